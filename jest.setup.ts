@@ -1,0 +1,12 @@
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// The native SafeAreaProvider never reports insets in jest, so it would render nothing.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// Reanimated 4: mock the worklets runtime, then its own test setup.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+import 'react-native-gesture-handler/jestSetup';
+require('react-native-reanimated').setUpTests();
