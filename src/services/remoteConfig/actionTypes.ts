@@ -1,0 +1,2 @@
+export const SET_REMOTE_CONFIG = 'SET_REMOTE_CONFIG' as const;
+export const FETCH_REMOTE_CONFIG_FAIL = 'FETCH_REMOTE_CONFIG_FAIL' as const;
