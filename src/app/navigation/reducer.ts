@@ -1,0 +1,30 @@
+import type { Action } from 'redux';
+
+import { routeNames } from './routeNames';
+import { MAIN_TAB_ROUTES } from './routeTable';
+import { getActiveRouteName, getStateForAction, getStateForPath, type RouterConfig } from './router';
+import { isScreenRegistered } from './screenRegistry';
+import type { NavigationState, NavigationStackState } from './types';
+
+/** The root stack as configured: registered screens are cards, "main" holds the tabs. */
+export const rootRouterConfig: RouterConfig = {
+  isRootRoute: isScreenRegistered,
+  nested: { [routeNames.MAIN]: MAIN_TAB_ROUTES },
+};
+
+function withActiveRoute(state: NavigationStackState): NavigationState {
+  return { ...state, activeRouteName: getActiveRouteName(state) };
+}
+
+/** Every launch starts on the loading screen. */
+export const initialNavigationState: NavigationState = withActiveRoute(
+  getStateForPath(routeNames.LOADING, rootRouterConfig),
+);
+
+export function navigationReducer(
+  state: NavigationState = initialNavigationState,
+  action: Action,
+): NavigationState {
+  const next = getStateForAction(action, state, rootRouterConfig);
+  return next === null ? state : withActiveRoute(next);
+}
