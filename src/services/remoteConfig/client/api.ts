@@ -1,0 +1,55 @@
+import type { InstallIdentifiers, RemoteConfigAnswer, VariantReport } from './types';
+
+export const API_ERROR = 'Cormule API Error';
+
+export interface RemoteConfigApiDeps {
+  /** Scheme and host of the service; "/api/v1.0" is appended here. */
+  baseUrl: string;
+  /** Looked up before each request; only the enrolment report sends them. */
+  identifiers: () => Promise<InstallIdentifiers>;
+  fetch?: typeof fetch;
+}
+
+export interface RemoteConfigApi {
+  init(options: { token: string }): void;
+  fetchRemoteConfig(): Promise<RemoteConfigAnswer>;
+  pushSelectedVariants(variants: VariantReport[]): Promise<unknown>;
+}
+
+export function createRemoteConfigApi(deps: RemoteConfigApiDeps): RemoteConfigApi {
+  let token = '';
+
+  async function request(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
+    const doFetch = deps.fetch ?? fetch;
+    const response = await doFetch(`${deps.baseUrl}/api/v1.0${path}`, {
+      method,
+      headers: {
+        Authorization: `Bearer ${token}`,
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(API_ERROR);
+    // A body that is not JSON rejects here and fails the request.
+    return (await response.json()) as unknown;
+  }
+
+  return {
+    init(options) {
+      token = options.token;
+    },
+    async fetchRemoteConfig() {
+      await deps.identifiers();
+      const answer = await request('GET', '/config');
+      if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+        throw new Error(`${API_ERROR}: the configuration is not a record`);
+      }
+      return answer as RemoteConfigAnswer;
+    },
+    async pushSelectedVariants(variants) {
+      const { idfm, idfa, idfv } = await deps.identifiers();
+      return request('POST', '/experiment-variant', { idfm, idfa, idfv, variants });
+    },
+  };
+}
