@@ -1,0 +1,3 @@
+export * as rateUsActionTypes from './rateUs/actionTypes';
+export { initialRateUsState, rateUsReducer } from './rateUs/reducer';
+export type { RateUsAction, RateUsState } from './rateUs/types';
