@@ -10,3 +10,9 @@ jest.mock(
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 import 'react-native-gesture-handler/jestSetup';
 require('react-native-reanimated').setUpTests();
+
+// Node's fetch in place of the preset's native stub (see jest/environment.js).
+const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;
+for (const [name, value] of Object.entries(nodeFetch)) {
+  Object.defineProperty(globalThis, name, { value, writable: true, configurable: true, enumerable: true });
+}

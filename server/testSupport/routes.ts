@@ -1,0 +1,37 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { sendError } from '../http/errors';
+import { FaultTable, isFault } from './faults';
+import { RequestLog } from './requestLog';
+
+export interface TestControls {
+  log: RequestLog;
+  faults: FaultTable;
+}
+
+/** Test mode only: the request log and fault injection, also reachable over HTTP for browser tests. */
+export function attachTestSupport(app: FastifyInstance, context: ServerContext): TestControls {
+  const controls: TestControls = { log: new RequestLog(), faults: new FaultTable() };
+  controls.log.attach(app);
+  controls.faults.attach(app);
+
+  app.get('/__test__/requests', async () => controls.log.list());
+  app.delete('/__test__/requests', async () => {
+    controls.log.clear();
+    return { cleared: true };
+  });
+  app.get('/__test__/collected', async () => context.collected);
+  app.post('/__test__/faults', async (request, reply) => {
+    const list = Array.isArray(request.body) ? request.body : [request.body];
+    if (!list.every(isFault))
+      return sendError(reply, 400, 'a fault needs a path and may have method, status, body, delayMs, times');
+    list.forEach((fault) => controls.faults.set(fault));
+    return { faults: list.length };
+  });
+  app.delete('/__test__/faults', async () => {
+    controls.faults.clear();
+    return { cleared: true };
+  });
+  return controls;
+}

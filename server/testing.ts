@@ -1,0 +1,45 @@
+import type { AddressInfo } from 'node:net';
+
+import { buildServer } from './app';
+import type { ServerOptions } from './config';
+import type { Collected } from './context';
+import type { Fault } from './testSupport/faults';
+import type { RecordedRequest } from './testSupport/requestLog';
+
+export type { Fault, RecordedRequest };
+
+export interface TestServer {
+  /** Base address, such as http://127.0.0.1:53211 */
+  url: string;
+  requests(): RecordedRequest[];
+  clearRequests(): void;
+  collected(): Collected;
+  setFault(fault: Fault): void;
+  clearFaults(): void;
+  close(): Promise<void>;
+}
+
+export const TEST_COLLECTOR_TOKEN = 'test-collector-token';
+
+/** Starts the local back end in-process, in test mode, on a free port of 127.0.0.1. */
+export async function startTestServer(overrides: Partial<ServerOptions> = {}): Promise<TestServer> {
+  const { app, context, test } = await buildServer({
+    collectorToken: TEST_COLLECTOR_TOKEN,
+    geo: { city: 'London', countryCode: 'GB' },
+    logger: false,
+    ...overrides,
+    testMode: true,
+  });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = app.server.address() as AddressInfo;
+  const controls = test!;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    requests: () => controls.log.list(),
+    clearRequests: () => controls.log.clear(),
+    collected: () => context.collected,
+    setFault: (fault) => controls.faults.set(fault),
+    clearFaults: () => controls.faults.clear(),
+    close: () => app.close(),
+  };
+}
