@@ -1,99 +1,122 @@
 /**
- * The English interface texts: the reference table that every other language
- * falls back to. Grows section by section; keys are upper-case paths joined by ".".
+ * The English interface texts: the reference table of every key a screen reads. The other
+ * languages hold the same key paths and fall back to this table for whatever they lack.
+ *
+ * Keys are upper-case words joined by "." into key paths; misspelt and oddly cased keys
+ * (SINGS, BIORITHM, TITTLE, SEMI-SEXTILE, Love, digit keys) are the real names and must stay.
+ * The top-level entries keep their fixed order.
  */
+import type { KeyPaths, TranslationSection } from './types';
+import { common } from './sections/common';
+import { auth } from './sections/auth';
+import { gender } from './sections/gender';
+import { landing } from './sections/landing';
+import { proIcon } from './sections/proIcon';
+import { push } from './sections/push';
+import { face } from './sections/face';
+import { dashboard } from './sections/dashboard';
+import { biorithm } from './sections/biorithm';
+import { zodiac } from './sections/zodiac';
+import { horoscopes } from './sections/horoscopes';
+import { love } from './sections/love';
+import { settings } from './sections/settings';
+import { errorModal } from './sections/errorModal';
+import { sings } from './sections/sings';
+import { timePeriods } from './sections/timePeriods';
+import { categoryInfo } from './sections/categoryInfo';
+import { tarot } from './sections/tarot';
+import { palm } from './sections/palm';
+import { magicBall } from './sections/magicBall';
+import { onboardingChat } from './sections/onboardingChat';
+import { onboarding } from './sections/onboarding';
+import { compatibility } from './sections/compatibility';
+import { siriShortcuts } from './sections/siriShortcuts';
+import { rateUs } from './sections/rateUs';
+import { progressModal } from './sections/progressModal';
+import { insights } from './sections/insights';
+import { tasks } from './sections/tasks';
+import { time } from './sections/time';
+import { today } from './sections/today';
+import { calendars } from './sections/calendars';
+import { moonPhases } from './sections/moonPhases';
+import { assessment } from './sections/assessment';
+import { modals } from './sections/modals';
+import { overview } from './sections/overview';
+import { questionnaire } from './sections/questionnaire';
+import { compatibilityDashboard } from './sections/compatibilityDashboard';
+import { matchesOtherFeatures } from './sections/matchesOtherFeatures';
+import { guides } from './sections/guides';
+import { birthChart } from './sections/birthChart';
+import { transits } from './sections/transits';
+import { followers } from './sections/followers';
+import { tooltip } from './sections/tooltip';
+import { stories } from './sections/stories';
+import { astrologers } from './sections/astrologers';
+import { palmReadingDaily } from './sections/palmReadingDaily';
+import { palmInstructionModal } from './sections/palmInstructionModal';
+
 export const translationsEn = {
-  PUSH: {
-    ROLL_UP_DASHBOARD_AFTER_ONBOARDING: {
-      TITLE: 'We have a lot 🙌🏻 of things to explore! 🙋🏻',
-      SUBTITLE: 'Compability ❤\ufe0f, Signs ♋\ufe0f, Palmistry 🤚🏼, Physiognomy 🤓, Taro 🃏',
-    },
-    FINISHED_FACE_ANALYZE: {
-      TITLE: 'Your face analysis completed 🌟✔\ufe0f',
-      SUBTITLE: 'You will be so surprised! 😲😄',
-    },
-    FINISHED_HAND_ANALYZE: {
-      TITLE: 'Palm analysis completed 🌟✔\ufe0f',
-      SUBTITLE: 'Your fate is in your hands!👏😅',
-    },
-    EVERYDAY_1_EVENING: {
-      TITLE: 'Discover what the future ⭐\ufe0f holds for you 😏',
-      SUBTITLE: 'Get an insight on what to expect for love 💑, work 💻 and fortune 🎭',
-    },
-    EVERYDAY_2_EVENING: {
-      TITLE: 'View zodiac compatibility 💃⭐\ufe0f🕺',
-      SUBTITLE: 'Explore aspects of happiness 😊 and harmony 💆🏼 in your relationship',
-    },
-    EVERYDAY_1_MORNING: {
-      TITLE: 'Daily, weekly and monthly horoscopes 😜🤩',
-      SUBTITLE: 'It can help you make right 👍 decisions whenever you feel stuck 🥴',
-    },
-    EVERYDAY_2_MORNING: {
-      TITLE: 'Accurate 😎 and detailed 😍 astrological predictions!',
-      SUBTITLE: 'It will helps you spend every day in a best way 🥰🤩',
-    },
-  },
-  ERROR_MODAL: {
-    NOT_CONNECT: 'Could not connect',
-    PLEASE_CHECK: 'Please check your connection and try again',
-    DISCONNECT: 'Disconnect',
-    SOME_PROBLEMS: 'Some problems...',
-    RETRY: 'Retry',
-  },
-  SIRI_SHORTCUTS: {
-    HOROSCOPE: {
-      PHRASE: 'Horoscope',
-      TITLE: 'Listen to the horoscope for today',
-    },
-  },
-  DASHBOARD: {
-    DAILY_TEXTS: {
-      TITLE: 'Today',
-    },
-    DIVINATIONS_TEXTS: {
-      TITLE: 'Predictions',
-    },
-    BIRTH_CHART_TEXTS: {
-      TITLE: 'Birth Chart',
-    },
-    TASKS_TEXTS: {
-      TITLE: 'Tasks',
-    },
-    COMPATIBILITY_DASHBOARD_TEXTS: {
-      TITLE: 'Compatibility',
-    },
-    GUIDES_TEXTS: {
-      TITLE: 'Guides',
-    },
-    ASTROLOGERS_TEXTS: {
-      TITLE: 'Astrologers',
-    },
-  },
+  TITLE_APP: 'Zarithon',
+  LOADING: 'Loading...',
+  COMMON: common,
+  AUTH: auth,
+  GENDER: gender,
+  LANDING: landing,
+  PRO_ICON: proIcon,
+  PUSH: push,
+  FACE: face,
+  DASHBOARD: dashboard,
+  BIORITHM: biorithm,
+  ZODIAC: zodiac,
+  HOROSCOPES: horoscopes,
+  LOVE: love,
+  SETTINGS: settings,
+  ERROR_MODAL: errorModal,
+  SINGS: sings,
+  TIME_PERIODS: timePeriods,
+  CATEGORY_INFO: categoryInfo,
+  SHORT_MONTHS: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  TAROT: tarot,
+  PALM: palm,
+  MAGIC_BALL: magicBall,
+  ONBOARDING_CHAT: onboardingChat,
+  ONBOARDING: onboarding,
+  COMPATIBILITY: compatibility,
+  SIRI_SHORTCUTS: siriShortcuts,
+  RATE_US: rateUs,
+  PROGRESS_MODAL: progressModal,
   NEW: 'new',
-  SETTINGS: {
-    READ_MORE: 'Read more',
-    CLOSE: 'Close',
-  },
+  INSIGHTS: insights,
+  TASKS: tasks,
+  TIME: time,
+  TODAY: today,
+  CALENDARS: calendars,
+  ALL_UPDATES: 'All Updates',
+  MOON_PHASES: moonPhases,
+  ASSESSMENT: assessment,
+  MODALS: modals,
+  ADD_FRIENDS: 'Add your Friends here to check mutual compatibility daily',
+  ACTIVITY_LEVEL: 'Activity Level',
+  OVERVIEW: overview,
+  QUESTIONNAIRE: questionnaire,
+  MOST_POPULAR: 'Most Popular',
+  COMPATIBILITY_DASHBOARD: compatibilityDashboard,
+  MATCHES_OTHER_FEATURES: matchesOtherFeatures,
   SKIP: 'Skip',
-  TIME_PERIODS: {
-    YESTERDAY: 'Yesterday',
-    TODAY: 'Today',
-    TOMORROW: 'Tomorrow',
-    WEEK: 'Weekly',
-    MONTH: 'Monthly',
-    YEAR: 'Yearly',
-  },
-  GUIDES: {
-    SESSION_PAGE: {
-      SWIPER_COUNT: '{{min}} of {{max}}',
-    },
-  },
-  MODALS: {
-    COMING_SOON: {
-      TITLE: 'Coming soon...',
-      TEXT: 'This functional will be\n available soon',
-    },
-  },
-} as const;
+  GUIDES: guides,
+  BIRTH_CHART: birthChart,
+  TRANSITS: transits,
+  FOLLOWERS: followers,
+  TOOLTIP: tooltip,
+  STORIES: stories,
+  ASTROLOGERS: astrologers,
+  PALM_READING_DAILY: palmReadingDaily,
+  PALM_INSTRUCTION_MODAL: palmInstructionModal,
+} as const satisfies TranslationSection;
 
 export type TranslationsEn = typeof translationsEn;
+
+/** Every key path of the English table that ends on a text, a list or a plural record. */
+export type TranslationKey = KeyPaths<TranslationsEn>;
+
+export type { KeyPaths, PluralTexts, TranslationSection, TranslationValue } from './types';
