@@ -1,3 +1,4 @@
+import { getOwn } from '../helpers/own';
 import * as types from './actionTypes';
 import type {
   NavigateAction,
@@ -24,9 +25,7 @@ interface Built {
 }
 
 function tabsOf(config: RouterConfig, routeName: string): readonly string[] | undefined {
-  return Object.prototype.hasOwnProperty.call(config.nested, routeName)
-    ? config.nested[routeName]
-    : undefined;
+  return getOwn(config.nested, routeName);
 }
 
 function withParams(route: NavigationRoute, params: RouteParams | undefined): NavigationRoute {

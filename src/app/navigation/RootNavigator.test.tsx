@@ -1,0 +1,159 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+
+import { platformActions } from './platformActions';
+import { navigationReducer } from './reducer';
+import ConnectedRootNavigator, { CARD_TRANSITION_MS } from './RootNavigator';
+import { registerScreen, unregisterScreen, type ScreenProps } from './screenRegistry';
+
+const mounts: string[] = [];
+
+class Page extends React.Component<ScreenProps> {
+  componentDidMount() {
+    mounts.push(this.props.route.key);
+  }
+  render() {
+    const { route } = this.props;
+    return <Text>{`${route.routeName} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  }
+}
+
+const ROUTES = ['main', 'horoscope', 'stories'];
+
+function setUp() {
+  const store = createStore(combineReducers({ navigation: navigationReducer }));
+  render(
+    <Provider store={store}>
+      <ConnectedRootNavigator />
+    </Provider>,
+  );
+  return store;
+}
+
+function finishSlide() {
+  act(() => {
+    jest.advanceTimersByTime(CARD_TRANSITION_MS + 100);
+  });
+}
+
+function translateXOf(testId: string, index = 0): number | undefined {
+  const card = screen.getAllByTestId(testId, { includeHiddenElements: true })[index];
+  const style = StyleSheet.flatten(card.props.style) as { transform?: { translateX?: number }[] };
+  return style.transform?.[0]?.translateX;
+}
+
+const isHidden = (testId: string, index = 0) =>
+  StyleSheet.flatten(screen.getAllByTestId(testId, { includeHiddenElements: true })[index].props.style)
+    .display === 'none';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mounts.length = 0;
+  ROUTES.forEach((route) => registerScreen(route, { screen: Page }));
+});
+
+afterEach(() => {
+  ROUTES.forEach(unregisterScreen);
+  jest.useRealTimers();
+});
+
+describe('RootNavigator', () => {
+  it('shows the top card and keeps the cards below mounted and hidden', () => {
+    const store = setUp();
+    act(() => {
+      store.dispatch(platformActions.reset(0, [platformActions.navigate('main')]));
+    });
+    finishSlide();
+    act(() => {
+      store.dispatch(platformActions.push('horoscope', { sign: 'leo' }));
+    });
+    finishSlide();
+
+    expect(screen.getByText('horoscope {"sign":"leo"}')).toBeTruthy();
+    expect(isHidden('card-main')).toBe(true);
+    expect(isHidden('card-horoscope')).toBe(false);
+    expect(screen.getByTestId('card-main', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
+    expect(screen.queryByText('main {}')).toBeNull();
+    expect(screen.getByText('main {}', { includeHiddenElements: true })).toBeTruthy();
+
+    act(() => {
+      store.dispatch(platformActions.back());
+    });
+    finishSlide();
+    expect(screen.getByText('main {}')).toBeTruthy();
+    expect(screen.queryByTestId('card-horoscope', { includeHiddenElements: true })).toBeNull();
+    // Going back revealed the same screen instance: it was never mounted again.
+    expect(mounts.filter((key) => key.startsWith('main-'))).toHaveLength(1);
+  });
+
+  it('slides a new card in from the right and a leaving card out to the right', () => {
+    const store = setUp();
+    act(() => {
+      store.dispatch(platformActions.push('horoscope'));
+    });
+    expect(translateXOf('card-horoscope')).toBeGreaterThan(0);
+    finishSlide();
+    expect(translateXOf('card-horoscope') ?? 0).toBe(0);
+
+    act(() => {
+      store.dispatch(platformActions.back());
+    });
+    act(() => {
+      jest.advanceTimersByTime(CARD_TRANSITION_MS / 2);
+    });
+    // Still drawn while it slides away, and moving to the right.
+    expect(translateXOf('card-horoscope')).toBeGreaterThan(0);
+    finishSlide();
+    expect(screen.queryByTestId('card-horoscope', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each([
+    [false, 1],
+    [true, -1],
+  ])('slides the story viewer from the side given by isInverted=%p', (isInverted, side) => {
+    const store = setUp();
+    act(() => {
+      store.dispatch(platformActions.push('stories', { id: 1 }));
+    });
+    finishSlide();
+    act(() => {
+      store.dispatch(platformActions.replace('stories', { id: 2, isInverted }));
+    });
+    // The replaced viewer stays drawn beneath while the new one comes in.
+    const cards = screen.getAllByTestId('card-stories', { includeHiddenElements: true });
+    expect(cards).toHaveLength(2);
+    expect(Math.sign(translateXOf('card-stories', 1) ?? 0)).toBe(side);
+    finishSlide();
+    expect(screen.getAllByTestId('card-stories', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getByText('stories {"id":2,"isInverted":' + String(isInverted) + '}')).toBeTruthy();
+  });
+
+  it('draws nothing of a route the state holds but no screen is registered for', () => {
+    setUp();
+    expect(screen.getByTestId('card-loading')).toBeTruthy();
+    expect(screen.queryByText(/loading/)).toBeNull();
+  });
+
+  it('lets a screen write its own parameters through its handle', () => {
+    let handleOfLoading: ScreenProps['navigation'] | undefined;
+    class Loading extends React.Component<ScreenProps> {
+      render() {
+        handleOfLoading = this.props.navigation;
+        return <Text>{String(this.props.navigation.getParam('isLoaded', false))}</Text>;
+      }
+    }
+    registerScreen('loading', { screen: Loading });
+    try {
+      const store = setUp();
+      expect(screen.getByText('false')).toBeTruthy();
+      act(() => handleOfLoading!.setParams({ isLoaded: true }));
+      expect(screen.getByText('true')).toBeTruthy();
+      expect(store.getState().navigation.routes[0].params).toEqual({ isLoaded: true });
+    } finally {
+      unregisterScreen('loading');
+    }
+  });
+});

@@ -1,0 +1,251 @@
+import React from 'react';
+import { Animated, Dimensions, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { hasOwn } from '../helpers/own';
+import { resolveCardOptions } from './cardOptions';
+import { platformActions } from './platformActions';
+import { getScreenRegistration, type NavigationHandle, type ScreenRegistration } from './screenRegistry';
+import type { NavigationAction, NavigationRoute, NavigationState, RouteParams } from './types';
+
+/** Length of a card's slide in either direction. */
+export const CARD_TRANSITION_MS = 300;
+/** How far the card underneath drifts while the top card slides over it, as in the iOS stack. */
+const UNDERLAY_SHIFT = 0.3;
+
+type Direction = 'forward' | 'backward';
+
+interface Transition {
+  direction: Direction;
+  /** The card that slides: the one coming in (forward) or the one going away (backward). */
+  movingKey: string;
+  /** The card seen under the moving one until the slide ends. */
+  underKey: string;
+  /** A card that has left the state but is drawn until the slide ends. */
+  leaving: NavigationRoute | null;
+  /** +1 slides from or to the right edge, -1 from or to the left one. */
+  sign: 1 | -1;
+}
+
+interface NavigatorState {
+  lastNavigation: NavigationState;
+  transition: Transition | null;
+  transitionId: number;
+  width: number;
+}
+
+const mapStateToProps = (state: { navigation: NavigationState }) => ({ navigation: state.navigation });
+const mapDispatchToProps = (dispatch: Dispatch<NavigationAction>) => ({ dispatchNavigation: dispatch });
+const connector = connect(mapStateToProps, mapDispatchToProps);
+type Props = ConnectedProps<typeof connector>;
+
+function topOf(state: NavigationState): NavigationRoute {
+  return state.routes[state.index];
+}
+
+function signOf(route: NavigationRoute): 1 | -1 {
+  return resolveCardOptions(route, getScreenRegistration(route.routeName)).gestureDirection ===
+    'horizontal-inverted'
+    ? -1
+    : 1;
+}
+
+/** Which slide takes the user from the previous top card to the new one, if any. */
+function transitionBetween(previous: NavigationState, next: NavigationState): Transition | null {
+  const from = topOf(previous);
+  const to = topOf(next);
+  if (from.key === to.key) return null;
+  const stillThere = next.routes.some((route) => route.key === from.key);
+  const wasThere = previous.routes.some((route) => route.key === to.key);
+  if (wasThere && !stillThere) {
+    return {
+      direction: 'backward',
+      movingKey: from.key,
+      underKey: to.key,
+      leaving: from,
+      sign: signOf(from),
+    };
+  }
+  return {
+    direction: 'forward',
+    movingKey: to.key,
+    underKey: from.key,
+    leaving: stillThere ? null : from,
+    sign: signOf(to),
+  };
+}
+
+interface CardContentProps {
+  registration: ScreenRegistration | undefined;
+  route: NavigationRoute;
+  handle: NavigationHandle;
+}
+
+/** Redraws a screen only when its own entry changes, not on every slide frame. */
+class CardContent extends React.PureComponent<CardContentProps> {
+  render() {
+    const { registration, route, handle } = this.props;
+    if (registration === undefined) return null;
+    const Screen = registration.screen;
+    return <Screen navigation={handle} route={route} />;
+  }
+}
+
+/**
+ * The root stack: one full-screen card per entry of the `navigation` slice. Only the top card is
+ * shown; the cards below stay mounted, hidden, so their screens keep their state. A change of the
+ * top card slides it in from the side, or slides it away to reveal the card below.
+ */
+export class RootNavigator extends React.Component<Props, NavigatorState> {
+  private readonly progress = new Animated.Value(1);
+  private readonly handles = new Map<string, { route: NavigationRoute; handle: NavigationHandle }>();
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      lastNavigation: props.navigation,
+      transition: null,
+      transitionId: 0,
+      width: Dimensions.get('window').width,
+    };
+  }
+
+  static getDerivedStateFromProps(props: Props, state: NavigatorState): Partial<NavigatorState> | null {
+    if (props.navigation === state.lastNavigation) return null;
+    const transition = transitionBetween(state.lastNavigation, props.navigation);
+    return {
+      lastNavigation: props.navigation,
+      transition: transition ?? state.transition,
+      transitionId: transition === null ? state.transitionId : state.transitionId + 1,
+    };
+  }
+
+  componentDidUpdate(_prevProps: Props, prevState: NavigatorState) {
+    if (this.state.transitionId !== prevState.transitionId) this.runTransition(this.state.transitionId);
+  }
+
+  componentWillUnmount() {
+    this.progress.stopAnimation();
+  }
+
+  private runTransition(id: number) {
+    this.progress.stopAnimation();
+    this.progress.setValue(0);
+    Animated.timing(this.progress, {
+      toValue: 1,
+      duration: CARD_TRANSITION_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start(() => {
+      // A newer slide may have started meanwhile; it ends its own.
+      if (this.state.transitionId === id) this.setState({ transition: null });
+    });
+  }
+
+  private onLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0 && width !== this.state.width) this.setState({ width });
+  };
+
+  private handleFor(route: NavigationRoute): NavigationHandle {
+    const cached = this.handles.get(route.key);
+    if (cached !== undefined && cached.route === route) return cached.handle;
+    const dispatch = (action: NavigationAction) => {
+      this.props.dispatchNavigation(action);
+    };
+    const handle: NavigationHandle = {
+      state: route,
+      getParam: <T,>(name: string, fallback: T): T => {
+        const { params } = route;
+        return hasOwn(params, name) ? (params?.[name] as T) : fallback;
+      },
+      setParams: (params: RouteParams) => dispatch(platformActions.setParams(route.key, params)),
+      navigate: (routeName: string, params?: RouteParams) =>
+        dispatch(platformActions.navigate(routeName, params)),
+      push: (routeName: string, params?: RouteParams) => dispatch(platformActions.push(routeName, params)),
+      replace: (routeName: string, params?: RouteParams) =>
+        dispatch(platformActions.replace(routeName, params)),
+      goBack: () => dispatch(platformActions.back()),
+      dispatch,
+    };
+    this.handles.set(route.key, { route, handle });
+    return handle;
+  }
+
+  private slideStyle(key: string) {
+    const { transition, width } = this.state;
+    if (transition === null) return null;
+    const far = transition.sign * width;
+    const near = -transition.sign * width * UNDERLAY_SHIFT;
+    const forward = transition.direction === 'forward';
+    if (key === transition.movingKey) {
+      const outputRange = forward ? [far, 0] : [0, far];
+      return { transform: [{ translateX: this.progress.interpolate({ inputRange: [0, 1], outputRange }) }] };
+    }
+    if (key === transition.underKey) {
+      const outputRange = forward ? [0, near] : [near, 0];
+      return { transform: [{ translateX: this.progress.interpolate({ inputRange: [0, 1], outputRange }) }] };
+    }
+    return null;
+  }
+
+  /** The entries to draw, bottom first, with a leaving card in its place during its slide. */
+  private cardsToDraw(): NavigationRoute[] {
+    const { routes } = this.props.navigation;
+    const leaving = this.state.transition?.leaving ?? null;
+    if (leaving === null || routes.some((route) => route.key === leaving.key)) return routes;
+    if (this.state.transition?.direction === 'backward') return [...routes, leaving];
+    return [...routes.slice(0, -1), leaving, routes[routes.length - 1]];
+  }
+
+  private renderCard(route: NavigationRoute, topKey: string) {
+    const { transition } = this.state;
+    const registration = getScreenRegistration(route.routeName);
+    const options = resolveCardOptions(route, registration);
+    const isTop = route.key === topKey;
+    const inSlide =
+      transition !== null && (route.key === transition.movingKey || route.key === transition.underKey);
+    const visible = isTop || inSlide;
+    // The card that is on its way out, or under a card coming in, takes no touches.
+    const interactive =
+      isTop && !(transition?.direction === 'backward' && route.key !== transition.movingKey);
+    return (
+      <Animated.View
+        key={route.key}
+        testID={`card-${route.routeName}`}
+        pointerEvents={interactive ? 'auto' : 'none'}
+        aria-hidden={!isTop}
+        accessibilityElementsHidden={!isTop}
+        importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
+        style={[
+          styles.card,
+          { backgroundColor: options.cardBackgroundColor },
+          visible ? this.slideStyle(route.key) : styles.hidden,
+        ]}
+      >
+        <CardContent registration={registration} route={route} handle={this.handleFor(route)} />
+      </Animated.View>
+    );
+  }
+
+  render() {
+    const topKey = topOf(this.props.navigation).key;
+    const cards = this.cardsToDraw();
+    const drawnKeys = new Set(cards.map((route) => route.key));
+    for (const key of this.handles.keys()) if (!drawnKeys.has(key)) this.handles.delete(key);
+    return (
+      <View style={styles.container} onLayout={this.onLayout} testID="root-navigator">
+        {cards.map((route) => this.renderCard(route, topKey))}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+  card: StyleSheet.absoluteFill,
+  hidden: { display: 'none' },
+});
+
+export default connector(RootNavigator);
