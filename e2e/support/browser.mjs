@@ -1,0 +1,80 @@
+// Launches the system's Chromium through playwright-core, kept off the network but for 127.0.0.1.
+import { execSync } from 'node:child_process';
+
+import { chromium } from 'playwright-core';
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8090';
+export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4010';
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+  } catch {
+    throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+  }
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * A fresh phone-sized page that records console errors, page errors and every request that would leave
+ * 127.0.0.1 (those are also blocked).
+ */
+export async function openPhonePage(browser, options = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    ...options,
+  });
+  const page = await context.newPage();
+  const consoleErrors = [];
+  const outsideRequests = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    const local = url.protocol === 'data:' || url.protocol === 'blob:' || LOCAL_HOSTS.has(url.hostname);
+    if (local) return route.continue();
+    outsideRequests.push(url.href);
+    return route.abort();
+  });
+  return { context, page, consoleErrors, outsideRequests };
+}
+
+export async function backendRequests() {
+  const response = await fetch(`${API_URL}/__test__/requests`);
+  return response.json();
+}
+
+export async function clearBackend() {
+  await fetch(`${API_URL}/__test__/requests`, { method: 'DELETE' });
+  await fetch(`${API_URL}/__test__/faults`, { method: 'DELETE' });
+}
+
+export async function setFault(fault) {
+  const response = await fetch(`${API_URL}/__test__/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!response.ok) throw new Error(`fault refused: ${await response.text()}`);
+}
