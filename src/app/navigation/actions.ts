@@ -1,0 +1,161 @@
+import type { Action } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
+
+import {
+  incrementRateUsPageVisitingCounter,
+  showRateUsInInnerPages,
+  type RateUsReadState,
+} from '../../feedback/rateUs';
+import type { AppSliceState } from '../appState/types';
+import { hasOwn } from '../helpers/own';
+import { platformActions } from './platformActions';
+import { routeNames } from './routeNames';
+import type { NavigationAction, RouteParams } from './types';
+
+/** The parts of the state tree that the navigation actions read. */
+interface NavigationReadState extends RateUsReadState {
+  app: Pick<AppSliceState, 'isFullProfile'>;
+  onboarding: { onboardingProfile?: Partial<Record<ProfileField, unknown>> | null };
+}
+
+type NavigationThunk<R> = ThunkAction<R, NavigationReadState, unknown, Action>;
+
+/** A chain of replace targets, outermost first through `route`. */
+export interface RouteDescriptor {
+  routeName?: string;
+  params?: RouteParams;
+  route?: unknown;
+}
+
+export interface CollectedRoute {
+  routeName: string;
+  params?: RouteParams;
+}
+
+type ProfileField = 'name' | 'gender' | 'relationship' | 'date';
+
+/** The onboarding page of each profile field, in the order the user is asked for a missing one. */
+const PROFILE_FIELD_PAGES: readonly (readonly [ProfileField, string])[] = [
+  ['name', routeNames.ONBOARDING_NAME],
+  ['gender', routeNames.ONBOARDING_GENDER],
+  ['relationship', routeNames.ONBOARDING_RELATIONSHIP],
+  ['date', routeNames.ONBOARDING_DATE],
+];
+
+export const FINISHED_HAND_ANALYZE_NOTIFICATION_ID = 'FINISHED_HAND_ANALYZE_NOTIFICATION_ID';
+
+/**
+ * Opens a route. Page visits are counted for the rate-us prompt before the screen changes, even
+ * when the navigation itself then changes nothing.
+ */
+export function navigate(
+  route: string,
+  params?: RouteParams,
+  usePush = false,
+): NavigationThunk<NavigationAction> {
+  return (dispatch) => {
+    dispatch(incrementRateUsPageVisitingCounter(route));
+    dispatch(showRateUsInInnerPages(route));
+    return dispatch(usePush ? platformActions.push(route, params) : platformActions.navigate(route, params));
+  };
+}
+
+export function back(): NavigationThunk<NavigationAction> {
+  return (dispatch) => dispatch(platformActions.back());
+}
+
+/** The root stack becomes exactly one entry of the route. */
+export function reset(route: string, params?: RouteParams): NavigationThunk<NavigationAction> {
+  return (dispatch) => dispatch(platformActions.reset(0, [platformActions.navigate(route, params)]));
+}
+
+/** Flattens a chain of descriptors, outermost first; a `route` that is no record ends it. */
+export function collectRoutes(descriptor: RouteDescriptor): Promise<CollectedRoute[]> {
+  const collected: CollectedRoute[] = [];
+  let current: unknown = descriptor;
+  while (typeof current === 'object' && current !== null) {
+    const { routeName, params, route } = current as RouteDescriptor;
+    if (typeof routeName === 'string' && routeName !== '') collected.push({ routeName, params });
+    current = route;
+  }
+  return Promise.resolve(collected);
+}
+
+/**
+ * Swaps the top entry for the route. The swap lands once the caller's current synchronous work
+ * is done, so a screen may finish its own step before its card is replaced.
+ */
+export function replace(
+  route: string,
+  params?: RouteParams,
+  nested?: RouteDescriptor,
+): NavigationThunk<Promise<NavigationAction | undefined>> {
+  return (dispatch) =>
+    collectRoutes({ routeName: route, params, route: nested }).then((routes) => {
+      const [outer, inner] = routes;
+      if (outer === undefined) return undefined;
+      const innerAction =
+        inner === undefined ? undefined : platformActions.replace(inner.routeName, inner.params);
+      return dispatch(platformActions.replace(outer.routeName, outer.params, innerAction));
+    });
+}
+
+function isMissing(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/** Opens the onboarding page of the first profile field still missing. */
+export function fillInProfile(): NavigationThunk<void> {
+  return (dispatch, getState) => {
+    const profile = getState().onboarding?.onboardingProfile ?? {};
+    const missing = PROFILE_FIELD_PAGES.find(([field]) => isMissing(profile[field]));
+    if (missing !== undefined) dispatch(navigate(missing[1]));
+  };
+}
+
+export function checkFillInProfile(route: string): NavigationThunk<void> {
+  return (dispatch, getState) => {
+    if (getState().app.isFullProfile) dispatch(navigate(route));
+    else dispatch(fillInProfile());
+  };
+}
+
+function notificationId(event: unknown): unknown {
+  let value: unknown = event;
+  for (const step of ['notification', 'data', 'id']) {
+    if (!hasOwn(value, step)) {
+      return undefined;
+    }
+    value = (value as Record<string, unknown>)[step];
+  }
+  return value;
+}
+
+/**
+ * Answers whether an opened notification took the user somewhere: only the palm-analysis one
+ * does, to the divinations tab, so the start-up chain then skips its own move to "main".
+ */
+export function onNotificationOpen(event: unknown): NavigationThunk<boolean> {
+  return (dispatch) => {
+    if (notificationId(event) !== FINISHED_HAND_ANALYZE_NOTIFICATION_ID) return false;
+    dispatch(navigate(routeNames.MAIN));
+    dispatch(navigate(routeNames.DIVINATIONS));
+    return true;
+  };
+}
+
+/** The header back button of the terms and privacy pages; the hardware key is swallowed there. */
+export function backTermsAndPrivacy(): NavigationThunk<NavigationAction> {
+  return (dispatch) => dispatch(back());
+}
+
+export const navigationActions = {
+  navigate,
+  back,
+  reset,
+  replace,
+  fillInProfile,
+  checkFillInProfile,
+  onNotificationOpen,
+  backTermsAndPrivacy,
+};

@@ -1,0 +1,59 @@
+import type { Action } from 'redux';
+
+import { initialParams } from '../../services/remoteConfig/initialParams';
+import { showRateUs } from './actions';
+import * as types from './actionTypes';
+import { inAppReview } from './inAppReview';
+import { initialRateUsState } from './reducer';
+import type { RateUsState } from './types';
+
+function run(rateUs: Partial<RateUsState>, isCustomRateUsEnabled: boolean, route?: string): string[] {
+  const dispatched: string[] = [];
+  const state = {
+    rateUs: { ...initialRateUsState, ...rateUs },
+    remoteConfig: { remoteConfigParams: { ...initialParams, isCustomRateUsEnabled } },
+  };
+  const dispatch = (action: Action) => {
+    dispatched.push(action.type);
+    return action;
+  };
+  showRateUs(route)(dispatch as never, () => state, undefined);
+  return dispatched;
+}
+
+describe('showRateUs', () => {
+  it.each([
+    [
+      'the fourth prompt',
+      3,
+      true,
+      'horoscope',
+      [types.SET_RATE_US_MODAL_VISIBILITY, types.INCREMENT_RATE_US_MODAL_COUNTER],
+    ],
+    [
+      'a prompt without a page',
+      0,
+      true,
+      undefined,
+      [types.SET_RATE_US_MODAL_VISIBILITY, types.INCREMENT_RATE_US_MODAL_COUNTER],
+    ],
+    ['a fifth prompt', 4, true, 'horoscope', []],
+    ['a prompt on an excluded page', 0, true, 'daily', []],
+    ['a prompt without the own modal', 0, false, 'horoscope', [types.INCREMENT_RATE_US_MODAL_COUNTER]],
+  ])('%s', (_label, rateUsModalCounter, custom, route, expected) => {
+    expect(run({ rateUsModalCounter }, custom, route)).toEqual(expected);
+  });
+
+  it('asks the platform for its review only when the own modal is off and the review is available', async () => {
+    const available = jest.spyOn(inAppReview, 'isAvailable').mockResolvedValue(true);
+    const request = jest.spyOn(inAppReview, 'requestReview').mockResolvedValue();
+    run({}, true, 'horoscope');
+    await Promise.resolve();
+    expect(request).not.toHaveBeenCalled();
+    run({}, false, 'horoscope');
+    await new Promise(process.nextTick);
+    expect(request).toHaveBeenCalledTimes(1);
+    available.mockRestore();
+    request.mockRestore();
+  });
+});

@@ -1,0 +1,9 @@
+export {
+  incrementRateUsPageVisitingCounter,
+  showRateUs,
+  showRateUsInInnerPages,
+  setRateUsModalVisibility,
+  PAGE_VISIT_PROMPT_DELAY_MS,
+} from './actions';
+export type { RateUsReadState } from './actions';
+export type { RateUsState } from './types';
