@@ -47,7 +47,7 @@ export const compatibilityDashboard = {
     SEE_ALL: 'See all',
     FRIENDSHIP: 'Friendship',
     CAREER: 'Career',
-    Love: 'Love',
+    Love: 'Romance',
     MARRIAGE: 'Marriage',
   },
 } as const satisfies TranslationSection;
