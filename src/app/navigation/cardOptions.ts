@@ -1,10 +1,8 @@
+import { colors } from '../../ui/theme/colors';
 import { getOwn } from '../helpers/own';
 import { routeNames } from './routeNames';
 import type { CardOptions, ScreenRegistration } from './screenRegistry';
 import type { NavigationRoute } from './types';
-
-/** Background of every card until the colour table is wired in. */
-const CARD_BACKGROUND = '#1e0843';
 
 /** Every card: screens draw their own header over the app's background. */
 export const defaultCardOptions: Readonly<CardOptions> = {
@@ -12,7 +10,7 @@ export const defaultCardOptions: Readonly<CardOptions> = {
   gestureEnabled: true,
   gestureDirection: 'horizontal',
   cardTransition: 'default',
-  cardBackgroundColor: CARD_BACKGROUND,
+  cardBackgroundColor: colors.BG,
 };
 
 /**
