@@ -1,0 +1,67 @@
+import { settings } from '../settings';
+import { appVersion, platformName } from './platform';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface ApiRequestOptions extends Omit<RequestInit, 'body' | 'headers' | 'method'> {
+  method?: HttpMethod;
+  /** A record sent as JSON text, or, with `rawBody`, a ready body (a multipart form) sent unchanged. */
+  data?: unknown;
+  /** Extra headers; a name already among the defaults replaces the default. */
+  headers?: Record<string, string>;
+}
+
+export const API_PREFIX = '/api/v1';
+
+type Fetch = typeof fetch;
+
+function setHeader(headers: Record<string, string>, name: string, value: string): void {
+  const existing = Object.keys(headers).find((key) => key.toLowerCase() === name.toLowerCase());
+  if (existing !== undefined && existing !== name) delete headers[existing];
+  headers[name] = value;
+}
+
+/**
+ * The one client of the app's back end. Resolves with the decoded JSON of a success answer; rejects with
+ * the answer itself for any other status, or with the HTTP client's error when no answer came.
+ * No retry, no time-out, no cache.
+ */
+export class ApiClient {
+  token: string | null = null;
+
+  constructor(
+    private readonly baseUrl: () => string = () => settings.apiBaseUrl,
+    private readonly send: () => Fetch = () => fetch,
+  ) {}
+
+  setToken(token: string | null): void {
+    this.token = token;
+  }
+
+  headersFor(extra: Record<string, string> = {}): Record<string, string> {
+    const headers: Record<string, string> = { Accept: 'application/json', 'Accept-Encoding': 'gzip' };
+    if (this.token) headers.Authorization = `Bearer ${this.token}`;
+    headers['Content-Type'] = 'application/json; charset=UTF-8';
+    for (const [name, value] of Object.entries(extra)) setHeader(headers, name, value);
+    // The platform and version always win over the caller's.
+    for (const name of Object.keys(headers)) {
+      if (/^x-(platform|version)$/i.test(name)) delete headers[name];
+    }
+    headers['X-platform'] = platformName();
+    headers['X-version'] = appVersion();
+    return headers;
+  }
+
+  async fetch<T = unknown>(path: string, options: ApiRequestOptions = {}, rawBody = false): Promise<T> {
+    const { data, headers, ...rest } = options;
+    const init: RequestInit = { ...rest, headers: this.headersFor(headers) };
+    if (data !== undefined && data !== null) {
+      init.body = rawBody ? (data as BodyInit) : JSON.stringify(data);
+    }
+    const response = await this.send()(`${this.baseUrl()}${API_PREFIX}${path}`, init);
+    if (response.status < 200 || response.status > 299) throw response;
+    return (await response.json()) as T;
+  }
+}
+
+export const apiClient = new ApiClient();

@@ -1,0 +1,5 @@
+export { apiClient, ApiClient, API_PREFIX } from './apiClient';
+export type { ApiRequestOptions, HttpMethod } from './apiClient';
+export { pathSegment, withQuery } from './query';
+export type { QueryValue } from './query';
+export { appVersion, platformName } from './platform';
