@@ -13,7 +13,7 @@ import { routeNames } from './routeNames';
 import type { NavigationAction, RouteParams } from './types';
 
 /** The parts of the state tree that the navigation actions read. */
-interface NavigationReadState extends RateUsReadState {
+export interface NavigationReadState extends RateUsReadState {
   app: Pick<AppSliceState, 'isFullProfile'>;
   onboarding: { onboardingProfile?: Partial<Record<ProfileField, unknown>> | null };
 }
