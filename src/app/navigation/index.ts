@@ -1,0 +1,31 @@
+export {
+  routeNames,
+  ONBOARDING_PROFILE_ROUTES,
+  TAB_BAR_ROUTES,
+  RATE_US_EXCLUSIONS_PAGES,
+} from './routeNames';
+export type { RouteName, RouteConstant } from './routeNames';
+export { routeTable, ROOT_STACK_ROUTES, MAIN_TAB_ROUTES } from './routeTable';
+export {
+  navigationActions,
+  navigate,
+  back,
+  reset,
+  replace,
+  fillInProfile,
+  checkFillInProfile,
+  onNotificationOpen,
+  backTermsAndPrivacy,
+  collectRoutes,
+  FINISHED_HAND_ANALYZE_NOTIFICATION_ID,
+} from './actions';
+export type { NavigationReadState, RouteDescriptor } from './actions';
+export { navigationReducer, initialNavigationState } from './reducer';
+export { navigationMiddleware, addNavigationListener } from './middleware';
+export { getActiveRouteName } from './router';
+export { platformActions } from './platformActions';
+export { registerScreen, isScreenRegistered } from './screenRegistry';
+export type { ScreenProps, NavigationHandle, CardOptions, ScreenRegistration } from './screenRegistry';
+export { defaultCardOptions, storiesCardOptions } from './cardOptions';
+export { default as RootNavigator } from './RootNavigator';
+export type { NavigationState, NavigationRoute, RouteParams, NavigationAction } from './types';
