@@ -1,0 +1,1 @@
+export const SET_USER_CREDENTIALS = 'AUTH/SET_USER_CREDENTIALS' as const;

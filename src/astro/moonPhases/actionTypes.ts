@@ -1,0 +1,1 @@
+export const SET = 'MOON_PHASES/SET' as const;

@@ -1,0 +1,29 @@
+import type { Action } from 'redux';
+
+import { isList, mergeChecked, payloadOf } from '../../app/store/shape';
+import * as types from './actionTypes';
+import type { NatalChartsState } from './types';
+
+export const initialNatalChartsState: NatalChartsState = {
+  planets: [],
+  houses: [],
+  planetsContent: [],
+  housesContent: [],
+};
+
+export function natalChartsReducer(
+  state: NatalChartsState = initialNatalChartsState,
+  action: Action,
+): NatalChartsState {
+  switch (action.type) {
+    case types.SET:
+      return mergeChecked(state, payloadOf(action), { planets: isList, houses: isList });
+    case types.SET_CONTENT:
+      return mergeChecked(state, payloadOf(action), {
+        planetsContent: isList,
+        housesContent: isList,
+      });
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,40 @@
+import type * as types from './actionTypes';
+
+/** One planet of a chart. */
+export interface PlanetPosition {
+  name: string;
+  sign: string;
+  /** Degrees within the sign, two decimals. */
+  dms30: number;
+  /** Ecliptic longitude in degrees, 0 up to 360. */
+  dms360: number;
+  /** 1 to 12; only in charts with houses. */
+  house?: number;
+}
+
+/** One house cusp of a chart. */
+export interface HouseCusp {
+  house: number;
+  sign: string;
+  dms30: number;
+  dms360: number;
+}
+
+/** The texts of the back end about planets and houses, as they come. */
+export type PlanetContent = Record<string, unknown>;
+export type HouseContent = Record<string, unknown>;
+
+/** The `natalCharts` slice, computed and loaded afresh at every launch. */
+export interface NatalChartsState {
+  planets: PlanetPosition[];
+  houses: HouseCusp[];
+  planetsContent: PlanetContent[];
+  housesContent: HouseContent[];
+}
+
+export type NatalChartsAction =
+  | { type: typeof types.SET; payload: Pick<NatalChartsState, 'planets' | 'houses'> }
+  | {
+      type: typeof types.SET_CONTENT;
+      payload: Pick<NatalChartsState, 'planetsContent' | 'housesContent'>;
+    };

@@ -1,0 +1,1 @@
+export const SET = 'RETROGRADE/SET' as const;

@@ -1,0 +1,36 @@
+import type * as types from './actionTypes';
+import type { PlanetPosition } from '../natalCharts/types';
+
+/** One found transit: a planet of the day against a natal planet. */
+export interface TransitAspect {
+  transitPlanet: PlanetPosition;
+  natalPlanet: PlanetPosition;
+  aspect: { name: string; diff: number; orbis: number };
+  diff: number;
+}
+
+/** Lower-case life-area id to the transits of one day. */
+export type AreaTransits = Record<string, TransitAspect[]>;
+
+export type TransitDay = 'YESTERDAY' | 'TODAY' | 'TOMORROW';
+
+/** The `transits` slice; only the area order and the date of its last reshuffle are kept. */
+export interface TransitsState {
+  /** Each day empty until generated. */
+  areasTransits: Record<TransitDay, AreaTransits | Record<string, never>>;
+  /** When the area order was last reshuffled; ISO text after a restart. */
+  transitDate: Date | string | number | null;
+  /** The life areas in the order they are shown, upper case. */
+  transits: string[];
+  /** Life-area texts from the back end: an empty list until they arrive, then a record. */
+  spheres: unknown[] | Record<string, unknown>;
+  /** Upper-case aspect name to its text. */
+  aspects: Record<string, unknown>;
+}
+
+export type TransitsAction =
+  | { type: typeof types.SET_AREAS; payload: Pick<TransitsState, 'areasTransits'> }
+  | { type: typeof types.SET_SPHERES; payload: Pick<TransitsState, 'spheres'> }
+  | { type: typeof types.SET_ASPECTS; payload: Pick<TransitsState, 'aspects'> }
+  | { type: typeof types.SET_TRANSITS; payload: string[] }
+  | { type: typeof types.SET_TRANSITS_DATE; payload: Date | string | number };

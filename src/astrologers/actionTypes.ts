@@ -1,0 +1,1 @@
+export const SET_REQUEST = 'ASTROLOGERS/SET_REQUEST' as const;

@@ -1,0 +1,3 @@
+export * as astrologersActionTypes from './actionTypes';
+export { astrologersReducer, initialAstrologersState } from './reducer';
+export type { AstrologersAction, AstrologersState } from './types';

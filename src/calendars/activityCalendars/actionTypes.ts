@@ -1,0 +1,1 @@
+export const SET = 'CALENDARS/SET' as const;

@@ -1,0 +1,2 @@
+export const SET_DATING = 'DATING_CALENDAR/SET_DATING' as const;
+export const SET_DATING_WIDGETS = 'DATING_CALENDAR/SET_DATING_WIDGETS' as const;

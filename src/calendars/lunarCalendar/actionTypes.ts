@@ -1,0 +1,2 @@
+export const SET_PREDICTIONS = 'LUNAR_CALENDAR/SET_PREDICTIONS' as const;
+export const SET_WIDGET = 'LUNAR_CALENDAR/SET_WIDGET' as const;

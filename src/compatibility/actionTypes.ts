@@ -1,0 +1,6 @@
+// The compatibility check's types carry no feature prefix.
+export const SET_COMPATIBILITY_CHOICE_PICK = 'SET_COMPATIBILITY_CHOICE_PICK' as const;
+export const SET_COMPATIBILITY_PENDING = 'SET_COMPATIBILITY_PENDING' as const;
+export const SET_COMPATIBILITY_RESULT = 'SET_COMPATIBILITY_RESULT' as const;
+export const SET_COMPATIBILITY_ERROR = 'SET_COMPATIBILITY_ERROR' as const;
+export const COMPLETE_COMPATIBILITY = 'COMPLETE_COMPATIBILITY' as const;

@@ -1,0 +1,1 @@
+export const SET = 'BEST_MATCHES/SET' as const;

@@ -1,0 +1,1 @@
+export const SET = 'COMPATIBILITY_REPORTS/SET' as const;

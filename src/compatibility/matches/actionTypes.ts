@@ -1,0 +1,1 @@
+export const SET = 'MATCHES/SET' as const;

@@ -1,0 +1,39 @@
+import type * as types from './actionTypes';
+import type { HoroscopeTag } from '../horoscopes';
+
+/** The pair confirmed on the pick screen, zodiac sign ids in upper case. */
+export interface CompatibilityPick {
+  leftPick: string;
+  rightPick: string;
+}
+
+/** The answer of the compatibility request. */
+export interface CompatibilityResult {
+  percents: number;
+  text: string;
+  tags: HoroscopeTag[];
+}
+
+/** One completed compatibility probe. */
+export interface CompletedCompatibility {
+  group: string;
+  /** The moment of the check; ISO text once it has been stored. */
+  passageDate: Date | string;
+}
+
+/** The `compatibility` slice; only `completedCompatibility` survives a restart. */
+export interface CompatibilityState {
+  pick: CompatibilityPick | null;
+  pending: boolean;
+  result: CompatibilityResult | null;
+  /** What the last failed request threw; kept for the record only. */
+  error: unknown;
+  completedCompatibility: CompletedCompatibility[];
+}
+
+export type CompatibilityAction =
+  | { type: typeof types.SET_COMPATIBILITY_CHOICE_PICK; payload: { pick: CompatibilityPick } }
+  | { type: typeof types.SET_COMPATIBILITY_PENDING; payload: { pending: boolean } }
+  | { type: typeof types.SET_COMPATIBILITY_RESULT; payload: { result: CompatibilityResult } }
+  | { type: typeof types.SET_COMPATIBILITY_ERROR; payload: { error: unknown } }
+  | { type: typeof types.COMPLETE_COMPATIBILITY; payload: CompletedCompatibility };

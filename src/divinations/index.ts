@@ -1,0 +1,20 @@
+export * as palmReadingActionTypes from './palmReading/actionTypes';
+export { createInitialPalmReadingState, createPalmReadingReducer } from './palmReading/reducer';
+export type { HandId, PalmReadingAction, PalmReadingRecord, PalmReadingState } from './palmReading/types';
+export * as palmReadingDailyActionTypes from './palmReadingDaily/actionTypes';
+export { localDateText } from './palmReadingDaily/localDate';
+export { initialPalmReadingDailyState, palmReadingDailyReducer } from './palmReadingDaily/reducer';
+export { STEPS, STEPS_ORDER } from './palmReadingDaily/steps';
+export type { StepId } from './palmReadingDaily/steps';
+export type {
+  CapturedImage,
+  PalmReadingDailyAction,
+  PalmReadingDailyState,
+  StepPhoto,
+} from './palmReadingDaily/types';
+export * as physiognomyActionTypes from './physiognomy/actionTypes';
+export { createInitialPhysiognomyState, createPhysiognomyReducer } from './physiognomy/reducer';
+export type { PhysiognomyAction, PhysiognomyRecord, PhysiognomyState } from './physiognomy/types';
+export * as tarotActionTypes from './tarot/actionTypes';
+export { initialTarotState, tarotReducer } from './tarot/reducer';
+export type { TarotAction, TarotCard, TarotState } from './tarot/types';

@@ -1,0 +1,55 @@
+import type { Action } from 'redux';
+
+import { isList, isNumber, isRecord, payloadOf, recordOf } from '../app/store/shape';
+import * as types from './actionTypes';
+import type { HoroscopeInfo, HoroscopeItem, HoroscopeState } from './types';
+
+export const initialHoroscopeState: HoroscopeState = {
+  horoscopes: {},
+  allSigns: {},
+  facts: {},
+  isLoading: false,
+  isError: false,
+  horoscopeInfo: {},
+  zodiacAnimationCount: 0,
+  dailyTaskCompleted: false,
+};
+
+const isSignLists = recordOf(isList);
+
+export function horoscopeReducer(
+  state: HoroscopeState = initialHoroscopeState,
+  action: Action,
+): HoroscopeState {
+  const payload = payloadOf(action);
+  switch (action.type) {
+    case types.SET_HOROSCOPE: {
+      if (!isRecord(payload) || typeof payload.type !== 'string' || !isRecord(payload.data)) {
+        return state;
+      }
+      const { data } = payload;
+      // An answer without a reading list still ends the request, with no readings for the type.
+      const items = isList(data.horoscope) ? (data.horoscope as HoroscopeItem[]) : [];
+      return {
+        ...state,
+        horoscopes: { ...state.horoscopes, [payload.type]: items },
+        facts: isRecord(data.facts) ? (data.facts as HoroscopeState['facts']) : {},
+        isLoading: false,
+        isError: false,
+      };
+    }
+    case types.SET_ERROR:
+      // A failed request drops the readings of every type.
+      return { ...state, horoscopes: {}, isLoading: false, isError: true };
+    case types.SET_ALL_SIGNS:
+      return isSignLists(payload) ? { ...state, allSigns: payload as HoroscopeState['allSigns'] } : state;
+    case types.SET_PENDING:
+      return { ...state, isLoading: true, isError: false };
+    case types.SET_HOROSCOPE_INFO:
+      return isRecord(payload) ? { ...state, horoscopeInfo: { ...payload } as HoroscopeInfo } : state;
+    case types.SET_ZODIAC_ANIMATION_COUNT:
+      return isNumber(payload) ? { ...state, zodiacAnimationCount: payload as number } : state;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,70 @@
+import type * as types from './actionTypes';
+
+/** The reading of one category in a horoscope or a compatibility answer. */
+export interface HoroscopeTag {
+  tag_type_id: string;
+  percents: number;
+  text: string;
+}
+
+/** The reading of one period ("today" ... "year", or "without"). */
+export interface HoroscopeItem {
+  time_type: string;
+  text: string;
+  tags: HoroscopeTag[];
+}
+
+/** Days of the year that belong to a sign, each end "DD:MM". */
+export interface DateRange {
+  start: string;
+  end: string;
+}
+
+/** One sign of a tradition; Chinese signs carry their years as `date`. */
+export interface SignRecord {
+  name: string;
+  date: DateRange[] | number[];
+  [field: string]: unknown;
+}
+
+/** The request a horoscope answer must match to be kept. */
+export interface HoroscopeInfo {
+  horoscope_type?: string;
+  sign?: string;
+}
+
+export interface HoroscopeFacts {
+  text?: string;
+}
+
+/** The answer of GET /horoscope. */
+export interface HoroscopeAnswer {
+  horoscope_info: HoroscopeInfo;
+  horoscope: HoroscopeItem[];
+  facts?: HoroscopeFacts;
+}
+
+/** The `horoscope` slice; only `zodiacAnimationCount` survives a restart. */
+export interface HoroscopeState {
+  /** Lower-case type key to the readings of the latest accepted answer for that type. */
+  horoscopes: Record<string, HoroscopeItem[]>;
+  /** Lower-case type key to the signs of that tradition. */
+  allSigns: Record<string, SignRecord[]>;
+  /** Facts of the latest accepted answer of any type. */
+  facts: HoroscopeFacts;
+  isLoading: boolean;
+  isError: boolean;
+  /** The latest horoscope request sent. */
+  horoscopeInfo: HoroscopeInfo;
+  /** How many times the glint of the zodiac card has played. */
+  zodiacAnimationCount: number;
+  dailyTaskCompleted: boolean;
+}
+
+export type HoroscopeAction =
+  | { type: typeof types.SET_HOROSCOPE; payload: { type: string; data: HoroscopeAnswer } }
+  | { type: typeof types.SET_ERROR }
+  | { type: typeof types.SET_ALL_SIGNS; payload: Record<string, SignRecord[]> }
+  | { type: typeof types.SET_PENDING }
+  | { type: typeof types.SET_HOROSCOPE_INFO; payload: HoroscopeInfo }
+  | { type: typeof types.SET_ZODIAC_ANIMATION_COUNT; payload: number };

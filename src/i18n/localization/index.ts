@@ -1,0 +1,3 @@
+export * as localizationActionTypes from './actionTypes';
+export { initialLocalizationState, localizationReducer } from './reducer';
+export type { LocalizationAction, LocalizationState, RemoteTranslations } from './types';

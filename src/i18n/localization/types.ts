@@ -1,0 +1,14 @@
+import type * as types from './actionTypes';
+
+/** Texts by language id, each a nested record of translation keys like the built-in tables. */
+export type RemoteTranslations = Record<string, unknown>;
+
+/** The `localization` slice: the last downloaded remote texts of this run, never kept. */
+export interface LocalizationState {
+  translations: RemoteTranslations | null;
+  /** The change stamp of the downloaded file. */
+  updated: string | null;
+}
+
+export type LocalizationAction =
+  { type: typeof types.SET_DATA; payload: Partial<LocalizationState> } | { type: typeof types.CLEAN_DATA };

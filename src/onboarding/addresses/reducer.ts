@@ -1,0 +1,33 @@
+import type { Action } from 'redux';
+
+import { isList, isRecord, payloadOf } from '../../app/store/shape';
+import * as types from './actionTypes';
+import type { AddressesState } from './types';
+
+export const initialAddressesState: AddressesState = {
+  addressesList: [],
+  loading: false,
+};
+
+export function addressesReducer(
+  state: AddressesState = initialAddressesState,
+  action: Action,
+): AddressesState {
+  switch (action.type) {
+    case types.LOADING:
+      return { ...state, loading: true };
+    case types.SET: {
+      const payload = payloadOf(action);
+      // A search always ends its loading state, also when its answer cannot be used.
+      const list =
+        isRecord(payload) && isList(payload.addressesList)
+          ? (payload.addressesList as AddressesState['addressesList'])
+          : state.addressesList;
+      return { ...state, addressesList: list, loading: false };
+    }
+    case types.CLEAR:
+      return { ...state, addressesList: [], loading: false };
+    default:
+      return state;
+  }
+}

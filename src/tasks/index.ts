@@ -1,0 +1,3 @@
+export * as tasksActionTypes from './actionTypes';
+export { initialTasksState, tasksReducer } from './reducer';
+export type { DayTask, TasksAction, TasksState } from './types';

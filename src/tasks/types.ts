@@ -1,0 +1,42 @@
+import type * as types from './actionTypes';
+
+/** A drawn task of the day: a task of a chosen goal, told apart by its place `id` (0 to 4). */
+export interface DayTask {
+  id: number;
+  title?: unknown;
+  skillId?: string;
+  goalId?: string;
+  period?: number;
+  [field: string]: unknown;
+}
+
+/**
+ * The `tasks` slice, kept whole. Date-times are held as ISO text: the form they come back in
+ * from the device store, so they read alike before and after a restart.
+ */
+export interface TasksState {
+  skill: string | null;
+  goals: string[];
+  dailyTasks: DayTask[];
+  /** Ids of the ticked entries of the current draw, in the order ticked. */
+  dailyDoneTasksIds: number[];
+  /** When the current draw was made. */
+  dailyTasksDate: string | null;
+  /** When the goals were set or the programme last started over. */
+  startDate: string | null;
+  /** Done days since the programme (re)started. */
+  doneDays: number;
+  /** At least one entry of the current draw is ticked. */
+  dayDone: boolean;
+  doneModalShown: boolean;
+  taskManualShown: boolean;
+}
+
+export type TasksAction =
+  | { type: typeof types.SET_GOAL; payload: { skill: string; goals: string[] } }
+  | { type: typeof types.TASK_TOGGLE; payload: { id: number } }
+  | { type: typeof types.TASKS_CLEAR }
+  | { type: typeof types.GENERATE_TASKS; payload: { dailyTasks: DayTask[] } }
+  | { type: typeof types.RESET_TASKS }
+  | { type: typeof types.DONE_MODAL_SHOWN }
+  | { type: typeof types.MANUAL_SHOWN };

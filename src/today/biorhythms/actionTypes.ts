@@ -1,0 +1,1 @@
+export const SET_BIORHYTHMS = 'BIORHYTHMS/SET_BIORHYTHMS' as const;
