@@ -1,0 +1,48 @@
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+
+import { createRemoteConfigActions, type StateWithRemoteConfig } from '../actions';
+import { createRemoteConfigAdapter } from '../adapter';
+import { createRemoteConfigApi } from '../client/api';
+import { createRemoteConfigClient, type TargetingSources } from '../client/client';
+import type { RandomSource } from '../client/experiments';
+import { createRemoteConfigStorage } from '../client/storage';
+import { remoteConfigReducer } from '../reducer';
+import type { RemoteConfigAction } from '../types';
+
+export const identifiers = { idfm: 'idfm-1', idfa: '', idfv: 'idfv-1' };
+
+export interface LaunchOptions {
+  baseUrl: string;
+  token: string;
+  sources?: Partial<TargetingSources>;
+  random?: RandomSource;
+  now?: () => number;
+}
+
+/**
+ * One launch of the app as far as remote configuration goes: a fresh store and a fresh client
+ * (so per-run state starts over) on the shared device store.
+ */
+export function launch({ baseUrl, token, sources = {}, random, now }: LaunchOptions) {
+  const client = createRemoteConfigClient({
+    api: createRemoteConfigApi({ baseUrl, identifiers: async () => identifiers }),
+    storage: createRemoteConfigStorage(),
+    sources: {
+      deviceProps: async () => ({ geo_country: 'GB', app_version: '2.4.1' }),
+      userProps: async () => ({ session_number: 3 }),
+      eventCounters: async () => ({}),
+      ...sources,
+    },
+    random,
+    now,
+  });
+  const actions = createRemoteConfigActions(createRemoteConfigAdapter(client, () => token));
+  const store = createStore(combineReducers({ remoteConfig: remoteConfigReducer }), applyMiddleware(thunk));
+  const dispatch = store.dispatch as ThunkDispatch<StateWithRemoteConfig, unknown, RemoteConfigAction>;
+  return {
+    store,
+    client,
+    start: () => dispatch(actions.initRemoteConfig()),
+  };
+}
