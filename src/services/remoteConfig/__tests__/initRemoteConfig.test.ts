@@ -11,7 +11,11 @@ type ServerDocument = NonNullable<Parameters<typeof startTestServer>[0]>['remote
 let server: TestServer | undefined;
 
 async function serve(config: RemoteConfigAnswer): Promise<TestServer> {
-  server = await startTestServer({ remoteConfig: config as ServerDocument });
+  const document = {
+    remote_config: { parameters: [], conditions: [], ...config.remote_config },
+    experiments: config.experiments ?? [],
+  };
+  server = await startTestServer({ remoteConfig: document as unknown as ServerDocument });
   return server;
 }
 
