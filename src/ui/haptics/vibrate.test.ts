@@ -58,12 +58,15 @@ describe('vibrate in a browser', () => {
     else delete host.navigator;
   });
 
-  it.each([IMPACT_LIGHT, IMPACT_MEDIUM, IMPACT_HEAVY])('%s pulses through the Vibration API', (kind) => {
-    const pulse = jest.fn(() => true);
-    nav.vibrate = pulse;
-    vibrateWeb(kind);
-    expect(pulse).toHaveBeenCalledWith(WEB_PULSE_MS[kind]);
-  });
+  it.each([IMPACT_LIGHT, IMPACT_MEDIUM, IMPACT_HEAVY] as const)(
+    '%s pulses through the Vibration API',
+    (kind) => {
+      const pulse = jest.fn(() => true);
+      nav.vibrate = pulse;
+      vibrateWeb(kind);
+      expect(pulse).toHaveBeenCalledWith(WEB_PULSE_MS[kind]);
+    },
+  );
 
   it('pulses for a medium impact when no kind is named, and not for an unknown kind', () => {
     const pulse = jest.fn(() => true);
