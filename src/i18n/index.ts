@@ -1,0 +1,48 @@
+/**
+ * The app's text engine. The root runs `Localization.init()` once before anything renders, so
+ * the interface follows the device; every profile answer runs it again with the profile's
+ * language. Screens ask `i18n.t(keyPath)` for their texts each time they render.
+ */
+import { DEFAULT_DATE_LOCALE, findAvailableLocalization, setDateLocale } from './dateLocales';
+import { getDeviceLanguageTag } from './deviceLocale';
+import { extraFallbackChains } from './fallbackChains';
+import { kitI18n } from './kit';
+import { createTextEngine } from './textEngine';
+import { createInterfaceTables } from './translations';
+
+/** The languages the back end serves reading content in. */
+export const DEFAULT_CONTENT_LOCALES = ['en', 'ru'] as const;
+
+const { engine, init } = createTextEngine({
+  interfaceTables: createInterfaceTables,
+  kit: kitI18n,
+  extraChains: extraFallbackChains,
+  deviceLanguageTag: getDeviceLanguageTag,
+  findDateLocale: findAvailableLocalization,
+  setDateLocale,
+  defaultDateLocale: DEFAULT_DATE_LOCALE,
+});
+
+export const Localization = {
+  /** Sets the engine up for `language` (a code or tag), or for the device's first language. */
+  init(language?: string): void {
+    init(language);
+  },
+};
+
+export const i18n = engine;
+export default engine;
+
+export {
+  DATE_LOCALES,
+  DEFAULT_DATE_LOCALE,
+  findAvailableLocalization,
+  getDateLocale,
+  setDateLocale,
+  setDateLocaleForTag,
+} from './dateLocales';
+export type { DateLocale } from './dateLocales';
+export { getDeviceLanguageTag } from './deviceLocale';
+export { FEEDBACK_EMAIL_TITLE, I18N_NAMESPACE, kitI18n, uiKit } from './kit';
+export type { TextEngine } from './textEngine';
+export type { TranslateOptions, TranslationResult, TranslationTable } from './types';
