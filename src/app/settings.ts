@@ -34,6 +34,8 @@ export interface AppSettings {
   druvekTokenWeb: string;
   amplitudeKeyIos: string;
   amplitudeKeyAndroid: string;
+  /** Product-analytics key of the web build. */
+  amplitudeKeyWeb: string;
   googleCloudApiKey: string;
 }
 
@@ -60,5 +62,6 @@ export const settings: AppSettings = {
   druvekTokenWeb: read(process.env.EXPO_PUBLIC_DRUVEK_TOKEN, ''),
   amplitudeKeyIos: read(process.env.EXPO_PUBLIC_AMPLITUDE_KEY_IOS, ''),
   amplitudeKeyAndroid: read(process.env.EXPO_PUBLIC_AMPLITUDE_KEY_ANDROID, ''),
+  amplitudeKeyWeb: read(process.env.EXPO_PUBLIC_AMPLITUDE_KEY, ''),
   googleCloudApiKey: read(process.env.EXPO_PUBLIC_GOOGLE_CLOUD_API_KEY, ''),
 };
