@@ -20,6 +20,13 @@ export interface LaunchOptions {
   now?: () => number;
 }
 
+const launched: { settled(): Promise<void> }[] = [];
+
+/** Waits for the background reports of every launch so far, so none leaks into the next test. */
+export async function settleAll(): Promise<void> {
+  await Promise.all(launched.splice(0).map((client) => client.settled()));
+}
+
 /**
  * One launch of the app as far as remote configuration goes: a fresh store and a fresh client
  * (so per-run state starts over) on the shared device store.
@@ -37,6 +44,7 @@ export function launch({ baseUrl, token, sources = {}, random, now }: LaunchOpti
     random,
     now,
   });
+  launched.push(client);
   const actions = createRemoteConfigActions(createRemoteConfigAdapter(client, () => token));
   const store = createStore(combineReducers({ remoteConfig: remoteConfigReducer }), applyMiddleware(thunk));
   const dispatch = store.dispatch as ThunkDispatch<StateWithRemoteConfig, unknown, RemoteConfigAction>;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startTestServer, TEST_COLLECTOR_TOKEN, type TestServer } from '../../../../server/testing';
-import { launch } from '../__fixtures__/harness';
+import { launch, settleAll } from '../__fixtures__/harness';
 import { initialParams } from '../initialParams';
 
 describe("the local back end's own configuration", () => {
@@ -11,7 +11,10 @@ describe("the local back end's own configuration", () => {
     await AsyncStorage.clear();
     server = await startTestServer();
   });
-  afterEach(() => server.close());
+  afterEach(async () => {
+    await settleAll();
+    await server.close();
+  });
 
   it('activates to exactly the built-in defaults', async () => {
     const app = launch({ baseUrl: server.url, token: TEST_COLLECTOR_TOKEN, random: () => 0 });
@@ -19,7 +22,6 @@ describe("the local back end's own configuration", () => {
     expect(params).toEqual(initialParams);
     expect(Object.keys(params.tabBarBadges)).toEqual(Object.keys(initialParams.tabBarBadges));
     expect(Object.keys(params.widgetsButtonTitle)).toEqual(Object.keys(initialParams.widgetsButtonTitle));
-    await app.client.settled();
   });
 
   it('sends every parameter, in order, with no conditions or experiments', async () => {

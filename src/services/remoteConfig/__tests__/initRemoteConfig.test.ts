@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startTestServer, TEST_COLLECTOR_TOKEN, type TestServer } from '../../../../server/testing';
-import { identifiers, launch, type LaunchOptions } from '../__fixtures__/harness';
+import { identifiers, launch, settleAll, type LaunchOptions } from '../__fixtures__/harness';
 import { SELECTED_VARIANTS_KEY } from '../client/storage';
 import type { Experiment, RemoteConfigAnswer } from '../client/types';
 import { initialParams } from '../initialParams';
@@ -72,6 +72,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  await settleAll();
   jest.restoreAllMocks();
   await server?.close();
   server = undefined;

@@ -68,6 +68,8 @@ export function createRemoteConfigClient(deps: RemoteConfigClientDeps): RemoteCo
   let pending: Promise<void> = Promise.resolve();
 
   async function report(stored: SelectedVariants | null, selected: SelectedVariants): Promise<void> {
+    // Wait for the next task, so the caller has put the activated values in the slice first.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const reports = reportsOf(selected);
     try {
       if (reports.length > 0) await deps.api.pushSelectedVariants(reports);
