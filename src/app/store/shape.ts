@@ -44,6 +44,15 @@ export function recordWith(fields: Readonly<Record<string, Shape>>): Shape {
     );
 }
 
+/** A record that has every listed field, each with its shape; other fields are not looked at. */
+export function recordHaving(fields: Readonly<Record<string, Shape>>): Shape {
+  return (value) =>
+    isRecord(value) &&
+    Object.entries(fields).every(
+      ([name, shape]) => Object.prototype.hasOwnProperty.call(value, name) && shape(value[name]),
+    );
+}
+
 /**
  * An instant as the app keeps it: a date-time value in memory, milliseconds, or the ISO text
  * that a date-time value becomes once it has been stored.

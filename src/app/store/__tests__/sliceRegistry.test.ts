@@ -1,0 +1,185 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { initialAppState } from '../../appState/reducer';
+import { initialAuthState } from '../../auth';
+import { initialBadgesState } from '../../badges';
+import { initialNavigationState } from '../../navigation/reducer';
+import { initialProfileState } from '../../profile';
+import { initialAstrologersState } from '../../../astrologers';
+import {
+  initialMoonPhasesState,
+  initialNatalChartsState,
+  initialRetrogradeState,
+  initialTransitsState,
+} from '../../../astro';
+import {
+  initialCalendarsState,
+  initialDatingCalendarState,
+  initialLunarCalendarState,
+} from '../../../calendars';
+import {
+  initialBestMatchesState,
+  initialCompatibilityReportsState,
+  initialCompatibilityState,
+  initialMatchesState,
+} from '../../../compatibility';
+import {
+  createInitialPalmReadingState,
+  createInitialPhysiognomyState,
+  initialPalmReadingDailyState,
+  initialTarotState,
+} from '../../../divinations';
+import { initialRateUsState } from '../../../feedback';
+import { initialGuidesState } from '../../../guides';
+import { initialHoroscopeState } from '../../../horoscopes';
+import { initialLocalizationState } from '../../../i18n/localization';
+import { initialAddressesState, initialOnboardingState } from '../../../onboarding';
+import { initialRemoteConfigState } from '../../../services/remoteConfig/reducer';
+import { initialSiriShortcutsState } from '../../../services/voiceShortcuts';
+import { initialCustomAppIconState } from '../../../settings';
+import { initialStoriesState } from '../../../stories';
+import { initialTasksState } from '../../../tasks';
+import {
+  createInitialColorState,
+  createInitialFocusState,
+  createInitialLuckyNumberState,
+  createInitialLuckyTimeState,
+  initialBiorhythmsState,
+  initialDailyTipsState,
+  initialWidgetsState,
+  type LocalizedText,
+} from '../../../today';
+import { initialModalsState } from '../../../ui/modals';
+import { KEPT_SLICE_KEYS, slicePersistConfigs } from '../keptSlices';
+import type { Shape } from '../shape';
+import { sliceRecord, startStore } from '../testing';
+
+const pickRussian = (texts: LocalizedText) => texts.ru;
+
+// The state tree in its fixed order, each slice with its owner's initial record.
+const EXPECTED_TREE: [string, unknown][] = [
+  ['navigation', initialNavigationState],
+  ['profile', initialProfileState],
+  ['remoteConfig', initialRemoteConfigState],
+  ['app', initialAppState],
+  ['tarot', initialTarotState],
+  ['palmReading', createInitialPalmReadingState('ru-RU')],
+  ['palmReadingDaily', initialPalmReadingDailyState],
+  ['auth', initialAuthState],
+  ['physiognomy', createInitialPhysiognomyState('ru-RU')],
+  ['localization', initialLocalizationState],
+  ['matches', initialMatchesState],
+  ['moonPhases', initialMoonPhasesState],
+  ['retrograde', initialRetrogradeState],
+  ['calendars', initialCalendarsState],
+  ['dailyTips', initialDailyTipsState],
+  ['biorhythms', initialBiorhythmsState],
+  ['compatibilityReports', initialCompatibilityReportsState],
+  ['bestMatches', initialBestMatchesState],
+  ['addresses', initialAddressesState],
+  ['modals', initialModalsState],
+  ['natalCharts', initialNatalChartsState],
+  ['lunarCalendar', initialLunarCalendarState],
+  ['datingCalendar', initialDatingCalendarState],
+  ['astrologers', initialAstrologersState],
+  ['stories', initialStoriesState],
+  ['transits', initialTransitsState],
+  ['horoscope', initialHoroscopeState],
+  ['badges', initialBadgesState],
+  ['onboarding', initialOnboardingState],
+  ['siriShortcuts', initialSiriShortcutsState],
+  ['customAppIcon', initialCustomAppIconState],
+  ['tasks', initialTasksState],
+  ['widgets', initialWidgetsState],
+  ['focus', createInitialFocusState(pickRussian)],
+  ['luckyNumber', createInitialLuckyNumberState(pickRussian)],
+  ['color', createInitialColorState(pickRussian)],
+  ['luckyTime', createInitialLuckyTimeState(pickRussian)],
+  ['guides', initialGuidesState],
+  ['compatibility', initialCompatibilityState],
+  ['rateUs', initialRateUsState],
+];
+
+const KEPT = [
+  'palmReadingDaily',
+  'astrologers',
+  'stories',
+  'transits',
+  'horoscope',
+  'badges',
+  'onboarding',
+  'siriShortcuts',
+  'customAppIcon',
+  'tasks',
+  'widgets',
+  'focus',
+  'luckyNumber',
+  'color',
+  'luckyTime',
+  'guides',
+  'compatibility',
+  'rateUs',
+];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('the state tree', () => {
+  it('holds the 40 slices in their order, each at its initial record on a first start', async () => {
+    const { store } = await startStore({ getLocale: () => 'ru-RU', pickText: pickRussian });
+    const state = store.getState() as unknown as Record<string, unknown>;
+
+    expect(Object.keys(state)).toEqual(EXPECTED_TREE.map(([key]) => key));
+    for (const [key, initial] of EXPECTED_TREE) {
+      expect([key, sliceRecord(state[key])]).toEqual([key, initial]);
+    }
+  });
+
+  it('takes the locale-dependent texts from the text engine when the store is built', async () => {
+    const { store } = await startStore({ getLocale: () => 'en-GB', pickText: (t) => t.en });
+    const state = store.getState();
+
+    expect(state.palmReading.lang).toBe('en-GB');
+    expect(state.physiognomy.lang).toBe('en-GB');
+    expect(sliceRecord(state.focus)).toEqual({
+      focusOfTheDay: 'Health',
+      focusOfTheDayDescription: expect.stringMatching(/^Today your attention/),
+      descriptionSeed: null,
+    });
+    expect(state.color.colorOfTheDay).toBe('Yellow');
+  });
+});
+
+describe('the kept slices', () => {
+  it('are the eighteen of the table, in the order of the tree', () => {
+    expect(KEPT_SLICE_KEYS).toEqual(KEPT);
+  });
+
+  it.each(KEPT_SLICE_KEYS)('%s checks the shape of exactly the fields its rule keeps', (key) => {
+    const initial = Object.fromEntries(EXPECTED_TREE)[key] as Record<string, unknown>;
+    const { rule } = slicePersistConfigs[key];
+    const storedFields: Readonly<Record<string, Shape>> = slicePersistConfigs[key].storedFields;
+    const kept =
+      'keep' in rule
+        ? [...rule.keep]
+        : Object.keys(initial).filter((field) => !(rule.skip as readonly string[]).includes(field));
+
+    expect(Object.keys(storedFields).sort()).toEqual(kept.sort());
+    // Every initial value is itself a valid stored value.
+    for (const field of kept) {
+      expect([field, storedFields[field](initial[field])]).toEqual([field, true]);
+    }
+  });
+
+  it('are written under their slice keys, the voice shortcut under "siri-shortcuts"', async () => {
+    const { persistor } = await startStore();
+    await persistor.flush();
+    const keys = await AsyncStorage.getAllKeys();
+
+    expect([...keys].sort()).toEqual(
+      KEPT.map((key) => `persist:${key === 'siriShortcuts' ? 'siri-shortcuts' : key}`).sort(),
+    );
+    expect(keys.some((key) => key.startsWith('@ZARITHON:'))).toBe(false);
+  });
+});

@@ -1,0 +1,90 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore,
+  type Action,
+  type Reducer,
+  type Store,
+} from 'redux';
+import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+
+import { navigationMiddleware } from '../navigation/middleware';
+import { defaultSliceDependencies } from './defaultSliceDependencies';
+import { KEPT_SLICE_KEYS, slicePersistConfigs, type KeptSliceKey } from './keptSlices';
+import { createSliceReducers, type SliceReducerDependencies, type SliceReducers } from './sliceReducers';
+import { createStoredSliceReader, type KeptSliceStorage, type Warn } from './storedSliceReader';
+
+/** The state tree: the 40 slices in their fixed order. */
+export type RootState = { [K in keyof SliceReducers]: ReturnType<SliceReducers[K]> };
+
+export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
+
+export type AppStore = Store<RootState, Action> & { dispatch: AppDispatch };
+
+/**
+ * Writes of a kept slice wait this long between the fields they serialise, so that a burst of
+ * changes to one slice ends in one write of its last state.
+ */
+export const PERSIST_THROTTLE_MS = 25;
+
+export interface StoreOptions extends Partial<SliceReducerDependencies> {
+  /** The device store of the kept slices; the same one the app's own storage uses. */
+  storage?: KeptSliceStorage;
+  throttleMs?: number;
+  warn?: Warn;
+}
+
+function persistConfigOf(
+  key: KeptSliceKey,
+  storage: KeptSliceStorage,
+  throttle: number,
+  warn: Warn,
+): PersistConfig<unknown> {
+  const kept = slicePersistConfigs[key];
+  return {
+    key: kept.storageKey,
+    storage,
+    ...('keep' in kept.rule ? { whitelist: [...kept.rule.keep] } : {}),
+    ...('skip' in kept.rule && kept.rule.skip.length > 0 ? { blacklist: [...kept.rule.skip] } : {}),
+    // No time limit for reading back: the gate waits for every kept slice.
+    timeout: 0,
+    throttle,
+    // The reader restores plain fields; the layer's own `_persist` record is not needed for that.
+    getStoredState: createStoredSliceReader(
+      kept,
+      warn,
+    ) as unknown as PersistConfig<unknown>['getStoredState'],
+    writeFailHandler: (error: unknown) =>
+      warn(`[store] kept slice "${kept.storageKey}" could not be saved (${String(error)})`),
+  };
+}
+
+/**
+ * Builds the store: the navigation middleware first, then asynchronous actions, over the 40
+ * slices in their order; the eighteen kept slices are wrapped by their persistence. Restoring
+ * starts only with `startRestoring`.
+ */
+export function configureStore(options: StoreOptions = {}): AppStore {
+  const storage = options.storage ?? AsyncStorage;
+  const throttle = options.throttleMs ?? PERSIST_THROTTLE_MS;
+  const warn = options.warn ?? ((message: string) => console.warn(message));
+  const reducers: Record<string, Reducer> = createSliceReducers({
+    getLocale: options.getLocale ?? defaultSliceDependencies.getLocale,
+    pickText: options.pickText ?? defaultSliceDependencies.pickText,
+  });
+  for (const key of KEPT_SLICE_KEYS) {
+    reducers[key] = persistReducer(persistConfigOf(key, storage, throttle, warn), reducers[key]);
+  }
+  const rootReducer = combineReducers(reducers) as unknown as Reducer<RootState, Action>;
+  return legacy_createStore(rootReducer, applyMiddleware(navigationMiddleware, thunk)) as AppStore;
+}
+
+/**
+ * Starts reading the kept slices back. The persistor's `bootstrapped` turns true once all
+ * eighteen are back, which opens the gate; `flush()` writes pending changes at once.
+ */
+export function startRestoring(store: AppStore): Persistor {
+  return persistStore(store);
+}
