@@ -1,0 +1,199 @@
+import type { Action } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
+
+import { appStorage } from '../storage/appStorage';
+import * as types from './actionTypes';
+import { subscribeConnectivity, fetchIsConnected } from './connectivity';
+import { analysisNotifications, dispatchStep, type AnalysisNotificationName } from './lifecycleHooks';
+import { isStoredRecord, restorableFields } from './restore';
+import type { AppAction, AppSliceState, AppStatus, HandId } from './types';
+
+/** Storage key of the hand-saved `app` slice. */
+export const APP_STATE_KEY = 'APP_STATE';
+
+/** The parts of the state tree that the app actions read. */
+export interface AppReadState {
+  app: AppSliceState;
+  profile: { profileData?: Partial<Record<'name' | 'date' | 'gender' | 'relationship', unknown>> | null };
+}
+
+export type AppThunk<R = void> = ThunkAction<R, AppReadState, unknown, Action>;
+
+// --- plain action creators
+
+export const setIsNotConnected = (isNotConnected: boolean): AppAction => ({
+  type: types.SET_IS_NOT_CONNECTED,
+  payload: isNotConnected,
+});
+export const setFaceAnalyzingFinished = (): AppAction => ({ type: types.SET_FACE_ANALYZING_FINISHED });
+export const setAppStatus = (appStatus: AppStatus): AppAction => ({
+  type: types.SET_APP_STATUS,
+  payload: appStatus,
+});
+export const setSetupDate = (setupDate: number): AppAction => ({
+  type: types.SET_SETUP_DATE,
+  payload: setupDate,
+});
+
+// --- saving by hand
+
+/**
+ * Writes the slice as it stands now. Not awaited by anyone: a failed write is only logged, and
+ * the next save writes everything again.
+ */
+export function saveAppState(): AppThunk {
+  return (_dispatch, getState) => {
+    const snapshot = getState().app;
+    appStorage.pushItem(APP_STATE_KEY, snapshot).catch((error: unknown) => {
+      console.warn('appState: saving the app state failed', error);
+    });
+  };
+}
+
+function dispatchAndSave(action: AppAction): AppThunk {
+  return (dispatch) => {
+    dispatch(action);
+    dispatch(saveAppState());
+  };
+}
+
+// --- connectivity
+
+let removeConnectivityListener: (() => void) | null = null;
+
+/** Removes the connectivity listener that `initAppState` set, if any. */
+export function removeAppStateListeners(): void {
+  removeConnectivityListener?.();
+  removeConnectivityListener = null;
+}
+
+export function checkInternetConnection(): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    const connected = await fetchIsConnected();
+    dispatch(setIsNotConnected(!connected));
+    return connected;
+  };
+}
+
+// --- restore
+
+/** A record that cannot be used is dropped, so that the next start does not meet it again. */
+function discardStoredAppState(reason: unknown): void {
+  console.warn('appState: the stored app state cannot be used and is removed', reason);
+  appStorage.removeItem(APP_STATE_KEY).catch((error: unknown) => {
+    console.warn('appState: removing the stored app state failed', error);
+  });
+}
+
+/**
+ * Starts following connectivity and takes over the lasting fields of the last run. A record
+ * that cannot be read, parsed or used counts as absent, so one bad write cannot block every
+ * later start.
+ */
+export function initAppState(): AppThunk<Promise<AppSliceState>> {
+  return async (dispatch, getState) => {
+    removeConnectivityListener?.();
+    removeConnectivityListener = subscribeConnectivity((connected) =>
+      dispatch(setIsNotConnected(!connected)),
+    );
+
+    let stored: unknown = null;
+    try {
+      stored = await appStorage.fetchItem(APP_STATE_KEY);
+    } catch (error) {
+      discardStoredAppState(error);
+    }
+    if (stored !== null && stored !== undefined && !isStoredRecord(stored)) {
+      discardStoredAppState(new TypeError('not a record'));
+      stored = null;
+    }
+    if (isStoredRecord(stored)) {
+      dispatch({ type: types.SET_APP_STATE, payload: restorableFields(stored) });
+    } else {
+      dispatch({ type: types.INIT_APP_STATE_FAIL });
+    }
+    return getState().app;
+  };
+}
+
+// --- lasting changes, each saved
+
+export function saveSetupDate(setupDate: number): AppThunk {
+  return dispatchAndSave(setSetupDate(setupDate));
+}
+
+export function setCountOfRateUs(): AppThunk {
+  return (dispatch, getState) => {
+    const count = Number(getState().app.countOfRateUsPopup) + 1;
+    dispatch(dispatchAndSave({ type: types.SET_COUNT_OF_RATE_US_POPUP, payload: count }));
+  };
+}
+
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** Marks the profile full once name, date of birth, gender and relationship are all set. */
+export function checkAndSetFullProfile(): AppThunk {
+  return (dispatch, getState) => {
+    const { app, profile } = getState();
+    if (app.isFullProfile) return;
+    const data = profile.profileData ?? {};
+    if (isSet(data.name) && isSet(data.date) && isSet(data.gender) && isSet(data.relationship)) {
+      dispatch(dispatchAndSave({ type: types.SET_IS_FULL_PROFILE }));
+    }
+  };
+}
+
+export function setWasOnContentPages(): AppThunk {
+  return dispatchAndSave({ type: types.SET_WAS_ON_CONTENT_PAGES });
+}
+
+export function setIsLoaded(): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: types.SET_IS_LOADED });
+  };
+}
+
+function runAnalysisNotification(dispatch: unknown, name: AnalysisNotificationName): void {
+  const step = analysisNotifications.joined(name);
+  if (step !== undefined) dispatchStep(dispatch, step);
+}
+
+export function setProgressEndTimeFace(time: number): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: types.SET_PROGRESS_END_TIME_FACE, payload: { time } });
+    runAnalysisNotification(dispatch, 'scheduleFinishedAnalizedFaceNotification');
+    dispatch(saveAppState());
+  };
+}
+
+export function setWasPalmAnalyzingFinished(): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: types.SET_WAS_PALM_ANALYZING_FINISHED });
+    runAnalysisNotification(dispatch, 'scheduleFinishedAnalizedHandNotification');
+    dispatch(saveAppState());
+  };
+}
+
+/**
+ * Starts a palm analysis that ends at `time`. The end timer lives only in this process and is
+ * never cancelled; after a restart the stored end time takes over.
+ */
+export function setProgressEndTimePalm(time: number, hand?: HandId): AppThunk {
+  return (dispatch, getState) => {
+    setTimeout(() => dispatch(setWasPalmAnalyzingFinished()), Math.max(0, time - Date.now()));
+    const activeHand = hand ?? getState().app.analyzingActiveHand;
+    dispatch(
+      dispatchAndSave({ type: types.SET_PROGRESS_END_TIME_PALM, payload: { time, hand: activeHand } }),
+    );
+  };
+}
+
+export function setLeftPalmAnalyzingFinished(): AppThunk {
+  return dispatchAndSave({ type: types.SET_LEFT_PALM_ANALYZING_FINISHED });
+}
+
+export function setRightPalmAnalyzingFinished(): AppThunk {
+  return dispatchAndSave({ type: types.SET_RIGHT_PALM_ANALYZING_FINISHED });
+}

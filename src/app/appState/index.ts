@@ -1,0 +1,42 @@
+export { appReducer, initialAppState } from './reducer';
+export * as appActionTypes from './actionTypes';
+export type { AppSliceState, AppStatus, HandId, AppAction } from './types';
+export {
+  APP_STATE_KEY,
+  setIsNotConnected,
+  setFaceAnalyzingFinished,
+  setAppStatus,
+  setSetupDate,
+  saveAppState,
+  initAppState,
+  checkInternetConnection,
+  saveSetupDate,
+  setCountOfRateUs,
+  checkAndSetFullProfile,
+  setWasOnContentPages,
+  setIsLoaded,
+  setProgressEndTimeFace,
+  setProgressEndTimePalm,
+  setWasPalmAnalyzingFinished,
+  setLeftPalmAnalyzingFinished,
+  setRightPalmAnalyzingFinished,
+} from './actions';
+export {
+  onAppStateChanged,
+  onBackButtonClick,
+  onMountApp,
+  onWillUnmountApp,
+  backKeyChecks,
+} from './lifecycle';
+export type { BackKeyCheck } from './lifecycle';
+export { BLACK_LIST } from './restore';
+export {
+  foregroundSteps,
+  mountSteps,
+  analysisNotifications,
+  joinAppListener,
+  leaveAppListener,
+  FOREGROUND_STEP_NAMES,
+  MOUNT_STEP_NAMES,
+} from './lifecycleHooks';
+export type { ForegroundStepName, MountStepName, AppListenerName, Dispatchable } from './lifecycleHooks';

@@ -1,0 +1,95 @@
+import { AppState, type AppStateStatus } from 'react-native';
+import type { Action } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
+
+import { closeAllOpenedModals, type ModalsReadState } from '../../ui/modals';
+import { back, type NavigationReadState } from '../navigation/actions';
+import { subscribeBackKey } from '../navigation/backKey';
+import { routeNames } from '../navigation/routeNames';
+import type { NavigationState } from '../navigation/types';
+import { removeAppStateListeners, setAppStatus, type AppReadState } from './actions';
+import { hideLaunchSplash } from './launchSplash';
+import { dispatchStep, foregroundSteps, joinedAppListeners, mountSteps } from './lifecycleHooks';
+import type { AppStatus } from './types';
+
+/** The state that the lifecycle reads: the app slice and the root stack. */
+export type LifecycleReadState = AppReadState &
+  NavigationReadState &
+  Pick<ModalsReadState, 'modals'> & { navigation: NavigationState };
+
+type LifecycleThunk<R = void> = ThunkAction<R, LifecycleReadState, unknown, Action>;
+
+/**
+ * Checks run first on each back-key press, in order: one that answers true keeps the press and
+ * nothing else happens. Pages with their own way back (terms, privacy policy) come first;
+ * features may add theirs.
+ */
+export type BackKeyCheck = (state: LifecycleReadState) => boolean;
+
+const PAGES_WITH_OWN_BACK: readonly string[] = [routeNames.TERMS, routeNames.PRIVACY_POLICY];
+
+export const backKeyChecks: BackKeyCheck[] = [
+  (state) => PAGES_WITH_OWN_BACK.includes(state.navigation.activeRouteName),
+];
+
+function isAppStatus(value: string): value is Exclude<AppStatus, ''> {
+  return value === 'active' || value === 'inactive' || value === 'background';
+}
+
+/**
+ * The app came to the foreground or went to the background. The first report of a run
+ * regenerates nothing, as the start-up chain is loading everything then.
+ */
+export function onAppStateChanged(next: AppStateStatus): LifecycleThunk {
+  return (dispatch, getState) => {
+    hideLaunchSplash();
+    if (!isAppStatus(next)) return;
+    const previous = getState().app.appStatus;
+    if ((previous === 'inactive' || previous === 'background') && next === 'active') {
+      foregroundSteps.steps().forEach((step) => dispatchStep(dispatch, step));
+    } else if (previous !== 'background' && next === 'background') {
+      dispatch(closeAllOpenedModals());
+    }
+    dispatch(setAppStatus(next));
+  };
+}
+
+/** Answers true when the app took the press, false to leave it to the platform. */
+export function onBackButtonClick(): LifecycleThunk<boolean> {
+  return (dispatch, getState) => {
+    const state = getState();
+    if (backKeyChecks.some((check) => check(state))) return true;
+    if (state.navigation.index !== 0) {
+      dispatch(back());
+      return true;
+    }
+    return false;
+  };
+}
+
+let removeListeners: (() => void)[] = [];
+
+/** Registers the app-wide listeners and starts the day's local computations. */
+export function onMountApp(): LifecycleThunk {
+  return (dispatch) => {
+    removeListeners.forEach((remove) => remove());
+    const appStateSubscription = AppState.addEventListener('change', (next) =>
+      dispatch(onAppStateChanged(next)),
+    );
+    removeListeners = [
+      ...joinedAppListeners().map((listen) => listen((action) => dispatchStep(dispatch, () => action))),
+      () => appStateSubscription.remove(),
+      subscribeBackKey(() => dispatch(onBackButtonClick())),
+    ];
+    mountSteps.steps().forEach((step) => dispatchStep(dispatch, step));
+  };
+}
+
+/** Removes what `onMountApp` and `initAppState` registered. */
+export function onWillUnmountApp(): LifecycleThunk {
+  return () => {
+    removeListeners.forEach((remove) => remove());
+    removeListeners = [];
+    removeAppStateListeners();
+  };
+}
