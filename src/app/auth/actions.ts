@@ -1,0 +1,40 @@
+import type { Dispatch } from 'redux';
+
+import { apiClient } from '../api';
+import { advertisingId, uniqueDeviceId } from '../device/identifiers';
+import { setProfile } from '../profile/actions';
+import type { StateWithProfile } from '../profile/followUps';
+import * as api from './api';
+import * as types from './actionTypes';
+import type { AuthState } from './types';
+
+type StateWithAuth = StateWithProfile & { auth: AuthState };
+
+/**
+ * Authenticates the device once per launch: the profile is stored first, then the token is given to the
+ * client. Always resolves; a failure is logged and the run goes on without a token.
+ */
+export const initAuth =
+  () =>
+  async (dispatch: Dispatch, getState: () => StateWithAuth): Promise<void> => {
+    // A retried start-up keeps the token of this run's earlier authentication meanwhile.
+    const earlier = getState().auth.accessToken;
+    if (earlier) apiClient.setToken(earlier);
+
+    let adId: string | null = null;
+    try {
+      adId = await advertisingId();
+    } catch (error) {
+      console.warn('initAuth: no advertising identifier', error);
+    }
+
+    try {
+      const answer = await api.auth(adId, await uniqueDeviceId());
+      if (!answer) return;
+      setProfile(answer)(dispatch, getState);
+      apiClient.setToken(answer.profile.access_token ?? null);
+      dispatch({ type: types.SET_USER_CREDENTIALS, payload: answer });
+    } catch (error) {
+      console.warn('initAuth failed', error);
+    }
+  };

@@ -1,0 +1,27 @@
+import type AsyncStorageType from '@react-native-async-storage/async-storage';
+
+describe('web device identifiers', () => {
+  let storage: typeof AsyncStorageType;
+  let identifiers: typeof import('./identifiers.web');
+  beforeEach(() => {
+    jest.resetModules();
+    storage = require('@react-native-async-storage/async-storage');
+    identifiers = require('./identifiers.web');
+  });
+
+  it('makes one v4 UUID and keeps it in storage', async () => {
+    const first = await identifiers.uniqueDeviceId();
+    expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(await identifiers.uniqueDeviceId()).toBe(first);
+    expect(JSON.parse((await storage.getItem('@ZARITHON:DEVICE_ID'))!)).toBe(first);
+  });
+
+  it('gives the stored id of an earlier run', async () => {
+    await storage.setItem('@ZARITHON:DEVICE_ID', JSON.stringify('earlier-id'));
+    expect(await identifiers.uniqueDeviceId()).toBe('earlier-id');
+  });
+
+  it('has no advertising identifier', async () => {
+    await expect(identifiers.advertisingId()).rejects.toThrow();
+  });
+});

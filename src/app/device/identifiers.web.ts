@@ -1,0 +1,26 @@
+import { v4 as uuidv4 } from 'uuid';
+
+import { appStorage } from '../storage/appStorage';
+
+const DEVICE_ID_KEY = 'DEVICE_ID';
+let held: Promise<string> | undefined;
+
+/** A browser has no advertising identifier. */
+export async function advertisingId(): Promise<string> {
+  throw new Error('no advertising identifier on the web');
+}
+
+/** A browser has no device id of its own: one is made once (a v4 UUID) and kept in storage. */
+export function uniqueDeviceId(): Promise<string> {
+  held ??= (async () => {
+    const stored = await appStorage.fetchItem(DEVICE_ID_KEY).catch(() => null);
+    if (typeof stored === 'string' && stored !== '') return stored;
+    const made = uuidv4();
+    await appStorage.pushItem(DEVICE_ID_KEY, made);
+    return made;
+  })().catch((error: unknown) => {
+    held = undefined;
+    throw error;
+  });
+  return held;
+}

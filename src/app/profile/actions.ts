@@ -1,0 +1,71 @@
+import type { Dispatch } from 'redux';
+
+import { i18n, Localization } from '../../i18n';
+import { startEach } from '../steps/stepList';
+import * as api from './api';
+import * as types from './actionTypes';
+import { profileArrivalSteps, profileReloadSteps, type StateWithProfile } from './followUps';
+import { toProfileRecord, toUpdateBody } from './mapping';
+import type { ProfileData } from './types';
+import type { ProfileAnswer } from './wire';
+
+type GetState = () => StateWithProfile;
+
+export const setPendingProfile = () => ({ type: types.SET_PENDING });
+export const setErrorProfile = () => ({ type: types.INIT_FAIL });
+
+/**
+ * Stores the profile of an answer and runs what a new profile sets off. The interface language follows
+ * the profile's language (the device's when it has none). Raises when the answer carries no profile.
+ */
+export const setProfile = (answer: ProfileAnswer) => (dispatch: Dispatch, getState: GetState) => {
+  if (!answer || typeof answer.profile !== 'object' || answer.profile === null) {
+    throw new Error('profile answer without a profile');
+  }
+  Localization.init(answer.profile.lang || undefined);
+  dispatch({ type: types.SET_PROFILE, payload: toProfileRecord(answer) });
+  for (const { step } of profileArrivalSteps.steps()) step(dispatch, getState);
+};
+
+/** The device's offset from UTC in minutes east of UTC. */
+function deviceUtcOffsetMinutes(): number {
+  return -new Date().getTimezoneOffset();
+}
+
+/**
+ * Sends the current record with the change applied, stores the answer and reloads personal content.
+ * Resolves in every case. A failed request or an answer without a profile marks the slice as failed;
+ * a reload that fails is logged and the later reloads still start.
+ */
+export const updateProfile =
+  (change: Partial<ProfileData>) =>
+  async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    dispatch(setPendingProfile());
+    try {
+      const merged: ProfileData = { ...getState().profile.profileData, ...change };
+      const answer = await api.update(
+        toUpdateBody(merged, { utcOffsetMinutes: deviceUtcOffsetMinutes(), interfaceLocale: i18n.locale }),
+      );
+      setProfile(answer)(dispatch, getState);
+    } catch (error) {
+      console.warn('updateProfile failed', error);
+      dispatch(setErrorProfile());
+      return;
+    }
+    startEach(profileReloadSteps, dispatch, getState, 'updateProfile');
+  };
+
+/** Fetches the profile and stores it; resolves in every case. */
+export const loadProfile =
+  () =>
+  async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    dispatch(setPendingProfile());
+    try {
+      setProfile(await api.getProfile())(dispatch, getState);
+    } catch (error) {
+      console.warn('loadProfile failed', error);
+      dispatch(setErrorProfile());
+    }
+  };
+
+export const removeProfile = api.removeProfile;
