@@ -1,0 +1,36 @@
+/**
+ * Draws every picture of the app as SVG and renders it to PNG under assets/: name.png, name@2x.png
+ * and name@3x.png, from which Metro picks by screen density. Run with: npx tsx scripts/assets/generatePictures.ts
+ */
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { imagePictures } from './art/images';
+import { appPictures, kitPictures } from './art/kit';
+import { markPictures } from './art/marks';
+import { signPictures } from './art/signs';
+import { writePicture } from './lib/render';
+import type { Picture } from './lib/svg';
+
+const root = join(__dirname, '..', '..');
+const assets = join(root, 'assets');
+
+export function allPictures(): Picture[] {
+  return [...signPictures(), ...markPictures(), ...imagePictures(), ...kitPictures()];
+}
+
+function main(): void {
+  for (const folder of ['icons', 'images', 'kit', 'app']) rmSync(join(assets, folder), { recursive: true, force: true });
+  let bytes = 0;
+  const pictures = allPictures();
+  const files = new Set<string>();
+  for (const picture of pictures) {
+    if (files.has(picture.file)) throw new Error(`drawn twice: ${picture.file}`);
+    files.add(picture.file);
+    bytes += writePicture(picture, assets, root);
+  }
+  for (const picture of appPictures()) bytes += writePicture(picture, assets, root, [1]);
+  console.log(`${pictures.length} pictures at three densities and ${appPictures().length} app pictures: ${(bytes / 1024).toFixed(0)} KB`);
+}
+
+main();
