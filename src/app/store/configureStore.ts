@@ -12,6 +12,7 @@ import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { navigationMiddleware } from '../navigation/middleware';
 import { defaultSliceDependencies } from './defaultSliceDependencies';
+import { guardedReducer } from './guardedReducer';
 import { KEPT_SLICE_KEYS, slicePersistConfigs, type KeptSliceKey } from './keptSlices';
 import { createSliceReducers, type SliceReducerDependencies, type SliceReducers } from './sliceReducers';
 import { createStoredSliceReader, type KeptSliceStorage, type Warn } from './storedSliceReader';
@@ -63,17 +64,21 @@ function persistConfigOf(
 
 /**
  * Builds the store: the navigation middleware first, then asynchronous actions, over the 40
- * slices in their order; the eighteen kept slices are wrapped by their persistence. Restoring
- * starts only with `startRestoring`.
+ * slices in their order, each guarded against actions it cannot take; the eighteen kept slices
+ * are wrapped by their persistence. Restoring starts only with `startRestoring`.
  */
 export function configureStore(options: StoreOptions = {}): AppStore {
   const storage = options.storage ?? AsyncStorage;
   const throttle = options.throttleMs ?? PERSIST_THROTTLE_MS;
   const warn = options.warn ?? ((message: string) => console.warn(message));
-  const reducers: Record<string, Reducer> = createSliceReducers({
-    getLocale: options.getLocale ?? defaultSliceDependencies.getLocale,
-    pickText: options.pickText ?? defaultSliceDependencies.pickText,
-  });
+  const reducers: Record<string, Reducer> = Object.fromEntries(
+    Object.entries(
+      createSliceReducers({
+        getLocale: options.getLocale ?? defaultSliceDependencies.getLocale,
+        pickText: options.pickText ?? defaultSliceDependencies.pickText,
+      }),
+    ).map(([key, reducer]) => [key, guardedReducer(key, reducer as Reducer, warn)]),
+  );
   for (const key of KEPT_SLICE_KEYS) {
     reducers[key] = persistReducer(persistConfigOf(key, storage, throttle, warn), reducers[key]);
   }

@@ -1,0 +1,229 @@
+import * as fc from 'fast-check';
+import type { Reducer, UnknownAction } from 'redux';
+
+import * as appActionTypes from '../../appState/actionTypes';
+import { authActionTypes } from '../../auth';
+import { badgesActionTypes } from '../../badges';
+import * as navigationActionTypes from '../../navigation/actionTypes';
+import { profileActionTypes } from '../../profile';
+import { astrologersActionTypes } from '../../../astrologers';
+import {
+  moonPhasesActionTypes,
+  natalChartsActionTypes,
+  retrogradeActionTypes,
+  transitsActionTypes,
+} from '../../../astro';
+import {
+  calendarsActionTypes,
+  datingCalendarActionTypes,
+  lunarCalendarActionTypes,
+} from '../../../calendars';
+import {
+  bestMatchesActionTypes,
+  compatibilityActionTypes,
+  compatibilityReportsActionTypes,
+  matchesActionTypes,
+} from '../../../compatibility';
+import {
+  palmReadingActionTypes,
+  palmReadingDailyActionTypes,
+  physiognomyActionTypes,
+  tarotActionTypes,
+} from '../../../divinations';
+import { rateUsActionTypes } from '../../../feedback';
+import { guidesActionTypes } from '../../../guides';
+import { horoscopeActionTypes } from '../../../horoscopes';
+import { localizationActionTypes } from '../../../i18n/localization';
+import { addressesActionTypes, onboardingActionTypes } from '../../../onboarding';
+import * as remoteConfigActionTypes from '../../../services/remoteConfig/actionTypes';
+import { siriShortcutsActionTypes } from '../../../services/voiceShortcuts';
+import { customAppIconActionTypes } from '../../../settings';
+import { storiesActionTypes } from '../../../stories';
+import { tasksActionTypes } from '../../../tasks';
+import {
+  biorhythmsActionTypes,
+  dailyTipsActionTypes,
+  valuesOfTheDayActionTypes,
+  widgetsActionTypes,
+} from '../../../today';
+import { modalsActionTypes } from '../../../ui/modals';
+import { configureStore } from '../configureStore';
+import { createSliceReducers } from '../sliceReducers';
+import { isRecord } from '../shape';
+
+const ACTION_TYPES: string[] = [
+  navigationActionTypes,
+  profileActionTypes,
+  remoteConfigActionTypes,
+  appActionTypes,
+  tarotActionTypes,
+  palmReadingActionTypes,
+  palmReadingDailyActionTypes,
+  authActionTypes,
+  physiognomyActionTypes,
+  localizationActionTypes,
+  matchesActionTypes,
+  moonPhasesActionTypes,
+  retrogradeActionTypes,
+  calendarsActionTypes,
+  dailyTipsActionTypes,
+  biorhythmsActionTypes,
+  compatibilityReportsActionTypes,
+  bestMatchesActionTypes,
+  addressesActionTypes,
+  modalsActionTypes,
+  natalChartsActionTypes,
+  lunarCalendarActionTypes,
+  datingCalendarActionTypes,
+  astrologersActionTypes,
+  storiesActionTypes,
+  transitsActionTypes,
+  horoscopeActionTypes,
+  badgesActionTypes,
+  onboardingActionTypes,
+  siriShortcutsActionTypes,
+  customAppIconActionTypes,
+  tasksActionTypes,
+  widgetsActionTypes,
+  valuesOfTheDayActionTypes,
+  guidesActionTypes,
+  compatibilityActionTypes,
+  rateUsActionTypes,
+].flatMap((table) =>
+  Object.values(table as Record<string, unknown>).filter(
+    (value): value is string => typeof value === 'string',
+  ),
+);
+
+// Field names that the app's payloads carry, so that records come close to the real ones.
+const PAYLOAD_FIELDS = [
+  'type',
+  'data',
+  'profile',
+  'id',
+  'access_token',
+  'step',
+  'stepId',
+  'minutes',
+  'image',
+  'hand',
+  'widget',
+  'widgets',
+  'seed',
+  'tips',
+  'stories',
+  'guides',
+  'sessions',
+  'sessionId',
+  'answers',
+  'guideId',
+  'followersIcons',
+  'pick',
+  'pending',
+  'result',
+  'error',
+  'group',
+  'passageDate',
+  'todayMatches',
+  'count',
+  'icons',
+  'bestMatches',
+  'addressesList',
+  'planets',
+  'houses',
+  'planetsContent',
+  'housesContent',
+  'areasTransits',
+  'spheres',
+  'aspects',
+  'phase',
+  'retrogradePlanets',
+  'predictions',
+  'dates',
+  'translations',
+  'updated',
+  'skill',
+  'goals',
+  'dailyTasks',
+  'remoteConfig',
+  'time',
+  'routeName',
+  'params',
+  'key',
+  'index',
+  'routes',
+  'horoscope',
+  'facts',
+  'horoscope_type',
+  'sign',
+  'lunar',
+  'tips',
+  '__proto__',
+  'constructor',
+  'visibleJournalModal',
+  'visibleCustomAppIconModal',
+  'isConnected',
+];
+
+const payload = fc.oneof(
+  fc.constant(undefined),
+  fc.anything(),
+  fc.dictionary(fc.constantFrom(...PAYLOAD_FIELDS), fc.anything(), { maxKeys: 4 }),
+  fc.dictionary(
+    fc.constantFrom(...PAYLOAD_FIELDS),
+    fc.dictionary(fc.constantFrom(...PAYLOAD_FIELDS), fc.anything(), { maxKeys: 3 }),
+    { maxKeys: 3 },
+  ),
+);
+
+const actionRecord: fc.Arbitrary<UnknownAction> = fc.record(
+  { type: fc.constantFrom(...ACTION_TYPES), payload },
+  { requiredKeys: ['type'] },
+);
+
+// The slices whose reducers are defined by other modules of the shell.
+const SHELL_SLICES = ['navigation', 'remoteConfig', 'app'];
+
+describe('the reducers under the app’s own action records', () => {
+  it('knows action types of every feature', () => {
+    expect(new Set(ACTION_TYPES).size).toBeGreaterThan(120);
+  });
+
+  it('of the feature slices never throw and always answer with a record', () => {
+    const reducers = Object.entries(
+      createSliceReducers({ getLocale: () => 'en', pickText: (texts) => texts.en }),
+    ).filter(([key]) => !SHELL_SLICES.includes(key)) as [string, Reducer][];
+    expect(reducers).toHaveLength(37);
+
+    fc.assert(
+      fc.property(fc.array(actionRecord, { maxLength: 30 }), (actions) => {
+        for (const [key, reducer] of reducers) {
+          let state: unknown = reducer(undefined, { type: '@@test/INIT' });
+          for (const action of actions) {
+            state = reducer(state, action);
+            if (!isRecord(state)) throw new Error(`${key} is no record after ${action.type}`);
+          }
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('leave the store with 40 records, whatever the payloads', () => {
+    fc.assert(
+      fc.property(fc.array(actionRecord, { maxLength: 30 }), (actions) => {
+        const store = configureStore({ warn: () => undefined });
+        const keys = Object.keys(store.getState());
+        for (const action of actions) {
+          store.dispatch(action);
+          const state = store.getState() as unknown as Record<string, unknown>;
+          expect(Object.keys(state)).toEqual(keys);
+          for (const key of keys) {
+            if (!isRecord(state[key])) throw new Error(`${key} is no record after ${action.type}`);
+          }
+        }
+      }),
+      { numRuns: 200 },
+    );
+  });
+});
