@@ -15,6 +15,8 @@ import { ProfileStore } from './store/profiles';
 import { TokenStore } from './store/tokens';
 import { attachTestSupport, type TestControls } from './testSupport/routes';
 
+const KNOWN_PLATFORMS = new Set(['ios', 'android', 'web']);
+
 export interface LocalBackend {
   app: FastifyInstance;
   context: ServerContext;
@@ -57,6 +59,15 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
   });
   app.setNotFoundHandler((request, reply) => {
     reply.code(404).send(errorAnswer(404, `no route for ${request.method} ${request.url.split('?')[0]}`));
+  });
+
+  // The app names its platform on every call; a value it never sends is refused.
+  app.addHook('preHandler', async (request, reply) => {
+    const platform = request.headers['x-platform'];
+    if (!request.url.startsWith('/api/v1/') || platform === undefined) return;
+    if (typeof platform !== 'string' || !KNOWN_PLATFORMS.has(platform.toLowerCase())) {
+      return reply.code(400).send(errorAnswer(400, 'X-platform must be ios, android or web'));
+    }
   });
 
   authRoutes(app, context);

@@ -158,6 +158,20 @@ describe('test controls', () => {
     expect(answer).toMatchObject({ city: 'London', countryCode: 'GB' });
   });
 
+  it.each([
+    ['web', 200],
+    ['ios', 200],
+    ['android', 200],
+    ['symbian', 400],
+  ])('answers a call from the platform %s with %s', async (platform, status) => {
+    const answer = await fetch(`${server.url}/api/v1/auth`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-platform': platform },
+      body: JSON.stringify({ device_id: null, device_id_new: 'abc' }),
+    });
+    expect(answer.status).toBe(status);
+  });
+
   it('answers unknown routes with a JSON 404', async () => {
     const answer = await fetch(`${server.url}/api/v1/nothing`);
     expect(answer.status).toBe(404);
