@@ -30,7 +30,6 @@ export const Localization = {
   },
 };
 
-export const i18n = engine;
 export default engine;
 
 export {
