@@ -1,0 +1,93 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, legacy_createStore as createStore, applyMiddleware } from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+
+import { startTestServer, TEST_COLLECTOR_TOKEN, type TestServer } from '../../../../server/testing';
+import type { StateWithRemoteConfig } from '../actions';
+import { remoteConfigReducer } from '../reducer';
+import type { RemoteConfigAction } from '../types';
+
+// The app's own sources, with the values a test needs.
+const mockSettings = {
+  remoteConfigBaseUrl: '',
+  druvekTokenIos: '',
+  druvekTokenAndroid: '',
+  druvekTokenWeb: '',
+};
+jest.mock('../../../app/settings', () => ({ settings: mockSettings }));
+jest.mock('../../deviceProps', () => ({
+  deviceProps: {
+    fetch: async () => ({ geo_country: 'DE', app_version: '3.1.0' }),
+    getIDFM: async () => 'install-1',
+    getIDFA: async () => '',
+    getIDFV: async () => 'vendor-1',
+  },
+}));
+jest.mock('../../analytics/userProps', () => ({
+  userProps: {
+    // A user property wins over the device property of the same name.
+    fetch: async () => ({ session_number: 4, geo_country: 'FR' }),
+    fetchEventCounters: async () => ({ Tarot_Open: 3 }),
+  },
+}));
+
+let server: TestServer;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  server = await startTestServer({
+    remoteConfig: {
+      remote_config: {
+        parameters: [
+          {
+            key: 'guideStyle',
+            value: 'grid',
+            conditions: [{ condition_id: 'french-tarot', value: 'list' }],
+          },
+        ],
+        conditions: [
+          {
+            id: 'french-tarot',
+            priority: 1,
+            segments: [{ option: 'geo_country', condition: '=', type: 'string', value: ['fr'] }],
+            performed_events: [{ name: 'Tarot_Open', condition: '>=', count: 3 }],
+          },
+        ],
+      },
+      experiments: [
+        {
+          id: 5,
+          status: 'running',
+          percentage: 100,
+          segments: [{ option: 'app_version', condition: '>=', type: 'version', value: ['3'] }],
+          variants: [{ id: 'b', parameters: [{ key: 'storyDurationTime', value: 9000 }] }],
+        },
+      ],
+    },
+  });
+  Object.assign(mockSettings, { remoteConfigBaseUrl: server.url, druvekTokenIos: TEST_COLLECTOR_TOKEN });
+});
+
+afterEach(() => server.close());
+
+it('targets with the device, user and event sources and reports with the install identifiers', async () => {
+  let service: typeof import('../service') | undefined;
+  jest.isolateModules(() => {
+    service = require('../service');
+  });
+  const store = createStore(combineReducers({ remoteConfig: remoteConfigReducer }), applyMiddleware(thunk));
+  const dispatch = store.dispatch as ThunkDispatch<StateWithRemoteConfig, unknown, RemoteConfigAction>;
+
+  const params = await dispatch(service!.initRemoteConfig());
+  expect(params.guideStyle).toBe('list');
+  expect(params.storyDurationTime).toBe(9000);
+
+  await service!.remoteConfigClient.settled();
+  const post = server.requests().find((r) => r.path === '/api/v1.0/experiment-variant');
+  expect(post?.body).toEqual({
+    idfm: 'install-1',
+    idfa: '',
+    idfv: 'vendor-1',
+    variants: [{ experiment_id: '5', variant_id: 'b' }],
+  });
+});
