@@ -24,8 +24,11 @@ const { engine, init } = createTextEngine({
 });
 
 export const Localization = {
-  /** Sets the engine up for `language` (a code or tag), or for the device's first language. */
-  init(language?: string): void {
+  /**
+   * Sets the engine up for `language` (a code or tag), or for the device's first language when
+   * it is missing or empty (a profile without a language).
+   */
+  init(language?: string | null): void {
     init(language);
   },
 };

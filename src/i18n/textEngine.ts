@@ -58,7 +58,7 @@ export interface TextEngineDependencies {
 export interface TextEngineHandle {
   engine: TextEngine;
   /** Sets the whole engine up for `language`, or for the device's first language without one. */
-  init(language?: string): void;
+  init(language?: string | null): void;
 }
 
 function isList(value: TranslationValue): value is readonly string[] {
@@ -100,8 +100,6 @@ function createCatalogue(tables: TranslationTables): Catalogue {
     defaultNS: NAMESPACE,
     initAsync: false,
     keySeparator: '.',
-    nsSeparator: false,
-    returnEmptyString: true,
     interpolation: { escapeValue: false, skipOnVariables: true },
   });
   return catalogue;
@@ -165,7 +163,7 @@ export function createTextEngine(deps: TextEngineDependencies): TextEngineHandle
     },
   };
 
-  const init = (language?: string): void => {
+  const init = (language?: string | null): void => {
     engine.locale =
       typeof language === 'string' && language !== ''
         ? language

@@ -188,6 +188,7 @@ describe('init', () => {
   it.each([
     [undefined, 'ru-RU', 'ru-RU'],
     ['', 'ru-RU', 'ru-RU'],
+    [null, 'ru-RU', 'ru-RU'],
     ['ru', 'en-US', 'ru'],
     [undefined, undefined, 'en'],
   ])('with %j on a %s device sets the locale %s', (language, device, locale) => {
