@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { appConfig } from '../../app/constants/appConfig';
 import { settings } from '../../app/settings';
 import { userProps } from '../analytics/userProps';
 import { deviceProps } from '../deviceProps';
@@ -8,15 +7,6 @@ import { createRemoteConfigAdapter } from './adapter';
 import { createRemoteConfigApi } from './client/api';
 import { createRemoteConfigClient } from './client/client';
 import { remoteConfigStorage } from './client/storage';
-
-/** The bearer token of the maker's services for this platform. */
-function druvekToken(): string {
-  return Platform.select({
-    ios: settings.druvekTokenIos,
-    android: settings.druvekTokenAndroid,
-    default: settings.druvekTokenWeb,
-  });
-}
 
 export const remoteConfigApi = createRemoteConfigApi({
   baseUrl: settings.remoteConfigBaseUrl,
@@ -41,6 +31,9 @@ export const remoteConfigClient = createRemoteConfigClient({
   },
 });
 
-export const remoteConfigAdapter = createRemoteConfigAdapter(remoteConfigClient, druvekToken);
+export const remoteConfigAdapter = createRemoteConfigAdapter(
+  remoteConfigClient,
+  () => appConfig.DRUVEK_TOKEN,
+);
 
 export const { fetchRemoteConfig, initRemoteConfig } = createRemoteConfigActions(remoteConfigAdapter);
