@@ -1,45 +1,7 @@
-import type { Action } from 'redux';
+import { createStepList, type Dispatchable } from '../steps/stepList';
 
-/** A plain action or an asynchronous action of any feature. */
-export type Dispatchable = Action | ((...args: never[]) => unknown);
-
-/**
- * Hands a feature's step to the store. Features type their asynchronous actions with the whole
- * state tree, which is what the store runs them with, so the step is passed on as it is.
- */
-export function dispatchStep(dispatch: unknown, step: () => Dispatchable): void {
-  (dispatch as (action: Dispatchable) => unknown)(step());
-}
-
-export interface StepList<N extends string> {
-  /** Puts a feature's step at its named place; joining the same name again replaces it. */
-  join(name: N, step: () => Dispatchable): void;
-  leave(name: N): void;
-  /** The joined steps, in the fixed order of the names. */
-  steps(): (() => Dispatchable)[];
-  joined(name: N): (() => Dispatchable) | undefined;
-  /** Names no feature has joined yet. */
-  missing(): N[];
-}
-
-/**
- * A fixed order of named places that features fill when they exist, so the order stays the one
- * given here whatever order the features' modules are loaded in.
- */
-export function createStepList<N extends string>(names: readonly N[]): StepList<N> {
-  const joined = new Map<N, () => Dispatchable>();
-  return {
-    join: (name, step) => {
-      joined.set(name, step);
-    },
-    leave: (name) => {
-      joined.delete(name);
-    },
-    steps: () => names.flatMap((name) => joined.get(name) ?? []),
-    joined: (name) => joined.get(name),
-    missing: () => names.filter((name) => !joined.has(name)),
-  };
-}
+export { createStepList, dispatchStep } from '../steps/stepList';
+export type { Dispatchable, StepList } from '../steps/stepList';
 
 /** What a return to the foreground regenerates, in this order. */
 export const FOREGROUND_STEP_NAMES = [

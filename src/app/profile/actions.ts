@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
-import { i18n, Localization } from '../../i18n';
-import { startEach } from '../steps/stepList';
+import i18n, { Localization } from '../../i18n';
+import { dispatchStep, startEach } from '../steps/stepList';
 import * as api from './api';
 import * as types from './actionTypes';
 import { profileArrivalSteps, profileReloadSteps, type StateWithProfile } from './followUps';
@@ -24,7 +24,7 @@ export const setProfile = (answer: ProfileAnswer) => (dispatch: Dispatch, getSta
   }
   Localization.init(answer.profile.lang || undefined);
   dispatch({ type: types.SET_PROFILE, payload: toProfileRecord(answer) });
-  for (const { step } of profileArrivalSteps.steps()) step(dispatch, getState);
+  for (const step of profileArrivalSteps.steps()) dispatchStep(dispatch, step);
 };
 
 /** The device's offset from UTC in minutes east of UTC. */
@@ -52,7 +52,7 @@ export const updateProfile =
       dispatch(setErrorProfile());
       return;
     }
-    startEach(profileReloadSteps, dispatch, getState, 'updateProfile');
+    startEach(profileReloadSteps, dispatch, 'updateProfile');
   };
 
 /** Fetches the profile and stores it; resolves in every case. */

@@ -43,7 +43,5 @@ export const PROFILE_RELOAD_STEPS = [
 export type ProfileArrivalStep = (typeof PROFILE_ARRIVAL_STEPS)[number];
 export type ProfileReloadStep = (typeof PROFILE_RELOAD_STEPS)[number];
 
-export const profileArrivalSteps = createStepList<ProfileArrivalStep, StateWithProfile>(
-  PROFILE_ARRIVAL_STEPS,
-);
-export const profileReloadSteps = createStepList<ProfileReloadStep, StateWithProfile>(PROFILE_RELOAD_STEPS);
+export const profileArrivalSteps = createStepList<ProfileArrivalStep>(PROFILE_ARRIVAL_STEPS);
+export const profileReloadSteps = createStepList<ProfileReloadStep>(PROFILE_RELOAD_STEPS);

@@ -1,10 +1,9 @@
+import { DEFAULT_CONTENT_LOCALES } from '../../i18n';
 import { appConfig } from '../constants/appConfig';
 import { GENDERS_IDS, MARITAL_STATUS_IDS, type ProfileData, type ProfilePlace } from './types';
 import type { ProfileAnswer, ProfileUpdateBody } from './wire';
 
-/** The content languages the back end serves; any other interface language sends the default. */
-export const CONTENT_LANGUAGES = ['en', 'ru'] as const;
-export const DEFAULT_LANGUAGE = 'en';
+const DEFAULT_LANGUAGE = 'en';
 
 /**
  * Minutes after midnight as the record's birth time: hours, a colon and minutes, neither padded
@@ -66,7 +65,7 @@ export function wholeHoursOfOffset(offsetMinutes: number): number {
 export function languageForUpdate(recordLang: string | undefined, interfaceLocale: string): string {
   if (recordLang) return recordLang;
   const language = interfaceLocale.split('-')[0];
-  return (CONTENT_LANGUAGES as readonly string[]).includes(language) ? language : DEFAULT_LANGUAGE;
+  return (DEFAULT_CONTENT_LOCALES as readonly string[]).includes(language) ? language : DEFAULT_LANGUAGE;
 }
 
 function indexOf(list: readonly string[], id: unknown): number {

@@ -1,50 +1,68 @@
-import type { Dispatch } from 'redux';
+import type { Action } from 'redux';
 
-/** A step that a feature contributes to one of the shell's ordered lists. */
-export type Step<State> = (dispatch: Dispatch, getState: () => State) => unknown;
+/** A plain action or an asynchronous action of any feature. */
+export type Dispatchable = Action | ((...args: never[]) => unknown);
 
-export interface StepList<Name extends string, State> {
-  /** A feature joins the list under one of its fixed names; joining again replaces the step. */
-  join(name: Name, step: Step<State>): void;
-  /** The joined steps in the list's fixed order, whatever the order in which features joined. */
-  steps(): { name: Name; step: Step<State> }[];
-  /** The names no feature has joined yet. */
-  missing(): Name[];
+/** A feature's step: makes the action that the store then runs. */
+export type StepCreator = () => Dispatchable;
+
+/**
+ * Hands a feature's step to the store. Features type their asynchronous actions with the whole
+ * state tree, which is what the store runs them with, so the step is passed on as it is.
+ */
+export function dispatchStep(dispatch: unknown, step: StepCreator): unknown {
+  return (dispatch as (action: Dispatchable) => unknown)(step());
 }
 
-export function createStepList<Name extends string, State>(order: readonly Name[]): StepList<Name, State> {
-  const joined = new Map<Name, Step<State>>();
+export interface StepList<N extends string> {
+  /** Puts a feature's step at its named place; joining the same name again replaces it. */
+  join(name: N, step: StepCreator): void;
+  leave(name: N): void;
+  /** The joined steps, in the fixed order of the names. */
+  steps(): StepCreator[];
+  /** The joined steps with their names, in the fixed order. */
+  entries(): { name: N; step: StepCreator }[];
+  joined(name: N): StepCreator | undefined;
+  /** Names no feature has joined yet. */
+  missing(): N[];
+}
+
+/**
+ * A fixed order of named places that features fill when they exist, so the order stays the one
+ * given here whatever order the features' modules are loaded in.
+ */
+export function createStepList<N extends string>(names: readonly N[]): StepList<N> {
+  const joined = new Map<N, StepCreator>();
+  const entries = () =>
+    names.flatMap((name) => {
+      const step = joined.get(name);
+      return step ? [{ name, step }] : [];
+    });
   return {
-    join(name, step) {
+    join: (name, step) => {
       joined.set(name, step);
     },
-    steps() {
-      return order.flatMap((name) => {
-        const step = joined.get(name);
-        return step ? [{ name, step }] : [];
-      });
+    leave: (name) => {
+      joined.delete(name);
     },
-    missing() {
-      return order.filter((name) => !joined.has(name));
-    },
+    steps: () => entries().map(({ step }) => step),
+    entries,
+    joined: (name) => joined.get(name),
+    missing: () => names.filter((name) => !joined.has(name)),
   };
 }
 
 /**
- * Starts each step without waiting for it: a step that throws when started, or whose promise rejects,
- * is logged as a warning and the later steps still start.
+ * Starts each joined step without waiting for it: a step that throws when started, or whose promise
+ * rejects, is logged as a warning and the later steps still start.
  */
-export function startEach<Name extends string, State>(
-  list: StepList<Name, State>,
-  dispatch: Dispatch,
-  getState: () => State,
-  context: string,
-): void {
-  for (const { name, step } of list.steps()) {
+export function startEach<N extends string>(list: StepList<N>, dispatch: unknown, context: string): void {
+  for (const { name, step } of list.entries()) {
     try {
-      const result = step(dispatch, getState);
-      if (result instanceof Promise)
+      const result = dispatchStep(dispatch, step);
+      if (result instanceof Promise) {
         result.catch((error: unknown) => console.warn(`${context}: ${name} failed`, error));
+      }
     } catch (error) {
       console.warn(`${context}: ${name} failed`, error);
     }

@@ -2,7 +2,7 @@ import { applyMiddleware, combineReducers, legacy_createStore, type Dispatch } f
 import { thunk } from 'redux-thunk';
 
 import { startTestServer, type TestServer } from '../../../../server/testing';
-import { i18n } from '../../../i18n';
+import i18n from '../../../i18n';
 import { apiClient } from '../../api';
 import { initAuth } from '../../auth/actions';
 import { authReducer } from '../../auth/reducer';
@@ -132,12 +132,12 @@ describe('authentication and the profile against the local back end', () => {
 
   it('updates the profile and starts every reload in order, also past one that throws', async () => {
     const started: string[] = [];
-    profileReloadSteps.join('initDailyTips', () => started.push('initDailyTips'));
-    profileReloadSteps.join('initNatalCharts', () => {
+    profileReloadSteps.join('initDailyTips', () => () => started.push('initDailyTips'));
+    profileReloadSteps.join('initNatalCharts', () => () => {
       started.push('initNatalCharts');
       throw new Error('unusable birth data');
     });
-    profileReloadSteps.join('initStories', () => started.push('initStories'));
+    profileReloadSteps.join('initStories', () => () => started.push('initStories'));
     const { store, run } = makeStore();
     await run(initAuth());
     await run(updateProfile(fullChange));
