@@ -1,7 +1,9 @@
+import i18n from '../../i18n';
+import { getTextForLocale } from '../helpers/utils';
 import type { SliceReducerDependencies } from './sliceReducers';
 
 /** The text engine's locale and text pick, as the slices read them when the store is built. */
 export const defaultSliceDependencies: SliceReducerDependencies = {
-  getLocale: () => 'en',
-  pickText: (texts) => texts.en,
+  getLocale: () => i18n.locale,
+  pickText: (texts) => getTextForLocale(texts),
 };

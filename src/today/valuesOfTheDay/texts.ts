@@ -1,8 +1,8 @@
 /** A short content text in English and Russian. */
-export interface LocalizedText {
+export type LocalizedText = {
   en: string;
   ru: string;
-}
+};
 
 function words(pairs: [string, string][]): LocalizedText[] {
   return pairs.map(([en, ru]) => ({ en, ru }));

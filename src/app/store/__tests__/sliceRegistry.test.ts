@@ -50,6 +50,8 @@ import {
   type LocalizedText,
 } from '../../../today';
 import { initialModalsState } from '../../../ui/modals';
+import i18n, { Localization } from '../../../i18n';
+import { configureStore } from '../configureStore';
 import { KEPT_SLICE_KEYS, slicePersistConfigs } from '../keptSlices';
 import type { Shape } from '../shape';
 import { sliceRecord, startStore } from '../testing';
@@ -148,6 +150,22 @@ describe('the state tree', () => {
       descriptionSeed: null,
     });
     expect(state.color.colorOfTheDay).toBe('Yellow');
+  });
+});
+
+describe('without options', () => {
+  afterEach(() => {
+    Localization.init('en');
+  });
+
+  it('reads the locale and the texts of the text engine', () => {
+    Localization.init('ru');
+    const state = configureStore().getState();
+
+    expect(state.palmReading.lang).toBe(i18n.locale);
+    expect(i18n.locale.startsWith('ru')).toBe(true);
+    expect(state.focus.focusOfTheDay).toBe('Здоровье');
+    expect(state.luckyTime.luckyTimeDescription).toMatch(/^Запланируйте/);
   });
 });
 
