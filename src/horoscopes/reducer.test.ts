@@ -1,0 +1,59 @@
+import * as types from './actionTypes';
+import { horoscopeReducer, initialHoroscopeState } from './reducer';
+import type { HoroscopeState } from './types';
+
+const item = (timeType: string) => ({ time_type: timeType, text: `<p>${timeType}</p>`, tags: [] });
+
+const loaded: HoroscopeState = {
+  ...initialHoroscopeState,
+  horoscopes: { chinese: [item('year')] },
+  facts: { text: 'Element: fire' },
+  horoscopeInfo: { horoscope_type: 'zodiac', sign: 'aries' },
+  isLoading: true,
+  zodiacAnimationCount: 2,
+};
+
+const act = (state: HoroscopeState, type: string, payload?: unknown) =>
+  horoscopeReducer(state, { type, payload } as never);
+
+describe('the horoscope slice', () => {
+  it('stores an answer under its type, keeps the other types and ends the request', () => {
+    const next = act(loaded, types.SET_HOROSCOPE, {
+      type: 'zodiac',
+      data: { horoscope_info: { horoscope_type: 'zodiac', sign: 'aries' }, horoscope: [item('today')] },
+    });
+
+    expect(next.horoscopes).toEqual({ chinese: [item('year')], zodiac: [item('today')] });
+    expect(next).toMatchObject({ facts: {}, isLoading: false, isError: false });
+  });
+
+  it('drops the readings of every type on a failure, keeping facts, request and count', () => {
+    const next = act(loaded, types.SET_ERROR);
+
+    expect(next).toEqual({ ...loaded, horoscopes: {}, isLoading: false, isError: true });
+  });
+
+  it('marks a new request pending and clears the error', () => {
+    expect(act({ ...loaded, isLoading: false, isError: true }, types.SET_PENDING)).toMatchObject({
+      isLoading: true,
+      isError: false,
+    });
+  });
+
+  it('keeps a copy of the latest request', () => {
+    const request = { horoscope_type: 'druid', sign: 'oak' };
+    const next = act(loaded, types.SET_HOROSCOPE_INFO, request);
+
+    expect(next.horoscopeInfo).toEqual(request);
+    expect(next.horoscopeInfo).not.toBe(request);
+  });
+
+  it.each([
+    [types.SET_HOROSCOPE, { type: 'zodiac' }],
+    [types.SET_HOROSCOPE, 'zodiac'],
+    [types.SET_ALL_SIGNS, { zodiac: 'aries' }],
+    [types.SET_ZODIAC_ANIMATION_COUNT, '3'],
+  ])('ignores %s with the payload %j', (type, payload) => {
+    expect(act(loaded, type, payload)).toBe(loaded);
+  });
+});
