@@ -1,3 +1,5 @@
+import type { Action, Reducer } from 'redux';
+
 import { palmReadingActionTypes, physiognomyActionTypes, tarotActionTypes } from '..';
 import { createPalmReadingReducer } from '../palmReading/reducer';
 import { createPhysiognomyReducer } from '../physiognomy/reducer';
@@ -10,9 +12,11 @@ beforeEach(() => {
   locale = 'en';
 });
 
-describe.each([
-  ['palmReading', createPalmReadingReducer(getLocale), palmReadingActionTypes.SET_DATA],
-  ['physiognomy', createPhysiognomyReducer(getLocale), physiognomyActionTypes.SET_DATA],
+type StampedReducer = Reducer<{ data: unknown; lang: string }, Action>;
+
+describe.each<[string, StampedReducer, string]>([
+  ['palmReading', createPalmReadingReducer(getLocale) as StampedReducer, palmReadingActionTypes.SET_DATA],
+  ['physiognomy', createPhysiognomyReducer(getLocale) as StampedReducer, physiognomyActionTypes.SET_DATA],
 ])('the %s slice', (_name, reducer, setData) => {
   it('starts with the locale of the moment the store is built', () => {
     locale = 'ru-RU';
