@@ -1,3 +1,4 @@
+import { checkAndSetFullProfile } from '../appState/actions';
 import { createStepList } from '../steps/stepList';
 import type { ProfileState } from './types';
 
@@ -45,3 +46,6 @@ export type ProfileReloadStep = (typeof PROFILE_RELOAD_STEPS)[number];
 
 export const profileArrivalSteps = createStepList<ProfileArrivalStep>(PROFILE_ARRIVAL_STEPS);
 export const profileReloadSteps = createStepList<ProfileReloadStep>(PROFILE_RELOAD_STEPS);
+
+// The full-profile flag is the shell's own follow-up; the features join theirs when they exist.
+profileArrivalSteps.join('checkAndSetFullProfile', checkAndSetFullProfile);

@@ -4,6 +4,7 @@ import { thunk } from 'redux-thunk';
 import { startTestServer, type TestServer } from '../../../../server/testing';
 import i18n from '../../../i18n';
 import { apiClient } from '../../api';
+import { appReducer } from '../../appState/reducer';
 import { initAuth } from '../../auth/actions';
 import { authReducer } from '../../auth/reducer';
 import { advertisingId, uniqueDeviceId } from '../../device/identifiers';
@@ -22,7 +23,7 @@ const mockedUniqueId = uniqueDeviceId as jest.MockedFunction<typeof uniqueDevice
 
 function makeStore() {
   const store = legacy_createStore(
-    combineReducers({ profile: profileReducer, auth: authReducer }),
+    combineReducers({ profile: profileReducer, auth: authReducer, app: appReducer }),
     applyMiddleware(thunk),
   );
   // Thunks take the store's dispatch and getState as they are.
@@ -143,6 +144,7 @@ describe('authentication and the profile against the local back end', () => {
     await run(updateProfile(fullChange));
     const { profile } = store.getState();
     expect(profile).toMatchObject({ isError: false, isLoading: false });
+    expect(store.getState().app.isFullProfile).toBe(true);
     expect(profile.profileData).toMatchObject({
       name: 'Anna',
       birthtime: '9:5',
