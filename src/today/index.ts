@@ -35,3 +35,4 @@ export type {
 export * as widgetsActionTypes from './widgets/actionTypes';
 export { initialWidgetsState, widgetsReducer } from './widgets/reducer';
 export type { WidgetsAction, WidgetsState } from './widgets/types';
+export { WIDGETS_WITH_NEW } from './widgets/constants';

@@ -1,0 +1,81 @@
+import { getUnopenedWidgetsCount, selectTabBadge, type BadgesReadState } from './selectors';
+
+function stateWith(overrides: {
+  tabBarBadges?: Record<string, string>;
+  todayWidgets?: string[];
+  visited?: string[];
+  badgesShowed?: string[];
+  lastVisitedDailyDate?: number;
+}): BadgesReadState {
+  return {
+    badges: {
+      badgesShowed: overrides.badgesShowed ?? [],
+      lastVisitedDailyDate: overrides.lastVisitedDailyDate ?? 0,
+    },
+    widgets: { visited: overrides.visited ?? [] },
+    remoteConfig: {
+      remoteConfigParams: {
+        tabBarBadges: overrides.tabBarBadges ?? {
+          daily: 'number',
+          compatibility: 'none',
+          guides: 'none',
+          birthChart: 'none',
+        },
+        todayWidgets: overrides.todayWidgets ?? ['ALTERNATIVE-HOROSCOPES'],
+      },
+    },
+  };
+}
+
+describe('tab badges', () => {
+  it('hides the daily number while the default widgets hold no news widget', () => {
+    expect(selectTabBadge(stateWith({}), 'daily')).toBeNull();
+  });
+
+  it('counts the unopened news widgets of today, and again once visited is emptied', () => {
+    const todayWidgets = ['SUMMARY', 'BIORHYTHMS', 'ALTERNATIVE-HOROSCOPES'];
+    expect(selectTabBadge(stateWith({ todayWidgets, visited: ['SUMMARY'] }), 'daily')).toEqual({
+      kind: 'number',
+      count: 1,
+    });
+    expect(selectTabBadge(stateWith({ todayWidgets, visited: [] }), 'daily')).toEqual({
+      kind: 'number',
+      count: 2,
+    });
+  });
+
+  it('recomputes the count only when an input is replaced', () => {
+    const state = stateWith({ todayWidgets: ['SUMMARY'] });
+    expect(getUnopenedWidgetsCount(state)).toBe(1);
+    (state.widgets.visited as string[]).push('SUMMARY');
+    expect(getUnopenedWidgetsCount(state)).toBe(1);
+    expect(getUnopenedWidgetsCount({ ...state, widgets: { visited: ['SUMMARY'] } })).toBe(0);
+  });
+
+  it("the daily point disappears after today's touch and comes back the next day", () => {
+    const tabBarBadges = { guides: 'new', daily: 'point', tasks: 'none' };
+    const yesterday = Date.now() - 24 * 3600 * 1000 - 1000;
+    expect(selectTabBadge(stateWith({ tabBarBadges }), 'daily')).toEqual({ kind: 'point' });
+    expect(selectTabBadge(stateWith({ tabBarBadges, lastVisitedDailyDate: Date.now() }), 'daily')).toBeNull();
+    expect(selectTabBadge(stateWith({ tabBarBadges, lastVisitedDailyDate: yesterday }), 'daily')).toEqual({
+      kind: 'point',
+    });
+    expect(selectTabBadge(stateWith({ tabBarBadges, lastVisitedDailyDate: Date.now() }), 'guides')).toEqual({
+      kind: 'new',
+    });
+  });
+
+  it.each([
+    ['none', 'tasks', {}],
+    ['an unknown kind', 'tasks', { tabBarBadges: { tasks: 'sparkle' } }],
+    ['no entry', 'astrologers', {}],
+    ['an inherited name', 'constructor', {}],
+    [
+      'a dismissed badge, listed twice',
+      'guides',
+      { tabBarBadges: { guides: 'new' }, badgesShowed: ['guides', 'guides'] },
+    ],
+  ])('draws nothing for %s', (_label, section, overrides) => {
+    expect(selectTabBadge(stateWith(overrides), section)).toBeNull();
+  });
+});

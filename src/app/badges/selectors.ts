@@ -1,0 +1,47 @@
+import { WIDGETS_WITH_NEW } from '../../today/widgets/constants';
+import { isToday } from '../helpers/dateHelpers';
+import { getOwn } from '../helpers/own';
+import { routeNames } from '../navigation/routeNames';
+import { badgeKinds, isBadgeKind } from './badgeKinds';
+import type { BadgesState } from './types';
+
+export interface BadgesReadState {
+  badges: BadgesState;
+  widgets: { visited: readonly string[] };
+  remoteConfig: {
+    remoteConfigParams: { tabBarBadges: Readonly<Record<string, string>>; todayWidgets: readonly string[] };
+  };
+}
+
+let lastVisited: readonly string[] | undefined;
+let lastTodayWidgets: readonly string[] | undefined;
+let lastCount = 0;
+
+/** How many news widgets are on today's list and unopened: 0 to 5. Recomputed only when an input is replaced. */
+export function getUnopenedWidgetsCount(state: BadgesReadState): number {
+  const visited = state.widgets.visited;
+  const todayWidgets = state.remoteConfig.remoteConfigParams.todayWidgets;
+  if (visited !== lastVisited || todayWidgets !== lastTodayWidgets) {
+    lastVisited = visited;
+    lastTodayWidgets = todayWidgets;
+    lastCount = WIDGETS_WITH_NEW.filter((id) => todayWidgets.includes(id) && !visited.includes(id)).length;
+  }
+  return lastCount;
+}
+
+export type BadgeToDraw = { kind: 'new' | 'point' } | { kind: 'number'; count: number } | null;
+
+/** The badge a tab shows now, or null. */
+export function selectTabBadge(state: BadgesReadState, section: string): BadgeToDraw {
+  const kind = getOwn(state.remoteConfig.remoteConfigParams.tabBarBadges, section);
+  if (!isBadgeKind(kind) || kind === badgeKinds.NONE) return null;
+  if (state.badges.badgesShowed.includes(section)) return null;
+  if (kind === badgeKinds.NUMBER) {
+    const count = getUnopenedWidgetsCount(state);
+    return count === 0 ? null : { kind, count };
+  }
+  // The daily tab's news come back every day until its screen is touched again.
+  const visitedDaily = state.badges.lastVisitedDailyDate;
+  if (section === routeNames.DAILY && visitedDaily > 0 && isToday(visitedDaily)) return null;
+  return { kind };
+}
