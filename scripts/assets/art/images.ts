@@ -444,4 +444,4 @@ export function imagePictures(): Picture[] {
   return [...start(), ...onboarding(), ...horoscopes(), ...decorations(), ...mainCards(), ...tarot(), ...palmAndFace(), ...choiceCircles(), ...tasks()];
 }
 
-export { emblemMark, sky, cardBack, sun, heart };
+export { emblemMark, sky, cardBack, sun, heart, zodiacWheel };

@@ -1,0 +1,25 @@
+import LottieView from 'lottie-react-native';
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+
+import './lottieSetup';
+import type { LottiePlayerHandle, LottiePlayerProps } from './types';
+
+/** Plays a Lottie document with the platform's native player, which follows progress by itself. */
+export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(function LottiePlayer(
+  { source, width, height, style, ...rest },
+  ref,
+) {
+  const view = useRef<LottieView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: (fromFrame?: number, toFrame?: number) => view.current?.play(fromFrame, toFrame),
+      reset: () => view.current?.reset(),
+      pause: () => view.current?.pause(),
+      resume: () => view.current?.resume(),
+    }),
+    [],
+  );
+  if (!source) return null;
+  return <LottieView ref={view} source={source} style={[{ width, height }, style]} {...rest} />;
+});
