@@ -21,7 +21,8 @@ type Layer = {
 };
 type Keyframe = { t: number; s: number[] };
 
-const docOf = (a: AnimationObject) => a as AnimationObject & { assets: Asset[]; layers: Layer[] };
+type Doc = { v: string; fr: number; ip: number; op: number; assets: Asset[]; layers: Layer[] };
+const docOf = (a: AnimationObject) => a as unknown as Doc;
 const pictures = (a: AnimationObject) => docOf(a).assets.filter((x) => x.p !== undefined);
 const keyframes = (layer: Layer, prop: string): Keyframe[] => {
   const p = layer.ks[prop];
