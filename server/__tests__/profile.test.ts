@@ -75,6 +75,10 @@ describe('auth and profile', () => {
     expect(put.json.signs).toEqual([
       { type: 'zodiac', sign: 'gemini' },
       { type: 'chinese', sign: 'goat' },
+      { type: 'druid', sign: 'aspen' },
+      { type: 'mayan', sign: 'sotz' },
+      { type: 'indian_moon', sign: 'mrigshirsha' },
+      { type: 'indian_sun', sign: 'mithun' },
     ]);
     const cleared = await call(
       server,

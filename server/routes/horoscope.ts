@@ -1,0 +1,56 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import {
+  allSignsAnswer,
+  HOROSCOPE_TYPES,
+  horoscopeAnswer,
+  isHoroscopeType,
+  isSignOf,
+  localDay,
+  type Lang,
+} from '../content/horoscope';
+import type { ServerContext } from '../context';
+import type { StoredProfile } from '../domain/profile';
+import { bearerToken } from '../http/bearer';
+import { sendError } from '../http/errors';
+
+/** Readings are written in Russian for a Russian profile ("ru", "ru-RU") and in English for any other. */
+export function readingLanguage(lang: string | null): Lang {
+  return lang !== null && lang.split('-')[0].toLowerCase() === 'ru' ? 'ru' : 'en';
+}
+
+/**
+ * GET /horoscope and GET /horoscope/all-signs for the profile that owns the bearer token: the
+ * profile's language picks the language of the readings and its UTC offset the day they are for.
+ */
+export function horoscopeRoutes(
+  app: FastifyInstance,
+  context: ServerContext,
+  now: () => Date = () => new Date(),
+): void {
+  function owner(request: FastifyRequest, reply: FastifyReply): StoredProfile | undefined {
+    const id = context.tokens.owner(bearerToken(request));
+    const profile = id === undefined ? undefined : context.profiles.get(id);
+    if (!profile) sendError(reply, 401, 'a valid bearer token is required');
+    return profile;
+  }
+
+  app.get('/api/v1/horoscope/all-signs', async (request, reply) => {
+    return owner(request, reply) ? allSignsAnswer() : reply;
+  });
+
+  app.get('/api/v1/horoscope', async (request, reply) => {
+    const profile = owner(request, reply);
+    if (!profile) return reply;
+    const { horoscope_type: type, sign } = (request.query ?? {}) as Record<string, unknown>;
+    if (!isHoroscopeType(type))
+      return sendError(reply, 400, `horoscope_type must be one of ${HOROSCOPE_TYPES.join(', ')}`);
+    if (!isSignOf(type, sign)) return sendError(reply, 400, `sign must be a ${type} sign in lower case`);
+    return horoscopeAnswer({
+      type,
+      sign,
+      lang: readingLanguage(profile.lang),
+      today: localDay(now(), profile.utcOffset),
+    });
+  });
+}
