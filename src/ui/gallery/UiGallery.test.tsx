@@ -1,0 +1,43 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { LottiePlayer } from '../lottie';
+import { getAnimation, icons, images, kitImages, tabBarIcons } from '../theme';
+import { UiGallery } from './UiGallery';
+
+describe('UiGallery', () => {
+  it('shows every icon, picture, tab-bar and kit picture by name', () => {
+    render(<UiGallery />);
+    const names = [
+      ...Object.keys(icons),
+      ...Object.keys(images),
+      ...Object.keys(kitImages),
+      ...Object.keys(tabBarIcons).flatMap((r) => [`${r} active`, `${r} inactive`]),
+    ];
+    for (const name of names) expect(screen.getByTestId(`gallery-picture-${name}`)).toBeTruthy();
+    expect(screen.getByLabelText('ICON_DRAGON')).toBeTruthy();
+    expect(screen.getByText('Icons (99)')).toBeTruthy();
+    expect(screen.getByText('Pictures (38)')).toBeTruthy();
+  });
+
+  it('plays two animations', () => {
+    render(<UiGallery />);
+    expect(screen.getByTestId('gallery-animation-LOADER')).toBeTruthy();
+    expect(screen.getByTestId('gallery-animation-starsAnimation')).toBeTruthy();
+  });
+});
+
+describe('LottiePlayer', () => {
+  it('draws nothing for a name the index lacks', () => {
+    const { toJSON } = render(<LottiePlayer source={getAnimation('EYE_BORDER')} width={20} height={20} />);
+    expect(toJSON()).toBeNull();
+  });
+
+  it('draws the document it is given at the given size', () => {
+    const { toJSON } = render(
+      <LottiePlayer source={getAnimation('PALM_BORDER')} width={36} height={36} testID="palm" />,
+    );
+    expect(toJSON()).not.toBeNull();
+    expect(screen.getByTestId('palm')).toHaveStyle({ width: 36, height: 36 });
+  });
+});

@@ -1,0 +1,99 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { LottiePlayer } from '../lottie';
+import { animations, colors, icons, images, kitImages, starsAnimation, tabBarIcons } from '../theme';
+
+type Entry = [name: string, source: ImageSourcePropType];
+
+const ICONS = Object.entries(icons) as Entry[];
+const IMAGES = Object.entries(images) as Entry[];
+const KIT = Object.entries(kitImages) as Entry[];
+const TABS = Object.entries(tabBarIcons).flatMap(([route, pair]): Entry[] => [
+  [`${route} active`, pair.active],
+  [`${route} inactive`, pair.inactive],
+]);
+
+function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={styles.grid}>{children}</View>
+    </View>
+  );
+}
+
+function Tile({ name, source, large }: { name: string; source: ImageSourcePropType; large?: boolean }) {
+  return (
+    <View style={large ? styles.largeTile : styles.tile} testID={`gallery-picture-${name}`}>
+      <Image
+        source={source}
+        style={large ? styles.largePicture : styles.picture}
+        resizeMode="contain"
+        accessibilityLabel={name}
+      />
+      <Text style={styles.caption} numberOfLines={2}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * A test page that shows every icon, picture, tab-bar and kit picture of the app and plays two of
+ * its animations, so a person (or a browser test) can check them at a glance.
+ */
+export class UiGallery extends React.Component {
+  render() {
+    return (
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="ui-gallery">
+        <Section title="Animations">
+          <View style={styles.animation} testID="gallery-animation-LOADER">
+            <LottiePlayer source={animations.LOADER} width={150} height={148} autoPlay loop />
+            <Text style={styles.caption}>LOADER</Text>
+          </View>
+          <View style={styles.animation} testID="gallery-animation-starsAnimation">
+            <LottiePlayer source={starsAnimation} width={150} height={138} autoPlay loop />
+            <Text style={styles.caption}>starsAnimation</Text>
+          </View>
+        </Section>
+        <Section title={`Icons (${ICONS.length})`}>
+          {ICONS.map(([name, source]) => (
+            <Tile key={name} name={name} source={source} />
+          ))}
+        </Section>
+        <Section title="Tab bar">
+          {TABS.map(([name, source]) => (
+            <Tile key={name} name={name} source={source} />
+          ))}
+        </Section>
+        <Section title={`Pictures (${IMAGES.length})`}>
+          {IMAGES.map(([name, source]) => (
+            <Tile key={name} name={name} source={source} large />
+          ))}
+        </Section>
+        <Section title="Kit">
+          {KIT.map(([name, source]) => (
+            <Tile key={name} name={name} source={source} large />
+          ))}
+        </Section>
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.BG },
+  content: { padding: 8 },
+  section: { marginBottom: 16 },
+  heading: { color: colors.WHITE, fontSize: 18, marginBottom: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: { width: 72, alignItems: 'center', marginBottom: 8 },
+  picture: { width: 44, height: 44 },
+  largeTile: { width: 176, alignItems: 'center', marginBottom: 8 },
+  largePicture: { width: 168, height: 112 },
+  animation: { width: 176, alignItems: 'center' },
+  caption: { color: colors.LIGHT_STEEL_BLUE, fontSize: 8, textAlign: 'center' },
+});
