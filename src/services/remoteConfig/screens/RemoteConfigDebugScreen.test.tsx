@@ -60,7 +60,7 @@ describe('RemoteConfigDebugScreen', () => {
 
   it('goes back on the back button', () => {
     const { seen } = renderScreen();
-    fireEvent.press(screen.getByTestId('remote-config-debug-back'));
+    fireEvent.press(screen.getByTestId('screen-header-back'));
     expect(seen).toContainEqual(platformActions.back());
   });
 });
