@@ -98,6 +98,15 @@ describe('Touchable', () => {
     });
   });
 
+  it('makes no ripple when it is loaded (the web has no ripple maker)', () => {
+    jest.isolateModules(() => {
+      const fresh = require('react-native') as typeof import('react-native');
+      const ripple = jest.spyOn(fresh.TouchableNativeFeedback, 'Ripple');
+      require('./Touchable');
+      expect(ripple).not.toHaveBeenCalled();
+    });
+  });
+
   it.each([
     ['android', 21, 'ripple'],
     ['android', 33, 'ripple'],

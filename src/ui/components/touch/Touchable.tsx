@@ -22,8 +22,17 @@ export type TouchableProps = Omit<TouchableWithoutFeedbackProps, 'onPress' | 'st
   children?: React.ReactNode;
 };
 
-// A ripple in a transparent colour: the press is felt (haptics), not seen.
-const INVISIBLE_RIPPLE = TouchableNativeFeedback.Ripple(colors.TRANSPARENT, false);
+type Ripple = ReturnType<typeof TouchableNativeFeedback.Ripple>;
+let invisibleRipple: Ripple | undefined;
+
+/**
+ * A ripple in a transparent colour: the press is felt (haptics), not seen. Made on first use, on
+ * Android only: the web's stand-in for the native press area has no ripple maker at all.
+ */
+function getInvisibleRipple(): Ripple {
+  invisibleRipple ??= TouchableNativeFeedback.Ripple(colors.TRANSPARENT, false);
+  return invisibleRipple;
+}
 
 /**
  * The app's press area. The haptic impact is given at once; the handler runs on the next display
@@ -44,7 +53,7 @@ export default class Touchable extends React.PureComponent<TouchableProps> {
         <TouchableNativeFeedback
           {...rest}
           accessibilityRole={accessibilityRole}
-          background={INVISIBLE_RIPPLE}
+          background={getInvisibleRipple()}
           onPress={this.handlePress}
         >
           <View style={style}>{children}</View>
