@@ -1,0 +1,274 @@
+import { startTestServer, TEST_COLLECTOR_TOKEN, type TestServer } from '../../../../server/testing';
+import { MemoryStore } from '../../analytics/__fixtures__/memoryStore';
+import { DEVICE, launchCollector, waitFor } from '../__fixtures__/harness';
+import { INDEX_KEY, RECORD_KEY_PREFIX } from '../queueStorage';
+
+const T0 = Date.UTC(2025, 2, 14, 9, 30);
+
+let server: TestServer;
+let warn: jest.SpyInstance;
+
+beforeEach(async () => {
+  // A fresh collector each time: what it collected is part of what the tests check.
+  server = await startTestServer();
+  // Only the clocks and timers are faked; the in-process server needs the rest.
+  jest.useFakeTimers({ now: T0, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  warn.mockRestore();
+  await server.close();
+});
+
+const collectorRequests = () => server.requests().filter((request) => request.path.startsWith('/collector/'));
+const paths = () => collectorRequests().map((request) => request.path);
+const bodyOf = (path: string, nth = 0) =>
+  collectorRequests().filter((request) => request.path === path)[nth]?.body as Record<string, unknown>;
+const storedKeys = (store: MemoryStore) =>
+  [...store.data.keys()].filter((key) => key.startsWith('@RN_SKORVL'));
+
+/** The flush has ended once its answers are in and the next one is timed. */
+async function settled(requestCount: number): Promise<void> {
+  await waitFor(() => collectorRequests().length === requestCount, `${requestCount} collector requests`);
+  await waitFor(() => jest.getTimerCount() === 1, 'the next flush to be timed');
+}
+
+function launch(store: MemoryStore, options: Partial<Parameters<typeof launchCollector>[0]> = {}) {
+  return launchCollector({ store, baseUrl: server.url, ...options });
+}
+
+describe('batches against the local collector', () => {
+  it('sends events and properties as the two POSTs with their bodies, then forgets them', async () => {
+    const store = new MemoryStore();
+    const { tracker } = launch(store);
+    tracker.trackEvent('Onboarding_Name_Click', { session_number: '0', retention_day: '0' });
+    tracker.setUserProperty('plan', 'a');
+    tracker.setUserProperty('session_number', 1);
+    tracker.setUserProperty('plan', 'b');
+    await tracker.init({ token: TEST_COLLECTOR_TOKEN });
+    await settled(2);
+
+    expect(collectorRequests().map((request) => request.method)).toEqual(['POST', 'POST']);
+    for (const request of collectorRequests()) {
+      expect(request.headers).toEqual(
+        expect.arrayContaining([
+          ['Authorization', `Bearer ${TEST_COLLECTOR_TOKEN}`],
+          ['Accept', 'application/json'],
+          ['Content-Type', 'application/json'],
+        ]),
+      );
+    }
+    const common = {
+      platform: 'ios',
+      idfm: 'idfm-1',
+      idfa: '',
+      idfv: 'idfv-1',
+      appsflyer_uid: 'af-1',
+      app_version: '2.4.1',
+      os_version: '17.2',
+      sdk_version: '2.2.0',
+    };
+    const events = bodyOf('/collector/event');
+    expect(Object.keys(events)).toEqual([...Object.keys(common), 'events']);
+    expect(events).toEqual({
+      ...common,
+      events: [
+        {
+          event_name: 'Onboarding_Name_Click',
+          event_time_ms: T0,
+          event_params: { session_number: '0', retention_day: '0' },
+        },
+      ],
+    });
+
+    const properties = bodyOf('/collector/user-property');
+    expect(Object.keys(properties)).toEqual([...Object.keys(common), 'user_properties']);
+    const userProperties = properties.user_properties as Record<string, unknown>;
+    // The later "plan" replaces the earlier one in its place; device properties follow.
+    expect(Object.entries(userProperties)).toEqual([
+      ['plan', 'b'],
+      ['session_number', 1],
+      ['__last_session__', T0],
+      ...Object.entries(DEVICE).map(([name, value]) => [`__${name}__`, value]),
+      ['__sdk_version__', '2.2.0'],
+    ]);
+
+    expect(storedKeys(store)).toEqual([INDEX_KEY]);
+    expect(store.json(INDEX_KEY)).toEqual([]);
+  });
+
+  it('two records in one millisecond get the keys "t" and "0t", and both arrive', async () => {
+    const store = new MemoryStore();
+    const { tracker } = launch(store);
+    tracker.trackEvent('Tarot_Open');
+    tracker.trackEvent('Tarot_Close');
+    await waitFor(() => store.data.has(`${RECORD_KEY_PREFIX}0${T0}`), 'the second record to be stored');
+    expect(store.json(INDEX_KEY)).toEqual([String(T0), `0${T0}`]);
+    expect(store.json(`${RECORD_KEY_PREFIX}0${T0}`)).toMatchObject({ event_name: 'Tarot_Close' });
+
+    await tracker.init({ token: TEST_COLLECTOR_TOKEN });
+    await settled(2);
+    expect(
+      server
+        .collected()
+        .events.slice(-2)
+        .map((event) => event.event_name),
+    ).toEqual(['Tarot_Open', 'Tarot_Close']);
+  });
+
+  it('only properties queued: one POST to the property route', async () => {
+    const { tracker } = launch(new MemoryStore());
+    tracker.setUserProperty('plan', 'a');
+    tracker.setUserProperty('', 'never queued');
+    await tracker.init({ token: TEST_COLLECTOR_TOKEN });
+    await settled(1);
+    expect(paths()).toEqual(['/collector/user-property']);
+    expect(bodyOf('/collector/user-property').user_properties).not.toHaveProperty('');
+  });
+
+  it('events answered 500 and properties 200: only events wait again, after 8000, 16000, then 4000 ms', async () => {
+    server.setFault({ path: '/collector/event', status: 500, times: 2 });
+    const store = new MemoryStore();
+    const { tracker } = launch(store);
+    tracker.trackEvent('Tarot_Open');
+    tracker.setUserProperty('plan', 'a');
+    await tracker.init({ token: TEST_COLLECTOR_TOKEN });
+    await settled(2);
+    expect(paths()).toEqual(['/collector/event', '/collector/user-property']);
+    // The event is still on the device; the property is gone.
+    expect(store.json(INDEX_KEY)).toEqual([String(T0)]);
+
+    jest.advanceTimersToNextTimer();
+    await settled(3);
+    jest.advanceTimersToNextTimer();
+    await settled(4);
+    expect(paths().slice(2)).toEqual(['/collector/event', '/collector/event']);
+    expect(server.collected().events.filter((event) => event.event_name === 'Tarot_Open')).toHaveLength(1);
+
+    // A success times the next flush 4000 ms later; this one has a new record to carry.
+    tracker.trackEvent('Tarot_Close');
+    jest.advanceTimersToNextTimer();
+    await settled(5);
+
+    const times = collectorRequests().map((request) => request.time - T0);
+    expect(times).toEqual([0, 0, 8000, 8000 + 16000, 8000 + 16000 + 4000]);
+    expect(store.json(INDEX_KEY)).toEqual([]);
+  });
+
+  it('an empty queue sends nothing and looks again 4000 ms later', async () => {
+    const { tracker } = launch(new MemoryStore());
+    await tracker.init({ token: TEST_COLLECTOR_TOKEN });
+    await settled(1);
+    for (let tick = 1; tick <= 3; tick += 1) {
+      jest.advanceTimersToNextTimer();
+      expect(Date.now() - T0).toBe(tick * 4000);
+      await waitFor(() => jest.getTimerCount() === 1, 'the next look');
+    }
+    expect(collectorRequests()).toHaveLength(1);
+  });
+
+  it('an app-state change sends what is queued at once', async () => {
+    const { tracker, appState } = launch(new MemoryStore());
+    await tracker.init({ token: TEST_COLLECTOR_TOKEN });
+    await settled(1);
+    jest.advanceTimersByTime(1500);
+
+    tracker.trackEvent('app_background');
+    appState.change('background');
+    await settled(2);
+    expect(collectorRequests()[1].time - T0).toBe(1500);
+    expect(bodyOf('/collector/event').events).toEqual([
+      expect.objectContaining({ event_name: 'app_background' }),
+    ]);
+    // The pending timer was replaced: the next flush is 4000 ms after this one.
+    jest.advanceTimersToNextTimer();
+    expect(Date.now() - T0).toBe(1500 + 4000);
+  });
+
+  it('a wrong token fails the batch and keeps its records', async () => {
+    const store = new MemoryStore();
+    const { tracker } = launch(store);
+    tracker.trackEvent('Tarot_Open');
+    await tracker.init({ token: 'not-the-token' });
+    await settled(2);
+    expect(server.collected().events.some((event) => event.event_time_ms === T0)).toBe(false);
+    expect(store.json(INDEX_KEY)).toHaveLength(2);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Skorvel API Error'));
+  });
+
+  it('a failure of the device information keeps every record and lengthens the wait', async () => {
+    const store = new MemoryStore();
+    const { tracker } = launch(store, {
+      deviceProps: { fetch: () => Promise.reject(new Error('no device info')) },
+    });
+    tracker.trackEvent('Tarot_Open');
+    await tracker.init({ token: TEST_COLLECTOR_TOKEN });
+    await waitFor(() => jest.getTimerCount() === 1, 'the next flush to be timed');
+    expect(collectorRequests()).toHaveLength(0);
+    expect(store.json(INDEX_KEY)).toHaveLength(2);
+    jest.advanceTimersToNextTimer();
+    expect(Date.now() - T0).toBe(8000);
+  });
+});
+
+describe('restarts over the same device store', () => {
+  /** A request that never gets its answer: the system ended the app while it was out. */
+  const cutShort = (() => new Promise<Response>(() => undefined)) as typeof fetch;
+
+  /** The process ends: its timers with it. Only the device store is left. */
+  const endProcess = () => jest.clearAllTimers();
+
+  it('a flush cut short sends the same records on the next run, and nothing twice once accepted', async () => {
+    const store = new MemoryStore();
+    const firstRun = launch(store, { fetch: cutShort });
+    firstRun.tracker.trackEvent('Tarot_Open', { card: 7 });
+    firstRun.tracker.trackEvent('Tarot_Close');
+    firstRun.tracker.setUserProperty('plan', 'a');
+    await firstRun.tracker.init({ token: TEST_COLLECTOR_TOKEN });
+    await waitFor(
+      () => (store.json(INDEX_KEY) as string[] | undefined)?.length === 4,
+      'the queue to be stored',
+    );
+    expect(collectorRequests()).toHaveLength(0);
+
+    endProcess();
+    jest.setSystemTime(T0 + 60_000);
+    const secondRun = launch(store);
+    await secondRun.tracker.init({ token: TEST_COLLECTOR_TOKEN });
+    await settled(2);
+    const sent = server.collected().events.filter((event) => event.event_time_ms === T0);
+    expect(sent).toEqual([
+      { event_name: 'Tarot_Open', event_time_ms: T0, event_params: { card: 7 } },
+      { event_name: 'Tarot_Close', event_time_ms: T0, event_params: {} },
+    ]);
+    expect(bodyOf('/collector/user-property').user_properties).toMatchObject({
+      plan: 'a',
+      __last_session__: T0 + 60_000,
+    });
+    expect(store.json(INDEX_KEY)).toEqual([]);
+
+    endProcess();
+    server.clearRequests();
+    const thirdRun = launch(store);
+    await thirdRun.tracker.init({ token: TEST_COLLECTOR_TOKEN });
+    await settled(1);
+    expect(paths()).toEqual(['/collector/user-property']);
+    expect(server.collected().events.filter((event) => event.event_time_ms === T0)).toHaveLength(2);
+  });
+
+  it('a second start in the same run sends nothing twice and keeps one app-state listener', async () => {
+    const store = new MemoryStore();
+    const { tracker, appState } = launch(store);
+    tracker.trackEvent('Tarot_Open');
+    // The second start loads the stored queue while the first start's flush is still out.
+    await tracker.init({ token: TEST_COLLECTOR_TOKEN });
+    await tracker.init({ token: TEST_COLLECTOR_TOKEN });
+    await waitFor(
+      () => (store.json(INDEX_KEY) as string[] | undefined)?.length === 0,
+      'every record to be accepted',
+    );
+    expect(server.collected().events.filter((event) => event.event_time_ms === T0)).toHaveLength(1);
+    expect(appState.listeners.size).toBe(1);
+  });
+});

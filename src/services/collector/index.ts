@@ -1,0 +1,31 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState, Platform } from 'react-native';
+
+import { settings } from '../../app/settings';
+import { userProps } from '../analytics/userProps';
+import { deviceProps } from '../deviceProps';
+import { createSkorvelApi } from './api';
+import { createSkorvelQueueStorage } from './queueStorage';
+import { createSkorvelTracker } from './tracker';
+
+export { API_ERROR, EVENT_PATH, USER_PROPERTY_PATH, createSkorvelApi } from './api';
+export type { SkorvelApi, SkorvelApiDeps } from './api';
+export { SDK_VERSION } from './batch';
+export { INDEX_KEY, RECORD_KEY_PREFIX, createSkorvelQueueStorage } from './queueStorage';
+export type { QueueStore, SkorvelQueueStorage } from './queueStorage';
+export { FLUSH_INTERVAL_MS, createSkorvelTracker, nextFlushDelay } from './tracker';
+export type { SkorvelTracker, SkorvelTrackerDeps } from './tracker';
+export type * from './types';
+
+export const skorvelApi = createSkorvelApi({ baseUrl: settings.collectorBaseUrl });
+export const skorvelQueueStorage = createSkorvelQueueStorage(AsyncStorage);
+
+/** The event collector's client of this run; the collector adapter is its only caller. */
+export const skorvelTracker = createSkorvelTracker({
+  storage: skorvelQueueStorage,
+  api: skorvelApi,
+  deviceProps,
+  userProps,
+  appState: AppState,
+  platform: Platform.OS,
+});

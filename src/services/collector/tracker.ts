@@ -1,0 +1,211 @@
+import { errorMessage, warn } from '../analytics/log';
+import type { UserProps } from '../analytics/userProps';
+import type { DeviceProps } from '../deviceProps';
+import { EVENT_PATH, USER_PROPERTY_PATH, type SkorvelApi } from './api';
+import { eventBatchBody, propertyBatchBody, splitBatch, type BatchIdentity } from './batch';
+import { nextRecordKey } from './records';
+import type { SkorvelQueueStorage } from './queueStorage';
+import type { AppStateSource, EventRecord, PropertyRecord, QueueEntry, QueueRecord } from './types';
+
+/** The wait between flushes after a success; after the k-th failure in a row it is k × 2 times this. */
+export const FLUSH_INTERVAL_MS = 4000;
+
+export function nextFlushDelay(failuresInARow: number): number {
+  return failuresInARow === 0 ? FLUSH_INTERVAL_MS : FLUSH_INTERVAL_MS * failuresInARow * 2;
+}
+
+export interface SkorvelTrackerDeps {
+  storage: SkorvelQueueStorage;
+  api: SkorvelApi;
+  deviceProps: Pick<DeviceProps, 'fetch' | 'getIDFM' | 'getIDFA' | 'getIDFV' | 'getAppsFlyerId'>;
+  userProps: Pick<UserProps, 'setUserProperty' | 'trackEvent'>;
+  appState: AppStateSource;
+  /** The operating system as the platform names it. */
+  platform: string;
+  now?: () => number;
+  /** UTC minus local time, in minutes. */
+  timezoneOffset?: () => number;
+}
+
+export interface SkorvelTracker {
+  /** Loads the stored queue, then flushes at once and on every app-state change. */
+  init(options: { token: string }): Promise<void>;
+  setUserProperty(name: unknown, value: unknown): void;
+  trackEvent(name: unknown, values?: Record<string, unknown>): void;
+  pushFCMToken(token: string): void;
+  /** Sends what is queued now; the next flush is then timed from its outcome. */
+  flush(): Promise<void>;
+}
+
+/**
+ * The event collector's client. Records wait in a queue kept in memory and on the device, and
+ * go out in batches of at most two requests. A record leaves the device store only once the
+ * collector has accepted its request, so a flush cut short (the system ending the app in the
+ * background, say) sends it again on the next run: delivery is at least once.
+ */
+export function createSkorvelTracker(deps: SkorvelTrackerDeps): SkorvelTracker {
+  const { storage, api } = deps;
+  const now = deps.now ?? Date.now;
+  const timezoneOffset = deps.timezoneOffset ?? (() => new Date().getTimezoneOffset());
+
+  /** Records waiting for a flush, in order of entry. */
+  const queue = new Map<string, QueueRecord>();
+  /** Records of flushes that wait for the collector's answer; they are still on the device. */
+  const inFlight = new Map<string, QueueRecord>();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let failuresInARow = 0;
+  let subscription: { remove(): void } | undefined;
+
+  function add(record: QueueRecord): void {
+    const key = nextRecordKey(now(), (candidate) => queue.has(candidate) || inFlight.has(candidate));
+    queue.set(key, record);
+    void storage.push(key, record);
+  }
+
+  /** Records of a failed request wait again, behind those added meanwhile, under their old keys. */
+  function putBack(entries: readonly (readonly [string, QueueRecord])[]): void {
+    for (const [key, record] of entries) {
+      inFlight.delete(key);
+      queue.set(key, record);
+    }
+  }
+
+  function accepted(entries: readonly (readonly [string, QueueRecord])[]): void {
+    for (const [key] of entries) inFlight.delete(key);
+    void storage.multiRemove(entries.map(([key]) => key));
+  }
+
+  async function gather(): Promise<BatchIdentity> {
+    const { deviceProps } = deps;
+    const [idfm, idfa, idfv, appsFlyerId, device] = await Promise.all([
+      deviceProps.getIDFM(),
+      deviceProps.getIDFA(),
+      deviceProps.getIDFV(),
+      deviceProps.getAppsFlyerId(),
+      deviceProps.fetch(),
+    ]);
+    return { platform: deps.platform, idfm, idfa, idfv, appsFlyerId, device };
+  }
+
+  async function send(
+    path: string,
+    entries: readonly (readonly [string, QueueRecord])[],
+    body: object,
+  ): Promise<boolean> {
+    try {
+      await api.request(path, body);
+      accepted(entries);
+      return true;
+    } catch (error) {
+      warn(`skorvel: ${path} failed: ${errorMessage(error)}`);
+      putBack(entries);
+      return false;
+    }
+  }
+
+  async function sendBatch(taken: readonly QueueEntry[]): Promise<boolean> {
+    let identity: BatchIdentity;
+    try {
+      identity = await gather();
+    } catch (error) {
+      warn(`skorvel: could not gather the device properties: ${errorMessage(error)}`);
+      putBack(taken);
+      return false;
+    }
+    const { events, properties } = splitBatch(taken);
+    const results = await Promise.all([
+      events.length > 0
+        ? send(
+            EVENT_PATH,
+            events,
+            eventBatchBody(
+              identity,
+              events.map(([, record]) => record),
+            ),
+          )
+        : true,
+      properties.length > 0
+        ? send(
+            USER_PROPERTY_PATH,
+            properties,
+            propertyBatchBody(
+              identity,
+              properties.map(([, record]) => record),
+            ),
+          )
+        : true,
+    ]);
+    return results.every(Boolean);
+  }
+
+  function cancelTimer(): void {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  }
+
+  async function flush(): Promise<void> {
+    // Taken out of the waiting queue before anything is awaited, so no record is in two batches.
+    const taken: QueueEntry[] = [...queue];
+    queue.clear();
+    for (const [key, record] of taken) inFlight.set(key, record);
+
+    let succeeded = true;
+    try {
+      if (taken.length > 0) succeeded = await sendBatch(taken);
+    } catch (error) {
+      warn(`skorvel: flush failed: ${errorMessage(error)}`);
+      putBack(taken.filter(([key]) => inFlight.has(key)));
+      succeeded = false;
+    }
+
+    // Whichever flush ends last times the next one.
+    failuresInARow = succeeded ? 0 : failuresInARow + 1;
+    cancelTimer();
+    timer = setTimeout(() => void flush(), nextFlushDelay(failuresInARow));
+  }
+
+  function flushNow(): void {
+    cancelTimer();
+    void flush();
+  }
+
+  const tracker: SkorvelTracker = {
+    async init({ token }) {
+      api.init({ token });
+      try {
+        for (const [key, record] of await storage.fetchAll()) {
+          // Records already held in this run keep their keys, so none is sent twice.
+          if (!queue.has(key) && !inFlight.has(key)) queue.set(key, record);
+        }
+      } catch (error) {
+        warn(`skorvel: could not load the stored queue: ${errorMessage(error)}`);
+      }
+      tracker.setUserProperty('__last_session__', now());
+      flushNow();
+      subscription?.remove();
+      subscription = deps.appState.addEventListener('change', flushNow);
+    },
+
+    setUserProperty(name, value) {
+      const text = String(name);
+      if (text !== '') add({ name: text, value } satisfies PropertyRecord);
+      deps.userProps.setUserProperty(text, value);
+    },
+
+    trackEvent(name, values = {}) {
+      const text = String(name);
+      if (text !== '') {
+        add({ event_name: text, event_time_ms: now(), event_params: values } satisfies EventRecord);
+      }
+      deps.userProps.trackEvent(text);
+    },
+
+    pushFCMToken(token) {
+      tracker.setUserProperty('__fcm_token__', token);
+      tracker.setUserProperty('__tz_offset__', timezoneOffset());
+    },
+
+    flush,
+  };
+  return tracker;
+}
