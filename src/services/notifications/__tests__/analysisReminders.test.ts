@@ -1,0 +1,40 @@
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Action } from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+
+import {
+  analysisNotifications,
+  appReducer,
+  setProgressEndTimeFace,
+  setWasPalmAnalyzingFinished,
+} from '../../../app/appState';
+import { joinAnalysisNotifications } from '../actions';
+import { createNotificationService } from '../service';
+import { createFakeClock, createRecordingNotificationPlatform } from '../testing';
+
+afterEach(() => {
+  analysisNotifications.leave('scheduleFinishedAnalizedFaceNotification');
+  analysisNotifications.leave('scheduleFinishedAnalizedHandNotification');
+});
+
+it('schedules the analysis reminders from the app slice actions', () => {
+  const clock = createFakeClock(new Date(2024, 4, 14, 12, 0));
+  const platform = createRecordingNotificationPlatform(clock);
+  const service = createNotificationService({
+    platform,
+    getSessionNumber: () => 4,
+    translate: (key) => key,
+    now: clock.now,
+  });
+  joinAnalysisNotifications(service);
+  const profile = (state: { profileData: null } = { profileData: null }) => state;
+  const store = createStore(combineReducers({ app: appReducer, profile }), applyMiddleware(thunk));
+  const dispatch = store.dispatch as ThunkDispatch<ReturnType<typeof store.getState>, unknown, Action>;
+
+  dispatch(setProgressEndTimeFace(clock.now() + 300000));
+  expect(platform.pending().map(({ id }) => id)).toEqual(['FINISHED_FACE_ANALYZE_NOTIFICATION_ID']);
+  dispatch(setWasPalmAnalyzingFinished());
+  expect(platform.pending().map(({ id }) => id)).toEqual([
+    'FINISHED_FACE_ANALYZE_NOTIFICATION_ID',
+    'FINISHED_HAND_ANALYZE_NOTIFICATION_ID',
+  ]);
+});

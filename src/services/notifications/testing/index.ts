@@ -1,0 +1,4 @@
+export { createFakeClock } from './fakeClock';
+export type { FakeClock } from './fakeClock';
+export { createRecordingNotificationPlatform } from './recordingPlatform';
+export type { RecordingNotificationPlatform, RecordedCall } from './recordingPlatform';
