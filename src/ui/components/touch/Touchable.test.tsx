@@ -82,6 +82,20 @@ describe('Touchable', () => {
     expect(opacity.props.style).toEqual({ padding: 4 });
   });
 
+  it('hands pointerEvents to the press area on iOS and to the inner view on Android', () => {
+    const { rerender } = render(
+      <Touchable pointerEvents="none" style={{ margin: 1 }} accessibilityLabel="A" />,
+    );
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(TouchableOpacity).props.style)).toEqual({
+      margin: 1,
+      pointerEvents: 'none',
+    });
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(30);
+    rerender(<Touchable pointerEvents="box-none" accessibilityLabel="A" />);
+    expect(screen.getByRole('button', { name: 'A' }).props.pointerEvents).toBe('box-none');
+  });
+
   it('on Android uses an invisible ripple, with the style on an inner view', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);

@@ -7,6 +7,7 @@ import {
   type GestureResponderEvent,
   type StyleProp,
   type TouchableWithoutFeedbackProps,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -19,6 +20,8 @@ export type TouchableProps = Omit<TouchableWithoutFeedbackProps, 'onPress' | 'st
   /** true for a medium impact, or an impact kind; given before the press is handled. */
   vibration?: boolean | string;
   style?: StyleProp<ViewStyle>;
+  /** Whether the area (and its content) takes touches at all. */
+  pointerEvents?: ViewProps['pointerEvents'];
   children?: React.ReactNode;
 };
 
@@ -47,7 +50,15 @@ export default class Touchable extends React.PureComponent<TouchableProps> {
   };
 
   render(): React.ReactNode {
-    const { vibration, onPress, style, children, accessibilityRole = 'button', ...rest } = this.props;
+    const {
+      vibration,
+      onPress,
+      style,
+      pointerEvents,
+      children,
+      accessibilityRole = 'button',
+      ...rest
+    } = this.props;
     if (pressFeedbackFor(Platform.OS, Platform.Version) === 'ripple') {
       return (
         <TouchableNativeFeedback
@@ -56,7 +67,9 @@ export default class Touchable extends React.PureComponent<TouchableProps> {
           background={getInvisibleRipple()}
           onPress={this.handlePress}
         >
-          <View style={style}>{children}</View>
+          <View style={style} pointerEvents={pointerEvents}>
+            {children}
+          </View>
         </TouchableNativeFeedback>
       );
     }
@@ -65,7 +78,8 @@ export default class Touchable extends React.PureComponent<TouchableProps> {
         {...rest}
         accessibilityRole={accessibilityRole}
         activeOpacity={PRESSED_OPACITY}
-        style={style}
+        // The opacity area passes no `pointerEvents` prop on; as a style it reaches the view.
+        style={pointerEvents === undefined ? style : [style, { pointerEvents }]}
         onPress={this.handlePress}
       >
         {children}
