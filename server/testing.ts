@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { buildServer } from './app';
 import type { ServerOptions } from './config';
 import type { Collected } from './context';
+import type { RemoteConfigDocument } from './domain/remoteConfig';
 import type { Fault } from './testSupport/faults';
 import type { RecordedRequest } from './testSupport/requestLog';
 
@@ -15,6 +16,7 @@ export interface TestServer {
   clearRequests(): void;
   collected(): Collected;
   setFault(fault: Fault): void;
+  setRemoteConfig(document: RemoteConfigDocument): void;
   clearFaults(): void;
   close(): Promise<void>;
 }
@@ -39,6 +41,9 @@ export async function startTestServer(overrides: Partial<ServerOptions> = {}): P
     clearRequests: () => controls.log.clear(),
     collected: () => context.collected,
     setFault: (fault) => controls.faults.set(fault),
+    setRemoteConfig: (document) => {
+      context.remoteConfig = document;
+    },
     clearFaults: () => controls.faults.clear(),
     close: () => app.close(),
   };

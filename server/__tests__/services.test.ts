@@ -153,6 +153,25 @@ describe('test controls', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('replaces the configuration answer over HTTP, and refuses one of another shape', async () => {
+    const document = {
+      remote_config: { parameters: [{ key: 'isOnboarding', value: false }], conditions: [] },
+      experiments: [],
+    };
+    const put = (body: unknown) =>
+      fetch(`${server.url}/__test__/remote-config`, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect((await put({ parameters: [] })).status).toBe(400);
+    expect((await put(document)).status).toBe(200);
+    const answer = await fetch(`${server.url}/api/v1.0/config`, {
+      headers: { Authorization: `Bearer ${TEST_COLLECTOR_TOKEN}` },
+    });
+    expect(await answer.json()).toEqual(document);
+  });
+
   it('answers the geolocation as {city, countryCode}', async () => {
     const answer = await (await fetch(`${server.url}/geo/json`)).json();
     expect(answer).toMatchObject({ city: 'London', countryCode: 'GB' });

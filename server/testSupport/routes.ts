@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { isRemoteConfigDocument } from '../domain/remoteConfig';
 import { sendError } from '../http/errors';
 import { FaultTable, isFault } from './faults';
 import { RequestLog } from './requestLog';
@@ -28,6 +29,18 @@ export function attachTestSupport(app: FastifyInstance, context: ServerContext):
       return sendError(reply, 400, 'a fault needs a path and may have method, status, body, delayMs, times');
     list.forEach((fault) => controls.faults.set(fault));
     return { faults: list.length };
+  });
+  // Browser tests give the configuration service another answer for the launches that follow.
+  app.put('/__test__/remote-config', async (request, reply) => {
+    if (!isRemoteConfigDocument(request.body)) {
+      return sendError(
+        reply,
+        400,
+        'a configuration answer needs remote_config.parameters, conditions and experiments',
+      );
+    }
+    context.remoteConfig = request.body;
+    return { replaced: true };
   });
   app.delete('/__test__/faults', async () => {
     controls.faults.clear();
