@@ -1,0 +1,10 @@
+export { default as SnapSlider } from './SnapSlider';
+export type { SnapSliderProps } from './SnapSlider';
+export { default as WheelColumn } from './WheelColumn';
+export type { WheelColumnProps, WheelTheme } from './WheelColumn';
+export { default as WheelDateColumns } from './WheelDateColumns';
+export type { WheelPickerProps } from './WheelDateColumns';
+export { default as WheelDatePicker } from './WheelDatePicker';
+export type { WheelDatePickerProps } from './WheelDatePicker';
+export { DEFAULT_INDEXES, MODE_WHEELS, startingIndexes, WHEEL_LISTS, wheelValue } from './wheelValues';
+export type { PickerMode, WheelIndexes, WheelName } from './wheelValues';

@@ -1,0 +1,88 @@
+/**
+ * The drag of a snapping strip along one axis. The content follows the finger, pointer or mouse in
+ * the animation system; on release it springs to the slot it is heading for, and only then is the
+ * app told which slot that is. A tap never activates the drag, so it reports nothing.
+ */
+import { Gesture, type PanGesture } from 'react-native-gesture-handler';
+import { cancelAnimation, makeMutable, withSpring, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { draggedOffset, offsetOfSlot, restingSlot } from './snapMath';
+
+export type SnapAxis = 'x' | 'y';
+
+/** The slot size in points and the number of slots; kept in a shared value so a new layout reaches a running gesture. */
+export interface SnapLayout {
+  slot: number;
+  count: number;
+}
+
+export interface SpringSettings {
+  stiffness: number;
+  damping: number;
+  mass: number;
+}
+
+export interface SnapGestureOptions {
+  axis: SnapAxis;
+  offset: SharedValue<number>;
+  layout: SharedValue<SnapLayout>;
+  spring: SpringSettings;
+  /** Told on the app's thread with the slot a drag came to rest on. */
+  onRest: (index: number) => void;
+  testID?: string;
+}
+
+/** How far a pointer moves along the axis before the drag takes over from taps and presses. */
+const ACTIVATION_DISTANCE = 6;
+
+export function createSnapGesture({
+  axis,
+  offset,
+  layout,
+  spring,
+  onRest,
+  testID,
+}: SnapGestureOptions): PanGesture {
+  const start = makeMutable(0);
+  const horizontal = axis === 'x';
+  const gesture = Gesture.Pan()
+    .onStart(() => {
+      'worklet';
+      // Grabbing the content stops a spring that is still running.
+      cancelAnimation(offset);
+      start.value = offset.value;
+    })
+    .onUpdate((event) => {
+      'worklet';
+      const { slot, count } = layout.value;
+      const moved = horizontal ? event.translationX : event.translationY;
+      offset.value = draggedOffset(start.value + moved, slot, count);
+    })
+    .onEnd((event) => {
+      'worklet';
+      const { slot, count } = layout.value;
+      const velocity = horizontal ? event.velocityX : event.velocityY;
+      const index = restingSlot(offset.value, velocity, slot, count);
+      offset.value = withSpring(offsetOfSlot(index, slot), { ...spring, velocity });
+      scheduleOnRN(onRest, index);
+    });
+  if (horizontal) {
+    // Vertical moves stay with the page content (scrolling); only a sideways drag turns the pages.
+    gesture.activeOffsetX([-ACTIVATION_DISTANCE, ACTIVATION_DISTANCE]).failOffsetY([-12, 12]);
+  } else {
+    gesture.activeOffsetY([-ACTIVATION_DISTANCE, ACTIVATION_DISTANCE]);
+  }
+  if (testID !== undefined) gesture.withTestId(testID);
+  return gesture;
+}
+
+/** Springs the strip to `index` from code (a tab press, an arrow key). */
+export function springToSlot(
+  offset: SharedValue<number>,
+  index: number,
+  slot: number,
+  spring: SpringSettings,
+): void {
+  offset.value = withSpring(offsetOfSlot(index, slot), spring);
+}
