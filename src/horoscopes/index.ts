@@ -1,5 +1,41 @@
 export * as horoscopeActionTypes from './actionTypes';
 export { horoscopeReducer, initialHoroscopeState } from './reducer';
+export {
+  incrementZodiacAnimationCount,
+  initAllSigns,
+  loadHoroscope,
+  loadZodiacForUser,
+  narrateHoroscopePrediction,
+  setAllSigns,
+  setErrorHoroscope,
+  setHoroscope,
+  setHoroscopeInfo,
+  setPendingHoroscope,
+  setZodiacAnimationCount,
+} from './actions';
+export { getAllSigns, getHoroscope } from './api';
+export { HOROSCOPE_ANSWER_STEPS, horoscopeAnswerSteps } from './followUps';
+export type { HoroscopeAnswerStep } from './followUps';
+export {
+  HOROSCOPE_TYPE_IDS,
+  HOROSCOPE_TYPE_TITLES,
+  horoscopeTypeKey,
+  horoscopeTypes,
+  isHoroscopeTypeId,
+} from './horoscopeTypes';
+export type { HoroscopeTypeId, HoroscopeTypeKey } from './horoscopeTypes';
+export {
+  CATEGORY_SUCCESS_KEY,
+  categoryTitleKey,
+  readingCategories,
+  tagOfCategory,
+} from './readingCategories';
+export type { ReadingCategory } from './readingCategories';
+export { selectHoroscope, selectZodiacSign } from './selectors';
+export type { StateWithHoroscope } from './selectors';
+export { chineseYears, CURRENT_YEAR, START_YEAR, toSignLists } from './signLists';
+export { SIGN_NAMES, signNameKey, ZODIAC_ELEMENTS } from './signNames';
+export * from './zodiacSigns';
 export type {
   DateRange,
   HoroscopeAction,

@@ -27,10 +27,10 @@ describe('the horoscope slice', () => {
     expect(next).toMatchObject({ facts: {}, isLoading: false, isError: false });
   });
 
-  it('drops the readings of every type on a failure, keeping facts, request and count', () => {
+  it('marks a failure and ends the request, keeping the readings, facts, request and count', () => {
     const next = act(loaded, types.SET_ERROR);
 
-    expect(next).toEqual({ ...loaded, horoscopes: {}, isLoading: false, isError: true });
+    expect(next).toEqual({ ...loaded, isLoading: false, isError: true });
   });
 
   it('marks a new request pending and clears the error', () => {

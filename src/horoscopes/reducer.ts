@@ -39,8 +39,8 @@ export function horoscopeReducer(
       };
     }
     case types.SET_ERROR:
-      // A failed request drops the readings of every type.
-      return { ...state, horoscopes: {}, isLoading: false, isError: true };
+      // The readings already shown stay: a failed request for one sign must not blank the others.
+      return { ...state, isLoading: false, isError: true };
     case types.SET_ALL_SIGNS:
       return isSignLists(payload) ? { ...state, allSigns: payload as HoroscopeState['allSigns'] } : state;
     case types.SET_PENDING:

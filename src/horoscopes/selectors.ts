@@ -1,0 +1,26 @@
+import type { AppSliceState } from '../app/appState';
+import type { ProfileState } from '../app/profile';
+import type { ZodiacSignName } from './zodiacSigns';
+import type { HoroscopeState } from './types';
+
+/** The part of the state tree the horoscope actions and selectors read. */
+export interface StateWithHoroscope {
+  horoscope: HoroscopeState;
+  profile: Pick<ProfileState, 'profileData'>;
+  app: Pick<AppSliceState, 'isFullProfile'>;
+}
+
+export const selectHoroscope = (state: Pick<StateWithHoroscope, 'horoscope'>): HoroscopeState =>
+  state.horoscope;
+
+/**
+ * The user's zodiac sign in upper case (ARIES), from the profile's signs; nothing until the profile
+ * is full.
+ */
+export function selectZodiacSign(state: Omit<StateWithHoroscope, 'horoscope'>): ZodiacSignName | undefined {
+  if (!state.app.isFullProfile) return undefined;
+  const entry = state.profile.profileData.signs?.find((sign) => sign.type === 'zodiac');
+  return typeof entry?.sign === 'string' && entry.sign !== ''
+    ? (entry.sign.toUpperCase() as ZodiacSignName)
+    : undefined;
+}

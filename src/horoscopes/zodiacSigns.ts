@@ -1,0 +1,71 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { icons } from '../ui/theme';
+
+export const ARIES = 'aries';
+export const TAURUS = 'taurus';
+export const GEMINI = 'gemini';
+export const CANCER = 'cancer';
+export const LEO = 'leo';
+export const VIRGO = 'virgo';
+export const LIBRA = 'libra';
+export const SCORPIO = 'scorpio';
+export const SAGITTARIUS = 'sagittarius';
+export const CAPRICORN = 'capricorn';
+export const AQUARIUS = 'aquarius';
+export const PISCES = 'pisces';
+
+/** The order of the zodiac everywhere in the app, aries first. */
+export const SIGNS_ZODIAC = [
+  'ARIES',
+  'TAURUS',
+  'GEMINI',
+  'CANCER',
+  'LEO',
+  'VIRGO',
+  'LIBRA',
+  'SCORPIO',
+  'SAGITTARIUS',
+  'CAPRICORN',
+  'AQUARIUS',
+  'PISCES',
+] as const;
+
+export type ZodiacSignName = (typeof SIGNS_ZODIAC)[number];
+export type ZodiacSignId = Lowercase<ZodiacSignName>;
+
+export const zodiacSigns: Readonly<Record<ZodiacSignName, ZodiacSignId>> = {
+  ARIES,
+  TAURUS,
+  GEMINI,
+  CANCER,
+  LEO,
+  VIRGO,
+  LIBRA,
+  SCORPIO,
+  SAGITTARIUS,
+  CAPRICORN,
+  AQUARIUS,
+  PISCES,
+};
+
+/** The small picture of each zodiac sign. */
+export const SIGNS_ICONS: Readonly<Record<ZodiacSignId, ImageSourcePropType>> = {
+  aries: icons.ICON_ARIES,
+  taurus: icons.ICON_TAURUS,
+  gemini: icons.ICON_GEMINI,
+  cancer: icons.ICON_CANCER,
+  leo: icons.ICON_LEO,
+  virgo: icons.ICON_VIRGO,
+  libra: icons.ICON_LIBRA,
+  scorpio: icons.ICON_SCORPIO,
+  sagittarius: icons.ICON_SAGITTARIUS,
+  capricorn: icons.ICON_CAPRICORN,
+  aquarius: icons.ICON_AQUARIUS,
+  pisces: icons.ICON_PISCES,
+};
+
+/** The three qualities; every sign belongs to exactly one. */
+export const SIGN_CARDINAL: readonly ZodiacSignId[] = [ARIES, CANCER, LIBRA, CAPRICORN];
+export const SIGN_FIXED: readonly ZodiacSignId[] = [TAURUS, LEO, SCORPIO, AQUARIUS];
+export const SIGN_MUTABLE: readonly ZodiacSignId[] = [GEMINI, VIRGO, SAGITTARIUS, PISCES];
