@@ -1,0 +1,93 @@
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Action,
+  type Reducer,
+} from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+
+import { appReducer, initialAppState, type AppSliceState } from '../../../app/appState';
+import { navigationReducer, registerScreen } from '../../../app/navigation';
+import { unregisterScreen } from '../../../app/navigation/screenRegistry';
+import { rateUsReducer } from '../../../feedback/rateUs/reducer';
+import { remoteConfigReducer, SET_REMOTE_CONFIG } from '../../remoteConfig';
+import { createVoiceShortcutsActions } from '../actions';
+import { initialSiriShortcutsState, siriShortcutsReducer } from '../reducer';
+import { createRecordingVoiceShortcutsPlatform } from '../testing';
+import type { SiriShortcutsState } from '../types';
+
+const Blank = () => null;
+const SCREENS = [
+  'main',
+  'horoscopes',
+  'horoscope',
+  'onboarding-name',
+  'onboarding-gender',
+  'onboarding-relationship',
+  'onboarding-date',
+];
+
+export function registerScreens(): void {
+  SCREENS.forEach((route) => registerScreen(route, { screen: Blank }));
+}
+
+export function unregisterScreens(): void {
+  SCREENS.forEach(unregisterScreen);
+}
+
+export const ENGLISH: Record<string, string> = {
+  'SIRI_SHORTCUTS.HOROSCOPE.TITLE': 'Listen to the horoscope for today',
+  'SIRI_SHORTCUTS.HOROSCOPE.PHRASE': 'Horoscope',
+};
+
+interface Preloaded {
+  supported?: boolean;
+  siriShortcuts?: Partial<SiriShortcutsState>;
+  app?: Partial<AppSliceState>;
+  onboardingProfile?: Record<string, string>;
+  remoteConfig?: Record<string, unknown>;
+}
+
+/** A store of the slices the voice shortcut reads, on a recording platform. */
+export function setUp({
+  supported = true,
+  siriShortcuts,
+  app,
+  onboardingProfile = {},
+  remoteConfig,
+}: Preloaded = {}) {
+  const onboarding: Reducer<{ onboardingProfile: Record<string, string> }> = (
+    state = { onboardingProfile },
+  ) => state;
+  const profile: Reducer<{ profileData: null }> = (state = { profileData: null }) => state;
+  const rootReducer = combineReducers({
+    navigation: navigationReducer,
+    profile,
+    remoteConfig: remoteConfigReducer,
+    app: appReducer,
+    onboarding,
+    rateUs: rateUsReducer,
+    siriShortcuts: siriShortcutsReducer,
+  });
+  const store = createStore(
+    rootReducer,
+    {
+      app: { ...initialAppState, ...app },
+      siriShortcuts: { ...initialSiriShortcutsState, ...siriShortcuts },
+    } as Partial<ReturnType<typeof rootReducer>>,
+    applyMiddleware(thunk),
+  );
+  if (remoteConfig !== undefined) {
+    store.dispatch({ type: SET_REMOTE_CONFIG, payload: { remoteConfig } });
+  }
+  const dispatch = store.dispatch as ThunkDispatch<ReturnType<typeof rootReducer>, unknown, Action>;
+  const platform = createRecordingVoiceShortcutsPlatform(supported);
+  const warn = jest.fn();
+  const actions = createVoiceShortcutsActions({
+    platform,
+    translate: (key) => ENGLISH[key] ?? key,
+    warn,
+  });
+  return { store, dispatch, platform, actions, warn };
+}

@@ -1,0 +1,21 @@
+import type { joinAppListener } from '../../app/appState';
+import type { VoiceShortcutsActions } from './actions';
+import type { VoiceShortcutsPlatform } from './types';
+
+export type AppListener = Parameters<typeof joinAppListener>[1];
+
+/**
+ * The app frame's listener for the activities the system opens the app with. Where voice
+ * shortcuts are not supported nothing is subscribed, and so nothing is removed.
+ */
+export function createVoiceShortcutListener(
+  platform: VoiceShortcutsPlatform,
+  actions: Pick<VoiceShortcutsActions, 'receiveNsUserActivityType'>,
+): AppListener {
+  return (dispatch) => {
+    if (!platform.supported) return () => undefined;
+    return platform.addActivityListener(({ activityType }) =>
+      dispatch(actions.receiveNsUserActivityType(activityType)),
+    );
+  };
+}

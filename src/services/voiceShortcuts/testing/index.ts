@@ -1,0 +1,2 @@
+export { createRecordingVoiceShortcutsPlatform, RECORDING_ADD_BUTTON_TEST_ID } from './recordingPlatform';
+export type { RecordingVoiceShortcutsPlatform } from './recordingPlatform';
