@@ -2,8 +2,10 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { APP_NAME } from './src/app/appName';
-import AppRoot from './src/app/AppRoot';
+import { entryRoot } from './src/app/entryRoot';
 
-AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+const Root = entryRoot();
+
+AppRegistry.registerComponent(APP_NAME, () => Root);
 // Expo's native shells and its web entry start the component registered as "main".
-registerRootComponent(AppRoot);
+registerRootComponent(Root);

@@ -1,5 +1,7 @@
 // Launches the system's Chromium through playwright-core, kept off the network but for 127.0.0.1.
 import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
@@ -77,4 +79,39 @@ export async function setFault(fault) {
     body: JSON.stringify(fault),
   });
   if (!response.ok) throw new Error(`fault refused: ${await response.text()}`);
+}
+
+const BUNDLED_CONFIG = JSON.parse(
+  readFileSync(join(import.meta.dirname, '..', '..', 'server', 'data', 'remote-config.json'), 'utf8'),
+);
+
+/** The configuration service answers the built-in defaults with these parameters changed. */
+export async function setRemoteParams(overrides = {}) {
+  const document = structuredClone(BUNDLED_CONFIG);
+  for (const [key, value] of Object.entries(overrides)) {
+    const parameter = document.remote_config.parameters.find((entry) => entry.key === key);
+    if (parameter) parameter.value = value;
+    else document.remote_config.parameters.push({ key, value, conditions: [] });
+  }
+  const response = await fetch(`${API_URL}/__test__/remote-config`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(document),
+  });
+  if (!response.ok) throw new Error(`configuration refused: ${await response.text()}`);
+}
+
+export async function collected() {
+  return (await fetch(`${API_URL}/__test__/collected`)).json();
+}
+
+/** Waits until `check` answers a truthy value, polling every 200 ms. */
+export async function eventually(check, timeoutMs = 15000) {
+  const started = Date.now();
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() - started > timeoutMs) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
 }

@@ -1,19 +1,49 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
 
-export default class AppRoot extends React.Component {
+import { Localization } from '../i18n';
+import { notificationService } from '../services/notifications';
+import { loadAppFonts } from '../ui/theme/fontSources';
+import App from './frame/App';
+import { registerShellScreens } from './screens';
+import { configureStore, PersistedStateGate, startRestoring, type AppStore } from './store';
+import { joinFeatures } from './wiring';
+
+export interface AppRootProps {
+  /** Set by the platform when it starts the process without a user interface. */
+  isHeadless?: boolean;
+}
+
+/** The top of the app: builds the store, starts the text engine and notifications, and waits for the kept slices. */
+export default class AppRoot extends React.Component<AppRootProps> {
+  private readonly store?: AppStore;
+  private readonly persistor?: Persistor;
+
+  constructor(props: AppRootProps) {
+    super(props);
+    if (props.isHeadless) return;
+    registerShellScreens();
+    joinFeatures();
+    this.store = configureStore();
+    Localization.init();
+    notificationService.init();
+    // Text draws in the fallback face until the app's fonts are in.
+    loadAppFonts().catch((error: unknown) => console.warn('fonts could not be loaded', error));
+    this.persistor = startRestoring(this.store);
+  }
+
   render() {
+    if (!this.store || !this.persistor) return null;
     return (
-      <View style={styles.container} testID="app-root">
-        <Text style={styles.title} accessibilityRole="header">
-          Zarithon
-        </Text>
-      </View>
+      <Provider store={this.store}>
+        <SafeAreaProvider>
+          <PersistedStateGate persistor={this.persistor}>
+            <App />
+          </PersistedStateGate>
+        </SafeAreaProvider>
+      </Provider>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0f0c29' },
-  title: { color: '#ffffff', fontSize: 28 },
-});

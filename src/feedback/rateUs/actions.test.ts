@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 
 import { initialParams } from '../../services/remoteConfig/initialParams';
-import { showRateUs } from './actions';
+import { showRateUs, showRateUsDependingOnSession } from './actions';
 import * as types from './actionTypes';
 import { inAppReview } from './inAppReview';
 import { initialRateUsState } from './reducer';
@@ -55,5 +55,34 @@ describe('showRateUs', () => {
     expect(request).toHaveBeenCalledTimes(1);
     available.mockRestore();
     request.mockRestore();
+  });
+});
+
+describe('showRateUsDependingOnSession', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function offered(sessionNumber: number | null): boolean {
+    const dispatched: unknown[] = [];
+    const state = {
+      rateUs: initialRateUsState,
+      remoteConfig: { remoteConfigParams: { ...initialParams, isCustomRateUsEnabled: true } },
+    };
+    const dispatch = (action: unknown): unknown =>
+      typeof action === 'function' ? action(dispatch, () => state, undefined) : dispatched.push(action);
+    showRateUsDependingOnSession(() => sessionNumber)(dispatch as never, () => state, undefined);
+    jest.advanceTimersByTime(initialParams.rateUsNumberOfMilliSeconds - 1);
+    expect(dispatched).toEqual([]);
+    jest.advanceTimersByTime(1);
+    return dispatched.some((action) => (action as Action).type === types.SET_RATE_US_MODAL_VISIBILITY);
+  }
+
+  it.each([
+    [2, true],
+    [1, false],
+    [3, false],
+    [null, false],
+  ])('launch %p offers the prompt after the delay: %p', (sessionNumber, expected) => {
+    expect(offered(sessionNumber)).toBe(expected);
   });
 });

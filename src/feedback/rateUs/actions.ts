@@ -16,7 +16,13 @@ const MAX_RAISED_PROMPTS = 3;
 export interface RateUsReadState {
   rateUs: RateUsState;
   remoteConfig: {
-    remoteConfigParams: Pick<RemoteConfigParams, 'rateUsNumberOfPageVisits' | 'isCustomRateUsEnabled'>;
+    remoteConfigParams: Pick<
+      RemoteConfigParams,
+      | 'rateUsNumberOfPageVisits'
+      | 'isCustomRateUsEnabled'
+      | 'rateUsNumberOfSessions'
+      | 'rateUsNumberOfMilliSeconds'
+    >;
   };
 }
 
@@ -65,5 +71,18 @@ export function showRateUsInInnerPages(route: string): RateUsThunk {
     if (rateUs.rateUsPageVisitingCounter !== remoteConfig.remoteConfigParams.rateUsNumberOfPageVisits) return;
     dispatch(incrementPageVisitingCounter());
     setTimeout(() => dispatch(showRateUs(route)), PAGE_VISIT_PROMPT_DELAY_MS);
+  };
+}
+
+/**
+ * Session trigger, run when the tab bar is created: on the launch whose number plus one equals the
+ * configured session, the prompt is offered after the configured delay.
+ */
+export function showRateUsDependingOnSession(getSessionNumber: () => number | null | undefined): RateUsThunk {
+  return (dispatch, getState) => {
+    const { rateUsNumberOfSessions, rateUsNumberOfMilliSeconds } = getState().remoteConfig.remoteConfigParams;
+    const sessionNumber = getSessionNumber() ?? 0;
+    if (sessionNumber + 1 !== rateUsNumberOfSessions) return;
+    setTimeout(() => dispatch(showRateUs()), rateUsNumberOfMilliSeconds);
   };
 }

@@ -1,6 +1,7 @@
 export {
   incrementRateUsPageVisitingCounter,
   showRateUs,
+  showRateUsDependingOnSession,
   showRateUsInInnerPages,
   setRateUsModalVisibility,
   PAGE_VISIT_PROMPT_DELAY_MS,

@@ -21,6 +21,7 @@ export {
   handleVideoPlayerModalVisibility,
   openCustomAppIconModal,
   setSkipSurveyModalVisibility,
+  showFeedbackModalDependingOnSession,
 } from './actions';
 export type { ModalsReadState } from './actions';
 export { getModalAnalytics, setModalAnalytics } from './analyticsPort';

@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import {
+  APP_URL,
+  backendRequests,
+  clearBackend,
+  collected,
+  eventually,
+  launchBrowser,
+  openPhonePage,
+  setFault,
+  setRemoteParams,
+} from '../support/browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+beforeEach(async () => {
+  await clearBackend();
+  await setRemoteParams({ isOnboarding: false });
+});
+
+const tab = (page, name) => page.getByRole('tab', { name });
+
+async function withPage(body, options) {
+  const session = await openPhonePage(browser, options);
+  try {
+    await body(session);
+  } finally {
+    await session.context.close();
+  }
+}
+
+test('first launch: splash, then main with Today and Guides, after config, auth and sign tables', async () => {
+  await withPage(async ({ page, consoleErrors, outsideRequests }) => {
+    const started = Date.now();
+    await page.goto(APP_URL);
+    await page.getByTestId('splash').waitFor();
+    await tab(page, 'Today').waitFor({ timeout: 20000 });
+    console.log(`page load to tab bar: ${Date.now() - started} ms`);
+    assert.deepEqual(
+      await page
+        .getByRole('tab')
+        .allInnerTexts()
+        .then((texts) => texts.map((text) => text.trim())),
+      ['Today', 'Guides'],
+    );
+    const paths = (await backendRequests()).map((request) => `${request.method} ${request.path}`);
+    const order = ['GET /api/v1.0/config', 'POST /api/v1/auth', 'GET /api/v1/horoscope/all-signs'].map(
+      (path) => paths.indexOf(path),
+    );
+    assert.ok(
+      order.every((position) => position >= 0),
+      `requests: ${paths.join(', ')}`,
+    );
+    assert.deepEqual(
+      [...order].sort((a, b) => a - b),
+      order,
+    );
+    assert.deepEqual(outsideRequests, []);
+    assert.deepEqual(consoleErrors, []);
+  });
+});
+
+test('with the onboarding wanted and not built, the chain stays on the splash', async () => {
+  await setRemoteParams({ isOnboarding: true });
+  await withPage(async ({ page }) => {
+    await page.goto(APP_URL);
+    await eventually(async () =>
+      (await backendRequests()).some((request) => request.path === '/api/v1/horoscope/all-signs'),
+    );
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('splash').isVisible(), true);
+    assert.equal(await tab(page, 'Today').count(), 0);
+  });
+});
+
+test('offline start: "Could not connect" over "Disconnect"; back online the chain runs again by itself', async () => {
+  await withPage(
+    async ({ page, context }) => {
+      await context.setOffline(true);
+      await page.goto(APP_URL).catch(() => undefined);
+      await page.getByRole('heading', { name: 'Could not connect' }).waitFor({ timeout: 15000 });
+      await page.getByRole('heading', { name: 'Disconnect' }).waitFor();
+      await context.setOffline(false);
+      await tab(page, 'Today').waitFor({ timeout: 20000 });
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+      const events = await eventually(async () => {
+        const names = (await collected()).events.map((event) => event.event_name);
+        return names.includes('Disconnect_Retry_Open') ? names : null;
+      });
+      assert.equal(events.filter((name) => name === 'Disconnect_Retry_Open').length, 1);
+    },
+    { offline: false },
+  );
+});
+
+test('a failed sign-table request shows "Disconnect"; Retry runs the whole chain again and reaches main', async () => {
+  await setFault({ path: '/api/v1/horoscope/all-signs', status: 500 });
+  await withPage(async ({ page }) => {
+    await page.goto(APP_URL);
+    await page.getByRole('heading', { name: 'Disconnect' }).waitFor({ timeout: 20000 });
+    const authsBefore = (await backendRequests()).filter((request) => request.path === '/api/v1/auth').length;
+    await fetch(`${process.env.E2E_API_URL}/__test__/faults`, { method: 'DELETE' });
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await tab(page, 'Today').waitFor({ timeout: 20000 });
+    const authsAfter = (await backendRequests()).filter((request) => request.path === '/api/v1/auth').length;
+    assert.equal(authsAfter, authsBefore + 1);
+  });
+});
+
+test('a horoscope answer delayed by 10 s does not delay main', async () => {
+  await setFault({ path: '/api/v1/horoscope', delayMs: 10000 });
+  await withPage(async ({ page }) => {
+    const started = Date.now();
+    await page.goto(APP_URL);
+    await tab(page, 'Today').waitFor({ timeout: 9000 });
+    assert.ok(Date.now() - started < 9000);
+  });
+});
+
+test('garbage under every kept key and APP_STATE still reaches main', async () => {
+  await withPage(async ({ page }) => {
+    await page.goto(APP_URL);
+    await tab(page, 'Today').waitFor({ timeout: 20000 });
+    await page.evaluate(() => {
+      for (let i = 0; i < localStorage.length; i += 1) localStorage.setItem(localStorage.key(i), '{not json');
+      localStorage.setItem('@ZARITHON:APP_STATE', '{not json');
+    });
+    await page.reload();
+    await tab(page, 'Today').waitFor({ timeout: 20000 });
+  });
+});
+
+test('tab presses are tracked; the focused tab is silent', async () => {
+  await withPage(async ({ page }) => {
+    await page.goto(APP_URL);
+    await tab(page, 'Today').waitFor({ timeout: 20000 });
+    await tab(page, 'Today').click();
+    await tab(page, 'Guides').click();
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    const names = await eventually(async () => {
+      const all = (await collected()).events.map((event) => event.event_name);
+      return all.includes('tab_bar_guides_click') ? all : null;
+    });
+    assert.equal(names.filter((name) => name === 'tab_bar_click').length, 1);
+    assert.equal(names.filter((name) => name === 'tab_bar_daily_click').length, 0);
+    assert.equal(await tab(page, 'Guides').getAttribute('aria-selected'), 'true');
+  });
+});

@@ -1,0 +1,39 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { Localization } from '../../i18n';
+import KitGallery from '../../ui/components/gallery/KitGallery';
+import { UiGallery } from '../../ui/gallery/UiGallery';
+import { colors } from '../../ui/theme/colors';
+import { loadAppFonts } from '../../ui/theme/fontSources';
+import { configureStore, type AppStore } from '../store';
+
+/** A page for looking at the kit: every picture, animation and shared control on one scroll. */
+export default class GalleryRoot extends React.Component {
+  private readonly store: AppStore = configureStore();
+
+  constructor(props: object) {
+    super(props);
+    Localization.init('en');
+    loadAppFonts().catch((error: unknown) => console.warn('fonts could not be loaded', error));
+  }
+
+  render() {
+    return (
+      <Provider store={this.store}>
+        <SafeAreaProvider>
+          <ScrollView style={styles.page} testID="gallery-root">
+            <KitGallery />
+            <UiGallery />
+          </ScrollView>
+        </SafeAreaProvider>
+      </Provider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.BLACK_RUSSIAN },
+});

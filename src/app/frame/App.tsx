@@ -1,0 +1,69 @@
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { onMountApp, onWillUnmountApp, setWasOnContentPages } from '../appState';
+import ConnectedRootNavigator from '../navigation/RootNavigator';
+import NoConnectionModal from '../startup/NoConnectionModal';
+import type { AppDispatch, RootState } from '../store';
+import { colors } from '../../ui/theme/colors';
+import { leftContentPage } from './contentPages';
+import { getGlobalModals } from './globalModals';
+
+const mapStateToProps = (state: RootState) => ({
+  activeRouteName: state.navigation.activeRouteName,
+  isNotConnected: state.app.isNotConnected,
+  wasOnContentPages: state.app.wasOnContentPages,
+  isRateUsWithStars: state.remoteConfig.remoteConfigParams.isRateUsWithStars,
+  feedbackUrl: state.remoteConfig.remoteConfigParams.feedbackUrl,
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  mount: () => dispatch(onMountApp()),
+  unmount: () => dispatch(onWillUnmountApp()),
+  markContentPages: () => dispatch(setWasOnContentPages()),
+});
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+type Props = ConnectedProps<typeof connector>;
+
+/** The frame every screen is drawn in: the status bar, the root stack and the app-wide modals. */
+export class AppFrame extends React.Component<Props> {
+  componentDidMount() {
+    this.props.mount();
+  }
+
+  componentDidUpdate(previous: Props) {
+    if (leftContentPage(previous.activeRouteName, this.props.activeRouteName, this.props.wasOnContentPages)) {
+      this.props.markContentPages();
+    }
+  }
+
+  componentWillUnmount() {
+    this.props.unmount();
+  }
+
+  render() {
+    const { isNotConnected, isRateUsWithStars, feedbackUrl } = this.props;
+    const { RateUsStarsModal, RateUsEmojiModal, FeedbackModal, CustomAppIconModal } = getGlobalModals();
+    const RateUsModal = isRateUsWithStars ? RateUsStarsModal : RateUsEmojiModal;
+    return (
+      <View style={styles.container}>
+        {/* Edge to edge: the bar is always translucent over the app. */}
+        <StatusBar style="light" animated />
+        <ConnectedRootNavigator />
+        {isNotConnected ? <NoConnectionModal /> : null}
+        {RateUsModal ? <RateUsModal /> : null}
+        {FeedbackModal && typeof feedbackUrl === 'string' && feedbackUrl !== '' ? <FeedbackModal /> : null}
+        {CustomAppIconModal ? <CustomAppIconModal /> : null}
+      </View>
+    );
+  }
+}
+
+export default connector(AppFrame);
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.BLACK_RUSSIAN },
+});

@@ -1,0 +1,123 @@
+import React from 'react';
+import { Animated, Dimensions, Easing, ImageBackground, StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { appAnalytics } from '../../services/analytics';
+import StyledText from '../../ui/components/text/StyledText';
+import { LottiePlayer } from '../../ui/lottie';
+import { animations } from '../../ui/theme/animations';
+import { colors } from '../../ui/theme/colors';
+import { fonts } from '../../ui/theme/fonts';
+import { images } from '../../ui/theme/images';
+import { hideLaunchSplash } from '../appState/launchSplash';
+import type { ScreenProps } from '../navigation/screenRegistry';
+import type { AppDispatch, RootState } from '../store';
+import StartupErrorModal from './StartupErrorModal';
+import { runStartupChain } from './startupChain';
+import { startupServices } from './startupServices';
+
+const TITLE_RISE_MS = 2000;
+const TITLE_EASING = Easing.bezier(0.165, 0.84, 0.44, 1);
+
+const mapStateToProps = (state: RootState) => ({ isNotConnected: state.app.isNotConnected });
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  onMount: () => dispatch(runStartupChain(startupServices)),
+});
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+type Props = ConnectedProps<typeof connector> & ScreenProps;
+
+interface State {
+  error: unknown;
+  isFirstLoadingDid: boolean;
+}
+
+/** The first route: the splash while the start-up chain runs, or the error card after a failed run. */
+export class LoadingScreenView extends React.Component<Props, State> {
+  state: State = { error: undefined, isFirstLoadingDid: false };
+  private readonly rise = new Animated.Value(0);
+
+  componentDidMount() {
+    const { navigation } = this.props;
+    if (!navigation.getParam('isLoaded', false)) {
+      navigation.setParams({ isLoaded: true });
+      hideLaunchSplash();
+      void this.handleLoadedApp();
+    }
+    Animated.timing(this.rise, {
+      toValue: 1,
+      duration: TITLE_RISE_MS,
+      easing: TITLE_EASING,
+      useNativeDriver: false,
+    }).start();
+  }
+
+  componentDidUpdate(previous: Props) {
+    // The connection is back before any run completed: run the chain again, once.
+    if (!this.state.isFirstLoadingDid && previous.isNotConnected && !this.props.isNotConnected) {
+      this.setState({ isFirstLoadingDid: true });
+      void this.handleLoadedApp();
+    }
+  }
+
+  componentWillUnmount() {
+    this.rise.stopAnimation();
+  }
+
+  private handleLoadedApp(): Promise<void> {
+    return this.props.onMount().then(() => this.setState({ isFirstLoadingDid: true }), this.handleCatch);
+  }
+
+  private handleErrorModal = (): Promise<void> => {
+    appAnalytics.trackEvent('Disconnect_Retry', 'Click');
+    return this.props.onMount().then(() => this.setState({ error: undefined }), this.handleCatch);
+  };
+
+  private handleCatch = (error: unknown) => {
+    console.warn('start-up failed', error);
+    this.setState({ error });
+  };
+
+  render() {
+    if (this.state.error !== undefined) {
+      return (
+        <View style={styles.errorContainer}>
+          <StartupErrorModal onPress={this.handleErrorModal} />
+        </View>
+      );
+    }
+    const { width } = Dimensions.get('window');
+    const bottom = this.rise.interpolate({ inputRange: [0, 1], outputRange: [-100, 40] });
+    return (
+      <ImageBackground source={images.SPLASH_BG} style={styles.container} resizeMode="cover" testID="splash">
+        <View style={[styles.stars, { width, height: width }]}>
+          <LottiePlayer source={animations.SPLASH_STARS} width={width} height={width} autoPlay loop />
+        </View>
+        <Animated.View style={[styles.titleBlock, { bottom }]}>
+          <StyledText
+            font={fonts.Philosopher}
+            fontWeight="bold"
+            style={styles.title}
+            accessibilityRole="header"
+          >
+            Zarithon
+          </StyledText>
+          <StyledText font={fonts.Philosopher} fontWeight="bold" style={styles.tagline}>
+            Your personal assistant
+          </StyledText>
+        </Animated.View>
+      </ImageBackground>
+    );
+  }
+}
+
+export default connector(LoadingScreenView);
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.BLACK_RUSSIAN },
+  errorContainer: { flex: 1, backgroundColor: colors.BLACK_RUSSIAN },
+  stars: { position: 'absolute', top: 40, left: 0 },
+  titleBlock: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  title: { fontSize: 45, color: colors.WHITE, textAlign: 'center' },
+  tagline: { fontSize: 20, color: colors.WHITE, textAlign: 'center', marginTop: 8 },
+});

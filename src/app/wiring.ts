@@ -1,0 +1,31 @@
+import { showRateUsDependingOnSession } from '../feedback/rateUs';
+import { initAllSigns, loadZodiacForUser } from '../horoscopes';
+import { appAnalytics } from '../services/analytics';
+import { setModalAnalytics, showFeedbackModalDependingOnSession } from '../ui/modals';
+import { joinAppListener } from './appState/lifecycleHooks';
+import { listenToDeviceLocale } from './frame/deviceLocale';
+import { tabBarCreatedSteps } from './mainTabs/tabBarSteps';
+import { profileReloadSteps } from './profile/followUps';
+import { phaseSixSteps } from './startup/startupSteps';
+
+let joined = false;
+
+/**
+ * Joins the features that exist into the shell's ordered lists (start-up phases, reloads after a
+ * profile change, the foreground step, app-wide listeners). Runs once, before the store is built.
+ */
+export function joinFeatures(): void {
+  if (joined) return;
+  joined = true;
+  setModalAnalytics(appAnalytics);
+  joinAppListener('deviceLocale', () => listenToDeviceLocale());
+
+  tabBarCreatedSteps.join('showRateUsDependingOnSession', () =>
+    showRateUsDependingOnSession(() => appAnalytics.getSessionNumber()),
+  );
+  tabBarCreatedSteps.join('showFeedbackModalDependingOnSession', showFeedbackModalDependingOnSession);
+
+  phaseSixSteps.join('initAllSigns', initAllSigns);
+  phaseSixSteps.join('loadZodiacForUser', loadZodiacForUser);
+  profileReloadSteps.join('loadZodiacForUser', loadZodiacForUser);
+}
