@@ -244,33 +244,35 @@ function starsAnimation(): LottieDocument {
     w: 300,
     h: 275,
     nm: 'stars',
-    assets: [
-      asset('image_0', starHalo),
-      asset('image_1', twinkle),
-      {
-        id: 'comp_0',
-        layers: twinkles.map(([x, y, st], n) =>
-          imageLayer({ ind: n + 1, nm: `twinkle ${n + 1}`, ip: 0, op: 421 }, 'image_1', {
-            p: still([x, y, 0]),
-            a: still([40, 40, 0]),
-            s: keys([
-              [st, [0, 0, 100]],
-              [st + 20, [40, 40, 100]],
-              [st + 45, [0, 0, 100]],
-            ]),
-          }),
-        ),
-      },
-    ],
+    assets: [asset('image_0', starHalo), asset('image_1', twinkle)],
     layers: [
-      precompLayer({ ind: 1, nm: 'twinkles', ip: 0, op: 421 }, 'comp_0', 300, 275, { p: still([150, 137.5, 0]), a: still([150, 137.5, 0]) }),
-      imageLayer({ ind: 2, nm: 'halo', ip: 0, op: 421 }, 'image_0', {
+      // Each twinkle lives only while it shows.
+      ...twinkles.map(([x, y, st], n) =>
+        imageLayer({ ind: n + 1, nm: `twinkle ${n + 1}`, ip: st, op: st + 46 }, 'image_1', {
+          p: still([x, y, 0]),
+          a: still([40, 40, 0]),
+          s: keys([
+            [st, [10, 10, 100]],
+            [st + 20, [40, 40, 100]],
+            [st + 45, [10, 10, 100]],
+          ]),
+          o: keys([
+            [st, 0],
+            [st + 20, 100],
+            [st + 45, 0],
+          ]),
+        }),
+      ),
+      imageLayer({ ind: twinkles.length + 1, nm: 'halo', ip: 0, op: 421 }, 'image_0', {
         p: still([150, 137.5, 0]),
         a: still([277, 275, 0]),
-        s: keys([
-          [0, [48, 48, 100]],
-          [210, [52, 52, 100]],
-          [420, [48, 48, 100]],
+        // It turns slowly and breathes by its opacity; turning and scaling the picture together at once
+        // trips the web player when a second animation is on the page.
+        s: still([50, 50, 100]),
+        o: keys([
+          [0, 70],
+          [210, 100],
+          [420, 70],
         ]),
         r: keys([
           [0, 0],
