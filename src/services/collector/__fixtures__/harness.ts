@@ -21,12 +21,15 @@ export const DEVICE: DeviceProperties = {
 export class FakeAppState implements AppStateSource {
   readonly listeners = new Set<(state: string) => void>();
 
+  constructor(public currentState = 'active') {}
+
   addEventListener(_type: 'change', listener: (state: string) => void) {
     this.listeners.add(listener);
     return { remove: () => this.listeners.delete(listener) };
   }
 
   change(state: string): void {
+    this.currentState = state;
     for (const listener of [...this.listeners]) listener(state);
   }
 }
@@ -63,11 +66,14 @@ export function launchCollector({ store, baseUrl, fetch, deviceProps }: LaunchOp
 // Node's own timers: jest's fake timers replace only the global ones.
 const realTimers: typeof import('timers') = jest.requireActual('timers');
 
+/** A pause in real time, for network answers while the test's clock stands still. */
+export const realSleep = (ms: number) => new Promise((resolve) => realTimers.setTimeout(resolve, ms));
+
 /** Waits in real time (network answers need it) until the condition holds. */
 export async function waitFor(condition: () => boolean, what = 'condition', timeoutMs = 5000): Promise<void> {
   // Counted in steps: the clocks themselves may be faked.
   for (let waited = 0; !condition(); waited += 5) {
     if (waited > timeoutMs) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => realTimers.setTimeout(resolve, 5));
+    await realSleep(5);
   }
 }
