@@ -118,9 +118,11 @@ describe('batches against the local collector', () => {
   });
 
   it('only properties queued: one POST to the property route', async () => {
-    const { tracker } = launch(new MemoryStore());
+    const { tracker, userProps } = launch(new MemoryStore());
     tracker.setUserProperty('plan', 'a');
     tracker.setUserProperty('', 'never queued');
+    // The user-property store hears of it all the same.
+    expect(userProps.setUserProperty).toHaveBeenLastCalledWith('', 'never queued');
     await tracker.init({ token: TEST_COLLECTOR_TOKEN });
     await settled(1);
     expect(paths()).toEqual(['/collector/user-property']);
