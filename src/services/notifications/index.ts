@@ -1,0 +1,18 @@
+export {
+  notificationService,
+  initNotifications,
+  removeAllDeliveredNotifications,
+  onOpenNotificationHandler,
+} from './notificationService';
+export { notificationConstants } from './constants';
+export { createNotificationService } from './service';
+export type { NotificationServiceDependencies } from './service';
+export { createNotificationActions } from './actions';
+export type { NotificationThunk } from './actions';
+export type {
+  NotificationEvent,
+  NotificationPlatform,
+  NotificationService,
+  OpenNotificationHandler,
+  ScheduledNotification,
+} from './types';
