@@ -1,3 +1,5 @@
+import { appAnalytics } from '../../services/analytics';
+
 /** What the modal operations need of the analytics facade. */
 export interface ModalAnalytics {
   trackEvent(category: string, action: string): void;
@@ -5,15 +7,15 @@ export interface ModalAnalytics {
   getSessionNumber(): number | null | undefined;
 }
 
-const silentAnalytics: ModalAnalytics = {
-  trackEvent: () => undefined,
-  getSessionNumber: () => 0,
+const facade: ModalAnalytics = {
+  trackEvent: (category, action) => appAnalytics.trackEvent(category, action),
+  getSessionNumber: () => appAnalytics.getSessionNumber(),
 };
 
-let current: ModalAnalytics = silentAnalytics;
+let current: ModalAnalytics = facade;
 
-/** Binds the analytics facade that the modal operations report to and read the launch from. */
-export function setModalAnalytics(analytics: ModalAnalytics): void {
+/** Puts another analytics in the facade's place (tests); without an argument, the facade again. */
+export function setModalAnalytics(analytics: ModalAnalytics = facade): void {
   current = analytics;
 }
 
