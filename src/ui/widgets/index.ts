@@ -1,0 +1,15 @@
+export { getWidgetAnalytics, setWidgetAnalytics } from './analyticsPort';
+export type { WidgetAnalytics } from './analyticsPort';
+export { default as CardBadge } from './CardBadge';
+export type { CardBadgeProps } from './CardBadge';
+export { COMING_SOON_ENTRY_MS, default as ComingSoonModal, ComingSoonModalView } from './ComingSoonModal';
+export type { ComingSoonModalProps, ComingSoonReadState } from './ComingSoonModal';
+export { FLIP_MS, FLIP_TICK_MS, default as FlipTicker } from './FlipTicker';
+export type { FlipTickerProps } from './FlipTicker';
+export { default as GradientActionButton } from './GradientActionButton';
+export type { GradientActionButtonProps } from './GradientActionButton';
+export { default as ImageWithIndicator } from './ImageWithIndicator';
+export type { ImageWithIndicatorProps } from './ImageWithIndicator';
+export { formatPercent, padLeft, rangeToPercent, replaceWithTwoCharacters } from './numbers';
+export { default as TooltipWrapper } from './TooltipWrapper';
+export type { TooltipContentBuilder, TooltipWrapperProps } from './TooltipWrapper';

@@ -1,0 +1,2 @@
+/** A browser has no native animation driver; asking for one only logs a warning. */
+export const USE_NATIVE_DRIVER = false;
