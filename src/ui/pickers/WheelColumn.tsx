@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
-import StyledText from '../components/text/StyledText';
+import { StyledText } from '../components';
 import { colors } from '../theme/colors';
 import { newVerticalScale } from '../theme/scaling';
 import SnapSlider from './SnapSlider';

@@ -25,12 +25,15 @@ function fakeElement() {
 
 describe('keyStep', () => {
   it.each([
-    ['ArrowDown', 1],
-    ['ArrowUp', -1],
-    ['ArrowLeft', 0],
-    ['Enter', 0],
-  ])('%s steps by %p', (key, step) => {
-    expect(keyStep(key)).toBe(step);
+    ['ArrowDown', 'y', 1],
+    ['ArrowUp', 'y', -1],
+    ['ArrowLeft', 'y', 0],
+    ['Enter', 'y', 0],
+    ['ArrowRight', 'x', 1],
+    ['ArrowLeft', 'x', -1],
+    ['ArrowDown', 'x', 0],
+  ] as const)('%s steps a strip along %s by %p', (key, axis, step) => {
+    expect(keyStep(key, axis)).toBe(step);
   });
 });
 
@@ -59,6 +62,16 @@ describe('attachStepInput in the browser', () => {
     element.fire('wheel', { deltaY: -1 });
     element.fire('wheel', { deltaY: -4, deltaMode: 1 });
     expect(onStep.mock.calls).toEqual([[1], [-1], [-1]]);
+  });
+
+  it('turns a sideways strip by sideways travel only, leaving vertical wheel turns to the page', () => {
+    const element = fakeElement();
+    const onStep = jest.fn();
+    attachStepInput(element, onStep, 'x');
+    expect(element.fire('wheel', { deltaX: 0, deltaY: 120 })).toBe(false);
+    expect(element.fire('wheel', { deltaX: 60, deltaY: 5 })).toBe(true);
+    element.fire('keydown', { key: 'ArrowLeft' });
+    expect(onStep.mock.calls).toEqual([[1], [-1]]);
   });
 
   it('detaches both listeners', () => {
