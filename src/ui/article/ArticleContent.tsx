@@ -69,6 +69,7 @@ export default class ArticleContent extends React.PureComponent<ArticleContentPr
             source={kitImages.RECOMMENDATION}
             style={styles.recommendation}
             imageStyle={styles.recommendationPicture}
+            resizeMode="cover"
           >
             <StyledText
               font={fonts.Philosopher}
@@ -127,6 +128,7 @@ const styles = StyleSheet.create({
   tick: { width: TICK, height: TICK, marginTop: newVerticalScale(2), marginRight: newHorizontalScale(12) },
   listText: { flex: 1 },
   recommendation: {
+    width: '100%',
     padding: newHorizontalScale(20),
     marginBottom: newVerticalScale(16),
     borderRadius: 15,

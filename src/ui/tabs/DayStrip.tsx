@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import StyledText from '../components/text/StyledText';
-import Touchable from '../components/touch/Touchable';
+import { StyledText, Touchable } from '../components';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { newHorizontalScale, newVerticalScale } from '../theme/scaling';

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import StyledText from '../components/text/StyledText';
-import Touchable from '../components/touch/Touchable';
+import { StyledText, Touchable } from '../components';
 import { IMPACT_LIGHT } from '../haptics';
 import { colors } from '../theme/colors';
 import { images } from '../theme/images';

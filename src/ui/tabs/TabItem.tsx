@@ -2,9 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, type DimensionValue } from 'react-native';
 
+import { StyledText, Touchable } from '../components';
 import i18n from '../../i18n';
-import StyledText from '../components/text/StyledText';
-import Touchable from '../components/touch/Touchable';
 import { colors } from '../theme/colors';
 import { newVerticalScale } from '../theme/scaling';
 

@@ -54,6 +54,7 @@ export class ComingSoonModalView extends React.PureComponent<ComingSoonModalProp
                 source={kitImages.COMING_SOON}
                 style={styles.card}
                 imageStyle={styles.cardPicture}
+                resizeMode="cover"
                 testID="coming-soon-card"
               >
                 <StyledText
@@ -95,8 +96,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
   },
   cardShadow: { width: '85%', maxWidth: 420 },
+  // The card takes the proportions of its picture, so the picture fills it exactly.
   card: {
-    minHeight: newVerticalScale(200),
+    aspectRatio: 300 / 260,
     paddingVertical: newVerticalScale(40),
     paddingHorizontal: newHorizontalScale(24),
     alignItems: 'center',

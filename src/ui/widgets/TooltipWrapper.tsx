@@ -68,7 +68,11 @@ export default class TooltipWrapper extends React.PureComponent<TooltipWrapperPr
   };
 
   private handleContentLayout = ({ nativeEvent }: LayoutChangeEvent): void => {
-    const { width, height } = nativeEvent.layout;
+    // Whole points upwards, and one more: browsers report layouts rounded to whole pixels, and a bubble
+    // a fraction narrower than its text would wrap the text again.
+    const roomy = (side: number): number => (side > 0 ? Math.ceil(side) + 1 : 0);
+    const width = roomy(nativeEvent.layout.width);
+    const height = roomy(nativeEvent.layout.height);
     this.setState((state) => (state.width && state.height ? null : { width, height }));
   };
 

@@ -60,14 +60,15 @@ describe('TooltipWrapper', () => {
       borderRadius: 15,
       backgroundColor: colors.FAUX_MEDIUM_BLUE,
     });
-    act(() => given.onLayout?.(layout(120, 60)));
-    expect(bubbleStyle()).toMatchObject({ width: 120, height: 60 });
+    // The bubble keeps a point of room around a content laid out to fractions of a point.
+    act(() => given.onLayout?.(layout(119.4, 60)));
+    expect(bubbleStyle()).toMatchObject({ width: 121, height: 61 });
     act(() => given.onLayout?.(layout(300, 200)));
-    expect(bubbleStyle()).toMatchObject({ width: 120, height: 60 });
+    expect(bubbleStyle()).toMatchObject({ width: 121, height: 61 });
     await toggle();
     expect(screen.queryByText('Note')).toBeNull();
     await toggle();
-    expect(bubbleStyle()).toMatchObject({ width: 120, height: 60 });
+    expect(bubbleStyle()).toMatchObject({ width: 121, height: 61 });
   });
 
   it('waits for a layout with both sides before keeping a size', async () => {
@@ -76,7 +77,7 @@ describe('TooltipWrapper', () => {
     await toggle();
     act(() => given.onLayout?.(layout(0, 60)));
     act(() => given.onLayout?.(layout(90, 40)));
-    expect(bubbleStyle()).toMatchObject({ width: 90, height: 40 });
+    expect(bubbleStyle()).toMatchObject({ width: 91, height: 41 });
   });
 
   it('closes through the content and then tells onPress', async () => {
