@@ -14,8 +14,9 @@ test('the app renders in a phone-sized browser with no console error and no requ
   const { context, page, consoleErrors, outsideRequests } = await openPhonePage(browser);
   try {
     await page.goto(APP_URL, { waitUntil: 'networkidle' });
-    await page.getByTestId('app-root').waitFor({ state: 'visible' });
+    await page.getByTestId('splash').waitFor({ state: 'visible' });
     assert.equal(await page.getByRole('heading', { name: 'Zarithon' }).count(), 1);
+    await page.getByText('Your personal assistant').waitFor();
     await page.screenshot({ path: 'e2e/results/app-renders.png' });
     assert.deepEqual(consoleErrors, []);
     assert.deepEqual(outsideRequests, []);

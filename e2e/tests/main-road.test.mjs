@@ -78,24 +78,35 @@ test('with the onboarding wanted and not built, the chain stays on the splash', 
   });
 });
 
-test('offline start: "Could not connect" over "Disconnect"; back online the chain runs again by itself', async () => {
-  await withPage(
-    async ({ page, context }) => {
-      await context.setOffline(true);
-      await page.goto(APP_URL).catch(() => undefined);
-      await page.getByRole('heading', { name: 'Could not connect' }).waitFor({ timeout: 15000 });
-      await page.getByRole('heading', { name: 'Disconnect' }).waitFor();
-      await context.setOffline(false);
-      await tab(page, 'Today').waitFor({ timeout: 20000 });
-      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-      const events = await eventually(async () => {
-        const names = (await collected()).events.map((event) => event.event_name);
-        return names.includes('Disconnect_Retry_Open') ? names : null;
-      });
-      assert.equal(events.filter((name) => name === 'Disconnect_Retry_Open').length, 1);
-    },
-    { offline: false },
-  );
+test('offline start: "Could not connect" over "Disconnect"; its Retry once online removes it and the chain runs again', async () => {
+  await withPage(async ({ page }) => {
+    // The browser reports no network until the test brings it back.
+    await page.addInitScript(() => {
+      window.__e2eOnline = false;
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => window.__e2eOnline });
+    });
+    await page.goto(APP_URL);
+    await page.getByRole('heading', { name: 'Could not connect' }).waitFor({ timeout: 15000 });
+    await page.getByRole('heading', { name: 'Disconnect' }).waitFor();
+    const retryOnTop = page.getByTestId('no-connection').getByRole('button', { name: 'Retry' });
+    await retryOnTop.click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByRole('heading', { name: 'Could not connect' }).count(), 1, 'still offline');
+    await page.evaluate(() => {
+      window.__e2eOnline = true;
+      window.dispatchEvent(new Event('online'));
+      navigator.connection?.dispatchEvent(new Event('change'));
+    });
+    await retryOnTop.click();
+    // No press on "Disconnect": the loading screen runs the chain again once the card goes.
+    await tab(page, 'Today').waitFor({ timeout: 20000 });
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    const events = await eventually(async () => {
+      const names = (await collected()).events.map((event) => event.event_name);
+      return names.includes('Disconnect_Retry_Open') ? names : null;
+    });
+    assert.equal(events.filter((name) => name === 'Disconnect_Retry_Open').length, 1);
+  });
 });
 
 test('a failed sign-table request shows "Disconnect"; Retry runs the whole chain again and reaches main', async () => {

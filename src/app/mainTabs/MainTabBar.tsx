@@ -55,6 +55,7 @@ export class MainTabBarView extends React.Component<Props> {
         accessibilityRole="tab"
         accessibilityLabel={label}
         accessibilityState={{ selected: focused }}
+        aria-selected={focused}
         testID={`tab-${button.route}`}
       >
         <View>

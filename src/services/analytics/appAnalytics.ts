@@ -37,6 +37,9 @@ export interface AppAnalytics {
   getSessionNumber(): number | null;
 }
 
+/** Calls kept while no service is registered yet; a start that never comes cannot grow it further. */
+const MAX_EARLY_CALLS = 100;
+
 /** The one object the rest of the app reports analytics through. */
 export function createAppAnalytics(deps: AppAnalyticsDeps): AppAnalytics {
   const { core, adapters, config } = deps;
@@ -58,6 +61,15 @@ export function createAppAnalytics(deps: AppAnalyticsDeps): AppAnalytics {
     later(() => facade.trackEvent('appsflyer', 'init_error', { error: errorMessage(error) }));
   }
 
+  // Calls made before the first start has registered the services (an offline first start tracks
+  // its error card before analytics can start) wait here and go out, in order, once it has.
+  let servicesRegistered = false;
+  const early: (() => void)[] = [];
+  const whenRegistered = (call: () => void) => {
+    if (servicesRegistered) call();
+    else if (early.length < MAX_EARLY_CALLS) early.push(call);
+  };
+
   const facade: AppAnalytics = {
     async init() {
       try {
@@ -77,6 +89,8 @@ export function createAppAnalytics(deps: AppAnalyticsDeps): AppAnalytics {
         adapters.firebase.init();
 
         await core.init();
+        servicesRegistered = true;
+        early.splice(0).forEach((call) => call());
         const attribution = await adapters.appsFlyer.getAttribution();
         const properties = adapters.appsFlyer.mapAttributionToUserProperties(attribution);
         core.bulkSetUserProperties({ ...properties });
@@ -87,11 +101,13 @@ export function createAppAnalytics(deps: AppAnalyticsDeps): AppAnalytics {
     },
 
     trackEvent(category, action, values, options) {
-      core.trackEvent(getCategoryForAnalytics(category, action), removeSpaces(action), values, options);
+      whenRegistered(() =>
+        core.trackEvent(getCategoryForAnalytics(category, action), removeSpaces(action), values, options),
+      );
     },
 
     setUserProperty(name, value) {
-      core.setUserProperty(name, value);
+      whenRegistered(() => core.setUserProperty(name, value));
     },
 
     getSessionNumber: () => core.getSessionNumber(),

@@ -142,6 +142,26 @@ describe('every event', () => {
   });
 });
 
+describe('calls before the start', () => {
+  it('are kept and reach every service, in order, once the start has registered them', async () => {
+    const launch = launchAnalytics({ store: new MemoryStore() });
+    launch.facade.trackEvent('Disconnect_Retry', 'Open');
+    launch.facade.setUserProperty('early', 1);
+    expect(launch.callsOf('skorvel', 'trackEvent')).toEqual([]);
+    await launch.facade.init();
+    const events = launch
+      .callsOf('skorvel', 'trackEvent')
+      .map(([category, action]) => `${category}_${action}`);
+    expect(events.filter((name) => name === 'Disconnect_Retry_Open')).toHaveLength(1);
+    expect(launch.callsOf('amplitude', 'setUserProperty')).toContainEqual(['early', 1]);
+    launch.facade.trackEvent('Disconnect_Retry', 'Click');
+    expect(launch.callsOf('skorvel', 'trackEvent').at(-1)?.slice(0, 2)).toEqual([
+      'Disconnect_Retry',
+      'Click',
+    ]);
+  });
+});
+
 describe('later launches', () => {
   it('a second launch on the same day is number 1, retention day 0, without "session"/"first"', async () => {
     const store = new MemoryStore();
