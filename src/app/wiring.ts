@@ -1,7 +1,7 @@
 import { showRateUsDependingOnSession } from '../feedback/rateUs';
 import { initAllSigns, loadZodiacForUser } from '../horoscopes';
 import { appAnalytics } from '../services/analytics';
-import { setModalAnalytics, showFeedbackModalDependingOnSession } from '../ui/modals';
+import { showFeedbackModalDependingOnSession } from '../ui/modals';
 import { joinAppListener } from './appState/lifecycleHooks';
 import { listenToDeviceLocale } from './frame/deviceLocale';
 import { tabBarCreatedSteps } from './mainTabs/tabBarSteps';
@@ -17,7 +17,6 @@ let joined = false;
 export function joinFeatures(): void {
   if (joined) return;
   joined = true;
-  setModalAnalytics(appAnalytics);
   joinAppListener('deviceLocale', () => listenToDeviceLocale());
 
   tabBarCreatedSteps.join('showRateUsDependingOnSession', () =>

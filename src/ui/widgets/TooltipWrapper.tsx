@@ -3,7 +3,7 @@ import { Dimensions, Modal, Pressable, StyleSheet, View, type LayoutChangeEvent 
 
 import { Touchable } from '../components';
 import { colors } from '../theme/colors';
-import { getWidgetAnalytics } from './analyticsPort';
+import { appAnalytics } from '../../services/analytics';
 import { placeTooltip, type Box } from './tooltipPlacement';
 
 /** Builds the bubble's content: `hide` closes the bubble, `onLayout` takes the content's own layout. */
@@ -54,7 +54,7 @@ export default class TooltipWrapper extends React.PureComponent<TooltipWrapperPr
     this.measureAnchor();
     const { analyticsCategory, analyticsAction, analyticsParams } = this.props;
     if (analyticsCategory && analyticsAction) {
-      getWidgetAnalytics().trackEvent(analyticsCategory, analyticsAction, analyticsParams);
+      appAnalytics.trackEvent(analyticsCategory, analyticsAction, analyticsParams);
     }
   };
 

@@ -1,5 +1,3 @@
-export { getWidgetAnalytics, setWidgetAnalytics } from './analyticsPort';
-export type { WidgetAnalytics } from './analyticsPort';
 export { default as CardBadge } from './CardBadge';
 export type { CardBadgeProps } from './CardBadge';
 export { COMING_SOON_ENTRY_MS, default as ComingSoonModal, ComingSoonModalView } from './ComingSoonModal';

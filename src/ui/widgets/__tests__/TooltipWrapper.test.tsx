@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { setWidgetAnalytics, type WidgetAnalytics } from '../analyticsPort';
+import { appAnalytics } from '../../../services/analytics';
 import TooltipWrapper, { type TooltipContentBuilder } from '../TooltipWrapper';
 import { placeTooltip, TOOLTIP_GAP } from '../tooltipPlacement';
 
@@ -38,11 +38,11 @@ async function toggle(): Promise<void> {
   await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
 }
 
-let events: jest.Mock;
+let events: jest.SpyInstance;
 beforeEach(() => {
-  events = jest.fn();
-  setWidgetAnalytics({ trackEvent: events } satisfies WidgetAnalytics);
+  events = jest.spyOn(appAnalytics, 'trackEvent').mockImplementation(() => undefined);
 });
+afterEach(() => events.mockRestore());
 
 describe('TooltipWrapper', () => {
   it('opens at half the window, then takes its content size for the rest of its life', async () => {
