@@ -1,0 +1,149 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { startTestServer, type TestServer } from '../../../../server/testing';
+import { registerShellScreens } from '../../screens';
+import { apiClient } from '../../api';
+import { settings } from '../../settings';
+import { startStore } from '../../store/testing';
+import type { AppStore } from '../../store';
+import { runStartupChain, type StartupServices } from '../startupChain';
+import {
+  decisionSteps,
+  phaseEightSteps,
+  phaseFourSteps,
+  phaseSixSteps,
+  PHASE_EIGHT_STEPS,
+} from '../startupSteps';
+
+jest.mock('../../device/identifiers', () => ({
+  advertisingId: () => Promise.reject(new Error('none')),
+  uniqueDeviceId: () => Promise.resolve('chain-device'),
+}));
+
+jest.mock('../../appState/connectivity', () => ({
+  isConnected: jest.fn(),
+  fetchIsConnected: jest.fn(),
+  subscribeConnectivity: () => () => undefined,
+}));
+
+const { fetchIsConnected } = jest.requireMock('../../appState/connectivity') as {
+  fetchIsConnected: jest.Mock;
+};
+
+function fakeServices(overrides: Partial<StartupServices> = {}) {
+  const log: string[] = [];
+  let openHandler: ((notification: unknown) => void) | undefined;
+  const services: StartupServices = {
+    startAnalytics: async () => void log.push('analytics'),
+    initRemoteConfig: async () => {
+      log.push('remoteConfig');
+      return { isOnboarding: false };
+    },
+    getSessionNumber: () => 2,
+    initNotifications: () => void log.push('initNotifications'),
+    removeAllDeliveredNotifications: () => void log.push('removeDelivered'),
+    onOpenNotification: (handler) => {
+      openHandler = handler;
+      log.push('openHandler');
+    },
+    handleOpenedNotification: () => true,
+    ...overrides,
+  };
+  return { services, log, open: (notification: unknown) => openHandler?.(notification) };
+}
+
+const leaveAll = () => {
+  for (const list of [phaseFourSteps, phaseSixSteps, decisionSteps, phaseEightSteps]) {
+    for (const { name } of list.entries()) list.leave(name as never);
+  }
+};
+
+describe('the start-up chain', () => {
+  let server: TestServer;
+  let store: AppStore;
+  let warn: jest.SpyInstance;
+  beforeAll(async () => {
+    registerShellScreens();
+    server = await startTestServer();
+    settings.apiBaseUrl = server.url;
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    leaveAll();
+    await AsyncStorage.clear();
+    apiClient.setToken(null);
+    fetchIsConnected.mockResolvedValue(true);
+    ({ store } = await startStore({ throttleMs: 0 }));
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  const run = (services: StartupServices) => store.dispatch(runStartupChain(services));
+  const topRoute = () => store.getState().navigation.routes.at(-1)?.routeName;
+
+  it('runs its phases in order and ends on main', async () => {
+    const { services, log } = fakeServices();
+    const phaseSix = jest.fn(() => async () => void log.push('signs'));
+    phaseSixSteps.join('initAllSigns', phaseSix);
+    await run(services);
+    expect(log).toEqual(['analytics', 'remoteConfig', 'removeDelivered', 'openHandler', 'signs']);
+    expect(store.getState().auth.accessToken).toEqual(expect.any(String));
+    expect(topRoute()).toBe('main');
+    expect(store.getState().app.isLoaded).toBe(true);
+  });
+
+  it('fails with "is not Internet" when offline, before anything else starts', async () => {
+    fetchIsConnected.mockResolvedValue(false);
+    const { services, log } = fakeServices();
+    await expect(run(services)).rejects.toThrow('is not Internet');
+    expect(log).toEqual([]);
+    expect(store.getState().app.isNotConnected).toBe(true);
+  });
+
+  it('fails when the sign tables fail, and does not leave the loading route', async () => {
+    const { services } = fakeServices();
+    phaseSixSteps.join('initAllSigns', () => () => Promise.reject(new Error('500')));
+    await expect(run(services)).rejects.toThrow('500');
+    expect(topRoute()).toBe('loading');
+  });
+
+  it.each([
+    [1, ['initNotifications']],
+    [0, ['removeDelivered']],
+    [5, ['removeDelivered']],
+  ])('launch %p: %j', async (launchNumber, expected) => {
+    const { services, log } = fakeServices({ getSessionNumber: () => launchNumber });
+    await run(services);
+    expect(log.filter((entry) => entry === 'initNotifications' || entry === 'removeDelivered')).toEqual(
+      expected,
+    );
+    expect(store.getState().app.setupDate !== 0).toBe(launchNumber === 0);
+  });
+
+  it('stays on the loading route when the onboarding is wanted and no step can be opened', async () => {
+    const { services } = fakeServices({ initRemoteConfig: async () => ({ isOnboarding: true }) });
+    await run(services);
+    expect(topRoute()).toBe('loading');
+  });
+
+  it('does not reset to main when a notification opened the app during the run', async () => {
+    const fake = fakeServices();
+    phaseSixSteps.join('initAllSigns', () => async () => fake.open({ id: 'palm' }));
+    await run(fake.services);
+    expect(topRoute()).toBe('loading');
+  });
+
+  it('starts every background load even when one throws at its start', async () => {
+    const { services } = fakeServices();
+    const started: string[] = [];
+    for (const name of PHASE_EIGHT_STEPS) {
+      phaseEightSteps.join(name, () => () => {
+        started.push(name);
+        if (name === 'initNatalCharts') throw new Error('unusable birth data');
+      });
+    }
+    await expect(run(services)).resolves.toBeUndefined();
+    expect(started).toEqual([...PHASE_EIGHT_STEPS]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('initNatalCharts'), expect.any(Error));
+  });
+});
