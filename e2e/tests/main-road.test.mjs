@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import {
+  API_URL,
   APP_URL,
   backendRequests,
   clearBackend,
@@ -160,5 +161,48 @@ test('tab presses are tracked; the focused tab is silent', async () => {
     assert.equal(names.filter((name) => name === 'tab_bar_click').length, 1);
     assert.equal(names.filter((name) => name === 'tab_bar_daily_click').length, 0);
     assert.equal(await tab(page, 'Guides').getAttribute('aria-selected'), 'true');
+  });
+});
+
+test('a full profile stored for this device makes the launch ask for its zodiac horoscope', async () => {
+  await withPage(async ({ page }) => {
+    await page.goto(APP_URL);
+    await tab(page, 'Today').waitFor({ timeout: 20000 });
+    const deviceId = JSON.parse(await page.evaluate(() => localStorage.getItem('@ZARITHON:DEVICE_ID')));
+    const auth = await (
+      await fetch(`${API_URL}/api/v1/auth`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ device_id: null, device_id_new: deviceId }),
+      })
+    ).json();
+    const saved = await fetch(`${API_URL}/api/v1/profile`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${auth.profile.access_token}` },
+      body: JSON.stringify({
+        name: 'Anna',
+        gender: 0,
+        birthdate: '1991-06-15',
+        marital_status: 4,
+        lang: 'ru',
+      }),
+    });
+    assert.equal(saved.status, 200);
+    await clearBackend();
+    await page.reload();
+    await tab(page, 'Today').waitFor({ timeout: 20000 });
+    const horoscope = await eventually(async () =>
+      (await backendRequests()).find((request) => request.path === '/api/v1/horoscope'),
+    );
+    assert.deepEqual(horoscope.query, { horoscope_type: 'zodiac', sign: 'gemini' });
+  });
+});
+
+test('the daily number badge counts the unopened news widgets of today', async () => {
+  await setRemoteParams({ isOnboarding: false, todayWidgets: 'SUMMARY,BIORHYTHMS,ALTERNATIVE-HOROSCOPES' });
+  await withPage(async ({ page }) => {
+    await page.goto(APP_URL);
+    await tab(page, 'Today').waitFor({ timeout: 20000 });
+    assert.equal((await page.getByTestId('tab-badge-daily').innerText()).trim(), '2');
   });
 });

@@ -225,10 +225,28 @@ describe('onNotificationOpen', () => {
     registerScreen('divinations', { screen: Blank });
     try {
       const { store, dispatch } = makeStore();
+      store.dispatch({
+        type: SET_REMOTE_CONFIG,
+        payload: { remoteConfig: { tabBarBadges: { daily: 'number', divinations: 'none' } } },
+      });
       const event = { notification: { data: { id: FINISHED_HAND_ANALYZE_NOTIFICATION_ID } } };
       expect(dispatch(onNotificationOpen(event))).toBe(true);
       const { routes, activeRouteName } = store.getState().navigation;
       expect(routes.map((route) => route.routeName)).toEqual(['loading', 'main']);
+      expect(activeRouteName).toBe('divinations');
+    } finally {
+      unregisterScreen('divinations');
+    }
+  });
+
+  it('opens divinations as a card above "main" when the tab bar has no divinations tab', () => {
+    registerScreen('divinations', { screen: Blank });
+    try {
+      const { store, dispatch } = makeStore();
+      const event = { notification: { data: { id: FINISHED_HAND_ANALYZE_NOTIFICATION_ID } } };
+      expect(dispatch(onNotificationOpen(event))).toBe(true);
+      const { routes, activeRouteName } = store.getState().navigation;
+      expect(routes.map((route) => route.routeName)).toEqual(['loading', 'main', 'divinations']);
       expect(activeRouteName).toBe('divinations');
     } finally {
       unregisterScreen('divinations');

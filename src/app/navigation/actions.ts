@@ -14,6 +14,9 @@ import type { NavigationAction, RouteParams } from './types';
 
 /** The parts of the state tree that the navigation actions read. */
 export interface NavigationReadState extends RateUsReadState {
+  remoteConfig: RateUsReadState['remoteConfig'] & {
+    remoteConfigParams: { tabBarBadges: Readonly<Record<string, string>> };
+  };
   app: Pick<AppSliceState, 'isFullProfile'>;
   onboarding: { onboardingProfile?: Partial<Record<ProfileField, unknown>> | null };
 }
@@ -136,10 +139,13 @@ function notificationId(event: unknown): unknown {
  * does, to the divinations tab, so the start-up chain then skips its own move to "main".
  */
 export function onNotificationOpen(event: unknown): NavigationThunk<boolean> {
-  return (dispatch) => {
+  return (dispatch, getState) => {
     if (notificationId(event) !== FINISHED_HAND_ANALYZE_NOTIFICATION_ID) return false;
     dispatch(navigate(routeNames.MAIN));
-    dispatch(navigate(routeNames.DIVINATIONS));
+    // Without a divinations tab the bar would send the user back to its first tab: the
+    // divinations screen then opens as a card of its own above "main".
+    const hasTab = hasOwn(getState().remoteConfig.remoteConfigParams.tabBarBadges, routeNames.DIVINATIONS);
+    dispatch(navigate(routeNames.DIVINATIONS, undefined, !hasTab));
     return true;
   };
 }
