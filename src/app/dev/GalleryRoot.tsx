@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { Localization } from '../../i18n';
 import KitGallery from '../../ui/components/gallery/KitGallery';
 import { UiGallery } from '../../ui/gallery/UiGallery';
+import PickerGallery from '../../ui/pickers/gallery/PickerGallery';
 import { colors } from '../../ui/theme/colors';
 import { loadAppFonts } from '../../ui/theme/fontSources';
 import { configureStore, type AppStore } from '../store';
@@ -25,6 +26,7 @@ export default class GalleryRoot extends React.Component {
       <Provider store={this.store}>
         <SafeAreaProvider>
           <ScrollView style={styles.page} testID="gallery-root">
+            <PickerGallery />
             <KitGallery />
             <UiGallery />
           </ScrollView>

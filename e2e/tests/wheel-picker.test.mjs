@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { APP_URL, launchBrowser, openPhonePage } from '../support/browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+test('the wheel date picker is dragged with the mouse to another date and reports it', async () => {
+  const { context, page, consoleErrors } = await openPhonePage(browser, { isMobile: false, hasTouch: false });
+  try {
+    await page.goto(`${APP_URL}/#ui-gallery`, { waitUntil: 'networkidle' });
+    const picked = page.getByTestId('picker-gallery-picked');
+    await picked.waitFor();
+    assert.equal((await picked.innerText()).trim(), 'Picked: 1991-06-15');
+
+    const day = page.getByTestId('gallery-picker-day');
+    await day.scrollIntoViewIfNeeded();
+    const box = await day.boundingBox();
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    // Two rows up, in small steps: the drag starts after a few pixels.
+    for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, y - (step * 106) / 12);
+    await page.mouse.up();
+
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="picker-gallery-picked"]')?.textContent?.trim() !==
+        'Picked: 1991-06-15',
+    );
+    // Dragged upwards the day wheel moves on to a later day (how far depends on the fling).
+    assert.match((await picked.innerText()).trim(), /^Picked: 1991-06-(1[6-9]|2[0-9]|30)$/);
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await context.close();
+  }
+});
