@@ -1,24 +1,12 @@
 import type { HoroscopeTypeId } from './horoscopeTypes';
+import { SIGNS_ZODIAC } from './zodiacSigns';
 
 /**
  * The sign names of every tradition, as the keys under SINGS.<TYPE> hold them. On screens the order
  * is the one of the all-signs answer (the zodiac's is SIGNS_ZODIAC), not this one.
  */
 export const SIGN_NAMES: Readonly<Record<HoroscopeTypeId, readonly string[]>> = {
-  ZODIAC: [
-    'ARIES',
-    'TAURUS',
-    'GEMINI',
-    'CANCER',
-    'LEO',
-    'VIRGO',
-    'LIBRA',
-    'SCORPIO',
-    'SAGITTARIUS',
-    'CAPRICORN',
-    'AQUARIUS',
-    'PISCES',
-  ],
+  ZODIAC: SIGNS_ZODIAC,
   CHINESE: [
     'DOG',
     'DRAGON',
