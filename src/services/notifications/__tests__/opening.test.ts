@@ -57,14 +57,14 @@ beforeEach(() => SCREENS.forEach((route) => registerScreen(route, { screen: Blan
 afterEach(() => SCREENS.forEach(unregisterScreen));
 
 describe('opening a notification', () => {
-  it('takes the palm-analysis notice to the main screen on its divinations tab', () => {
+  it('takes the palm-analysis notice to divinations, above main while the tab bar has no divinations tab', () => {
     const { store, platform, service, answers, register, routeNames } = setUp();
     register();
     service.scheduleFinishedAnalizedHandNotification();
     platform.open('FINISHED_HAND_ANALYZE_NOTIFICATION_ID');
     expect(answers).toEqual([true]);
     const { navigation } = store.getState();
-    expect(routeNames(navigation)).toEqual(['loading', 'main']);
+    expect(routeNames(navigation)).toEqual(['loading', 'main', 'divinations']);
     expect(navigation.activeRouteName).toBe('divinations');
   });
 
