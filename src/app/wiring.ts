@@ -1,12 +1,13 @@
 import { showRateUsDependingOnSession } from '../feedback/rateUs';
 import { initAllSigns, loadZodiacForUser } from '../horoscopes';
 import { appAnalytics } from '../services/analytics';
+import { handleNsUserActivityType } from '../services/voiceShortcuts';
 import { showFeedbackModalDependingOnSession } from '../ui/modals';
 import { joinAppListener } from './appState/lifecycleHooks';
 import { listenToDeviceLocale } from './frame/deviceLocale';
 import { tabBarCreatedSteps } from './mainTabs/tabBarSteps';
 import { profileReloadSteps } from './profile/followUps';
-import { phaseSixSteps } from './startup/startupSteps';
+import { phaseEightSteps, phaseSixSteps } from './startup/startupSteps';
 
 let joined = false;
 
@@ -27,4 +28,5 @@ export function joinFeatures(): void {
   phaseSixSteps.join('initAllSigns', initAllSigns);
   phaseSixSteps.join('loadZodiacForUser', loadZodiacForUser);
   profileReloadSteps.join('loadZodiacForUser', loadZodiacForUser);
+  phaseEightSteps.join('handleNsUserActivityType', handleNsUserActivityType);
 }
