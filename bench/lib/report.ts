@@ -1,0 +1,86 @@
+import type { BundleFigures } from './bundle';
+import type { ColdStartFigures } from './coldStart';
+import type { Spread } from './stats';
+import type { StoreFigures } from './storeBench';
+
+export interface BenchFigures {
+  bundle: BundleFigures;
+  coldStart: ColdStartFigures;
+  store: StoreFigures;
+}
+
+export const KB = 1024;
+
+/** What the bench reports against; a missed target is printed, never a failure. */
+export const TARGETS = {
+  tabBarMedianMs: 1500,
+  jsGzipBytes: 900 * KB,
+  /** "At most a few" writes of each kept slice per burst. */
+  writesPerKeptSlice: 3,
+} as const;
+
+export interface TargetResult {
+  name: string;
+  target: string;
+  actual: string;
+  met: boolean;
+}
+
+export function checkTargets({ bundle, coldStart, store }: BenchFigures): TargetResult[] {
+  const worstKey = Object.entries(store.writesByKey).sort(([, a], [, b]) => b - a)[0];
+  const worstWrites = worstKey?.[1] ?? 0;
+  return [
+    {
+      name: 'cold start to the tab bar, median',
+      target: `< ${TARGETS.tabBarMedianMs} ms`,
+      actual: `${coldStart.tabBar.median} ms`,
+      met: coldStart.tabBar.median < TARGETS.tabBarMedianMs,
+    },
+    {
+      name: 'JavaScript, gzip',
+      target: `< ${kb(TARGETS.jsGzipBytes)}`,
+      actual: kb(bundle.gzipBytes),
+      met: bundle.gzipBytes < TARGETS.jsGzipBytes,
+    },
+    {
+      name: `writes of one kept slice per ${store.dispatches} dispatches`,
+      target: `<= ${TARGETS.writesPerKeptSlice}`,
+      actual: worstKey ? `${worstWrites} (${worstKey[0]})` : '0',
+      met: worstWrites <= TARGETS.writesPerKeptSlice,
+    },
+  ];
+}
+
+export function kb(bytes: number): string {
+  return `${(bytes / KB).toFixed(1)} KB`;
+}
+
+function spread({ min, median, max }: Spread, unit: string): string {
+  return `min ${min} / median ${median} / max ${max} ${unit}`;
+}
+
+function percent(share: number): string {
+  return `${(share * 100).toFixed(1)}%`;
+}
+
+/** One line per figure, in the order of the three groups, then one per target. */
+export function reportLines(figures: BenchFigures, targets = checkTargets(figures)): string[] {
+  const { bundle, coldStart, store } = figures;
+  const writes = Object.entries(store.writesByKey)
+    .map(([key, count]) => `${key} ${count}`)
+    .join(', ');
+  return [
+    `js: ${bundle.files.length} file(s), ${kb(bundle.totalBytes)}, gzip ${kb(bundle.gzipBytes)}`,
+    ...bundle.largestModules.map(
+      (entry, index) => `js module ${index + 1}: ${entry.name} ${kb(entry.bytes)} (${percent(entry.share)})`,
+    ),
+    `cold start, first splash frame (${coldStart.runs.length} runs): ${spread(coldStart.splash, 'ms')}`,
+    `cold start, first tab bar frame (${coldStart.runs.length} runs): ${spread(coldStart.tabBar, 'ms')}`,
+    `store: ${store.dispatches} navigate dispatches, ${store.sliceCount} slices, ${store.keptSliceCount} kept (${store.bursts.length} bursts): ${spread(store.ms, 'ms')}`,
+    `store: writes per burst of ${store.dispatches}: ${store.writesPerBurst}${writes ? ` (${writes})` : ''}`,
+    ...targets.map(
+      (result) =>
+        `target ${result.met ? 'met' : 'MISSED'}: ${result.name} ${result.actual}, target ${result.target}`,
+    ),
+  ];
+}
