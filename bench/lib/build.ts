@@ -1,4 +1,7 @@
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 export interface BuildOptions {
   root: string;
@@ -7,9 +10,17 @@ export interface BuildOptions {
   collectorToken: string;
 }
 
+/**
+ * Metro keeps its transform cache under the system's temporary folder, and a cached module keeps
+ * the EXPO_PUBLIC_* values it was built with. The bench builds with a cache of its own, so its
+ * address and token never reach another build (the browser tests') through a shared cache.
+ */
+const BENCH_TMPDIR = join(tmpdir(), 'zarithon-bench');
+
 /** The production web export with source maps, pointed at the bench's own back end. */
 export function buildWeb({ root, outDir, apiUrl, collectorToken }: BuildOptions): number {
   const started = Date.now();
+  mkdirSync(BENCH_TMPDIR, { recursive: true });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', '--clear'],
@@ -18,6 +29,7 @@ export function buildWeb({ root, outDir, apiUrl, collectorToken }: BuildOptions)
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {
         ...process.env,
+        TMPDIR: BENCH_TMPDIR,
         CI: '1',
         EXPO_NO_TELEMETRY: '1',
         EXPO_OFFLINE: '1',
