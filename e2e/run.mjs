@@ -19,18 +19,24 @@ const RESULTS = join(ROOT, 'e2e', 'results');
 function build() {
   if (process.env.E2E_SKIP_BUILD === '1') return;
   const started = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_API_BASE_URL: API_URL,
-      EXPO_PUBLIC_DRUVEK_TOKEN: COLLECTOR_TOKEN,
+  // Metro's transform cache keeps the EXPO_PUBLIC_* values a module was first built with, so a
+  // build for the tests starts from an empty cache.
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_API_BASE_URL: API_URL,
+        EXPO_PUBLIC_DRUVEK_TOKEN: COLLECTOR_TOKEN,
+      },
     },
-  });
+  );
   if (result.status !== 0) throw new Error('expo export failed');
   console.log(`web build ready in ${Date.now() - started} ms`);
 }
