@@ -79,7 +79,7 @@ test('with the onboarding wanted and not built, the chain stays on the splash', 
   });
 });
 
-test('offline start: "Could not connect" over "Disconnect"; its Retry once online removes it and the chain runs again', async () => {
+test('offline start: "Could not connect" over "Disconnect"; back online the chain runs again by itself', async () => {
   await withPage(async ({ page }) => {
     // The browser reports no network until the test brings it back.
     await page.addInitScript(() => {
@@ -89,17 +89,16 @@ test('offline start: "Could not connect" over "Disconnect"; its Retry once onlin
     await page.goto(APP_URL);
     await page.getByRole('heading', { name: 'Could not connect' }).waitFor({ timeout: 15000 });
     await page.getByRole('heading', { name: 'Disconnect' }).waitFor();
-    const retryOnTop = page.getByTestId('no-connection').getByRole('button', { name: 'Retry' });
-    await retryOnTop.click();
+    // Retry while still offline changes nothing.
+    await page.getByTestId('no-connection').getByRole('button', { name: 'Retry' }).click();
     await page.waitForTimeout(300);
-    assert.equal(await page.getByRole('heading', { name: 'Could not connect' }).count(), 1, 'still offline');
+    assert.equal(await page.getByRole('heading', { name: 'Could not connect' }).count(), 1);
     await page.evaluate(() => {
       window.__e2eOnline = true;
       window.dispatchEvent(new Event('online'));
       navigator.connection?.dispatchEvent(new Event('change'));
     });
-    await retryOnTop.click();
-    // No press on "Disconnect": the loading screen runs the chain again once the card goes.
+    // No press on either card: the loading screen runs the chain again once the card goes.
     await tab(page, 'Today').waitFor({ timeout: 20000 });
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     const events = await eventually(async () => {

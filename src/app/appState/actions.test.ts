@@ -154,6 +154,26 @@ describe('checkInternetConnection', () => {
     expect(store.getState().app.isNotConnected).toBe(isNotConnected);
   });
 
+  it('offline before the app state is restored, it follows the network so the way back is seen', async () => {
+    removeAppStateListeners();
+    netInfo.fetch.mockResolvedValue({ isConnected: false });
+    const { store, dispatch } = makeStore();
+    await dispatch(checkInternetConnection());
+    await dispatch(checkInternetConnection());
+    expect(netInfo.addEventListener).toHaveBeenCalledTimes(1);
+    const onChange = netInfo.addEventListener.mock.calls[0][0] as (state: { isConnected: boolean }) => void;
+    onChange({ isConnected: true });
+    expect(store.getState().app.isNotConnected).toBe(false);
+  });
+
+  it('online, it subscribes to nothing', async () => {
+    removeAppStateListeners();
+    netInfo.fetch.mockResolvedValue({ isConnected: true });
+    const { dispatch } = makeStore();
+    await dispatch(checkInternetConnection());
+    expect(netInfo.addEventListener).not.toHaveBeenCalled();
+  });
+
   it('rejects only when the device query fails', async () => {
     netInfo.fetch.mockRejectedValue(new Error('no answer'));
     const { dispatch } = makeStore();

@@ -67,10 +67,19 @@ export function removeAppStateListeners(): void {
   removeConnectivityListener = null;
 }
 
+/** Follows the device's connectivity from now on, in place of an earlier listener. */
+function followConnectivity(dispatch: (action: AppAction) => unknown): void {
+  removeConnectivityListener?.();
+  removeConnectivityListener = subscribeConnectivity((connected) => dispatch(setIsNotConnected(!connected)));
+}
+
 export function checkInternetConnection(): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     const connected = await fetchIsConnected();
     dispatch(setIsNotConnected(!connected));
+    // Offline before the app state has been restored (an offline first start) nothing would tell the
+    // app that the network is back: follow it from here, so the start-up runs again by itself.
+    if (!connected && removeConnectivityListener === null) followConnectivity(dispatch);
     return connected;
   };
 }
@@ -92,10 +101,7 @@ function discardStoredAppState(reason: unknown): void {
  */
 export function initAppState(): AppThunk<Promise<AppSliceState>> {
   return async (dispatch, getState) => {
-    removeConnectivityListener?.();
-    removeConnectivityListener = subscribeConnectivity((connected) =>
-      dispatch(setIsNotConnected(!connected)),
-    );
+    followConnectivity(dispatch);
 
     let stored: unknown = null;
     try {
