@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import AppRoot from './AppRoot';
@@ -21,8 +21,17 @@ describe('AppRoot', () => {
   });
 
   it('draws the splash of the loading route once the kept slices are back', async () => {
-    render(<AppRoot />);
-    expect(await screen.findByRole('header', { name: 'Zarithon' })).toBeTruthy();
-    expect(screen.getByText('Your personal assistant')).toBeTruthy();
+    jest.useFakeTimers();
+    try {
+      const { unmount } = render(<AppRoot />);
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      expect(screen.getByRole('header', { name: 'Zarithon' })).toBeTruthy();
+      expect(screen.getByText('Your personal assistant')).toBeTruthy();
+      unmount();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
