@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { Localization } from '../../../i18n';
+import { appAnalytics } from '../../../services/analytics';
+import { SET_REMOTE_CONFIG } from '../../../services/remoteConfig';
+import { registerShellScreens } from '../../screens';
+import type { AppStore } from '../../store';
+import { startStore } from '../../store/testing';
+import { reset } from '../../navigation/actions';
+import MainTabBar from '../MainTabBar';
+import { tabBarCreatedSteps } from '../tabBarSteps';
+
+async function barOn(tabBarBadges: Record<string, string>): Promise<AppStore> {
+  const { store } = await startStore({ throttleMs: 0 });
+  store.dispatch({ type: SET_REMOTE_CONFIG, payload: { remoteConfig: { tabBarBadges } } });
+  store.dispatch(reset('main'));
+  render(
+    <Provider store={store}>
+      <MainTabBar />
+    </Provider>,
+  );
+  return store;
+}
+
+describe('MainTabBar', () => {
+  let track: jest.SpyInstance;
+  beforeAll(() => {
+    Localization.init('en');
+    registerShellScreens();
+  });
+  beforeEach(() => {
+    track = jest.spyOn(appAnalytics, 'trackEvent').mockImplementation(() => undefined);
+    tabBarCreatedSteps.leave('showRateUsDependingOnSession');
+    tabBarCreatedSteps.leave('showFeedbackModalDependingOnSession');
+  });
+  afterEach(() => track.mockRestore());
+
+  it('shows the configured tabs that have pictures, in the configured order', async () => {
+    await barOn({ guides: 'new', horoscopes: 'new', daily: 'point', tasks: 'none' });
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Guides',
+      'Today',
+      'Tasks',
+    ]);
+  });
+
+  it('switches to the first configured tab when the open one is not configured', async () => {
+    const store = await barOn({ tasks: 'none', guides: 'none' });
+    expect(store.getState().navigation.activeRouteName).toBe('tasks');
+  });
+
+  it('tracks a press of another tab and switches to it; the focused tab is silent', async () => {
+    const store = await barOn({ daily: 'number', guides: 'none' });
+    expect(store.getState().navigation.activeRouteName).toBe('daily');
+    fireEvent.press(screen.getByRole('tab', { name: 'Today' }));
+    expect(track).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Guides' })));
+    expect(track.mock.calls).toEqual([
+      ['tab_bar', 'click'],
+      ['tab_bar_guides', 'click'],
+    ]);
+    expect(store.getState().navigation.activeRouteName).toBe('guides');
+  });
+
+  it('sets off the session prompts once when it is created', async () => {
+    const prompts: string[] = [];
+    tabBarCreatedSteps.join('showRateUsDependingOnSession', () => () => void prompts.push('rate-us'));
+    tabBarCreatedSteps.join('showFeedbackModalDependingOnSession', () => () => void prompts.push('feedback'));
+    await barOn({ daily: 'number' });
+    expect(prompts).toEqual(['rate-us', 'feedback']);
+  });
+});
