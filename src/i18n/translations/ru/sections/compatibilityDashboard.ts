@@ -43,7 +43,7 @@ export const compatibilityDashboard = {
   },
   BEST_MATCHES: {
     TITLE: 'Лучшие пары для 12 знаков',
-    DESCRIPTION: 'Узнайте, кто вам подходит, и какие пары зодиака самые удачные',
+    DESCRIPTION: 'Узнайте, кто вам подходит и какие пары зодиака самые удачные',
     SEE_ALL: 'Все',
     FRIENDSHIP: 'Дружба',
     CAREER: 'Карьера',
