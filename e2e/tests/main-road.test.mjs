@@ -189,7 +189,8 @@ test('a full profile stored for this device makes the launch ask for its zodiac 
     assert.equal(saved.status, 200);
     await clearBackend();
     await page.reload();
-    await tab(page, 'Today').waitFor({ timeout: 20000 });
+    // The Russian profile turns the labels Russian, so any tab will do.
+    await page.getByRole('tab').first().waitFor({ timeout: 20000 });
     const horoscope = await eventually(async () =>
       (await backendRequests()).find((request) => request.path === '/api/v1/horoscope'),
     );
