@@ -6,6 +6,7 @@ import type { ServerContext } from './context';
 import { BUNDLED_REMOTE_CONFIG, loadRemoteConfig } from './domain/remoteConfig';
 import { errorAnswer } from './http/errors';
 import { authRoutes } from './routes/auth';
+import { cloudStorageRoutes } from './routes/cloudStorage';
 import { collectorRoutes } from './routes/collector';
 import { geoRoutes } from './routes/geo';
 import { horoscopeRoutes } from './routes/horoscope';
@@ -78,6 +79,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
   remoteConfigRoutes(app, context);
   geoRoutes(app, context);
   pageRoutes(app);
+  cloudStorageRoutes(app, context);
 
   return { app, context, test };
 }
