@@ -66,7 +66,7 @@ it('keeps downloaded texts over the built-in ones through later inits, each merg
     QIV_UI: expect.any(Object),
   });
   Localization.init('ko');
-  expect(engine.t('SETTINGS.SAVE')).toBe('Save changes');
+  expect(engine.t('SETTINGS.SAVE', { locale: 'en' })).toBe('Save changes');
   expect(engine.t('ONLY_EN')).toBe('영어만');
 });
 

@@ -114,11 +114,11 @@ describe('fetchLocalization against the local back end', () => {
     const { engine, run, texts } = setup();
     await run();
     const before = texts();
-    await putFile(JSON.stringify({ ko: { SETTINGS: { TITTLE: '설정' } } }));
+    await putFile(JSON.stringify({ ko: { SETTINGS: { TITTLE: '프로필 설정' } } }));
     await run();
     expect(downloads()).toHaveLength(2);
     expect(changed(before, texts())).toEqual(['ko.SETTINGS.TITTLE']);
-    expect(engine.t('SETTINGS.TITTLE', { locale: 'ko' })).toBe('설정');
+    expect(engine.t('SETTINGS.TITTLE', { locale: 'ko' })).toBe('프로필 설정');
     expect(engine.t('SETTINGS.TITTLE')).toBe(translationsEn.SETTINGS.TITTLE);
   });
 
