@@ -1,8 +1,9 @@
 import { buildServer } from './app';
 import { DEFAULT_HOST, DEFAULT_PORT, optionsFromEnv } from './config';
+import { StoreOpenError } from './store';
 
 async function main(): Promise<void> {
-  const options = optionsFromEnv();
+  const options = optionsFromEnv(process.env, process.argv.slice(2));
   if (!options.collectorToken) {
     console.warn(
       'ZARITHON_COLLECTOR_TOKEN is not set: the collector and configuration routes will answer 401.',
@@ -19,6 +20,7 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  // A store it cannot read is the one failure a developer meets often: one line says what to do.
+  console.error(error instanceof StoreOpenError ? error.message : error);
   process.exit(1);
 });
