@@ -1,3 +1,5 @@
+import type { AddressInfo } from 'node:net';
+
 import { buildServer } from './app';
 import { DEFAULT_HOST, DEFAULT_PORT, optionsFromEnv } from './config';
 import { StoreOpenError } from './store';
@@ -13,7 +15,9 @@ async function main(): Promise<void> {
   const host = process.env.ZARITHON_HOST || DEFAULT_HOST;
   const port = Number(process.env.ZARITHON_PORT || DEFAULT_PORT);
   await app.listen({ host, port });
-  console.log(`Local back end on http://${host}:${port}${options.testMode ? ' (test mode)' : ''}`);
+  // The port actually bound, which differs from the one asked for when that is 0.
+  const bound = (app.server.address() as AddressInfo).port;
+  console.log(`Local back end on http://${host}:${bound}${options.testMode ? ' (test mode)' : ''}`);
   const stop = () => void app.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
