@@ -44,6 +44,8 @@ function openChecked(file: string): Db {
     db.pragma('synchronous = NORMAL');
     db.pragma('foreign_keys = ON');
     db.pragma('busy_timeout = 2000');
+    // Checkpoints (the one step that syncs) every ~40 MB of log rather than every 4 MB: fewer stalls.
+    db.pragma('wal_autocheckpoint = 10000');
     const check = db.pragma('quick_check', { simple: true });
     if (check !== 'ok') throw new Error(String(check));
     migrate(db);

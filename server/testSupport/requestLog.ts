@@ -21,7 +21,7 @@ export interface RecordedRequest extends LoggedRequest {
   body: unknown;
 }
 
-export const REQUEST_LOG_CAPACITY = 2000;
+export const REQUEST_LOG_CAPACITY = 500;
 export const BODY_TEXT_LIMIT = 64 * 1024;
 
 export function withBody(entry: LoggedRequest): RecordedRequest {
@@ -70,8 +70,11 @@ export class RequestLog {
       const entry = this.byRequest.get(request);
       const text = bodyTextOf(request);
       if (!entry || text === undefined) return;
-      entry.bodyText = text.slice(0, BODY_TEXT_LIMIT);
       entry.bodyTruncated = text.length > BODY_TEXT_LIMIT;
+      // A copy, not a slice: a slice would keep the whole body alive.
+      entry.bodyText = entry.bodyTruncated
+        ? Buffer.from(text.slice(0, BODY_TEXT_LIMIT), 'utf8').toString('utf8')
+        : text;
     });
   }
 }
