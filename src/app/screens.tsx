@@ -2,7 +2,7 @@ import React from 'react';
 
 import { RemoteConfigDebugScreen } from '../services/remoteConfig';
 import MainTabNavigator from './mainTabs/MainTabNavigator';
-import { routeNames } from './navigation/routeNames';
+import { routeNames } from '../core/navigation/routeNames';
 import { registerScreen, type ScreenProps } from './navigation/screenRegistry';
 import LoadingScreen from './startup/LoadingScreen';
 

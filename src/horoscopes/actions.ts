@@ -1,8 +1,8 @@
 import type { Dispatch } from 'redux';
 
-import { formatTextWithoutTags } from '../app/helpers/formatTextWithoutTags';
-import { isRecord } from '../app/store/shape';
-import { startEach } from '../app/steps/stepList';
+import { formatTextWithoutTags } from '../core/helpers/formatTextWithoutTags';
+import { isRecord } from '../core/store/shape';
+import { startEach } from '../core/steps/stepList';
 import * as types from './actionTypes';
 import * as api from './api';
 import { horoscopeAnswerSteps } from './followUps';

@@ -1,4 +1,4 @@
-import { createStepList } from '../app/steps/stepList';
+import { createStepList } from '../core/steps/stepList';
 
 /**
  * What an accepted horoscope answer sets off, in this order: today's matches, then the daily tips.

@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 
-import { appStorage } from '../storage/appStorage';
+import { appStorage } from '../../core/storage/appStorage';
 import * as types from './actionTypes';
 import { subscribeConnectivity, fetchIsConnected } from './connectivity';
 import { analysisNotifications, dispatchStep, type AnalysisNotificationName } from './lifecycleHooks';

@@ -3,7 +3,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore, ty
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { handleFeedbackModalVisibility, handleJournalModalVisibility, modalsReducer } from '../../ui/modals';
-import { platformActions } from '../navigation/platformActions';
+import { platformActions } from '../../core/navigation/platformActions';
 import { navigationReducer } from '../navigation/reducer';
 import { registerScreen, unregisterScreen } from '../navigation/screenRegistry';
 import { onAppStateChanged, onBackButtonClick, onMountApp, onWillUnmountApp } from './lifecycle';

@@ -1,7 +1,7 @@
-import { createStepList, type Dispatchable } from '../steps/stepList';
+import { createStepList, type Dispatchable } from '../../core/steps/stepList';
 
-export { createStepList, dispatchStep } from '../steps/stepList';
-export type { Dispatchable, StepList } from '../steps/stepList';
+export { createStepList, dispatchStep } from '../../core/steps/stepList';
+export type { Dispatchable, StepList } from '../../core/steps/stepList';
 
 /** What a return to the foreground regenerates, in this order. */
 export const FOREGROUND_STEP_NAMES = [

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
-import { apiClient } from '../api';
-import { advertisingId, uniqueDeviceId } from '../device/identifiers';
+import { apiClient } from '../../core/api';
+import { advertisingId, uniqueDeviceId } from '../../core/device/identifiers';
 import { setProfile } from '../profile/actions';
 import type { StateWithProfile } from '../profile/followUps';
 import * as api from './api';

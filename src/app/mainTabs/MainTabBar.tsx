@@ -9,7 +9,7 @@ import StyledText from '../../ui/components/text/StyledText';
 import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
 import { navigate } from '../navigation/actions';
-import { startEach } from '../steps/stepList';
+import { startEach } from '../../core/steps/stepList';
 import type { AppDispatch, RootState } from '../store';
 import TabBadge from './TabBadge';
 import { tabBarCreatedSteps } from './tabBarSteps';

@@ -1,4 +1,4 @@
-import { createStepList } from '../steps/stepList';
+import { createStepList } from '../../core/steps/stepList';
 
 /** What the creation of the tab bar sets off, after its redirect: the session-based prompts. */
 export const TAB_BAR_CREATED_STEPS = [

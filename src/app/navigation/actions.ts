@@ -7,10 +7,10 @@ import {
   type RateUsReadState,
 } from '../../feedback/rateUs';
 import type { AppSliceState } from '../appState/types';
-import { hasOwn } from '../helpers/own';
-import { platformActions } from './platformActions';
-import { routeNames } from './routeNames';
-import type { NavigationAction, RouteParams } from './types';
+import { hasOwn } from '../../core/helpers/own';
+import { platformActions } from '../../core/navigation/platformActions';
+import { routeNames } from '../../core/navigation/routeNames';
+import type { NavigationAction, RouteParams } from '../../core/navigation/types';
 
 /** The parts of the state tree that the navigation actions read. */
 export interface NavigationReadState extends RateUsReadState {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { isRootStackRoute } from './routeTable';
-import type { NavigationAction, NavigationRoute, RouteParams } from './types';
+import { isRootStackRoute } from '../../core/navigation/routeTable';
+import type { NavigationAction, NavigationRoute, RouteParams } from '../../core/navigation/types';
 
 /** What a screen gets to move on from its own card. */
 export interface NavigationHandle {

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import i18n, { Localization } from '../../i18n';
-import { dispatchStep, startEach } from '../steps/stepList';
+import { dispatchStep, startEach } from '../../core/steps/stepList';
 import * as api from './api';
 import * as types from './actionTypes';
 import { profileArrivalSteps, profileReloadSteps, type StateWithProfile } from './followUps';

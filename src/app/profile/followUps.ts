@@ -1,5 +1,5 @@
 import { checkAndSetFullProfile } from '../appState/actions';
-import { createStepList } from '../steps/stepList';
+import { createStepList } from '../../core/steps/stepList';
 import type { ProfileState } from './types';
 
 /** The part of the state tree that the profile's own steps read. */

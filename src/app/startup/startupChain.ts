@@ -1,8 +1,8 @@
 import { checkInternetConnection, initAppState, saveSetupDate, setIsLoaded } from '../appState/actions';
 import { initAuth } from '../auth/actions';
 import { reset } from '../navigation/actions';
-import { routeNames } from '../navigation/routeNames';
-import { dispatchStep, startEach, type StepList } from '../steps/stepList';
+import { routeNames } from '../../core/navigation/routeNames';
+import { dispatchStep, startEach, type StepList } from '../../core/steps/stepList';
 import type { AppDispatch, RootState } from '../store';
 import { decisionSteps, phaseEightSteps, phaseFourSteps, phaseSixSteps } from './startupSteps';
 

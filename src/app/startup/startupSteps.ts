@@ -1,4 +1,4 @@
-import { createStepList } from '../steps/stepList';
+import { createStepList } from '../../core/steps/stepList';
 
 /** Phase 4, beside the app-state restore and authentication: works at once. */
 export const PHASE_FOUR_STEPS = ['initWidgets'] as const;

@@ -1,9 +1,9 @@
 import { KEY_PREFIX } from 'redux-persist';
 import type { PersistConfig } from 'redux-persist';
 
-import { hasOwn } from '../helpers/own';
+import { hasOwn } from '../../core/helpers/own';
 import type { KeptSliceConfig } from './keptSlices';
-import { isRecord } from './shape';
+import { isRecord } from '../../core/store/shape';
 
 /** The device store as the persistence layer uses it: asynchronous text values. */
 export interface KeptSliceStorage {

@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 
-import { isRateUsExcludedRoute } from '../../app/navigation/routeNames';
+import { isRateUsExcludedRoute } from '../../core/navigation/routeNames';
 import type { RemoteConfigParams } from '../../services/remoteConfig/types';
 import * as types from './actionTypes';
 import { inAppReview } from './inAppReview';

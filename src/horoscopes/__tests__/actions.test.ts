@@ -3,10 +3,10 @@ import { applyMiddleware, combineReducers, legacy_createStore, type Dispatch, ty
 import { thunk } from 'redux-thunk';
 
 import { startTestServer, type TestServer } from '../../../server/testing';
-import { apiClient } from '../../app/api';
+import { apiClient } from '../../core/api';
 import { appReducer, initialAppState } from '../../app/appState/reducer';
 import { initialProfileState, profileReducer } from '../../app/profile/reducer';
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import {
   incrementZodiacAnimationCount,
   initAllSigns,

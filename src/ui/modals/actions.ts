@@ -1,7 +1,6 @@
 import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 
-import { addressesActionTypes } from '../../onboarding';
 import type { RemoteConfigState } from '../../services/remoteConfig/types';
 import * as types from './actionTypes';
 import { getModalAnalytics } from './analyticsPort';
@@ -58,11 +57,10 @@ export function setSkipSurveyModalVisibility(visible: boolean): SetModalVisibili
   return setVisibility(types.SET_SKIP_SURVEY_MODAL_VISIBILITY, visible);
 }
 
-/** The data picker starts and ends with an empty birth-place search. */
+/** The data picker starts and ends with an empty birth-place search (the addresses slice follows it). */
 export function handleDataPickerModalVisibility(visible: boolean): ModalsThunk {
   return (dispatch) => {
     dispatch(setVisibility(types.SET_DATA_PICKER_MODAL_VISIBILITY, visible));
-    dispatch({ type: addressesActionTypes.CLEAR });
   };
 }
 

@@ -3,17 +3,17 @@ import { thunk } from 'redux-thunk';
 
 import { startTestServer, type TestServer } from '../../../../server/testing';
 import i18n from '../../../i18n';
-import { apiClient } from '../../api';
+import { apiClient } from '../../../core/api';
 import { appReducer } from '../../appState/reducer';
 import { initAuth } from '../../auth/actions';
 import { authReducer } from '../../auth/reducer';
-import { advertisingId, uniqueDeviceId } from '../../device/identifiers';
-import { settings } from '../../settings';
+import { advertisingId, uniqueDeviceId } from '../../../core/device/identifiers';
+import { settings } from '../../../core/settings';
 import { loadProfile, updateProfile } from '../actions';
 import { profileReloadSteps } from '../followUps';
 import { profileReducer } from '../reducer';
 
-jest.mock('../../device/identifiers', () => ({
+jest.mock('../../../core/device/identifiers', () => ({
   advertisingId: jest.fn(),
   uniqueDeviceId: jest.fn(),
 }));

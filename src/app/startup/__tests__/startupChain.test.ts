@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startTestServer, type TestServer } from '../../../../server/testing';
 import { registerShellScreens } from '../../screens';
-import { apiClient } from '../../api';
-import { settings } from '../../settings';
+import { apiClient } from '../../../core/api';
+import { settings } from '../../../core/settings';
 import { startStore } from '../../store/testing';
 import type { AppStore } from '../../store';
 import { runStartupChain, type StartupServices } from '../startupChain';
@@ -15,7 +15,7 @@ import {
   PHASE_EIGHT_STEPS,
 } from '../startupSteps';
 
-jest.mock('../../device/identifiers', () => ({
+jest.mock('../../../core/device/identifiers', () => ({
   advertisingId: () => Promise.reject(new Error('none')),
   uniqueDeviceId: () => Promise.resolve('chain-device'),
 }));
