@@ -7,9 +7,8 @@ import { Localization } from '../i18n';
 import { notificationService } from '../services/notifications';
 import { loadAppFonts } from '../ui/theme/fontSources';
 import App from './frame/App';
-import { registerShellScreens } from './screens';
+import { FEATURES, joinFeatures } from './features';
 import { configureStore, PersistedStateGate, startRestoring, type AppStore } from './store';
-import { joinFeatures } from './wiring';
 
 export interface AppRootProps {
   /** Set by the platform when it starts the process without a user interface. */
@@ -24,8 +23,7 @@ export default class AppRoot extends React.Component<AppRootProps> {
   constructor(props: AppRootProps) {
     super(props);
     if (props.isHeadless) return;
-    registerShellScreens();
-    joinFeatures();
+    joinFeatures(FEATURES);
     this.store = configureStore();
     Localization.init();
     notificationService.init();

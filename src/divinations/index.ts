@@ -1,3 +1,5 @@
+import type { FeatureRecord } from '../core/features';
+
 export * as palmReadingActionTypes from './palmReading/actionTypes';
 export { createInitialPalmReadingState, createPalmReadingReducer } from './palmReading/reducer';
 export type { HandId, PalmReadingAction, PalmReadingRecord, PalmReadingState } from './palmReading/types';
@@ -18,3 +20,6 @@ export type { PhysiognomyAction, PhysiognomyRecord, PhysiognomyState } from './p
 export * as tarotActionTypes from './tarot/actionTypes';
 export { initialTarotState, tarotReducer } from './tarot/reducer';
 export type { TarotAction, TarotCard, TarotState } from './tarot/types';
+
+/** What the divinations feature brings to the app; the shell's feature list names it. */
+export const divinationsFeature: FeatureRecord = { name: 'divinations' };

@@ -2,10 +2,10 @@ import type { Dispatch } from 'redux';
 
 import { formatTextWithoutTags } from '../core/helpers/formatTextWithoutTags';
 import { isRecord } from '../core/store/shape';
+import { stepsAt } from '../core/features';
 import { startEach } from '../core/steps/stepList';
 import * as types from './actionTypes';
 import * as api from './api';
-import { horoscopeAnswerSteps } from './followUps';
 import { selectZodiacSign, type StateWithHoroscope } from './selectors';
 import { toSignLists } from './signLists';
 import { speech } from './speech';
@@ -73,7 +73,7 @@ export const loadHoroscope =
       if (isLatest(getState().horoscope.horoscopeInfo, type, sign)) dispatch(setErrorHoroscope());
     }
     // Today's matches and the daily tips are other features' loads: their failures are theirs.
-    if (accepted) startEach(horoscopeAnswerSteps, dispatch, 'loadHoroscope');
+    if (accepted) startEach(stepsAt('horoscopeAnswered'), dispatch, 'loadHoroscope');
   };
 
 /** Requests the horoscope of the user's zodiac sign once the profile is full; not waited for. */

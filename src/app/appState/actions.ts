@@ -4,7 +4,8 @@ import type { ThunkAction } from 'redux-thunk';
 import { appStorage } from '../../core/storage/appStorage';
 import * as types from './actionTypes';
 import { subscribeConnectivity, fetchIsConnected } from './connectivity';
-import { analysisNotifications, dispatchStep, type AnalysisNotificationName } from './lifecycleHooks';
+import { stepsAt, type StepPlace } from '../../core/features';
+import { startEach } from '../../core/steps/stepList';
 import { isStoredRecord, restorableFields } from './restore';
 import type { AppAction, AppSliceState, AppStatus, HandId } from './types';
 
@@ -161,15 +162,14 @@ export function setIsLoaded(): AppThunk {
   };
 }
 
-function runAnalysisNotification(dispatch: unknown, name: AnalysisNotificationName): void {
-  const step = analysisNotifications.joined(name);
-  if (step !== undefined) dispatchStep(dispatch, step);
+function runAnalysisNotification(dispatch: unknown, place: StepPlace): void {
+  startEach(stepsAt(place), dispatch, place);
 }
 
 export function setProgressEndTimeFace(time: number): AppThunk {
   return (dispatch) => {
     dispatch({ type: types.SET_PROGRESS_END_TIME_FACE, payload: { time } });
-    runAnalysisNotification(dispatch, 'scheduleFinishedAnalizedFaceNotification');
+    runAnalysisNotification(dispatch, 'faceAnalysisStarted');
     dispatch(saveAppState());
   };
 }
@@ -177,7 +177,7 @@ export function setProgressEndTimeFace(time: number): AppThunk {
 export function setWasPalmAnalyzingFinished(): AppThunk {
   return (dispatch) => {
     dispatch({ type: types.SET_WAS_PALM_ANALYZING_FINISHED });
-    runAnalysisNotification(dispatch, 'scheduleFinishedAnalizedHandNotification');
+    runAnalysisNotification(dispatch, 'palmAnalysisFinished');
     dispatch(saveAppState());
   };
 }

@@ -2,6 +2,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 
+import { joinedListeners, stepsAt } from '../../core/features';
+import { dispatchStep, startEach } from '../../core/steps/stepList';
 import { closeAllOpenedModals, type ModalsReadState } from '../../ui/modals';
 import { back, type NavigationReadState } from '../navigation/actions';
 import { subscribeBackKey } from '../navigation/backKey';
@@ -9,7 +11,6 @@ import { routeNames } from '../../core/navigation/routeNames';
 import type { NavigationState } from '../../core/navigation/types';
 import { removeAppStateListeners, setAppStatus, type AppReadState } from './actions';
 import { hideLaunchSplash } from './launchSplash';
-import { dispatchStep, foregroundSteps, joinedAppListeners, mountSteps } from './lifecycleHooks';
 import type { AppStatus } from './types';
 
 /** The state that the lifecycle reads: the app slice and the root stack. */
@@ -46,7 +47,7 @@ export function onAppStateChanged(next: AppStateStatus): LifecycleThunk {
     if (!isAppStatus(next)) return;
     const previous = getState().app.appStatus;
     if ((previous === 'inactive' || previous === 'background') && next === 'active') {
-      foregroundSteps.steps().forEach((step) => dispatchStep(dispatch, step));
+      startEach(stepsAt('foreground'), dispatch, 'foreground');
     } else if (previous !== 'background' && next === 'background') {
       dispatch(closeAllOpenedModals());
     }
@@ -77,11 +78,18 @@ export function onMountApp(): LifecycleThunk {
       dispatch(onAppStateChanged(next)),
     );
     removeListeners = [
-      ...joinedAppListeners().map((listen) => listen((action) => dispatchStep(dispatch, () => action))),
+      ...joinedListeners().flatMap(({ name, listen }) => {
+        try {
+          return [listen((action) => dispatchStep(dispatch, () => action))];
+        } catch (error) {
+          console.warn(`mount: listener ${name} failed`, error);
+          return [];
+        }
+      }),
       () => appStateSubscription.remove(),
       subscribeBackKey(() => dispatch(onBackButtonClick())),
     ];
-    mountSteps.steps().forEach((step) => dispatchStep(dispatch, step));
+    startEach(stepsAt('appMounted'), dispatch, 'mount');
   };
 }
 

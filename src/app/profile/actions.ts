@@ -1,10 +1,11 @@
 import type { Dispatch } from 'redux';
 
 import i18n, { Localization } from '../../i18n';
-import { dispatchStep, startEach } from '../../core/steps/stepList';
+import { stepsAt } from '../../core/features';
+import { startEach } from '../../core/steps/stepList';
 import * as api from './api';
 import * as types from './actionTypes';
-import { profileArrivalSteps, profileReloadSteps, type StateWithProfile } from './followUps';
+import type { StateWithProfile } from './followUps';
 import { toProfileRecord, toUpdateBody } from './mapping';
 import type { ProfileData } from './types';
 import type { ProfileAnswer } from './wire';
@@ -24,7 +25,7 @@ export const setProfile = (answer: ProfileAnswer) => (dispatch: Dispatch, getSta
   }
   Localization.init(answer.profile.lang || undefined);
   dispatch({ type: types.SET_PROFILE, payload: toProfileRecord(answer) });
-  for (const step of profileArrivalSteps.steps()) dispatchStep(dispatch, step);
+  startEach(stepsAt('profileArrived'), dispatch, 'setProfile');
 };
 
 /** The device's offset from UTC in minutes east of UTC. */
@@ -52,7 +53,7 @@ export const updateProfile =
       dispatch(setErrorProfile());
       return;
     }
-    startEach(profileReloadSteps, dispatch, 'updateProfile');
+    startEach(stepsAt('profileChanged'), dispatch, 'updateProfile');
   };
 
 /** Fetches the profile and stores it; resolves in every case. */

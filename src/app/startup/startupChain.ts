@@ -2,9 +2,9 @@ import { checkInternetConnection, initAppState, saveSetupDate, setIsLoaded } fro
 import { initAuth } from '../auth/actions';
 import { reset } from '../navigation/actions';
 import { routeNames } from '../../core/navigation/routeNames';
-import { dispatchStep, startEach, type StepList } from '../../core/steps/stepList';
+import { stepsAt } from '../../core/features';
+import { startEach, startTogether } from '../../core/steps/stepList';
 import type { AppDispatch, RootState } from '../store';
-import { decisionSteps, phaseEightSteps, phaseFourSteps, phaseSixSteps } from './startupSteps';
 
 /** The services the chain starts; the app's own by default, fakes in tests. */
 export interface StartupServices {
@@ -29,10 +29,6 @@ export class NoInternetError extends Error {
   }
 }
 
-function dispatchAll<N extends string>(list: StepList<N>, dispatch: AppDispatch): Promise<unknown[]> {
-  return Promise.all(list.steps().map((step) => dispatchStep(dispatch, step)));
-}
-
 /**
  * One run of the start-up chain. Each phase starts when the one before has finished; the first failure
  * ends the run. Phase 8 starts each step on its own: one that throws is logged and the rest still start.
@@ -53,7 +49,7 @@ export function runStartupChain(services: StartupServices) {
     await Promise.all([
       dispatch(initAppState()),
       dispatch(initAuth()),
-      dispatchAll(phaseFourSteps, dispatch),
+      startTogether(stepsAt('startupBesideAuth'), dispatch),
     ]);
 
     // 5. Notifications by launch number, and the handler of opened notifications.
@@ -66,22 +62,20 @@ export function runStartupChain(services: StartupServices) {
     });
 
     // 6. Sign tables, palm-reading data and the start of the user's horoscope.
-    await dispatchAll(phaseSixSteps, dispatch);
+    await startTogether(stepsAt('startupContent'), dispatch);
 
     // 7. Decision.
     if (launchNumber === undefined || launchNumber === 0) dispatch(saveSetupDate(Date.now()));
-    const photoCheck = decisionSteps.joined('checkHasBeenSetPhoto');
-    if (photoCheck) dispatchStep(dispatch, photoCheck);
+    startEach(stepsAt('startupRestore'), dispatch, 'startup');
     if (params.isOnboarding === true && !onboardingCompleted) {
       // Without an onboarding step to go to, the splash stays.
-      const stepNavigate = decisionSteps.joined('stepNavigate');
-      if (stepNavigate) dispatchStep(dispatch, stepNavigate);
+      startEach(stepsAt('startupOnboarding'), dispatch, 'startup');
     } else if (!openedByNotification) {
       dispatch(reset(routeNames.MAIN));
     }
 
     // 8. Background loads, none awaited.
     dispatch(setIsLoaded());
-    startEach(phaseEightSteps, dispatch, 'startup');
+    startEach(stepsAt('startupBackground'), dispatch, 'startup');
   };
 }

@@ -1,38 +1,59 @@
-import { createStepList, startEach } from './stepList';
+import { startEach, startTogether, type JoinedStep } from './stepList';
 
-describe('step lists', () => {
-  const order = ['first', 'second', 'third'] as const;
-  const action = (type: string) => ({ type });
+const joined = (entries: Record<string, JoinedStep['step']>): JoinedStep[] =>
+  Object.entries(entries).map(([name, step]) => ({ feature: 'test', name, step }));
 
-  it('keeps the fixed order whatever the order of joining, and tells what is missing', () => {
-    const list = createStepList(order);
-    list.join('third', () => action('third'));
-    list.join('first', () => action('first'));
-    expect(list.entries().map(({ name }) => name)).toEqual(['first', 'third']);
-    expect(list.steps().map((step) => step())).toEqual([action('first'), action('third')]);
-    expect(list.missing()).toEqual(['second']);
-    list.leave('first');
-    expect(list.missing()).toEqual(['first', 'second']);
-  });
+const dispatch = (thunk: () => unknown) => thunk();
 
-  it('starts every step even when one throws or rejects, and logs them', async () => {
+describe('running joined steps', () => {
+  it('starts every step even when one throws or rejects, and logs them by name', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const list = createStepList(order);
     const started: string[] = [];
-    list.join('first', () => () => {
-      started.push('first');
-      throw new Error('unusable birth data');
+    const steps = joined({
+      first: () => () => {
+        started.push('first');
+        throw new Error('unusable birth data');
+      },
+      second: () => () => {
+        started.push('second');
+        return Promise.reject(new Error('offline'));
+      },
+      third: () => () => started.push('third'),
     });
-    list.join('second', () => () => {
-      started.push('second');
-      return Promise.reject(new Error('offline'));
-    });
-    list.join('third', () => () => started.push('third'));
-    const dispatch = (thunk: () => unknown) => thunk();
-    startEach(list, dispatch, 'reload');
+    startEach(steps, dispatch, 'reload');
     await Promise.resolve();
     expect(started).toEqual(['first', 'second', 'third']);
-    expect(warn).toHaveBeenCalledTimes(2);
+    expect(warn.mock.calls.map(([message]) => message)).toEqual([
+      'reload: first failed',
+      'reload: second failed',
+    ]);
     warn.mockRestore();
+  });
+
+  it('starts steps together after one that throws, and answers with the first failure', async () => {
+    const started: string[] = [];
+    let finish: (value: string) => void = () => undefined;
+    const steps = joined({
+      tables: () => () => {
+        started.push('tables');
+        throw new Error('500');
+      },
+      palm: () => () => {
+        started.push('palm');
+        return new Promise<string>((resolve) => (finish = resolve));
+      },
+    });
+    await expect(startTogether(steps, dispatch)).rejects.toThrow('500');
+    expect(started).toEqual(['tables', 'palm']);
+    finish('done');
+  });
+
+  it('answers every result in order once all have settled', async () => {
+    const steps = joined({
+      plain: () => ({ type: 'PLAIN' }),
+      later: () => () => Promise.resolve('later'),
+    });
+    const plainDispatch = (action: unknown) => (typeof action === 'function' ? action() : action);
+    await expect(startTogether(steps, plainDispatch)).resolves.toEqual([{ type: 'PLAIN' }, 'later']);
   });
 });

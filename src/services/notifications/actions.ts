@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 
-import { analysisNotifications } from '../../app/appState';
+import type { FeatureRecord } from '../../core/features';
 import type { NotificationService } from './types';
 
 export type NotificationThunk = ThunkAction<void, unknown, unknown, Action>;
@@ -21,14 +21,16 @@ export function createNotificationActions(service: NotificationService): Notific
   };
 }
 
-/** The analysis reminders that the app slice's actions schedule. */
-export function joinAnalysisNotifications(service: NotificationService): void {
-  analysisNotifications.join(
-    'scheduleFinishedAnalizedFaceNotification',
-    (): NotificationThunk => () => service.scheduleFinishedAnalizedFaceNotification(),
-  );
-  analysisNotifications.join(
-    'scheduleFinishedAnalizedHandNotification',
-    (): NotificationThunk => () => service.scheduleFinishedAnalizedHandNotification(),
-  );
+/** The analysis reminders that the app slice's actions schedule, as the steps of a feature record. */
+export function analysisReminderSteps(service: NotificationService): NonNullable<FeatureRecord['steps']> {
+  return {
+    faceAnalysisStarted: {
+      scheduleFinishedAnalizedFaceNotification: (): NotificationThunk => () =>
+        service.scheduleFinishedAnalizedFaceNotification(),
+    },
+    palmAnalysisFinished: {
+      scheduleFinishedAnalizedHandNotification: (): NotificationThunk => () =>
+        service.scheduleFinishedAnalizedHandNotification(),
+    },
+  };
 }
