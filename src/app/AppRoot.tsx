@@ -1,3 +1,4 @@
+import { createLogger } from '../core/logger';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,6 +10,8 @@ import { loadAppFonts } from '../ui/theme/fontSources';
 import App from './frame/App';
 import { FEATURES, joinFeatures } from './features';
 import { configureStore, PersistedStateGate, startRestoring, type AppStore } from './store';
+
+const log = createLogger('app');
 
 export interface AppRootProps {
   /** Set by the platform when it starts the process without a user interface. */
@@ -28,7 +31,7 @@ export default class AppRoot extends React.Component<AppRootProps> {
     Localization.init();
     notificationService.init();
     // Text draws in the fallback face until the app's fonts are in.
-    loadAppFonts().catch((error: unknown) => console.warn('fonts could not be loaded', error));
+    loadAppFonts().catch((error: unknown) => log.warn('fonts could not be loaded', error));
     this.persistor = startRestoring(this.store);
   }
 

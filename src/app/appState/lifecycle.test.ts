@@ -116,7 +116,7 @@ describe('onAppStateChanged', () => {
     expect(ran).toEqual(['initStories']);
     expect(store.getState().app.appStatus).toBe('active');
     await Promise.resolve();
-    expect(warn).toHaveBeenCalledWith('foreground: initTasks failed', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('[steps] foreground: initTasks failed', expect.any(Error));
     warn.mockRestore();
   });
 });

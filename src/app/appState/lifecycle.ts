@@ -1,6 +1,7 @@
+import { createLogger } from '../../core/logger';
 import { AppState, type AppStateStatus } from 'react-native';
-import type { Action } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
+
+import type { AppThunk } from '../../core/store/thunk';
 
 import { joinedListeners, stepsAt } from '../../core/features';
 import { dispatchStep, startEach } from '../../core/steps/stepList';
@@ -13,12 +14,14 @@ import { removeAppStateListeners, setAppStatus, type AppReadState } from './acti
 import { hideLaunchSplash } from './launchSplash';
 import type { AppStatus } from './types';
 
+const log = createLogger('lifecycle');
+
 /** The state that the lifecycle reads: the app slice and the root stack. */
 export type LifecycleReadState = AppReadState &
   NavigationReadState &
   Pick<ModalsReadState, 'modals'> & { navigation: NavigationState };
 
-type LifecycleThunk<R = void> = ThunkAction<R, LifecycleReadState, unknown, Action>;
+type LifecycleThunk<R = void> = AppThunk<R, LifecycleReadState>;
 
 /**
  * Checks run first on each back-key press, in order: one that answers true keeps the press and
@@ -82,7 +85,7 @@ export function onMountApp(): LifecycleThunk {
         try {
           return [listen((action) => dispatchStep(dispatch, () => action))];
         } catch (error) {
-          console.warn(`mount: listener ${name} failed`, error);
+          log.warn(`listener ${name} failed`, error);
           return [];
         }
       }),

@@ -1,3 +1,4 @@
+import { createLogger } from '../../core/logger';
 import type { ComponentType } from 'react';
 
 import { joinSteps, type FeatureRecord, type FeatureScreen, type GlobalModalName } from '../../core/features';
@@ -6,12 +7,14 @@ import { registerTabScreen } from '../mainTabs/tabScreens';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { registerScreen } from '../navigation/screenRegistry';
 
+const log = createLogger('features');
+
 /** Runs one part of a feature's registration; one that throws is logged and the others still run. */
 function isolated(feature: FeatureRecord, what: string, register: () => void): void {
   try {
     register();
   } catch (error) {
-    console.warn(`features: ${feature.name} could not register ${what}`, error);
+    log.warn(`${feature.name} could not register ${what}`, error);
   }
 }
 

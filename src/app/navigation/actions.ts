@@ -1,5 +1,4 @@
-import type { Action } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
+import type { AppThunk } from '../../core/store/thunk';
 
 import {
   incrementRateUsPageVisitingCounter,
@@ -21,7 +20,7 @@ export interface NavigationReadState extends RateUsReadState {
   onboarding: { onboardingProfile?: Partial<Record<ProfileField, unknown>> | null };
 }
 
-type NavigationThunk<R> = ThunkAction<R, NavigationReadState, unknown, Action>;
+type NavigationThunk<R> = AppThunk<R, NavigationReadState>;
 
 /** A chain of replace targets, outermost first through `route`. */
 export interface RouteDescriptor {

@@ -1,8 +1,9 @@
-import type { Dispatch } from 'redux';
+import { createLogger } from '../../core/logger';
 
 import i18n, { Localization } from '../../i18n';
 import { stepsAt } from '../../core/features';
 import { startEach } from '../../core/steps/stepList';
+import type { AppDispatch } from '../../core/store/thunk';
 import * as api from './api';
 import * as types from './actionTypes';
 import type { StateWithProfile } from './followUps';
@@ -10,7 +11,10 @@ import { toProfileRecord, toUpdateBody } from './mapping';
 import type { ProfileData } from './types';
 import type { ProfileAnswer } from './wire';
 
+const log = createLogger('profile');
+
 type GetState = () => StateWithProfile;
+type ProfileDispatch = AppDispatch<StateWithProfile>;
 
 export const setPendingProfile = () => ({ type: types.SET_PENDING });
 export const setErrorProfile = () => ({ type: types.INIT_FAIL });
@@ -19,7 +23,7 @@ export const setErrorProfile = () => ({ type: types.INIT_FAIL });
  * Stores the profile of an answer and runs what a new profile sets off. The interface language follows
  * the profile's language (the device's when it has none). Raises when the answer carries no profile.
  */
-export const setProfile = (answer: ProfileAnswer) => (dispatch: Dispatch, getState: GetState) => {
+export const setProfile = (answer: ProfileAnswer) => (dispatch: ProfileDispatch, getState: GetState) => {
   if (!answer || typeof answer.profile !== 'object' || answer.profile === null) {
     throw new Error('profile answer without a profile');
   }
@@ -40,16 +44,16 @@ function deviceUtcOffsetMinutes(): number {
  */
 export const updateProfile =
   (change: Partial<ProfileData>) =>
-  async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+  async (dispatch: ProfileDispatch, getState: GetState): Promise<void> => {
     dispatch(setPendingProfile());
     try {
       const merged: ProfileData = { ...getState().profile.profileData, ...change };
       const answer = await api.update(
         toUpdateBody(merged, { utcOffsetMinutes: deviceUtcOffsetMinutes(), interfaceLocale: i18n.locale }),
       );
-      setProfile(answer)(dispatch, getState);
+      dispatch(setProfile(answer));
     } catch (error) {
-      console.warn('updateProfile failed', error);
+      log.warn('updateProfile failed', error);
       dispatch(setErrorProfile());
       return;
     }
@@ -59,12 +63,12 @@ export const updateProfile =
 /** Fetches the profile and stores it; resolves in every case. */
 export const loadProfile =
   () =>
-  async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+  async (dispatch: ProfileDispatch, getState: GetState): Promise<void> => {
     dispatch(setPendingProfile());
     try {
-      setProfile(await api.getProfile())(dispatch, getState);
+      dispatch(setProfile(await api.getProfile()));
     } catch (error) {
-      console.warn('loadProfile failed', error);
+      log.warn('loadProfile failed', error);
       dispatch(setErrorProfile());
     }
   };

@@ -1,3 +1,4 @@
+import { warnSafely } from '../../core/logger';
 import { KEY_PREFIX } from 'redux-persist';
 import type { PersistConfig } from 'redux-persist';
 
@@ -14,7 +15,7 @@ export interface KeptSliceStorage {
 
 export type Warn = (message: string) => void;
 
-const defaultWarn: Warn = (message) => console.warn(message);
+const defaultWarn: Warn = (message) => warnSafely(message);
 
 function storageKeyOf(config: PersistConfig<unknown>): string {
   return `${config.keyPrefix ?? KEY_PREFIX}${config.key}`;

@@ -24,8 +24,8 @@ describe('running joined steps', () => {
     await Promise.resolve();
     expect(started).toEqual(['first', 'second', 'third']);
     expect(warn.mock.calls.map(([message]) => message)).toEqual([
-      'reload: first failed',
-      'reload: second failed',
+      '[steps] reload: first failed',
+      '[steps] reload: second failed',
     ]);
     warn.mockRestore();
   });

@@ -1,4 +1,7 @@
+import { createLogger } from '../logger';
 import type { Action } from 'redux';
+
+const log = createLogger('steps');
 
 /** A plain action or an asynchronous action of any feature. */
 export type Dispatchable = Action | ((...args: never[]) => unknown);
@@ -39,7 +42,7 @@ export function startEach(steps: readonly JoinedStep[], dispatch: unknown, conte
   for (const entry of steps) {
     const result = startStep(dispatch, entry);
     if (result instanceof Promise) {
-      result.catch((error: unknown) => console.warn(`${context}: ${entry.name} failed`, error));
+      result.catch((error: unknown) => log.warn(`${context}: ${entry.name} failed`, error));
     }
   }
 }

@@ -232,7 +232,7 @@ describe('horoscope actions against the local back end', () => {
       expect(horoscope()).toMatchObject({ isError: true, isLoading: false, horoscopes: { zodiac: leo } });
       expect(horoscope().horoscopes).not.toHaveProperty('druid');
       expect(followUp).not.toHaveBeenCalled();
-      expect(warn).toHaveBeenCalledWith('loadHoroscope failed', expect.anything());
+      expect(warn).toHaveBeenCalledWith('[horoscopes] loadHoroscope failed', expect.anything());
     });
 
     it('ignores a failure of a request that a later one has replaced', async () => {

@@ -1,10 +1,9 @@
-import type { Action } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
+import type { AppThunk } from '../../core/store/thunk';
 
 import type { FeatureRecord } from '../../core/features';
 import type { NotificationService } from './types';
 
-export type NotificationThunk = ThunkAction<void, unknown, unknown, Action>;
+export type NotificationThunk = AppThunk;
 
 export interface NotificationActions {
   /** The two weekly series in place of whatever was scheduled before. */

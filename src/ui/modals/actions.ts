@@ -1,5 +1,4 @@
-import type { Action } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
+import type { AppThunk } from '../../core/store/thunk';
 
 import type { RemoteConfigState } from '../../services/remoteConfig/types';
 import * as types from './actionTypes';
@@ -15,7 +14,7 @@ export interface ModalsReadState {
 }
 
 // Each operation asks only for the part of the state it reads, so any caller can dispatch it.
-type ModalsThunk<S = unknown> = ThunkAction<void, S, unknown, Action>;
+type ModalsThunk<S = unknown> = AppThunk<void, S>;
 
 /** How long after the tab bar appears the feedback invitation shows. */
 export const FEEDBACK_MODAL_DELAY_MS = 5000;

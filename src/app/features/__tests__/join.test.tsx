@@ -49,7 +49,7 @@ describe('joining the features', () => {
     startEach(stepsAt('profileChanged'), (thunk: () => unknown) => thunk(), 'updateProfile');
     expect(ran).toEqual(['zodiac', 'transits', 'stories']);
     await Promise.resolve();
-    expect(warn).toHaveBeenCalledWith('updateProfile: initNatalCharts failed', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('[steps] updateProfile: initNatalCharts failed', expect.any(Error));
     warn.mockRestore();
   });
 
@@ -78,7 +78,7 @@ describe('joining the features', () => {
       { name: 'divinations', screens: { 'tarot-screen': { screen: Blank } } },
     ]);
     expect(warn).toHaveBeenCalledWith(
-      'features: broken could not register screen "daily"',
+      '[features] broken could not register screen "daily"',
       expect.any(Error),
     );
     expect(getScreenRegistration('tarot-screen')?.screen).toBe(Blank);
