@@ -12,6 +12,7 @@ import { horoscopeRoutes } from './routes/horoscope';
 import { pageRoutes } from './routes/pages';
 import { profileRoutes } from './routes/profile';
 import { remoteConfigRoutes } from './routes/remoteConfig';
+import { tarotRoutes } from './routes/tarot';
 import { ProfileStore } from './store/profiles';
 import { TokenStore } from './store/tokens';
 import { attachTestSupport, type TestControls } from './testSupport/routes';
@@ -74,6 +75,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
   authRoutes(app, context);
   profileRoutes(app, context);
   horoscopeRoutes(app, context);
+  tarotRoutes(app, context);
   collectorRoutes(app, context);
   remoteConfigRoutes(app, context);
   geoRoutes(app, context);
