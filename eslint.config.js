@@ -3,6 +3,58 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+/** Feature folders: each reaches the shell and the other features only through their index modules. */
+const FEATURES = [
+  'onboarding',
+  'settings',
+  'horoscopes',
+  'compatibility',
+  'divinations',
+  'astro',
+  'calendars',
+  'today',
+  'guides',
+  'tasks',
+  'stories',
+  'astrologers',
+  'feedback',
+];
+
+/** The shell's public surface: the index module of each of its folders. */
+const SHELL_SURFACE = ['appState', 'auth', 'badges', 'features', 'navigation', 'profile', 'store'].map(
+  (folder) => `./${folder}/index.ts`,
+);
+
+/**
+ * Imports run one way: core at the bottom, then i18n, ui and services, then the features, and the
+ * shell (src/app) on top. Tests may reach anything they need.
+ */
+const layerZones = [
+  {
+    target: './src/core',
+    from: './src',
+    except: ['./core'],
+    message: 'core is the foundation: it imports nothing above it.',
+  },
+  {
+    target: './src/ui',
+    from: ['./src/app', ...FEATURES.map((feature) => `./src/${feature}`)],
+    message: 'ui imports no feature and no shell.',
+  },
+  ...FEATURES.map((feature) => ({
+    target: `./src/${feature}`,
+    from: './src/app',
+    except: SHELL_SURFACE,
+    message: "a feature reaches the shell only through a folder's index module.",
+  })),
+  ...FEATURES.map((feature) => ({
+    target: FEATURES.filter((other) => other !== feature).map((other) => `./src/${other}`),
+    from: `./src/${feature}`,
+    except: ['./index.ts'],
+    message: 'a feature reaches another feature only through its index module.',
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -18,6 +70,20 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/__tests__/**',
+      '**/__fixtures__/**',
+      '**/testing/**',
+      '**/testing.ts',
+    ],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {

@@ -19,6 +19,7 @@ import { horoscopeRoutes } from './routes/horoscope';
 import { pageRoutes } from './routes/pages';
 import { profileRoutes } from './routes/profile';
 import { remoteConfigRoutes } from './routes/remoteConfig';
+import { tarotRoutes } from './routes/tarot';
 import { openStore } from './store';
 import { CollectedLog } from './testSupport/collectedLog';
 import { attachTestSupport, type TestControls } from './testSupport/routes';
@@ -118,6 +119,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
   authRoutes(app, context);
   profileRoutes(app, context);
   horoscopeRoutes(app, context);
+  tarotRoutes(app, context);
   collectorRoutes(app, context);
   remoteConfigRoutes(app, context);
   geoRoutes(app, context);

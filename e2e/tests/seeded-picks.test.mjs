@@ -11,7 +11,7 @@ import { launchBrowser, openPhonePage } from '../support/browser.mjs';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 const samples = JSON.parse(
-  readFileSync(join(ROOT, 'src/app/helpers/__fixtures__/seededSamples.json'), 'utf8'),
+  readFileSync(join(ROOT, 'src/core/helpers/__fixtures__/seededSamples.json'), 'utf8'),
 );
 
 let browser;
@@ -19,7 +19,7 @@ let bundle;
 before(async () => {
   browser = await launchBrowser();
   const result = await build({
-    entryPoints: [join(ROOT, 'src/app/helpers/random.ts')],
+    entryPoints: [join(ROOT, 'src/core/helpers/random.ts')],
     bundle: true,
     format: 'iife',
     globalName: 'seeded',

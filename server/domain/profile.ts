@@ -1,4 +1,5 @@
-import { signsOfBirthDate, type SignEntry } from './signs';
+import type { ProfileAnswer, WireProfile } from '../../contracts/profile';
+import { signsOfBirthDate } from './signs';
 
 /** A profile as the back end keeps it. Wire indexes: gender into FEMALE/MALE, marital status into five ids. */
 export interface StoredProfile {
@@ -18,26 +19,7 @@ export interface StoredProfile {
   lang: string | null;
 }
 
-export interface WireProfile {
-  id: number;
-  name: string;
-  device_id: string | null;
-  gender: number | null;
-  birthdate: string;
-  birthtime: number | null;
-  birth_place: string;
-  lat: number | null;
-  lon: number | null;
-  marital_status: number | null;
-  utc_offset: number;
-  lang: string | null;
-  access_token?: string;
-}
-
-export interface ProfileAnswer {
-  profile: WireProfile;
-  signs: SignEntry[];
-}
+export type { ProfileAnswer, WireProfile } from '../../contracts/profile';
 
 export function newProfile(id: number, deviceIdNew: string, deviceId: string | null): StoredProfile {
   return {

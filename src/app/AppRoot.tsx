@@ -1,3 +1,4 @@
+import { createLogger } from '../core/logger';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,9 +9,10 @@ import { fetchLocalization } from '../i18n/localization';
 import { notificationService } from '../services/notifications';
 import { loadAppFonts } from '../ui/theme/fontSources';
 import App from './frame/App';
-import { registerShellScreens } from './screens';
+import { FEATURES, joinFeatures } from './features';
 import { configureStore, PersistedStateGate, startRestoring, type AppStore } from './store';
-import { joinFeatures } from './wiring';
+
+const log = createLogger('app');
 
 export interface AppRootProps {
   /** Set by the platform when it starts the process without a user interface. */
@@ -25,15 +27,14 @@ export default class AppRoot extends React.Component<AppRootProps> {
   constructor(props: AppRootProps) {
     super(props);
     if (props.isHeadless) return;
-    registerShellScreens();
-    joinFeatures();
+    joinFeatures(FEATURES);
     this.store = configureStore();
     Localization.init();
     // Corrected texts from the cloud storage, once the engine is up: in the background, never awaited.
     void this.store.dispatch(fetchLocalization());
     notificationService.init();
     // Text draws in the fallback face until the app's fonts are in.
-    loadAppFonts().catch((error: unknown) => console.warn('fonts could not be loaded', error));
+    loadAppFonts().catch((error: unknown) => log.warn('fonts could not be loaded', error));
     this.persistor = startRestoring(this.store);
   }
 

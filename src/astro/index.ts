@@ -1,3 +1,5 @@
+import type { FeatureRecord } from '../core/features';
+
 export * as moonPhasesActionTypes from './moonPhases/actionTypes';
 export { initialMoonPhasesState, moonPhasesReducer } from './moonPhases/reducer';
 export type { MoonPhasesAction, MoonPhasesState } from './moonPhases/types';
@@ -29,3 +31,6 @@ export type {
   TransitsAction,
   TransitsState,
 } from './transits/types';
+
+/** What the astro feature brings to the app; the shell's feature list names it. */
+export const astroFeature: FeatureRecord = { name: 'astro' };

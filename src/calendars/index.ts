@@ -1,3 +1,5 @@
+import type { FeatureRecord } from '../core/features';
+
 export * as calendarsActionTypes from './activityCalendars/actionTypes';
 export { calendarsReducer, initialCalendarsState } from './activityCalendars/reducer';
 export { CALENDAR_IDS } from './activityCalendars/types';
@@ -18,3 +20,6 @@ export type {
   LunarDayPrediction,
   LunarWidgetInfo,
 } from './lunarCalendar/types';
+
+/** What the calendars feature brings to the app; the shell's feature list names it. */
+export const calendarsFeature: FeatureRecord = { name: 'calendars' };

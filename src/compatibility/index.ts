@@ -1,3 +1,5 @@
+import type { FeatureRecord } from '../core/features';
+
 export * as compatibilityActionTypes from './actionTypes';
 export * as bestMatchesActionTypes from './bestMatches/actionTypes';
 export { bestMatchesReducer, initialBestMatchesState } from './bestMatches/reducer';
@@ -19,3 +21,6 @@ export type {
   CompatibilityState,
   CompletedCompatibility,
 } from './types';
+
+/** What the compatibility feature brings to the app; the shell's feature list names it. */
+export const compatibilityFeature: FeatureRecord = { name: 'compatibility' };

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { isInstant, isRecord, isString, payloadOf, recordWith } from '../app/store/shape';
+import { isInstant, isRecord, isString, payloadOf, recordWith } from '../core/store/shape';
 import * as types from './actionTypes';
 import type { CompatibilityState, CompletedCompatibility } from './types';
 

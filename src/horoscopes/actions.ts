@@ -1,17 +1,21 @@
-import type { Dispatch } from 'redux';
+import { createLogger } from '../core/logger';
 
-import { formatTextWithoutTags } from '../app/helpers/formatTextWithoutTags';
-import { isRecord } from '../app/store/shape';
-import { startEach } from '../app/steps/stepList';
+import { formatTextWithoutTags } from '../core/helpers/formatTextWithoutTags';
+import { isRecord } from '../core/store/shape';
+import type { AppDispatch } from '../core/store/thunk';
+import { stepsAt } from '../core/features';
+import { startEach } from '../core/steps/stepList';
 import * as types from './actionTypes';
 import * as api from './api';
-import { horoscopeAnswerSteps } from './followUps';
 import { selectZodiacSign, type StateWithHoroscope } from './selectors';
 import { toSignLists } from './signLists';
 import { speech } from './speech';
 import type { HoroscopeAction, HoroscopeAnswer, HoroscopeInfo, SignRecord } from './types';
 
+const log = createLogger('horoscopes');
+
 type GetState = () => StateWithHoroscope;
+type HoroscopeDispatch = AppDispatch<StateWithHoroscope>;
 
 export const setHoroscope = (payload: { type: string; data: HoroscopeAnswer }): HoroscopeAction => ({
   type: types.SET_HOROSCOPE,
@@ -38,7 +42,7 @@ export const setZodiacAnimationCount = (payload: number): HoroscopeAction => ({
  */
 export const initAllSigns =
   () =>
-  async (dispatch: Dispatch): Promise<void> => {
+  async (dispatch: HoroscopeDispatch): Promise<void> => {
     const answer = await api.getAllSigns();
     dispatch(setAllSigns(toSignLists(answer)));
   };
@@ -54,7 +58,7 @@ const isLatest = (info: HoroscopeInfo, type: string, sign: string): boolean =>
  */
 export const loadHoroscope =
   (type: string, sign: string) =>
-  async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+  async (dispatch: HoroscopeDispatch, getState: GetState): Promise<void> => {
     dispatch(setHoroscopeInfo({ sign, horoscope_type: type }));
     dispatch(setPendingHoroscope());
     let accepted = false;
@@ -69,20 +73,20 @@ export const loadHoroscope =
       dispatch(setHoroscope({ type, data }));
       accepted = true;
     } catch (error) {
-      console.warn('loadHoroscope failed', error);
+      log.warn('loadHoroscope failed', error);
       if (isLatest(getState().horoscope.horoscopeInfo, type, sign)) dispatch(setErrorHoroscope());
     }
     // Today's matches and the daily tips are other features' loads: their failures are theirs.
-    if (accepted) startEach(horoscopeAnswerSteps, dispatch, 'loadHoroscope');
+    if (accepted) startEach(stepsAt('horoscopeAnswered'), dispatch, 'loadHoroscope');
   };
 
 /** Requests the horoscope of the user's zodiac sign once the profile is full; not waited for. */
 export const loadZodiacForUser =
   () =>
-  (dispatch: Dispatch, getState: GetState): void => {
+  (dispatch: HoroscopeDispatch, getState: GetState): void => {
     const sign = selectZodiacSign(getState());
     if (sign === undefined) return;
-    void loadHoroscope('zodiac', sign.toLowerCase())(dispatch, getState);
+    void dispatch(loadHoroscope('zodiac', sign.toLowerCase()));
   };
 
 /** Reads a reading aloud once the speech engine is ready, stopping whatever it was saying. */
@@ -97,6 +101,6 @@ export const narrateHoroscopePrediction =
 /** Counts one more play of the zodiac card's glint. */
 export const incrementZodiacAnimationCount =
   () =>
-  (dispatch: Dispatch, getState: GetState): void => {
+  (dispatch: HoroscopeDispatch, getState: GetState): void => {
     dispatch(setZodiacAnimationCount(getState().horoscope.zodiacAnimationCount + 1));
   };

@@ -1,4 +1,4 @@
-import { apiClient, withQuery } from '../app/api';
+import { apiClient, withQuery } from '../core/api';
 import type { HoroscopeAnswer } from './types';
 
 /** GET /horoscope: the readings of one sign of one tradition, every period in one answer. */

@@ -1,3 +1,6 @@
+import type { FeatureRecord } from '../core/features';
+import { initAllSigns, loadZodiacForUser } from './actions';
+
 export * as horoscopeActionTypes from './actionTypes';
 export { horoscopeReducer, initialHoroscopeState } from './reducer';
 export {
@@ -14,8 +17,6 @@ export {
   setZodiacAnimationCount,
 } from './actions';
 export { getAllSigns, getHoroscope } from './api';
-export { HOROSCOPE_ANSWER_STEPS, horoscopeAnswerSteps } from './followUps';
-export type { HoroscopeAnswerStep } from './followUps';
 export {
   HOROSCOPE_TYPE_IDS,
   HOROSCOPE_TYPE_TITLES,
@@ -47,3 +48,12 @@ export type {
   HoroscopeTag,
   SignRecord,
 } from './types';
+
+/** What the horoscopes feature brings to the app; the shell's feature list names it. */
+export const horoscopesFeature: FeatureRecord = {
+  name: 'horoscopes',
+  steps: {
+    startupContent: { initAllSigns, loadZodiacForUser },
+    profileChanged: { loadZodiacForUser },
+  },
+};

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { isList, isNumber, isRecord, payloadOf, recordOf } from '../app/store/shape';
+import { isList, isNumber, isRecord, payloadOf, recordOf } from '../core/store/shape';
 import * as types from './actionTypes';
 import type { HoroscopeInfo, HoroscopeItem, HoroscopeState } from './types';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../app/store/shape';
+import { isRecord } from '../core/store/shape';
 import type { SignRecord } from './types';
 import { SIGNS_ZODIAC } from './zodiacSigns';
 

@@ -1,18 +1,7 @@
+import type { HoroscopeAnswer, HoroscopeItem, HoroscopeTag } from '../../contracts/horoscope';
 import type * as types from './actionTypes';
 
-/** The reading of one category in a horoscope or a compatibility answer. */
-export interface HoroscopeTag {
-  tag_type_id: string;
-  percents: number;
-  text: string;
-}
-
-/** The reading of one period ("today" ... "year", or "without"). */
-export interface HoroscopeItem {
-  time_type: string;
-  text: string;
-  tags: HoroscopeTag[];
-}
+export type { HoroscopeAnswer, HoroscopeItem, HoroscopeTag };
 
 /** Days of the year that belong to a sign, each end "DD:MM". */
 export interface DateRange {
@@ -35,13 +24,6 @@ export interface HoroscopeInfo {
 
 export interface HoroscopeFacts {
   text?: string;
-}
-
-/** The answer of GET /horoscope. */
-export interface HoroscopeAnswer {
-  horoscope_info: HoroscopeInfo;
-  horoscope: HoroscopeItem[];
-  facts?: HoroscopeFacts;
 }
 
 /** The `horoscope` slice; only `zodiacAnimationCount` survives a restart. */

@@ -7,7 +7,7 @@
  */
 import { createInstance, type i18n as Catalogue } from 'i18next';
 
-import { getOwn, hasOwn } from '../app/helpers/own';
+import { getOwn, hasOwn } from '../core/helpers/own';
 import type { KitRegistry } from './kit/registry';
 import { localeChain } from './localeChain';
 import type {

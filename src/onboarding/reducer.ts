@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { isRecord, mergeChecked, nullable, oneOf, payloadOf } from '../app/store/shape';
+import { isRecord, mergeChecked, nullable, oneOf, payloadOf } from '../core/store/shape';
 import * as types from './actionTypes';
 import { ONBOARDING_STEP_IDS, type OnboardingStepId } from './onboardingIds';
 import type { OnboardingProfile, OnboardingState } from './types';

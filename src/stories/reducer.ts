@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { isRecord, payloadOf } from '../app/store/shape';
+import { isRecord, payloadOf } from '../core/store/shape';
 import * as types from './actionTypes';
 import type { StoriesState } from './types';
 

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { isList, isNumber, isRecord, isString, listOf, payloadOf } from '../app/store/shape';
+import { isList, isNumber, isRecord, isString, listOf, payloadOf } from '../core/store/shape';
 import * as types from './actionTypes';
 import type { TasksState } from './types';
 

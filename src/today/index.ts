@@ -1,3 +1,5 @@
+import type { FeatureRecord } from '../core/features';
+
 export * as biorhythmsActionTypes from './biorhythms/actionTypes';
 export { biorhythmsReducer, initialBiorhythmsState } from './biorhythms/reducer';
 export type { BiorhythmsAction, BiorhythmsState, BiorhythmText } from './biorhythms/types';
@@ -36,3 +38,6 @@ export * as widgetsActionTypes from './widgets/actionTypes';
 export { initialWidgetsState, widgetsReducer } from './widgets/reducer';
 export type { WidgetsAction, WidgetsState } from './widgets/types';
 export { WIDGETS_WITH_NEW } from './widgets/constants';
+
+/** What the today feature brings to the app; the shell's feature list names it. */
+export const todayFeature: FeatureRecord = { name: 'today' };

@@ -1,5 +1,6 @@
 import { EN } from './banks/en';
 import { RU } from './banks/ru';
+import type { HoroscopeAnswer, HoroscopeItem, HoroscopeTag } from '../../../contracts/horoscope';
 import { CATEGORIES, type Band, type Period, type Scale, type SentenceBank } from './banks/types';
 import { addDays, dayKey, monthKey, moonPhase, weekStart, yearKey, type Day } from './calendar';
 import { drawInt, drawPositions, seededDraw, type Draw } from './seeded';
@@ -7,23 +8,7 @@ import { signProfile, type SignProfile } from './signProfiles';
 import type { HoroscopeType } from './signTables';
 import { ELEMENTS, FACT_LABELS, PLANETS, type Lang } from './vocabulary';
 
-export interface HoroscopeTag {
-  tag_type_id: string;
-  percents: number;
-  text: string;
-}
-
-export interface HoroscopeItem {
-  time_type: Period;
-  text: string;
-  tags: HoroscopeTag[];
-}
-
-export interface HoroscopeAnswer {
-  horoscope_info: { horoscope_type: HoroscopeType; sign: string };
-  horoscope: HoroscopeItem[];
-  facts: { text: string };
-}
+export type { HoroscopeAnswer, HoroscopeItem, HoroscopeTag } from '../../../contracts/horoscope';
 
 export interface ReadingRequest {
   type: HoroscopeType;

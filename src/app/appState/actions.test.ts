@@ -14,8 +14,8 @@ import {
   setProgressEndTimeFace,
   setProgressEndTimePalm,
 } from './actions';
-import { analysisNotifications } from './lifecycleHooks';
 import { appReducer, initialAppState } from './reducer';
+import { joinSteps } from '../../core/features';
 import type { AppSliceState } from './types';
 
 jest.mock('@react-native-community/netinfo', () => ({
@@ -220,7 +220,12 @@ describe('analysis end times', () => {
 
   it('finishes a palm analysis at its end time, once per call, and schedules its reminder', () => {
     const reminder = jest.fn(() => ({ type: 'TEST/HAND_REMINDER' }));
-    analysisNotifications.join('scheduleFinishedAnalizedHandNotification', reminder);
+    joinSteps([
+      {
+        name: 'test',
+        steps: { palmAnalysisFinished: { scheduleFinishedAnalizedHandNotification: reminder } },
+      },
+    ]);
     try {
       const { store, dispatch } = makeStore();
       dispatch(setProgressEndTimePalm(1_005_000, 'RIGHT'));
@@ -236,7 +241,7 @@ describe('analysis end times', () => {
       jest.advanceTimersByTime(2_000);
       expect(reminder).toHaveBeenCalledTimes(2);
     } finally {
-      analysisNotifications.leave('scheduleFinishedAnalizedHandNotification');
+      joinSteps([]);
     }
   });
 

@@ -1,12 +1,16 @@
-import type { Action } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
+import { createLogger } from '../../core/logger';
 
-import { appStorage } from '../storage/appStorage';
+import type { AppThunk } from '../../core/store/thunk';
+
+import { appStorage } from '../../core/storage/appStorage';
 import * as types from './actionTypes';
 import { subscribeConnectivity, fetchIsConnected } from './connectivity';
-import { analysisNotifications, dispatchStep, type AnalysisNotificationName } from './lifecycleHooks';
+import { stepsAt, type StepPlace } from '../../core/features';
+import { startEach } from '../../core/steps/stepList';
 import { isStoredRecord, restorableFields } from './restore';
 import type { AppAction, AppSliceState, AppStatus, HandId } from './types';
+
+const log = createLogger('appState');
 
 /** Storage key of the hand-saved `app` slice. */
 export const APP_STATE_KEY = 'APP_STATE';
@@ -17,7 +21,7 @@ export interface AppReadState {
   profile: { profileData?: Partial<Record<'name' | 'date' | 'gender' | 'relationship', unknown>> | null };
 }
 
-export type AppThunk<R = void> = ThunkAction<R, AppReadState, unknown, Action>;
+type AppStateThunk<R = void> = AppThunk<R, AppReadState>;
 
 // --- plain action creators
 
@@ -41,16 +45,16 @@ export const setSetupDate = (setupDate: number): AppAction => ({
  * Writes the slice as it stands now. Not awaited by anyone: a failed write is only logged, and
  * the next save writes everything again.
  */
-export function saveAppState(): AppThunk {
+export function saveAppState(): AppStateThunk {
   return (_dispatch, getState) => {
     const snapshot = getState().app;
     appStorage.pushItem(APP_STATE_KEY, snapshot).catch((error: unknown) => {
-      console.warn('appState: saving the app state failed', error);
+      log.warn('saving the app state failed', error);
     });
   };
 }
 
-function dispatchAndSave(action: AppAction): AppThunk {
+function dispatchAndSave(action: AppAction): AppStateThunk {
   return (dispatch) => {
     dispatch(action);
     dispatch(saveAppState());
@@ -73,7 +77,7 @@ function followConnectivity(dispatch: (action: AppAction) => unknown): void {
   removeConnectivityListener = subscribeConnectivity((connected) => dispatch(setIsNotConnected(!connected)));
 }
 
-export function checkInternetConnection(): AppThunk<Promise<boolean>> {
+export function checkInternetConnection(): AppStateThunk<Promise<boolean>> {
   return async (dispatch) => {
     const connected = await fetchIsConnected();
     dispatch(setIsNotConnected(!connected));
@@ -88,9 +92,9 @@ export function checkInternetConnection(): AppThunk<Promise<boolean>> {
 
 /** A record that cannot be used is dropped, so that the next start does not meet it again. */
 function discardStoredAppState(reason: unknown): void {
-  console.warn('appState: the stored app state cannot be used and is removed', reason);
+  log.warn('the stored app state cannot be used and is removed', reason);
   appStorage.removeItem(APP_STATE_KEY).catch((error: unknown) => {
-    console.warn('appState: removing the stored app state failed', error);
+    log.warn('removing the stored app state failed', error);
   });
 }
 
@@ -99,7 +103,7 @@ function discardStoredAppState(reason: unknown): void {
  * that cannot be read, parsed or used counts as absent, so one bad write cannot block every
  * later start.
  */
-export function initAppState(): AppThunk<Promise<AppSliceState>> {
+export function initAppState(): AppStateThunk<Promise<AppSliceState>> {
   return async (dispatch, getState) => {
     followConnectivity(dispatch);
 
@@ -124,11 +128,11 @@ export function initAppState(): AppThunk<Promise<AppSliceState>> {
 
 // --- lasting changes, each saved
 
-export function saveSetupDate(setupDate: number): AppThunk {
+export function saveSetupDate(setupDate: number): AppStateThunk {
   return dispatchAndSave(setSetupDate(setupDate));
 }
 
-export function setCountOfRateUs(): AppThunk {
+export function setCountOfRateUs(): AppStateThunk {
   return (dispatch, getState) => {
     const count = Number(getState().app.countOfRateUsPopup) + 1;
     dispatch(dispatchAndSave({ type: types.SET_COUNT_OF_RATE_US_POPUP, payload: count }));
@@ -140,7 +144,7 @@ function isSet(value: unknown): boolean {
 }
 
 /** Marks the profile full once name, date of birth, gender and relationship are all set. */
-export function checkAndSetFullProfile(): AppThunk {
+export function checkAndSetFullProfile(): AppStateThunk {
   return (dispatch, getState) => {
     const { app, profile } = getState();
     if (app.isFullProfile) return;
@@ -151,33 +155,32 @@ export function checkAndSetFullProfile(): AppThunk {
   };
 }
 
-export function setWasOnContentPages(): AppThunk {
+export function setWasOnContentPages(): AppStateThunk {
   return dispatchAndSave({ type: types.SET_WAS_ON_CONTENT_PAGES });
 }
 
-export function setIsLoaded(): AppThunk {
+export function setIsLoaded(): AppStateThunk {
   return (dispatch) => {
     dispatch({ type: types.SET_IS_LOADED });
   };
 }
 
-function runAnalysisNotification(dispatch: unknown, name: AnalysisNotificationName): void {
-  const step = analysisNotifications.joined(name);
-  if (step !== undefined) dispatchStep(dispatch, step);
+function runAnalysisNotification(dispatch: unknown, place: StepPlace): void {
+  startEach(stepsAt(place), dispatch, place);
 }
 
-export function setProgressEndTimeFace(time: number): AppThunk {
+export function setProgressEndTimeFace(time: number): AppStateThunk {
   return (dispatch) => {
     dispatch({ type: types.SET_PROGRESS_END_TIME_FACE, payload: { time } });
-    runAnalysisNotification(dispatch, 'scheduleFinishedAnalizedFaceNotification');
+    runAnalysisNotification(dispatch, 'faceAnalysisStarted');
     dispatch(saveAppState());
   };
 }
 
-export function setWasPalmAnalyzingFinished(): AppThunk {
+export function setWasPalmAnalyzingFinished(): AppStateThunk {
   return (dispatch) => {
     dispatch({ type: types.SET_WAS_PALM_ANALYZING_FINISHED });
-    runAnalysisNotification(dispatch, 'scheduleFinishedAnalizedHandNotification');
+    runAnalysisNotification(dispatch, 'palmAnalysisFinished');
     dispatch(saveAppState());
   };
 }
@@ -186,7 +189,7 @@ export function setWasPalmAnalyzingFinished(): AppThunk {
  * Starts a palm analysis that ends at `time`. The end timer lives only in this process and is
  * never cancelled; after a restart the stored end time takes over.
  */
-export function setProgressEndTimePalm(time: number, hand?: HandId): AppThunk {
+export function setProgressEndTimePalm(time: number, hand?: HandId): AppStateThunk {
   return (dispatch, getState) => {
     setTimeout(() => dispatch(setWasPalmAnalyzingFinished()), Math.max(0, time - Date.now()));
     const activeHand = hand ?? getState().app.analyzingActiveHand;
@@ -196,10 +199,10 @@ export function setProgressEndTimePalm(time: number, hand?: HandId): AppThunk {
   };
 }
 
-export function setLeftPalmAnalyzingFinished(): AppThunk {
+export function setLeftPalmAnalyzingFinished(): AppStateThunk {
   return dispatchAndSave({ type: types.SET_LEFT_PALM_ANALYZING_FINISHED });
 }
 
-export function setRightPalmAnalyzingFinished(): AppThunk {
+export function setRightPalmAnalyzingFinished(): AppStateThunk {
   return dispatchAndSave({ type: types.SET_RIGHT_PALM_ANALYZING_FINISHED });
 }

@@ -30,13 +30,3 @@ export {
 } from './lifecycle';
 export type { BackKeyCheck } from './lifecycle';
 export { BLACK_LIST } from './restore';
-export {
-  foregroundSteps,
-  mountSteps,
-  analysisNotifications,
-  joinAppListener,
-  leaveAppListener,
-  FOREGROUND_STEP_NAMES,
-  MOUNT_STEP_NAMES,
-} from './lifecycleHooks';
-export type { ForegroundStepName, MountStepName, AppListenerName, Dispatchable } from './lifecycleHooks';

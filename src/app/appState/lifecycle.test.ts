@@ -3,11 +3,11 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore, ty
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { handleFeedbackModalVisibility, handleJournalModalVisibility, modalsReducer } from '../../ui/modals';
-import { platformActions } from '../navigation/platformActions';
+import { joinSteps, type NamedSteps, type StepPlace } from '../../core/features';
+import { platformActions } from '../../core/navigation/platformActions';
 import { navigationReducer } from '../navigation/reducer';
 import { registerScreen, unregisterScreen } from '../navigation/screenRegistry';
 import { onAppStateChanged, onBackButtonClick, onMountApp, onWillUnmountApp } from './lifecycle';
-import { FOREGROUND_STEP_NAMES, MOUNT_STEP_NAMES, foregroundSteps, mountSteps } from './lifecycleHooks';
 import { appReducer } from './reducer';
 
 const Blank = () => null;
@@ -27,20 +27,33 @@ function makeStore() {
 
 const ran: string[] = [];
 
+const FOREGROUND_STEP_NAMES = ['initTasks', 'initFocus', 'initMatches', 'initStories'];
+const MOUNT_STEP_NAMES = ['initTasks', 'checkResetVisited', 'initMoonPhase'];
+
+function recording(names: readonly string[], log: string[]): NamedSteps {
+  return Object.fromEntries(
+    names.map((name) => [
+      name,
+      () => {
+        log.push(name);
+        return { type: `TEST/${name}` };
+      },
+    ]),
+  );
+}
+
+const joinAt = (place: StepPlace, steps: NamedSteps) =>
+  joinSteps([{ name: 'test', steps: { [place]: steps } }]);
+
 beforeEach(() => {
   ran.length = 0;
   SCREENS.forEach((route) => registerScreen(route, { screen: Blank }));
-  FOREGROUND_STEP_NAMES.forEach((name) =>
-    foregroundSteps.join(name, () => {
-      ran.push(name);
-      return { type: `TEST/${name}` };
-    }),
-  );
+  joinAt('foreground', recording(FOREGROUND_STEP_NAMES, ran));
 });
 
 afterEach(() => {
   SCREENS.forEach(unregisterScreen);
-  FOREGROUND_STEP_NAMES.forEach((name) => foregroundSteps.leave(name));
+  joinSteps([]);
 });
 
 describe('onAppStateChanged', () => {
@@ -77,20 +90,34 @@ describe('onAppStateChanged', () => {
     expect(store.getState().app.appStatus).toBe(next);
   });
 
-  it('runs only the joined steps, still in their order', () => {
-    FOREGROUND_STEP_NAMES.forEach((name) => foregroundSteps.leave(name));
-    foregroundSteps.join('initStories', () => {
-      ran.push('initStories');
-      return { type: 'TEST/initStories' };
-    });
-    foregroundSteps.join('initTasks', () => {
-      ran.push('initTasks');
-      return { type: 'TEST/initTasks' };
-    });
+  it('runs the steps in the order of the features, then of each record', () => {
+    joinSteps([
+      { name: 'tasks', steps: { foreground: recording(['initTasks'], ran) } },
+      { name: 'stories', steps: { foreground: recording(['initStories'], ran) } },
+      { name: 'today', steps: { foreground: recording(['initFocus', 'initColor'], ran) } },
+    ]);
     const { dispatch } = makeStore();
     dispatch(onAppStateChanged('background'));
     dispatch(onAppStateChanged('active'));
-    expect(ran).toEqual(['initTasks', 'initStories']);
+    expect(ran).toEqual(['initTasks', 'initStories', 'initFocus', 'initColor']);
+  });
+
+  it('runs the later steps and records the new status when a step throws', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    joinAt('foreground', {
+      initTasks: () => {
+        throw new Error('no tasks table');
+      },
+      ...recording(['initStories'], ran),
+    });
+    const { store, dispatch } = makeStore();
+    dispatch(onAppStateChanged('background'));
+    dispatch(onAppStateChanged('active'));
+    expect(ran).toEqual(['initStories']);
+    expect(store.getState().app.appStatus).toBe('active');
+    await Promise.resolve();
+    expect(warn).toHaveBeenCalledWith('[steps] foreground: initTasks failed', expect.any(Error));
+    warn.mockRestore();
   });
 });
 
@@ -130,12 +157,7 @@ describe('onMountApp and onWillUnmountApp', () => {
       return { remove: removeBack };
     });
     const started: string[] = [];
-    MOUNT_STEP_NAMES.forEach((name) =>
-      mountSteps.join(name, () => {
-        started.push(name);
-        return { type: `TEST/${name}` };
-      }),
-    );
+    joinAt('appMounted', recording(MOUNT_STEP_NAMES, started));
     try {
       const { store, dispatch } = makeStore();
       dispatch(onMountApp());
@@ -152,7 +174,6 @@ describe('onMountApp and onWillUnmountApp', () => {
       expect(removeAppState).toHaveBeenCalledTimes(1);
       expect(removeBack).toHaveBeenCalledTimes(1);
     } finally {
-      MOUNT_STEP_NAMES.forEach((name) => mountSteps.leave(name));
       appStateSpy.mockRestore();
       backSpy.mockRestore();
     }

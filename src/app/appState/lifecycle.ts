@@ -1,23 +1,27 @@
+import { createLogger } from '../../core/logger';
 import { AppState, type AppStateStatus } from 'react-native';
-import type { Action } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
 
+import type { AppThunk } from '../../core/store/thunk';
+
+import { joinedListeners, stepsAt } from '../../core/features';
+import { dispatchStep, startEach } from '../../core/steps/stepList';
 import { closeAllOpenedModals, type ModalsReadState } from '../../ui/modals';
 import { back, type NavigationReadState } from '../navigation/actions';
 import { subscribeBackKey } from '../navigation/backKey';
-import { routeNames } from '../navigation/routeNames';
-import type { NavigationState } from '../navigation/types';
+import { routeNames } from '../../core/navigation/routeNames';
+import type { NavigationState } from '../../core/navigation/types';
 import { removeAppStateListeners, setAppStatus, type AppReadState } from './actions';
 import { hideLaunchSplash } from './launchSplash';
-import { dispatchStep, foregroundSteps, joinedAppListeners, mountSteps } from './lifecycleHooks';
 import type { AppStatus } from './types';
+
+const log = createLogger('lifecycle');
 
 /** The state that the lifecycle reads: the app slice and the root stack. */
 export type LifecycleReadState = AppReadState &
   NavigationReadState &
   Pick<ModalsReadState, 'modals'> & { navigation: NavigationState };
 
-type LifecycleThunk<R = void> = ThunkAction<R, LifecycleReadState, unknown, Action>;
+type LifecycleThunk<R = void> = AppThunk<R, LifecycleReadState>;
 
 /**
  * Checks run first on each back-key press, in order: one that answers true keeps the press and
@@ -46,7 +50,7 @@ export function onAppStateChanged(next: AppStateStatus): LifecycleThunk {
     if (!isAppStatus(next)) return;
     const previous = getState().app.appStatus;
     if ((previous === 'inactive' || previous === 'background') && next === 'active') {
-      foregroundSteps.steps().forEach((step) => dispatchStep(dispatch, step));
+      startEach(stepsAt('foreground'), dispatch, 'foreground');
     } else if (previous !== 'background' && next === 'background') {
       dispatch(closeAllOpenedModals());
     }
@@ -77,11 +81,18 @@ export function onMountApp(): LifecycleThunk {
       dispatch(onAppStateChanged(next)),
     );
     removeListeners = [
-      ...joinedAppListeners().map((listen) => listen((action) => dispatchStep(dispatch, () => action))),
+      ...joinedListeners().flatMap(({ name, listen }) => {
+        try {
+          return [listen((action) => dispatchStep(dispatch, () => action))];
+        } catch (error) {
+          log.warn(`listener ${name} failed`, error);
+          return [];
+        }
+      }),
       () => appStateSubscription.remove(),
       subscribeBackKey(() => dispatch(onBackButtonClick())),
     ];
-    mountSteps.steps().forEach((step) => dispatchStep(dispatch, step));
+    startEach(stepsAt('appMounted'), dispatch, 'mount');
   };
 }
 

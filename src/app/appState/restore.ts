@@ -1,4 +1,4 @@
-import { hasOwn } from '../helpers/own';
+import { hasOwn } from '../../core/helpers/own';
 import type { AppSliceState } from './types';
 
 /** Fields that always start from their initial values in a new run. */

@@ -1,12 +1,15 @@
-import type { Dispatch } from 'redux';
+import { createLogger } from '../../core/logger';
 
-import { apiClient } from '../api';
-import { advertisingId, uniqueDeviceId } from '../device/identifiers';
+import { apiClient } from '../../core/api';
+import type { AppDispatch } from '../../core/store/thunk';
+import { advertisingId, uniqueDeviceId } from '../../core/device/identifiers';
 import { setProfile } from '../profile/actions';
 import type { StateWithProfile } from '../profile/followUps';
 import * as api from './api';
 import * as types from './actionTypes';
 import type { AuthState } from './types';
+
+const log = createLogger('auth');
 
 type StateWithAuth = StateWithProfile & { auth: AuthState };
 
@@ -16,7 +19,7 @@ type StateWithAuth = StateWithProfile & { auth: AuthState };
  */
 export const initAuth =
   () =>
-  async (dispatch: Dispatch, getState: () => StateWithAuth): Promise<void> => {
+  async (dispatch: AppDispatch<StateWithAuth>, getState: () => StateWithAuth): Promise<void> => {
     // A retried start-up keeps the token of this run's earlier authentication meanwhile.
     const earlier = getState().auth.accessToken;
     if (earlier) apiClient.setToken(earlier);
@@ -25,16 +28,16 @@ export const initAuth =
     try {
       adId = await advertisingId();
     } catch (error) {
-      console.warn('initAuth: no advertising identifier', error);
+      log.warn('initAuth: no advertising identifier', error);
     }
 
     try {
       const answer = await api.auth(adId, await uniqueDeviceId());
       if (!answer) return;
-      setProfile(answer)(dispatch, getState);
+      dispatch(setProfile(answer));
       apiClient.setToken(answer.profile.access_token ?? null);
       dispatch({ type: types.SET_USER_CREDENTIALS, payload: answer });
     } catch (error) {
-      console.warn('initAuth failed', error);
+      log.warn('initAuth failed', error);
     }
   };

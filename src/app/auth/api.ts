@@ -1,4 +1,4 @@
-import { apiClient } from '../api';
+import { apiClient } from '../../core/api';
 import type { ProfileAnswer } from '../profile/wire';
 
 /** Registers the device with its identifiers; the answer carries the profile and a fresh access token. */

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { routeNames } from '../navigation/routeNames';
+import { routeNames } from '../../core/navigation/routeNames';
 import * as types from './actionTypes';
 import type { BadgesAction } from './types';
 

@@ -1,7 +1,7 @@
 import { WIDGETS_WITH_NEW } from '../../today/widgets/constants';
-import { isToday } from '../helpers/dateHelpers';
-import { getOwn } from '../helpers/own';
-import { routeNames } from '../navigation/routeNames';
+import { isToday } from '../../core/helpers/dateHelpers';
+import { getOwn } from '../../core/helpers/own';
+import { routeNames } from '../../core/navigation/routeNames';
 import { badgeKinds, isBadgeKind } from './badgeKinds';
 import type { BadgesState } from './types';
 

@@ -1,4 +1,4 @@
-import { routeNames } from '../navigation/routeNames';
+import { routeNames } from '../../core/navigation/routeNames';
 
 /** Leaving one of these pages marks that the user has been on content pages. */
 export const contentPageRoutes: readonly string[] = [

@@ -1,16 +1,13 @@
 import type { ComponentType } from 'react';
 
+import type { GlobalModalName } from '../../core/features';
+
 /** The modals that the app frame draws over every screen, joined by their features when they exist. */
-export interface GlobalModals {
-  RateUsStarsModal?: ComponentType;
-  RateUsEmojiModal?: ComponentType;
-  FeedbackModal?: ComponentType;
-  CustomAppIconModal?: ComponentType;
-}
+export type GlobalModals = Partial<Record<GlobalModalName, ComponentType>>;
 
 const modals: GlobalModals = {};
 
-export function registerGlobalModal<K extends keyof GlobalModals>(name: K, component: GlobalModals[K]): void {
+export function registerGlobalModal(name: GlobalModalName, component: ComponentType): void {
   modals[name] = component;
 }
 

@@ -9,10 +9,10 @@ import StyledText from '../../ui/components/text/StyledText';
 import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
 import { navigate } from '../navigation/actions';
-import { startEach } from '../steps/stepList';
+import { stepsAt } from '../../core/features';
+import { startEach } from '../../core/steps/stepList';
 import type { AppDispatch, RootState } from '../store';
 import TabBadge from './TabBadge';
-import { tabBarCreatedSteps } from './tabBarSteps';
 import { tabButtonsOf, type TabButton } from './tabButtons';
 
 const mapStateToProps = (state: RootState) => ({
@@ -22,7 +22,7 @@ const mapStateToProps = (state: RootState) => ({
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   openTab: (route: string) => dispatch(navigate(route)),
-  onCreated: () => startEach(tabBarCreatedSteps, dispatch, 'tab bar'),
+  onCreated: () => startEach(stepsAt('tabBarCreated'), dispatch, 'tab bar'),
 });
 
 const connector = connect(mapStateToProps, mapDispatchToProps);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NavigationRoute } from '../navigation/types';
+import type { NavigationRoute } from '../../core/navigation/types';
 import type { ScreenProps } from '../navigation/screenRegistry';
 import { colors } from '../../ui/theme/colors';
 import MainTabBar from './MainTabBar';

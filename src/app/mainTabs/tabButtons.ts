@@ -1,4 +1,4 @@
-import { getOwn } from '../helpers/own';
+import { getOwn } from '../../core/helpers/own';
 import { remoteRecordEntries } from '../../services/remoteConfig/records';
 import { tabBarIcons, type TabPictures } from '../../ui/theme/tabBarIcons';
 

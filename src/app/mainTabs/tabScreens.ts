@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { MAIN_TAB_ROUTES } from '../navigation/routeTable';
+import { MAIN_TAB_ROUTES } from '../../core/navigation/routeTable';
 import type { ScreenProps } from '../navigation/screenRegistry';
 
 const tabScreens = new Map<string, ComponentType<ScreenProps>>();

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { platformActions } from './platformActions';
+import { platformActions } from '../../core/navigation/platformActions';
 import { navigationReducer } from './reducer';
 import ConnectedRootNavigator, { CARD_TRANSITION_MS } from './RootNavigator';
 import { registerScreen, unregisterScreen, type ScreenProps } from './screenRegistry';

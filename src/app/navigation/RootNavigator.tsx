@@ -3,11 +3,16 @@ import { Animated, Dimensions, Easing, StyleSheet, View, type LayoutChangeEvent 
 import { connect, type ConnectedProps } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { hasOwn } from '../helpers/own';
+import { hasOwn } from '../../core/helpers/own';
 import { resolveCardOptions } from './cardOptions';
-import { platformActions } from './platformActions';
+import { platformActions } from '../../core/navigation/platformActions';
 import { getScreenRegistration, type NavigationHandle, type ScreenRegistration } from './screenRegistry';
-import type { NavigationAction, NavigationRoute, NavigationState, RouteParams } from './types';
+import type {
+  NavigationAction,
+  NavigationRoute,
+  NavigationState,
+  RouteParams,
+} from '../../core/navigation/types';
 
 /** Length of a card's slide in either direction. */
 export const CARD_TRANSITION_MS = 300;

@@ -1,5 +1,4 @@
-import type { Action } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
+import type { AppThunk } from '../../core/store/thunk';
 
 import {
   incrementRateUsPageVisitingCounter,
@@ -7,10 +6,10 @@ import {
   type RateUsReadState,
 } from '../../feedback/rateUs';
 import type { AppSliceState } from '../appState/types';
-import { hasOwn } from '../helpers/own';
-import { platformActions } from './platformActions';
-import { routeNames } from './routeNames';
-import type { NavigationAction, RouteParams } from './types';
+import { hasOwn } from '../../core/helpers/own';
+import { platformActions } from '../../core/navigation/platformActions';
+import { routeNames } from '../../core/navigation/routeNames';
+import type { NavigationAction, RouteParams } from '../../core/navigation/types';
 
 /** The parts of the state tree that the navigation actions read. */
 export interface NavigationReadState extends RateUsReadState {
@@ -21,7 +20,7 @@ export interface NavigationReadState extends RateUsReadState {
   onboarding: { onboardingProfile?: Partial<Record<ProfileField, unknown>> | null };
 }
 
-type NavigationThunk<R> = ThunkAction<R, NavigationReadState, unknown, Action>;
+type NavigationThunk<R> = AppThunk<R, NavigationReadState>;
 
 /** A chain of replace targets, outermost first through `route`. */
 export interface RouteDescriptor {

@@ -1,4 +1,4 @@
-import { hasOwn } from '../helpers/own';
+import { hasOwn } from '../../core/helpers/own';
 
 /**
  * In the browser the Back button plays the hardware back key. One extra history entry (the

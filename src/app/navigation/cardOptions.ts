@@ -1,8 +1,8 @@
 import { colors } from '../../ui/theme/colors';
-import { getOwn } from '../helpers/own';
-import { routeNames } from './routeNames';
+import { getOwn } from '../../core/helpers/own';
+import { routeNames } from '../../core/navigation/routeNames';
 import type { CardOptions, ScreenRegistration } from './screenRegistry';
-import type { NavigationRoute } from './types';
+import type { NavigationRoute } from '../../core/navigation/types';
 
 /** Every card: screens draw their own header over the app's background. */
 export const defaultCardOptions: Readonly<CardOptions> = {

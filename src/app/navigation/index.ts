@@ -3,9 +3,9 @@ export {
   ONBOARDING_PROFILE_ROUTES,
   TAB_BAR_ROUTES,
   RATE_US_EXCLUSIONS_PAGES,
-} from './routeNames';
-export type { RouteName, RouteConstant } from './routeNames';
-export { routeTable, ROOT_STACK_ROUTES, MAIN_TAB_ROUTES } from './routeTable';
+} from '../../core/navigation/routeNames';
+export type { RouteName, RouteConstant } from '../../core/navigation/routeNames';
+export { routeTable, ROOT_STACK_ROUTES, MAIN_TAB_ROUTES } from '../../core/navigation/routeTable';
 export {
   navigationActions,
   navigate,
@@ -23,9 +23,14 @@ export type { NavigationReadState, RouteDescriptor } from './actions';
 export { navigationReducer, initialNavigationState } from './reducer';
 export { navigationMiddleware, addNavigationListener } from './middleware';
 export { getActiveRouteName } from './router';
-export { platformActions } from './platformActions';
+export { platformActions } from '../../core/navigation/platformActions';
 export { registerScreen, isScreenRegistered } from './screenRegistry';
 export type { ScreenProps, NavigationHandle, CardOptions, ScreenRegistration } from './screenRegistry';
 export { defaultCardOptions, storiesCardOptions } from './cardOptions';
 export { default as RootNavigator } from './RootNavigator';
-export type { NavigationState, NavigationRoute, RouteParams, NavigationAction } from './types';
+export type {
+  NavigationState,
+  NavigationRoute,
+  RouteParams,
+  NavigationAction,
+} from '../../core/navigation/types';

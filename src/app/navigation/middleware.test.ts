@@ -1,7 +1,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { addNavigationListener, navigationMiddleware } from './middleware';
-import { platformActions } from './platformActions';
+import { platformActions } from '../../core/navigation/platformActions';
 import { navigationReducer } from './reducer';
 import { registerScreen, unregisterScreen } from './screenRegistry';
 

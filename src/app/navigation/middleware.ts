@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 
-import type { NavigationState } from './types';
+import type { NavigationState } from '../../core/navigation/types';
 
 export type NavigationListener = (next: NavigationState, previous: NavigationState) => void;
 

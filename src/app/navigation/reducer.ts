@@ -1,10 +1,10 @@
 import type { Action } from 'redux';
 
-import { routeNames } from './routeNames';
-import { MAIN_TAB_ROUTES } from './routeTable';
+import { routeNames } from '../../core/navigation/routeNames';
+import { MAIN_TAB_ROUTES } from '../../core/navigation/routeTable';
 import { getActiveRouteName, getStateForAction, getStateForPath, type RouterConfig } from './router';
 import { isScreenRegistered } from './screenRegistry';
-import type { NavigationState, NavigationStackState } from './types';
+import type { NavigationState, NavigationStackState } from '../../core/navigation/types';
 
 /** The root stack as configured: registered screens are cards, "main" holds the tabs. */
 export const rootRouterConfig: RouterConfig = {

@@ -1,8 +1,8 @@
-import * as types from './actionTypes';
-import { routeNames } from './routeNames';
-import { MAIN_TAB_ROUTES } from './routeTable';
+import * as types from '../../core/navigation/actionTypes';
+import { routeNames } from '../../core/navigation/routeNames';
+import { MAIN_TAB_ROUTES } from '../../core/navigation/routeTable';
 import { getActiveRouteName, getStateForAction, getStateForPath, type RouterConfig } from './router';
-import type { NavigationAction, NavigationStackState } from './types';
+import type { NavigationAction, NavigationStackState } from '../../core/navigation/types';
 
 const registered = new Set<string>([
   'loading',

@@ -1,5 +1,5 @@
-import { getOwn } from '../helpers/own';
-import * as types from './actionTypes';
+import { getOwn } from '../../core/helpers/own';
+import * as types from '../../core/navigation/actionTypes';
 import type {
   NavigateAction,
   NavigationAction,
@@ -7,7 +7,7 @@ import type {
   NavigationStackState,
   ReplaceAction,
   RouteParams,
-} from './types';
+} from '../../core/navigation/types';
 
 /**
  * What the root stack knows of its routes. `isRootRoute` answers whether a route may be a card

@@ -1,15 +1,20 @@
-import type { Dispatch } from 'redux';
+import { createLogger } from '../../core/logger';
 
 import i18n, { Localization } from '../../i18n';
-import { dispatchStep, startEach } from '../steps/stepList';
+import { stepsAt } from '../../core/features';
+import { startEach } from '../../core/steps/stepList';
+import type { AppDispatch } from '../../core/store/thunk';
 import * as api from './api';
 import * as types from './actionTypes';
-import { profileArrivalSteps, profileReloadSteps, type StateWithProfile } from './followUps';
+import type { StateWithProfile } from './followUps';
 import { toProfileRecord, toUpdateBody } from './mapping';
 import type { ProfileData } from './types';
 import type { ProfileAnswer } from './wire';
 
+const log = createLogger('profile');
+
 type GetState = () => StateWithProfile;
+type ProfileDispatch = AppDispatch<StateWithProfile>;
 
 export const setPendingProfile = () => ({ type: types.SET_PENDING });
 export const setErrorProfile = () => ({ type: types.INIT_FAIL });
@@ -18,13 +23,13 @@ export const setErrorProfile = () => ({ type: types.INIT_FAIL });
  * Stores the profile of an answer and runs what a new profile sets off. The interface language follows
  * the profile's language (the device's when it has none). Raises when the answer carries no profile.
  */
-export const setProfile = (answer: ProfileAnswer) => (dispatch: Dispatch, getState: GetState) => {
+export const setProfile = (answer: ProfileAnswer) => (dispatch: ProfileDispatch, getState: GetState) => {
   if (!answer || typeof answer.profile !== 'object' || answer.profile === null) {
     throw new Error('profile answer without a profile');
   }
   Localization.init(answer.profile.lang || undefined);
   dispatch({ type: types.SET_PROFILE, payload: toProfileRecord(answer) });
-  for (const step of profileArrivalSteps.steps()) dispatchStep(dispatch, step);
+  startEach(stepsAt('profileArrived'), dispatch, 'setProfile');
 };
 
 /** The device's offset from UTC in minutes east of UTC. */
@@ -39,31 +44,31 @@ function deviceUtcOffsetMinutes(): number {
  */
 export const updateProfile =
   (change: Partial<ProfileData>) =>
-  async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+  async (dispatch: ProfileDispatch, getState: GetState): Promise<void> => {
     dispatch(setPendingProfile());
     try {
       const merged: ProfileData = { ...getState().profile.profileData, ...change };
       const answer = await api.update(
         toUpdateBody(merged, { utcOffsetMinutes: deviceUtcOffsetMinutes(), interfaceLocale: i18n.locale }),
       );
-      setProfile(answer)(dispatch, getState);
+      dispatch(setProfile(answer));
     } catch (error) {
-      console.warn('updateProfile failed', error);
+      log.warn('updateProfile failed', error);
       dispatch(setErrorProfile());
       return;
     }
-    startEach(profileReloadSteps, dispatch, 'updateProfile');
+    startEach(stepsAt('profileChanged'), dispatch, 'updateProfile');
   };
 
 /** Fetches the profile and stores it; resolves in every case. */
 export const loadProfile =
   () =>
-  async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+  async (dispatch: ProfileDispatch, getState: GetState): Promise<void> => {
     dispatch(setPendingProfile());
     try {
-      setProfile(await api.getProfile())(dispatch, getState);
+      dispatch(setProfile(await api.getProfile()));
     } catch (error) {
-      console.warn('loadProfile failed', error);
+      log.warn('loadProfile failed', error);
       dispatch(setErrorProfile());
     }
   };

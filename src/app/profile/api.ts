@@ -1,4 +1,4 @@
-import { apiClient } from '../api';
+import { apiClient } from '../../core/api';
 import type { ProfileAnswer, ProfileUpdateBody } from './wire';
 
 export function update(body: ProfileUpdateBody): Promise<ProfileAnswer> {

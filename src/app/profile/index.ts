@@ -18,12 +18,6 @@ export {
   setProfile,
   updateProfile,
 } from './actions';
-export {
-  PROFILE_ARRIVAL_STEPS,
-  PROFILE_RELOAD_STEPS,
-  profileArrivalSteps,
-  profileReloadSteps,
-} from './followUps';
-export type { ProfileArrivalStep, ProfileReloadStep, StateWithProfile } from './followUps';
+export type { StateWithProfile } from './followUps';
 export { birthtimeText, minutesOfTime, toProfileRecord, toUpdateBody } from './mapping';
 export type { ProfileAnswer, ProfileUpdateBody, WireProfile } from './wire';

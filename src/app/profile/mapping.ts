@@ -1,5 +1,5 @@
 import { DEFAULT_CONTENT_LOCALES } from '../../i18n';
-import { appConfig } from '../constants/appConfig';
+import { appConfig } from '../../core/constants/appConfig';
 import { GENDERS_IDS, MARITAL_STATUS_IDS, type ProfileData, type ProfilePlace } from './types';
 import type { ProfileAnswer, ProfileUpdateBody } from './wire';
 

@@ -1,6 +1,14 @@
 import type { Action } from 'redux';
 
-import { isNumber, isString, listOf, nullable, payloadOf, recordWith, type Shape } from '../store/shape';
+import {
+  isNumber,
+  isString,
+  listOf,
+  nullable,
+  payloadOf,
+  recordWith,
+  type Shape,
+} from '../../core/store/shape';
 import * as types from './actionTypes';
 import type { ProfileData, ProfileState } from './types';
 

@@ -1,3 +1,4 @@
+import type { ProfileSign } from '../../../contracts/profile';
 import type * as types from './actionTypes';
 
 /** Wire order of the gender ids: the back end sends the index. */
@@ -9,10 +10,7 @@ export type GenderId = (typeof GENDERS_IDS)[number];
 export type RelationshipId = (typeof MARITAL_STATUS_IDS)[number];
 
 /** One of the user's signs: a tradition's type id in lower case and the sign id. */
-export interface ProfileSign {
-  type: string;
-  sign: string;
-}
+export type { ProfileSign };
 
 /** A birth place as the birth-place search gives it. */
 export interface ProfilePlace {

@@ -1,3 +1,4 @@
+import { createLogger } from '../../core/logger';
 import React from 'react';
 import { Animated, Dimensions, Easing, ImageBackground, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
@@ -15,6 +16,8 @@ import type { AppDispatch, RootState } from '../store';
 import StartupErrorModal from './StartupErrorModal';
 import { runStartupChain } from './startupChain';
 import { startupServices } from './startupServices';
+
+const log = createLogger('startup');
 
 const TITLE_RISE_MS = 2000;
 const TITLE_EASING = Easing.bezier(0.165, 0.84, 0.44, 1);
@@ -74,7 +77,7 @@ export class LoadingScreenView extends React.Component<Props, State> {
   };
 
   private handleCatch = (error: unknown) => {
-    console.warn('start-up failed', error);
+    log.warn('start-up failed', error);
     this.setState({ error });
   };
 

@@ -1,3 +1,4 @@
+import { createLogger } from '../../core/logger';
 import React from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -5,6 +6,8 @@ import i18n from '../../i18n';
 import { checkInternetConnection } from '../appState/actions';
 import type { AppDispatch } from '../store';
 import ErrorModalView from './ErrorModalView';
+
+const log = createLogger('startup');
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   checkConnection: () => dispatch(checkInternetConnection()),
@@ -34,7 +37,7 @@ export class NoConnectionModalView extends React.Component<Props, State> {
     if (this.state.isLoading) return;
     this.setState({ isLoading: true });
     return Promise.resolve(this.props.checkConnection())
-      .catch((error: unknown) => console.warn('checkInternetConnection failed', error))
+      .catch((error: unknown) => log.warn('checkInternetConnection failed', error))
       .finally(() => {
         if (this.mounted) this.setState({ isLoading: false });
       });

@@ -1,3 +1,5 @@
+import { warnSafely } from '../../core/logger';
+import type { AppDispatch as CoreDispatch } from '../../core/store/thunk';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   applyMiddleware,
@@ -8,7 +10,7 @@ import {
   type Store,
 } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
 
 import { navigationMiddleware } from '../navigation/middleware';
 import { defaultSliceDependencies } from './defaultSliceDependencies';
@@ -20,7 +22,7 @@ import { createStoredSliceReader, type KeptSliceStorage, type Warn } from './sto
 /** The state tree: the 40 slices in their fixed order. */
 export type RootState = { [K in keyof SliceReducers]: ReturnType<SliceReducers[K]> };
 
-export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
+export type AppDispatch = CoreDispatch<RootState>;
 
 export type AppStore = Store<RootState, Action> & { dispatch: AppDispatch };
 
@@ -70,7 +72,7 @@ function persistConfigOf(
 export function configureStore(options: StoreOptions = {}): AppStore {
   const storage = options.storage ?? AsyncStorage;
   const throttle = options.throttleMs ?? PERSIST_THROTTLE_MS;
-  const warn = options.warn ?? ((message: string) => console.warn(message));
+  const warn = options.warn ?? warnSafely;
   const reducers: Record<string, Reducer> = Object.fromEntries(
     Object.entries(
       createSliceReducers({

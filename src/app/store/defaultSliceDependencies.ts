@@ -1,5 +1,5 @@
 import i18n from '../../i18n';
-import { getTextForLocale } from '../helpers/utils';
+import { getTextForLocale } from '../../i18n/localizedTexts';
 import type { SliceReducerDependencies } from './sliceReducers';
 
 /** The text engine's locale and text pick, as the slices read them when the store is built. */

@@ -1,6 +1,6 @@
 import type { Action, Reducer } from 'redux';
 
-import { isRecord } from './shape';
+import { isRecord } from '../../core/store/shape';
 import type { Warn } from './storedSliceReader';
 
 /**

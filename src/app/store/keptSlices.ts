@@ -9,7 +9,7 @@ import {
   recordOf,
   recordHaving,
   type Shape,
-} from './shape';
+} from '../../core/store/shape';
 
 /** Which fields of a kept slice are written and restored. */
 export type FieldRule = { keep: readonly string[] } | { skip: readonly string[] };

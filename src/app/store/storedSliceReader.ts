@@ -1,9 +1,10 @@
+import { warnSafely } from '../../core/logger';
 import { KEY_PREFIX } from 'redux-persist';
 import type { PersistConfig } from 'redux-persist';
 
-import { hasOwn } from '../helpers/own';
+import { hasOwn } from '../../core/helpers/own';
 import type { KeptSliceConfig } from './keptSlices';
-import { isRecord } from './shape';
+import { isRecord } from '../../core/store/shape';
 
 /** The device store as the persistence layer uses it: asynchronous text values. */
 export interface KeptSliceStorage {
@@ -14,7 +15,7 @@ export interface KeptSliceStorage {
 
 export type Warn = (message: string) => void;
 
-const defaultWarn: Warn = (message) => console.warn(message);
+const defaultWarn: Warn = (message) => warnSafely(message);
 
 function storageKeyOf(config: PersistConfig<unknown>): string {
   return `${config.keyPrefix ?? KEY_PREFIX}${config.key}`;

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { isString, mergeChecked, payloadOf } from '../../app/store/shape';
+import { isString, mergeChecked, payloadOf } from '../../core/store/shape';
 import * as types from './actionTypes';
 import type { MoonPhasesState } from './types';
 

@@ -10,7 +10,7 @@ import {
   mergeChecked,
   payloadOf,
   recordWith,
-} from '../../app/store/shape';
+} from '../../core/store/shape';
 import * as types from './actionTypes';
 import type { TransitsState } from './types';
 

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { isList, isRecord, payloadOf } from '../../app/store/shape';
+import { isList, isRecord, payloadOf } from '../../core/store/shape';
 import * as types from './actionTypes';
 import type { DatingCalendarState } from './types';
 

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { isNumber, listOf, mergeChecked, payloadOf } from '../../app/store/shape';
+import { isNumber, listOf, mergeChecked, payloadOf } from '../../core/store/shape';
 import * as types from './actionTypes';
 import type { CompatibilityReportsState } from './types';
 

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { isList, mergeChecked, payloadOf } from '../../app/store/shape';
+import { isList, mergeChecked, payloadOf } from '../../core/store/shape';
 import * as types from './actionTypes';
 import type { MatchesState } from './types';
 

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { isRecord, listOf, oneOf, payloadOf } from '../../app/store/shape';
+import { isRecord, listOf, oneOf, payloadOf } from '../../core/store/shape';
 import * as types from './actionTypes';
 import type { PalmReadingRecord, PalmReadingState } from './types';
 

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { isRecord, oneOf, payloadOf } from '../../app/store/shape';
+import { isRecord, oneOf, payloadOf } from '../../core/store/shape';
 import * as types from './actionTypes';
 import { localDateText } from './localDate';
 import { STEPS_ORDER, type StepId } from './steps';

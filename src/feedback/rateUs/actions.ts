@@ -1,11 +1,14 @@
-import type { Action } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
+import { createLogger } from '../../core/logger';
 
-import { isRateUsExcludedRoute } from '../../app/navigation/routeNames';
+import type { AppThunk } from '../../core/store/thunk';
+
+import { isRateUsExcludedRoute } from '../../core/navigation/routeNames';
 import type { RemoteConfigParams } from '../../services/remoteConfig/types';
 import * as types from './actionTypes';
 import { inAppReview } from './inAppReview';
 import type { RateUsAction, RateUsState } from './types';
+
+const log = createLogger('rateUs');
 
 /** Delay between the navigation that reached the page-visit threshold and its prompt. */
 export const PAGE_VISIT_PROMPT_DELAY_MS = 500;
@@ -26,7 +29,7 @@ export interface RateUsReadState {
   };
 }
 
-type RateUsThunk<R = void> = ThunkAction<R, RateUsReadState, unknown, Action>;
+type RateUsThunk<R = void> = AppThunk<R, RateUsReadState>;
 
 const incrementPageVisitingCounter = (): RateUsAction => ({ type: types.INCREMENT_PAGE_VISITING_COUNTER });
 const incrementRateUsModalCounter = (): RateUsAction => ({ type: types.INCREMENT_RATE_US_MODAL_COUNTER });
@@ -54,7 +57,7 @@ export function showRateUs(route?: string): RateUsThunk {
       inAppReview
         .isAvailable()
         .then((available) => (available ? inAppReview.requestReview() : undefined))
-        .catch((error: unknown) => console.warn('rateUs: in-app review request failed', error));
+        .catch((error: unknown) => log.warn('in-app review request failed', error));
     }
     // The prompt is used up even when nothing could be shown.
     dispatch(incrementRateUsModalCounter());

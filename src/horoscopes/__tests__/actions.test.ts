@@ -3,10 +3,11 @@ import { applyMiddleware, combineReducers, legacy_createStore, type Dispatch, ty
 import { thunk } from 'redux-thunk';
 
 import { startTestServer, type TestServer } from '../../../server/testing';
-import { apiClient } from '../../app/api';
+import { apiClient } from '../../core/api';
+import { joinSteps, type NamedSteps } from '../../core/features';
 import { appReducer, initialAppState } from '../../app/appState/reducer';
 import { initialProfileState, profileReducer } from '../../app/profile/reducer';
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import {
   incrementZodiacAnimationCount,
   initAllSigns,
@@ -15,7 +16,6 @@ import {
   narrateHoroscopePrediction,
 } from '../actions';
 import * as types from '../actionTypes';
-import { horoscopeAnswerSteps } from '../followUps';
 import { horoscopeReducer, initialHoroscopeState } from '../reducer';
 import { CURRENT_YEAR } from '../signLists';
 import type { HoroscopeAnswer, HoroscopeState } from '../types';
@@ -25,6 +25,9 @@ jest.mock('expo-speech', () => ({
   stop: jest.fn(() => Promise.resolve()),
   speak: jest.fn(),
 }));
+
+const joinAnswerSteps = (steps: NamedSteps) =>
+  joinSteps([{ name: 'test', steps: { horoscopeAnswered: steps } }]);
 
 const reducer = combineReducers({ horoscope: horoscopeReducer, profile: profileReducer, app: appReducer });
 type State = ReturnType<typeof reducer>;
@@ -77,8 +80,7 @@ describe('horoscope actions against the local back end', () => {
   });
   afterEach(() => {
     warn.mockRestore();
-    horoscopeAnswerSteps.leave('initMatches');
-    horoscopeAnswerSteps.leave('initDailyTips');
+    joinSteps([]);
   });
 
   describe('initAllSigns', () => {
@@ -133,14 +135,30 @@ describe('horoscope actions against the local back end', () => {
   describe('loadHoroscope', () => {
     it('stores an accepted answer under its type, then runs the follow-ups in order', async () => {
       const calls: string[] = [];
-      horoscopeAnswerSteps.join('initDailyTips', () => {
-        calls.push('initDailyTips');
-        return { type: 'TEST/TIPS' };
-      });
-      horoscopeAnswerSteps.join('initMatches', () => {
-        calls.push('initMatches');
-        return { type: 'TEST/MATCHES' };
-      });
+      joinSteps([
+        {
+          name: 'compatibility',
+          steps: {
+            horoscopeAnswered: {
+              initMatches: () => {
+                calls.push('initMatches');
+                return { type: 'TEST/MATCHES' };
+              },
+            },
+          },
+        },
+        {
+          name: 'today',
+          steps: {
+            horoscopeAnswered: {
+              initDailyTips: () => {
+                calls.push('initDailyTips');
+                return { type: 'TEST/TIPS' };
+              },
+            },
+          },
+        },
+      ]);
       const { run, horoscope, seen } = makeStore();
       await run(loadHoroscope('druid', 'oak'));
       const expected = await direct('druid', 'oak');
@@ -164,7 +182,7 @@ describe('horoscope actions against the local back end', () => {
 
     it('drops a slow answer for an earlier sign that arrives after the newer one', async () => {
       const followUp = jest.fn(() => ({ type: 'TEST/MATCHES' }));
-      horoscopeAnswerSteps.join('initMatches', followUp);
+      joinAnswerSteps({ initMatches: followUp });
       const { run, horoscope } = makeStore();
       server.setFault({ path: '/api/v1/horoscope', delayMs: 300, times: 1 });
       const aries = run(loadHoroscope('zodiac', 'aries'));
@@ -208,13 +226,13 @@ describe('horoscope actions against the local back end', () => {
       const { run, horoscope } = makeStore();
       await run(loadHoroscope('zodiac', 'leo'));
       const leo = horoscope().horoscopes.zodiac;
-      horoscopeAnswerSteps.join('initMatches', followUp);
+      joinAnswerSteps({ initMatches: followUp });
       server.setFault({ path: '/api/v1/horoscope', status: 500, times: 1 });
       await expect(run(loadHoroscope('druid', 'oak'))).resolves.toBeUndefined();
       expect(horoscope()).toMatchObject({ isError: true, isLoading: false, horoscopes: { zodiac: leo } });
       expect(horoscope().horoscopes).not.toHaveProperty('druid');
       expect(followUp).not.toHaveBeenCalled();
-      expect(warn).toHaveBeenCalledWith('loadHoroscope failed', expect.anything());
+      expect(warn).toHaveBeenCalledWith('[horoscopes] loadHoroscope failed', expect.anything());
     });
 
     it('ignores a failure of a request that a later one has replaced', async () => {

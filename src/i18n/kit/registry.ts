@@ -3,7 +3,7 @@
  * reads them through the app's text engine: `mergeWithTranslations` puts them into the app's
  * tables under one section, and the engine fills the `t` slot when it starts.
  */
-import { getOwn } from '../../app/helpers/own';
+import { getOwn } from '../../core/helpers/own';
 import type { TranslateOptions, TranslationResult, TranslationTable, TranslationTables } from '../types';
 import { KIT_LANGUAGES, type KitLanguage } from './texts';
 

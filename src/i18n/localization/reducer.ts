@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { isAnyRecord, isString, mergeChecked, nullable, payloadOf } from '../../app/store/shape';
+import { isAnyRecord, isString, mergeChecked, nullable, payloadOf } from '../../core/store/shape';
 import * as types from './actionTypes';
 import type { LocalizationState } from './types';
 

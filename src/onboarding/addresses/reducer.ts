@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 
-import { isList, isRecord, payloadOf } from '../../app/store/shape';
+import { isList, isRecord, payloadOf } from '../../core/store/shape';
+import { modalsActionTypes } from '../../ui/modals';
 import * as types from './actionTypes';
 import type { AddressesState } from './types';
 
@@ -26,6 +27,8 @@ export function addressesReducer(
       return { ...state, addressesList: list, loading: false };
     }
     case types.CLEAR:
+    // The data picker starts and ends with an empty search.
+    case modalsActionTypes.SET_DATA_PICKER_MODAL_VISIBILITY:
       return { ...state, addressesList: [], loading: false };
     default:
       return state;

@@ -1,4 +1,4 @@
-import { getCategoryForAnalytics, removeSpaces } from '../../app/helpers/utils';
+import { getCategoryForAnalytics, removeSpaces } from '../../core/helpers/utils';
 import type { AmplitudeAdapter } from './adapters/amplitude';
 import type { AppsFlyerAdapter } from './adapters/appsFlyer';
 import type { FacebookAdapter } from './adapters/facebook';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
 
-import { appConfig } from '../../app/constants/appConfig';
+import { appConfig } from '../../core/constants/appConfig';
 import { skorvelTracker } from '../collector';
 import { createAmplitudeAdapter } from './adapters/amplitude';
 import { createAppsFlyerAdapter } from './adapters/appsFlyer';

@@ -1,1 +1,1 @@
-export { errorMessage, warn } from '../../app/helpers/log';
+export { errorMessage, warn } from '../../core/helpers/log';

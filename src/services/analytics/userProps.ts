@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getOwn } from '../../app/helpers/own';
+import { getOwn } from '../../core/helpers/own';
 import { warn } from './log';
 import { defineField, withField } from './records';
 

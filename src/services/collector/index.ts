@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, Platform } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import { userProps } from '../analytics/userProps';
 import { deviceProps } from '../deviceProps';
 import { createSkorvelApi } from './api';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import { appsFlyerSdk, firebaseSdk } from '../analytics/sdk';
 import { createDeviceProps } from './deviceProps';
 import { secureAddress } from './secureAddress';

@@ -1,10 +1,9 @@
-import type { Action } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
+import type { AppThunk } from '../../core/store/thunk';
 
-import { analysisNotifications } from '../../app/appState';
+import type { FeatureRecord } from '../../core/features';
 import type { NotificationService } from './types';
 
-export type NotificationThunk = ThunkAction<void, unknown, unknown, Action>;
+export type NotificationThunk = AppThunk;
 
 export interface NotificationActions {
   /** The two weekly series in place of whatever was scheduled before. */
@@ -21,14 +20,16 @@ export function createNotificationActions(service: NotificationService): Notific
   };
 }
 
-/** The analysis reminders that the app slice's actions schedule. */
-export function joinAnalysisNotifications(service: NotificationService): void {
-  analysisNotifications.join(
-    'scheduleFinishedAnalizedFaceNotification',
-    (): NotificationThunk => () => service.scheduleFinishedAnalizedFaceNotification(),
-  );
-  analysisNotifications.join(
-    'scheduleFinishedAnalizedHandNotification',
-    (): NotificationThunk => () => service.scheduleFinishedAnalizedHandNotification(),
-  );
+/** The analysis reminders that the app slice's actions schedule, as the steps of a feature record. */
+export function analysisReminderSteps(service: NotificationService): NonNullable<FeatureRecord['steps']> {
+  return {
+    faceAnalysisStarted: {
+      scheduleFinishedAnalizedFaceNotification: (): NotificationThunk => () =>
+        service.scheduleFinishedAnalizedFaceNotification(),
+    },
+    palmAnalysisFinished: {
+      scheduleFinishedAnalizedHandNotification: (): NotificationThunk => () =>
+        service.scheduleFinishedAnalizedHandNotification(),
+    },
+  };
 }

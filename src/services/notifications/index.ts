@@ -1,3 +1,6 @@
+import type { FeatureRecord } from '../../core/features';
+import { analysisReminders } from './notificationService';
+
 export {
   notificationService,
   initNotifications,
@@ -16,3 +19,6 @@ export type {
   OpenNotificationHandler,
   ScheduledNotification,
 } from './types';
+
+/** The reminders of finished palm and face analyses. */
+export const notificationsFeature: FeatureRecord = { name: 'notifications', steps: analysisReminders };

@@ -1,6 +1,6 @@
 import i18n from '../../i18n';
 import { appAnalytics } from '../analytics';
-import { createNotificationActions, joinAnalysisNotifications } from './actions';
+import { analysisReminderSteps, createNotificationActions } from './actions';
 import { notificationPlatform } from './platform';
 import { createNotificationService } from './service';
 import type { OpenNotificationHandler } from './types';
@@ -12,7 +12,8 @@ export const notificationService = createNotificationService({
   translate: (key) => i18n.t(key),
 });
 
-joinAnalysisNotifications(notificationService);
+/** The reminders of finished analyses, scheduled when an analysis starts or ends. */
+export const analysisReminders = analysisReminderSteps(notificationService);
 
 export const { initNotifications } = createNotificationActions(notificationService);
 

@@ -1,4 +1,6 @@
-import type { ThunkAction } from 'redux-thunk';
+import { warnSafely } from '../../core/logger';
+
+import type { AppThunk } from '../../core/store/thunk';
 
 import { FETCH_REMOTE_CONFIG_FAIL, SET_REMOTE_CONFIG } from './actionTypes';
 import type { RemoteConfigAdapter } from './adapter';
@@ -6,7 +8,6 @@ import { errorMessage } from './client/log';
 import { initialParams } from './initialParams';
 import type {
   FetchRemoteConfigFailAction,
-  RemoteConfigAction,
   RemoteConfigParams,
   RemoteConfigState,
   SetRemoteConfigAction,
@@ -17,12 +18,7 @@ export interface StateWithRemoteConfig {
   remoteConfig: RemoteConfigState;
 }
 
-export type RemoteConfigThunk = ThunkAction<
-  Promise<RemoteConfigParams>,
-  StateWithRemoteConfig,
-  unknown,
-  RemoteConfigAction
->;
+export type RemoteConfigThunk = AppThunk<Promise<RemoteConfigParams>, StateWithRemoteConfig>;
 
 export const setRemoteConfig = (remoteConfig: Partial<RemoteConfigParams>): SetRemoteConfigAction => ({
   type: SET_REMOTE_CONFIG,
@@ -38,7 +34,7 @@ export function createRemoteConfigActions(adapter: RemoteConfigAdapter) {
       const params = await adapter.fetch(initialParams);
       dispatch(setRemoteConfig(params));
     } catch (error) {
-      console.warn(`fetchRemoteConfig err: ${errorMessage(error)}`);
+      warnSafely(`fetchRemoteConfig err: ${errorMessage(error)}`);
       dispatch(fetchRemoteConfigFail());
     }
     return getState().remoteConfig.remoteConfigParams;
@@ -49,7 +45,7 @@ export function createRemoteConfigActions(adapter: RemoteConfigAdapter) {
     try {
       adapter.init();
     } catch (error) {
-      console.warn(`initRemoteConfig err: ${errorMessage(error)}`);
+      warnSafely(`initRemoteConfig err: ${errorMessage(error)}`);
     }
     return dispatch(fetchRemoteConfig());
   };

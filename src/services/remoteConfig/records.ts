@@ -1,4 +1,4 @@
-import { getOwn } from '../../app/helpers/own';
+import { getOwn } from '../../core/helpers/own';
 
 /**
  * Records of the configuration that readers use as maps (`tabBarBadges`, `guidesBanners`,

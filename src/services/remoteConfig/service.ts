@@ -1,5 +1,5 @@
-import { appConfig } from '../../app/constants/appConfig';
-import { settings } from '../../app/settings';
+import { appConfig } from '../../core/constants/appConfig';
+import { settings } from '../../core/settings';
 import { userProps } from '../analytics/userProps';
 import { deviceProps } from '../deviceProps';
 import { createRemoteConfigActions } from './actions';

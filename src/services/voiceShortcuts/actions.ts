@@ -1,5 +1,6 @@
-import type { Action } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
+import { warnSafely } from '../../core/logger';
+
+import type { AppThunk } from '../../core/store/thunk';
 
 import type { AppSliceState } from '../../app/appState';
 import { fillInProfile, navigate, routeNames, type NavigationReadState } from '../../app/navigation';
@@ -16,7 +17,7 @@ export type VoiceShortcutsReadState = Omit<NavigationReadState, 'app' | 'remoteC
     app: Pick<AppSliceState, 'isFullProfile' | 'isLoaded'>;
   };
 
-export type VoiceShortcutsThunk<R = void> = ThunkAction<R, VoiceShortcutsReadState, unknown, Action>;
+export type VoiceShortcutsThunk<R = void> = AppThunk<R, VoiceShortcutsReadState>;
 
 export interface VoiceShortcutsDependencies {
   platform: VoiceShortcutsPlatform;
@@ -41,7 +42,7 @@ export interface VoiceShortcutsActions {
 export function createVoiceShortcutsActions({
   platform,
   translate,
-  warn = (message) => console.warn(message),
+  warn = (message) => warnSafely(message),
   setTimer = (run, ms) => setTimeout(run, ms),
 }: VoiceShortcutsDependencies): VoiceShortcutsActions {
   const getHoroscopeShortcut = () => buildHoroscopeShortcut(translate);

@@ -1,4 +1,4 @@
-import { hasOwn } from '../../app/helpers/own';
+import { hasOwn } from '../../core/helpers/own';
 import type { ShortcutActivity } from './types';
 
 /** An activity record as the system sends it; anything else is no activity. */

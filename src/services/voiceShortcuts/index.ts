@@ -1,3 +1,6 @@
+import type { FeatureRecord } from '../../core/features';
+import { handleNsUserActivityType, voiceShortcutListener } from './voiceShortcuts';
+
 export * as siriShortcutsActionTypes from './actionTypes';
 export { initialSiriShortcutsState, siriShortcutsReducer } from './reducer';
 export type {
@@ -29,3 +32,10 @@ export { createVoiceShortcutsActions } from './actions';
 export type { VoiceShortcutsActions, VoiceShortcutsReadState, VoiceShortcutsThunk } from './actions';
 export type { AddVoiceShortcutButtonProps } from './components/AddVoiceShortcutButton';
 export type { VoiceShortcutButtonOwnProps } from './components/VoiceShortcutButton';
+
+/** The activities the system opens the app with: listened to while the app runs, the pending one handled at start-up. */
+export const voiceShortcutsFeature: FeatureRecord = {
+  name: 'voiceShortcuts',
+  steps: { startupBackground: { handleNsUserActivityType } },
+  listeners: { voiceShortcuts: voiceShortcutListener },
+};

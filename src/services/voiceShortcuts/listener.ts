@@ -1,8 +1,6 @@
-import type { joinAppListener } from '../../app/appState';
+import type { AppListener } from '../../core/features';
 import type { VoiceShortcutsActions } from './actions';
 import type { VoiceShortcutsPlatform } from './types';
-
-export type AppListener = Parameters<typeof joinAppListener>[1];
 
 /**
  * The app frame's listener for the activities the system opens the app with. Where voice

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { hasOwn } from '../../app/helpers/own';
+import { hasOwn } from '../../core/helpers/own';
 import { EVENT_NAME } from './constants';
 import { toActivity } from './activity';
 import type { AddSheetStatus, SystemAddButtonProps, VoiceShortcut, VoiceShortcutsPlatform } from './types';

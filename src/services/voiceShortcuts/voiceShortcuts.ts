@@ -1,4 +1,3 @@
-import { joinAppListener } from '../../app/appState';
 import i18n from '../../i18n';
 import { appAnalytics } from '../analytics';
 import { createVoiceShortcutsActions } from './actions';
@@ -34,7 +33,6 @@ export const {
 } = actions;
 
 export const voiceShortcutListener = createVoiceShortcutListener(voiceShortcutsPlatform, actions);
-joinAppListener('voiceShortcuts', voiceShortcutListener);
 
 export const AddVoiceShortcutButton = createAddVoiceShortcutButton(voiceShortcutsPlatform);
 

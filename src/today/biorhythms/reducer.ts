@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { payloadOf } from '../../app/store/shape';
+import { payloadOf } from '../../core/store/shape';
 import * as types from './actionTypes';
 import type { BiorhythmsState } from './types';
 

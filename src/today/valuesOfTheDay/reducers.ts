@@ -1,6 +1,6 @@
 import type { Action, Reducer } from 'redux';
 
-import { isNumber, isString, mergeChecked, nullable, payloadOf, type Shape } from '../../app/store/shape';
+import { isNumber, isString, mergeChecked, nullable, payloadOf, type Shape } from '../../core/store/shape';
 import * as types from './actionTypes';
 import {
   colorDescriptions,

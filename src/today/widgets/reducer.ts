@@ -8,7 +8,7 @@ import {
   mergeChecked,
   nullable,
   payloadOf,
-} from '../../app/store/shape';
+} from '../../core/store/shape';
 import * as types from './actionTypes';
 import type { WidgetsState } from './types';
 

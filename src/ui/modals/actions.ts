@@ -1,7 +1,5 @@
-import type { Action } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
+import type { AppThunk } from '../../core/store/thunk';
 
-import { addressesActionTypes } from '../../onboarding';
 import type { RemoteConfigState } from '../../services/remoteConfig/types';
 import * as types from './actionTypes';
 import { getModalAnalytics } from './analyticsPort';
@@ -16,7 +14,7 @@ export interface ModalsReadState {
 }
 
 // Each operation asks only for the part of the state it reads, so any caller can dispatch it.
-type ModalsThunk<S = unknown> = ThunkAction<void, S, unknown, Action>;
+type ModalsThunk<S = unknown> = AppThunk<void, S>;
 
 /** How long after the tab bar appears the feedback invitation shows. */
 export const FEEDBACK_MODAL_DELAY_MS = 5000;
@@ -58,11 +56,10 @@ export function setSkipSurveyModalVisibility(visible: boolean): SetModalVisibili
   return setVisibility(types.SET_SKIP_SURVEY_MODAL_VISIBILITY, visible);
 }
 
-/** The data picker starts and ends with an empty birth-place search. */
+/** The data picker starts and ends with an empty birth-place search (the addresses slice follows it). */
 export function handleDataPickerModalVisibility(visible: boolean): ModalsThunk {
   return (dispatch) => {
     dispatch(setVisibility(types.SET_DATA_PICKER_MODAL_VISIBILITY, visible));
-    dispatch({ type: addressesActionTypes.CLEAR });
   };
 }
 

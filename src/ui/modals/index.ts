@@ -1,3 +1,6 @@
+import type { FeatureRecord } from '../../core/features';
+import { showFeedbackModalDependingOnSession } from './actions';
+
 export * as modalsActionTypes from './actionTypes';
 export {
   closeAllOpenedModals,
@@ -31,3 +34,9 @@ export type { ModalFlag } from './flags';
 export { initialModalsState, modalsReducer } from './reducer';
 export { selectToBeClosedModals } from './selectors';
 export type { ModalsAction, ModalsState, ModalsToClose } from './types';
+
+/** The feedback prompt that the tab bar's creation may show. */
+export const modalsFeature: FeatureRecord = {
+  name: 'modals',
+  steps: { tabBarCreated: { showFeedbackModalDependingOnSession } },
+};

@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 
-import { hasOwn } from '../../app/helpers/own';
-import { isRecord, payloadOf } from '../../app/store/shape';
+import { hasOwn } from '../../core/helpers/own';
+import { isRecord, payloadOf } from '../../core/store/shape';
 import * as types from './actionTypes';
 import { FLAG_OF_TYPE, MODAL_FLAGS } from './flags';
 import type { ModalsState } from './types';

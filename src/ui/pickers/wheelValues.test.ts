@@ -1,4 +1,4 @@
-import { CURRENT_YEAR, years } from '../../app/constants/dateConstants';
+import { CURRENT_YEAR, years } from '../../core/constants/dateConstants';
 import { DEFAULT_INDEXES, startingIndexes, wheelValue, type WheelIndexes } from './wheelValues';
 
 function dateIndexes(day: string, month: string, year: string): WheelIndexes {

@@ -5,7 +5,7 @@
  */
 import moment, { type Moment, type MomentInput } from 'moment';
 
-import { days, hours, minutes, months, years } from '../../app/constants/dateConstants';
+import { days, hours, minutes, months, years } from '../../core/constants/dateConstants';
 
 export type WheelName = 'day' | 'month' | 'year' | 'hour' | 'minute';
 export type PickerMode = 'date' | 'time';

@@ -1,6 +1,6 @@
 import type { AnimationObject } from 'lottie-react-native';
 
-import { getOwn } from '../../app/helpers/own';
+import { getOwn } from '../../core/helpers/own';
 
 /**
  * The index of the app's vector animations (Lottie JSON documents). Each document is parsed once,

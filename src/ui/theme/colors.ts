@@ -1,4 +1,4 @@
-import { getOwn } from '../../app/helpers/own';
+import { getOwn } from '../../core/helpers/own';
 import { gradients, type Gradient, type GradientName } from './gradients';
 import { solidColors, type SolidColorName } from './solidColors';
 

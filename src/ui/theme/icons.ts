@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { getOwn } from '../../app/helpers/own';
+import { getOwn } from '../../core/helpers/own';
 
 /**
  * The app's small shared pictures by name. Several names may share one file; each name is its own

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { getOwn } from '../../app/helpers/own';
+import { getOwn } from '../../core/helpers/own';
 
 /** The app's larger shared pictures by name: backgrounds, card faces, instruction pictures. */
 export const images = {

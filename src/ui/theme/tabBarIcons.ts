@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { getOwn } from '../../app/helpers/own';
+import { getOwn } from '../../core/helpers/own';
 
 export type TabPictures = { active: ImageSourcePropType; inactive: ImageSourcePropType };
 

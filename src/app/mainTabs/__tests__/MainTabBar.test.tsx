@@ -5,12 +5,12 @@ import { Provider } from 'react-redux';
 import { Localization } from '../../../i18n';
 import { appAnalytics } from '../../../services/analytics';
 import { SET_REMOTE_CONFIG } from '../../../services/remoteConfig';
-import { registerShellScreens } from '../../screens';
+import { joinSteps } from '../../../core/features';
+import { joinFeatures, shellFeature } from '../../features';
 import type { AppStore } from '../../store';
 import { startStore } from '../../store/testing';
 import { reset } from '../../navigation/actions';
 import MainTabBar from '../MainTabBar';
-import { tabBarCreatedSteps } from '../tabBarSteps';
 
 async function barOn(tabBarBadges: Record<string, string>): Promise<AppStore> {
   const { store } = await startStore({ throttleMs: 0 });
@@ -28,12 +28,11 @@ describe('MainTabBar', () => {
   let track: jest.SpyInstance;
   beforeAll(() => {
     Localization.init('en');
-    registerShellScreens();
+    joinFeatures([shellFeature]);
   });
   beforeEach(() => {
     track = jest.spyOn(appAnalytics, 'trackEvent').mockImplementation(() => undefined);
-    tabBarCreatedSteps.leave('showRateUsDependingOnSession');
-    tabBarCreatedSteps.leave('showFeedbackModalDependingOnSession');
+    joinSteps([]);
   });
   afterEach(() => track.mockRestore());
 
@@ -66,8 +65,16 @@ describe('MainTabBar', () => {
 
   it('sets off the session prompts once when it is created', async () => {
     const prompts: string[] = [];
-    tabBarCreatedSteps.join('showRateUsDependingOnSession', () => () => void prompts.push('rate-us'));
-    tabBarCreatedSteps.join('showFeedbackModalDependingOnSession', () => () => void prompts.push('feedback'));
+    joinSteps([
+      {
+        name: 'feedback',
+        steps: { tabBarCreated: { showRateUs: () => () => void prompts.push('rate-us') } },
+      },
+      {
+        name: 'modals',
+        steps: { tabBarCreated: { showFeedback: () => () => void prompts.push('feedback') } },
+      },
+    ]);
     await barOn({ daily: 'number' });
     expect(prompts).toEqual(['rate-us', 'feedback']);
   });

@@ -3,17 +3,18 @@ import { thunk } from 'redux-thunk';
 
 import { startTestServer, type TestServer } from '../../../../server/testing';
 import i18n from '../../../i18n';
-import { apiClient } from '../../api';
+import { apiClient } from '../../../core/api';
 import { appReducer } from '../../appState/reducer';
 import { initAuth } from '../../auth/actions';
 import { authReducer } from '../../auth/reducer';
-import { advertisingId, uniqueDeviceId } from '../../device/identifiers';
-import { settings } from '../../settings';
+import { advertisingId, uniqueDeviceId } from '../../../core/device/identifiers';
+import { settings } from '../../../core/settings';
 import { loadProfile, updateProfile } from '../actions';
-import { profileReloadSteps } from '../followUps';
+import { joinSteps } from '../../../core/features';
+import { checkAndSetFullProfile } from '../../appState/actions';
 import { profileReducer } from '../reducer';
 
-jest.mock('../../device/identifiers', () => ({
+jest.mock('../../../core/device/identifiers', () => ({
   advertisingId: jest.fn(),
   uniqueDeviceId: jest.fn(),
 }));
@@ -58,7 +59,10 @@ describe('authentication and the profile against the local back end', () => {
     mockedUniqueId.mockResolvedValue(`device-${Math.random()}`);
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
-  afterEach(() => warn.mockRestore());
+  afterEach(() => {
+    warn.mockRestore();
+    joinSteps([]);
+  });
 
   const authorization = (index: number) =>
     server.requests()[index].headers.find(([name]) => name.toLowerCase() === 'authorization')?.[1];
@@ -133,12 +137,22 @@ describe('authentication and the profile against the local back end', () => {
 
   it('updates the profile and starts every reload in order, also past one that throws', async () => {
     const started: string[] = [];
-    profileReloadSteps.join('initDailyTips', () => () => started.push('initDailyTips'));
-    profileReloadSteps.join('initNatalCharts', () => () => {
-      started.push('initNatalCharts');
-      throw new Error('unusable birth data');
-    });
-    profileReloadSteps.join('initStories', () => () => started.push('initStories'));
+    joinSteps([
+      { name: 'shell', steps: { profileArrived: { checkAndSetFullProfile } } },
+      {
+        name: 'test',
+        steps: {
+          profileChanged: {
+            initDailyTips: () => () => started.push('initDailyTips'),
+            initNatalCharts: () => () => {
+              started.push('initNatalCharts');
+              throw new Error('unusable birth data');
+            },
+            initStories: () => () => started.push('initStories'),
+          },
+        },
+      },
+    ]);
     const { store, run } = makeStore();
     await run(initAuth());
     await run(updateProfile(fullChange));

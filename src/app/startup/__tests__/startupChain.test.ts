@@ -1,21 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startTestServer, type TestServer } from '../../../../server/testing';
-import { registerShellScreens } from '../../screens';
-import { apiClient } from '../../api';
-import { settings } from '../../settings';
+import { joinSteps, type NamedSteps, type StepPlace } from '../../../core/features';
+import { joinFeatures, shellFeature } from '../../features';
+import { apiClient } from '../../../core/api';
+import { settings } from '../../../core/settings';
 import { startStore } from '../../store/testing';
 import type { AppStore } from '../../store';
 import { runStartupChain, type StartupServices } from '../startupChain';
-import {
-  decisionSteps,
-  phaseEightSteps,
-  phaseFourSteps,
-  phaseSixSteps,
-  PHASE_EIGHT_STEPS,
-} from '../startupSteps';
 
-jest.mock('../../device/identifiers', () => ({
+jest.mock('../../../core/device/identifiers', () => ({
   advertisingId: () => Promise.reject(new Error('none')),
   uniqueDeviceId: () => Promise.resolve('chain-device'),
 }));
@@ -52,24 +46,23 @@ function fakeServices(overrides: Partial<StartupServices> = {}) {
   return { services, log, open: (notification: unknown) => openHandler?.(notification) };
 }
 
-const leaveAll = () => {
-  for (const list of [phaseFourSteps, phaseSixSteps, decisionSteps, phaseEightSteps]) {
-    for (const { name } of list.entries()) list.leave(name as never);
-  }
-};
+const joinAt = (place: StepPlace, steps: NamedSteps) =>
+  joinSteps([{ name: 'test', steps: { [place]: steps } }]);
+
+const BACKGROUND_LOADS = ['initCustomAppIcons', 'initCalendars', 'initNatalCharts', 'initStories'];
 
 describe('the start-up chain', () => {
   let server: TestServer;
   let store: AppStore;
   let warn: jest.SpyInstance;
   beforeAll(async () => {
-    registerShellScreens();
+    joinFeatures([shellFeature]);
     server = await startTestServer();
     settings.apiBaseUrl = server.url;
   });
   afterAll(() => server.close());
   beforeEach(async () => {
-    leaveAll();
+    joinSteps([]);
     await AsyncStorage.clear();
     apiClient.setToken(null);
     fetchIsConnected.mockResolvedValue(true);
@@ -84,7 +77,7 @@ describe('the start-up chain', () => {
   it('runs its phases in order and ends on main', async () => {
     const { services, log } = fakeServices();
     const phaseSix = jest.fn(() => async () => void log.push('signs'));
-    phaseSixSteps.join('initAllSigns', phaseSix);
+    joinAt('startupContent', { initAllSigns: phaseSix });
     await run(services);
     expect(log).toEqual(['analytics', 'remoteConfig', 'removeDelivered', 'openHandler', 'signs']);
     expect(store.getState().auth.accessToken).toEqual(expect.any(String));
@@ -102,7 +95,7 @@ describe('the start-up chain', () => {
 
   it('fails when the sign tables fail, and does not leave the loading route', async () => {
     const { services } = fakeServices();
-    phaseSixSteps.join('initAllSigns', () => () => Promise.reject(new Error('500')));
+    joinAt('startupContent', { initAllSigns: () => () => Promise.reject(new Error('500')) });
     await expect(run(services)).rejects.toThrow('500');
     expect(topRoute()).toBe('loading');
   });
@@ -128,7 +121,7 @@ describe('the start-up chain', () => {
 
   it('does not reset to main when a notification opened the app during the run', async () => {
     const fake = fakeServices();
-    phaseSixSteps.join('initAllSigns', () => async () => fake.open({ id: 'palm' }));
+    joinAt('startupContent', { initAllSigns: () => async () => fake.open({ id: 'palm' }) });
     await run(fake.services);
     expect(topRoute()).toBe('loading');
   });
@@ -136,14 +129,20 @@ describe('the start-up chain', () => {
   it('starts every background load even when one throws at its start', async () => {
     const { services } = fakeServices();
     const started: string[] = [];
-    for (const name of PHASE_EIGHT_STEPS) {
-      phaseEightSteps.join(name, () => () => {
-        started.push(name);
-        if (name === 'initNatalCharts') throw new Error('unusable birth data');
-      });
-    }
+    joinAt(
+      'startupBackground',
+      Object.fromEntries(
+        BACKGROUND_LOADS.map((name) => [
+          name,
+          () => () => {
+            started.push(name);
+            if (name === 'initNatalCharts') throw new Error('unusable birth data');
+          },
+        ]),
+      ),
+    );
     await expect(run(services)).resolves.toBeUndefined();
-    expect(started).toEqual([...PHASE_EIGHT_STEPS]);
+    expect(started).toEqual(BACKGROUND_LOADS);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('initNatalCharts'), expect.any(Error));
   });
 });

@@ -4,7 +4,7 @@ import type { Reducer, UnknownAction } from 'redux';
 import * as appActionTypes from '../../appState/actionTypes';
 import { authActionTypes } from '../../auth';
 import { badgesActionTypes } from '../../badges';
-import * as navigationActionTypes from '../../navigation/actionTypes';
+import * as navigationActionTypes from '../../../core/navigation/actionTypes';
 import { profileActionTypes } from '../../profile';
 import { astrologersActionTypes } from '../../../astrologers';
 import {
@@ -49,7 +49,7 @@ import {
 import { modalsActionTypes } from '../../../ui/modals';
 import { configureStore } from '../configureStore';
 import { createSliceReducers } from '../sliceReducers';
-import { isRecord } from '../shape';
+import { isRecord } from '../../../core/store/shape';
 
 const ACTION_TYPES: string[] = [
   navigationActionTypes,

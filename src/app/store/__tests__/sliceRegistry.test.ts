@@ -53,7 +53,7 @@ import { initialModalsState } from '../../../ui/modals';
 import i18n, { Localization } from '../../../i18n';
 import { configureStore } from '../configureStore';
 import { KEPT_SLICE_KEYS, slicePersistConfigs } from '../keptSlices';
-import type { Shape } from '../shape';
+import type { Shape } from '../../../core/store/shape';
 import { sliceRecord, startStore } from '../testing';
 
 const pickRussian = (texts: LocalizedText) => texts.ru;

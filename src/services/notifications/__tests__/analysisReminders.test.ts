@@ -1,20 +1,13 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Action } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
-import {
-  analysisNotifications,
-  appReducer,
-  setProgressEndTimeFace,
-  setWasPalmAnalyzingFinished,
-} from '../../../app/appState';
-import { joinAnalysisNotifications } from '../actions';
+import { appReducer, setProgressEndTimeFace, setWasPalmAnalyzingFinished } from '../../../app/appState';
+import { joinSteps } from '../../../core/features';
+import { analysisReminderSteps } from '../actions';
 import { createNotificationService } from '../service';
 import { createFakeClock, createRecordingNotificationPlatform } from '../testing';
 
-afterEach(() => {
-  analysisNotifications.leave('scheduleFinishedAnalizedFaceNotification');
-  analysisNotifications.leave('scheduleFinishedAnalizedHandNotification');
-});
+afterEach(() => joinSteps([]));
 
 it('schedules the analysis reminders from the app slice actions', () => {
   const clock = createFakeClock(new Date(2024, 4, 14, 12, 0));
@@ -25,7 +18,7 @@ it('schedules the analysis reminders from the app slice actions', () => {
     translate: (key) => key,
     now: clock.now,
   });
-  joinAnalysisNotifications(service);
+  joinSteps([{ name: 'notifications', steps: analysisReminderSteps(service) }]);
   const profile = (state: { profileData: null } = { profileData: null }) => state;
   const store = createStore(combineReducers({ app: appReducer, profile }), applyMiddleware(thunk));
   const dispatch = store.dispatch as ThunkDispatch<ReturnType<typeof store.getState>, unknown, Action>;

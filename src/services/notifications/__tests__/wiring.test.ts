@@ -1,9 +1,13 @@
-import { analysisNotifications } from '../../../app/appState';
-import { initNotifications, notificationService, onOpenNotificationHandler } from '..';
+import { initNotifications, notificationService, notificationsFeature, onOpenNotificationHandler } from '..';
 
 describe('the notification service of this build', () => {
-  it('fills the analysis reminder places of the app slice', () => {
-    expect(analysisNotifications.missing()).toEqual([]);
+  it('brings the reminders of both analyses in its feature record', () => {
+    expect(Object.keys(notificationsFeature.steps?.faceAnalysisStarted ?? {})).toEqual([
+      'scheduleFinishedAnalizedFaceNotification',
+    ]);
+    expect(Object.keys(notificationsFeature.steps?.palmAnalysisFinished ?? {})).toEqual([
+      'scheduleFinishedAnalizedHandNotification',
+    ]);
   });
 
   it('offers the operations the app root and the start-up chain call', () => {

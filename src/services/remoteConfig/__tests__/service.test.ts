@@ -14,7 +14,7 @@ const mockSettings = {
   druvekTokenAndroid: '',
   druvekTokenWeb: '',
 };
-jest.mock('../../../app/settings', () => ({ settings: mockSettings }));
+jest.mock('../../../core/settings', () => ({ settings: mockSettings }));
 jest.mock('../../deviceProps', () => ({
   deviceProps: {
     fetch: async () => ({ geo_country: 'DE', app_version: '3.1.0' }),

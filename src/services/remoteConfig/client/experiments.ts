@@ -1,4 +1,4 @@
-import { getOwn } from '../../../app/helpers/own';
+import { getOwn } from '../../../core/helpers/own';
 import { isFitEventCounters, isFitUserProps } from './targeting';
 import type {
   EventCounters,

@@ -1,4 +1,4 @@
-import { getOwn } from '../../../app/helpers/own';
+import { getOwn } from '../../../core/helpers/own';
 import type { ActivatedValues } from './types';
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { getOwn } from '../../../app/helpers/own';
+import { getOwn } from '../../../core/helpers/own';
 import { compareNumeric, compareText, compareVersion } from './compare';
 import { warn } from './log';
 import type { EventCounters, EventRule, Segment, TargetingContext } from './types';

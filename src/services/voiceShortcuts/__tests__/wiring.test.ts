@@ -1,10 +1,9 @@
-import { joinedAppListeners } from '../../../app/appState/lifecycleHooks';
 import { Localization } from '../../../i18n';
-import { voiceShortcutListener, voiceShortcuts } from '..';
+import { voiceShortcutListener, voiceShortcuts, voiceShortcutsFeature } from '..';
 
 describe('the voice shortcut of this build', () => {
-  it('joins the app frame listeners and stays inert where unsupported', () => {
-    expect(joinedAppListeners()).toContain(voiceShortcutListener);
+  it('brings its listener in its feature record and stays inert where unsupported', () => {
+    expect(voiceShortcutsFeature.listeners?.voiceShortcuts).toBe(voiceShortcutListener);
     // jest runs as a phone without the native module.
     expect(voiceShortcuts.supported).toBe(false);
     const dispatch = jest.fn();

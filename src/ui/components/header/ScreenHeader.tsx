@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { back } from '../../../app/navigation';
+import { platformActions } from '../../../core/navigation/platformActions';
 import i18n from '../../../i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -47,7 +47,7 @@ export type ScreenHeaderOwnProps = {
   children?: React.ReactNode;
 };
 
-const connector = connect(null, { back });
+const connector = connect(null, { back: platformActions.back });
 
 export type ScreenHeaderProps = ScreenHeaderOwnProps & ConnectedProps<typeof connector>;
 

@@ -2,7 +2,7 @@ import type { Moment } from 'moment';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SHORT_PATTERN } from '../../../app/constants/dateConstants';
+import { SHORT_PATTERN } from '../../../core/constants/dateConstants';
 import { colors } from '../../theme/colors';
 import WheelDatePicker from '../WheelDatePicker';
 

@@ -1,4 +1,4 @@
-import { hasOwn } from '../../../../app/helpers/own';
+import { hasOwn } from '../../../../core/helpers/own';
 import {
   ENTRIES,
   FREE_LISTS,

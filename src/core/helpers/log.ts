@@ -1,7 +1,8 @@
-/** Warnings of the app's services; one place so tests can silence or watch them. */
+import { warnSafely } from '../logger';
+
+/** Warnings of the app's services, whose messages name their source; their details are made safe. */
 export function warn(message: string, error?: unknown): void {
-  if (error === undefined) console.warn(message);
-  else console.warn(message, error);
+  warnSafely(message, error);
 }
 
 /** The message of a failure of any kind. */

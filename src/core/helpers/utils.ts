@@ -1,21 +1,6 @@
 /** Small text and number helpers shared by many screens and services. */
 import moment, { type MomentInput } from 'moment';
 
-import i18n from '../../i18n';
-import { getOwn } from './own';
-
-/** A record of texts by language code, usually English and Russian. */
-export type LocalizedTexts = Readonly<Record<string, string | undefined>>;
-
-/** The text of the interface language (the locale up to its first "-"), else the English one. */
-export function getTextForLocale(texts: LocalizedTexts | null | undefined): string {
-  if (!texts) return '';
-  const language = (i18n.locale ?? '').split('-')[0];
-  const own = getOwn(texts, language);
-  if (typeof own === 'string' && own !== '') return own;
-  return getOwn(texts, 'en') ?? '';
-}
-
 /** A time value, or a time-of-day text such as "13:30". */
 export type TimeInput = MomentInput;
 
@@ -95,7 +80,6 @@ export function isEmailValid(text: string): boolean {
 }
 
 export const utils = {
-  getTextForLocale,
   getTimeWithAMPM,
   formatLargeNumber,
   getTimeString,

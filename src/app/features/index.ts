@@ -1,0 +1,3 @@
+export { FEATURES } from './featureList';
+export { joinFeatures } from './join';
+export { shellFeature } from './shellFeature';

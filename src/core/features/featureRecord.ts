@@ -1,0 +1,90 @@
+import type { ComponentType } from 'react';
+
+import type { CardOptions, ScreenProps } from '../navigation/screenTypes';
+import type { NavigationRoute } from '../navigation/types';
+import type { Dispatchable, StepCreator } from '../steps/stepList';
+
+/**
+ * The moments in the app's life at which features run steps. At each one the joined steps run
+ * in the order of the feature list, and within a feature in the order its record names them.
+ */
+export const STEP_PLACES = [
+  /** Start-up, beside the restore of the app state and the authentication; awaited together. */
+  'startupBesideAuth',
+  /** Start-up, the content the first screens need; awaited together, a failure ends the run. */
+  'startupContent',
+  /** Start-up, once the content is in: flags restored from what the device kept. */
+  'startupRestore',
+  /** Start-up, when the onboarding is wanted: opens its first remaining step. */
+  'startupOnboarding',
+  /** Start-up, last: the background loads, none awaited. */
+  'startupBackground',
+  /** The app frame is first shown: the day's local computations. */
+  'appMounted',
+  /** The app came back to the foreground: what is regenerated for the new moment. */
+  'foreground',
+  /** Every profile answer, once it is stored. */
+  'profileArrived',
+  /** A profile change made on the device: the personal content is loaded again. */
+  'profileChanged',
+  /** An accepted horoscope answer of the user's sign. */
+  'horoscopeAnswered',
+  /** The tab bar has been created and has made its redirect. */
+  'tabBarCreated',
+  /** A face analysis has been started. */
+  'faceAnalysisStarted',
+  /** A palm analysis has finished. */
+  'palmAnalysisFinished',
+] as const;
+
+export type StepPlace = (typeof STEP_PLACES)[number];
+
+/** Steps by name, run in the order they are written; the name is what a failure is logged under. */
+export type NamedSteps = Readonly<Record<string, StepCreator>>;
+
+/** Subscribes to something outside the store for as long as the app frame is shown; returns the removal. */
+export type AppListener = (dispatch: (action: Dispatchable) => unknown) => () => void;
+
+/** A screen module: its default export is the screen. */
+export interface ScreenModule {
+  default: ComponentType<ScreenProps>;
+}
+
+interface ScreenEntryOptions {
+  /** Options that a screen declares for its own route, possibly from the route's parameters. */
+  options?: CardOptions | ((route: NavigationRoute) => CardOptions);
+}
+
+/**
+ * A screen of a feature, loaded the first time its route is shown (`load`). Only the frame's own
+ * first screens (the splash and the tab screen) are given as they are (`screen`).
+ */
+export type FeatureScreen = ScreenEntryOptions &
+  ({ load: () => Promise<ScreenModule> } | { screen: ComponentType<ScreenProps> });
+
+/** The modals that the app frame draws over every screen when a feature brings them. */
+export const GLOBAL_MODAL_NAMES = [
+  'RateUsStarsModal',
+  'RateUsEmojiModal',
+  'FeedbackModal',
+  'CustomAppIconModal',
+] as const;
+
+export type GlobalModalName = (typeof GLOBAL_MODAL_NAMES)[number];
+
+/**
+ * What a feature brings to the app, exported by the feature's own index module and named once
+ * in the shell's feature list. Nothing of it takes effect until the shell joins the list.
+ */
+export interface FeatureRecord {
+  /** Names the feature in logs. */
+  name: string;
+  /** Cards of the root stack, by route name. */
+  screens?: Readonly<Record<string, FeatureScreen>>;
+  /** Screens shown on tabs of the main tab bar, by tab route name. */
+  tabScreens?: Readonly<Record<string, FeatureScreen>>;
+  globalModals?: Readonly<Partial<Record<GlobalModalName, ComponentType>>>;
+  steps?: Readonly<Partial<Record<StepPlace, NamedSteps>>>;
+  /** Listeners subscribed while the app frame is shown, by name. */
+  listeners?: Readonly<Record<string, AppListener>>;
+}

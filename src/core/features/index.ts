@@ -1,0 +1,12 @@
+export { GLOBAL_MODAL_NAMES, STEP_PLACES } from './featureRecord';
+export type {
+  AppListener,
+  FeatureRecord,
+  FeatureScreen,
+  GlobalModalName,
+  NamedSteps,
+  ScreenModule,
+  StepPlace,
+} from './featureRecord';
+export { joinedListeners, joinSteps, stepsAt } from './joinedSteps';
+export type { JoinedListener } from './joinedSteps';

@@ -1,0 +1,49 @@
+import type { JoinedStep } from '../steps/stepList';
+import { STEP_PLACES, type AppListener, type FeatureRecord, type StepPlace } from './featureRecord';
+
+export interface JoinedListener {
+  feature: string;
+  name: string;
+  listen: AppListener;
+}
+
+function emptyPlaces(): Record<StepPlace, JoinedStep[]> {
+  return Object.fromEntries(STEP_PLACES.map((place) => [place, []])) as unknown as Record<
+    StepPlace,
+    JoinedStep[]
+  >;
+}
+
+let places = emptyPlaces();
+let listeners: JoinedListener[] = [];
+
+/**
+ * Puts the steps and listeners of `features` in place of whatever was joined before: at each
+ * place in the order of the features, and within a feature in the order of its record.
+ */
+export function joinSteps(features: readonly FeatureRecord[]): void {
+  const next = emptyPlaces();
+  const nextListeners: JoinedListener[] = [];
+  for (const feature of features) {
+    for (const place of STEP_PLACES) {
+      const steps = feature.steps?.[place];
+      if (steps === undefined) continue;
+      for (const [name, step] of Object.entries(steps))
+        next[place].push({ feature: feature.name, name, step });
+    }
+    for (const [name, listen] of Object.entries(feature.listeners ?? {})) {
+      nextListeners.push({ feature: feature.name, name, listen });
+    }
+  }
+  places = next;
+  listeners = nextListeners;
+}
+
+/** The steps joined at `place`, in their order. */
+export function stepsAt(place: StepPlace): readonly JoinedStep[] {
+  return places[place];
+}
+
+export function joinedListeners(): readonly JoinedListener[] {
+  return listeners;
+}
