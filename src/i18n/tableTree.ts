@@ -3,7 +3,7 @@
  * lists of texts; a plural record is a section of two texts (`one`, `other`) here. Only own
  * properties are read, so a key such as "__proto__" never reaches the prototype.
  */
-import { hasOwn } from '../app/helpers/own';
+import { hasOwn } from '../core/helpers/own';
 
 export type PlainRecord = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { warn } from '../../app/helpers/log';
+import { warn } from '../../core/helpers/log';
 import { Localization } from '..';
 import {
   checkRemoteTexts,

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import { OBJECT_NOT_FOUND, StorageError, type StoredObjectMetadata, type TextsStorage } from './storage';
 
 type Fetch = typeof fetch;

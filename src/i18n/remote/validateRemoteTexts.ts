@@ -4,7 +4,7 @@
  * and a list of the same length where it has a list, the same placeholders as the English text.
  * Whatever fails is dropped and the rest is kept.
  */
-import { hasOwn } from '../../app/helpers/own';
+import { hasOwn } from '../../core/helpers/own';
 import { isSection, isTextList, samePlaceholders, type PlainRecord } from '../tableTree';
 import { INTERFACE_LANGUAGES, type InterfaceLanguage } from '../translations';
 import type { TranslationTable } from '../types';
