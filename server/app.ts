@@ -19,6 +19,7 @@ import { horoscopeRoutes } from './routes/horoscope';
 import { pageRoutes } from './routes/pages';
 import { profileRoutes } from './routes/profile';
 import { remoteConfigRoutes } from './routes/remoteConfig';
+import { storiesRoutes } from './routes/stories';
 import { tarotRoutes } from './routes/tarot';
 import { openStore } from './store';
 import { CollectedLog } from './testSupport/collectedLog';
@@ -63,6 +64,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
     profiles: store.profiles,
     tokens: store.tokens,
     collected: store.collected,
+    stories: store.stories,
     remoteConfig: options.remoteConfig ?? loadRemoteConfig(options.remoteConfigPath ?? BUNDLED_REMOTE_CONFIG),
     transaction: (work) => store.db.transaction(work)(),
     collectedLog: options.testMode ? new CollectedLog() : undefined,
@@ -120,6 +122,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
   profileRoutes(app, context);
   horoscopeRoutes(app, context);
   tarotRoutes(app, context);
+  storiesRoutes(app, context);
   collectorRoutes(app, context);
   remoteConfigRoutes(app, context);
   geoRoutes(app, context);

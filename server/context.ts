@@ -2,6 +2,7 @@ import type { ServerOptions } from './config';
 import type { RemoteConfigDocument } from './domain/remoteConfig';
 import type { CollectedRepository } from './store/collected';
 import type { ProfileRepository } from './store/profiles';
+import type { StoryActivityRepository } from './store/storyActivity';
 import type { TokenRepository } from './store/tokens';
 import type { CollectedLog } from './testSupport/collectedLog';
 
@@ -11,6 +12,7 @@ export interface ServerContext {
   profiles: ProfileRepository;
   tokens: TokenRepository;
   collected: CollectedRepository;
+  stories: StoryActivityRepository;
   remoteConfig: RemoteConfigDocument;
   /** Runs `work` as one transaction of the store: all its writes land, or none. */
   transaction<T>(work: () => T): T;

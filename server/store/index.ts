@@ -4,6 +4,7 @@ import { CollectedRepository } from './collected';
 import { openDatabase, type Db } from './database';
 import { importProfilesJson } from './importJson';
 import { ProfileRepository } from './profiles';
+import { StoryActivityRepository } from './storyActivity';
 import { TokenRepository } from './tokens';
 
 export { StoreOpenError, STORE_FILE } from './database';
@@ -14,6 +15,7 @@ export interface Store {
   profiles: ProfileRepository;
   tokens: TokenRepository;
   collected: CollectedRepository;
+  stories: StoryActivityRepository;
   close(): void;
 }
 
@@ -33,6 +35,7 @@ export function openStore(dir: string, { fresh = false }: { fresh?: boolean } = 
     profiles: new ProfileRepository(db),
     tokens: new TokenRepository(db),
     collected: new CollectedRepository(db),
+    stories: new StoryActivityRepository(db),
     close: () => db.close(),
   };
 }
