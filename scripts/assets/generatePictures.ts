@@ -9,6 +9,7 @@ import { imagePictures } from './art/images';
 import { appPictures, kitPictures } from './art/kit';
 import { markPictures } from './art/marks';
 import { signPictures } from './art/signs';
+import { storyPictures } from './art/stories';
 import { writePicture } from './lib/render';
 import type { Picture } from './lib/svg';
 
@@ -16,7 +17,7 @@ const root = join(__dirname, '..', '..');
 const assets = join(root, 'assets');
 
 export function allPictures(): Picture[] {
-  return [...signPictures(), ...markPictures(), ...imagePictures(), ...kitPictures()];
+  return [...signPictures(), ...markPictures(), ...imagePictures(), ...kitPictures(), ...storyPictures()];
 }
 
 function main(): void {
