@@ -37,8 +37,11 @@ const CLIPS: Clip[] = [
       sky(ctx, w, h, '#0b0426', '#3935ac'); stars(ctx, t, w, h);
       const y = h * 0.62 - t * 40; const x = w * 0.5;
       glow(ctx, x, y, 170, 'rgba(139,76,238,0.55)');
-      ctx.fillStyle = '#f5f3ff'; ctx.beginPath(); ctx.arc(x, y, 70, 0, 6.283); ctx.fill();
-      ctx.globalCompositeOperation = 'destination-out'; ctx.beginPath(); ctx.arc(x - 34, y - 14, 60, 0, 6.283); ctx.fill(); ctx.globalCompositeOperation = 'source-over';
+      // The crescent is cut on a canvas of its own, so the cut leaves the sky behind it untouched.
+      const moon = (globalThis.moonCanvas ??= new OffscreenCanvas(160, 160)); const m = moon.getContext('2d');
+      m.clearRect(0, 0, 160, 160); m.globalCompositeOperation = 'source-over'; m.fillStyle = '#f5f3ff'; m.beginPath(); m.arc(80, 80, 70, 0, 6.283); m.fill();
+      m.globalCompositeOperation = 'destination-out'; m.beginPath(); m.arc(46, 66, 60, 0, 6.283); m.fill();
+      ctx.drawImage(moon, x - 80, y - 80);
       ctx.fillStyle = '#1e0843'; ctx.beginPath(); ctx.moveTo(0, h * 0.8); ctx.bezierCurveTo(w * 0.3, h * 0.74, w * 0.6, h * 0.84, w, h * 0.78); ctx.lineTo(w, h); ctx.lineTo(0, h); ctx.fill();
     }`,
   },

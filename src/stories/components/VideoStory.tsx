@@ -40,6 +40,8 @@ export default class VideoStory extends React.Component<VideoStoryProps> {
   }
 
   private onStatus = ({ status }: StatusChangeEventPayload) => {
+    // The web player only plays once its element is on the page and has data: start it then too.
+    if (status === 'readyToPlay' && this.player && !this.player.playing) this.player.play();
     if (status === 'error') {
       this.props.onError();
     } else if (status === 'loading') {
@@ -57,7 +59,7 @@ export default class VideoStory extends React.Component<VideoStoryProps> {
       <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="story-video">
         <VideoView
           player={this.player}
-          style={StyleSheet.absoluteFill}
+          style={styles.video}
           contentFit="cover"
           nativeControls={false}
           crossOrigin="anonymous"
@@ -66,3 +68,8 @@ export default class VideoStory extends React.Component<VideoStoryProps> {
     );
   }
 }
+
+// A sized box, not only pinned edges: a browser's video element keeps its own size otherwise.
+const styles = StyleSheet.create({
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

@@ -94,9 +94,10 @@ describe("the app's feature list", () => {
 
   it.each([
     ['startupContent', ['horoscopes.initAllSigns', 'horoscopes.loadZodiacForUser']],
-    ['startupBackground', ['voiceShortcuts.handleNsUserActivityType']],
+    ['startupBackground', ['stories.initStories', 'voiceShortcuts.handleNsUserActivityType']],
+    ['foreground', ['stories.initStories']],
     ['profileArrived', ['shell.checkAndSetFullProfile']],
-    ['profileChanged', ['horoscopes.loadZodiacForUser']],
+    ['profileChanged', ['horoscopes.loadZodiacForUser', 'stories.initStories']],
     [
       'tabBarCreated',
       ['feedback.showRateUsDependingOnSession', 'modals.showFeedbackModalDependingOnSession'],
