@@ -3,7 +3,8 @@ import type { ProfileSign } from './types';
 /** The profile as the back end sends it in POST /auth, GET /profile and PUT /profile. */
 export interface WireProfile {
   id: number;
-  name: string;
+  /** Null for a profile that was never named. */
+  name: string | null;
   device_id: string | null;
   gender: number | null;
   birthdate: string;
