@@ -190,6 +190,8 @@ export function createSkorvelTracker(deps: SkorvelTrackerDeps): SkorvelTracker {
     failuresInARow = succeeded ? 0 : failuresInARow + 1;
     cancelTimer();
     timer = setTimeout(() => void flush(), nextFlushDelay(failuresInARow));
+    // Where timers can say so (Node: tests, tools), the waiting flush never holds the process open.
+    (timer as { unref?: () => void }).unref?.();
   }
 
   function flushNow(): void {
