@@ -82,7 +82,7 @@ describe('a back-end request that never answers, at start', () => {
     await screen.findByTestId('startup-error', {}, { timeout: TIMEOUT_MS + 2000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(TIMEOUT_MS);
     expect(warn).toHaveBeenCalledWith(
-      'initAuth failed',
+      '[auth] initAuth failed',
       expect.objectContaining({ name: 'RequestTimeoutError' }),
     );
 

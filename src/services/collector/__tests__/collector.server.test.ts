@@ -289,10 +289,23 @@ describe('after a long outage', () => {
     expect(eventsOfThisRun()).toHaveLength(0);
 
     server.clearRequests();
-    jest.advanceTimersToNextTimer();
-    await waitFor(() => eventsOfThisRun().length === 10000, 'the whole queue', 20000);
-    await waitFor(() => storedKeys(store).length === 0, 'the device store to empty');
-    const sizes = collectorRequests().map((request) => (request.body as { events: unknown[] }).events.length);
+    // The back end's request log keeps only the head of a large body, so the sizes are read as sent.
+    const sizes: number[] = [];
+    const realFetch = globalThis.fetch;
+    const sending = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if (String(input).includes('/collector/event') && typeof init?.body === 'string') {
+        sizes.push((JSON.parse(init.body) as { events: unknown[] }).events.length);
+      }
+      return realFetch(input, init);
+    });
+    try {
+      jest.advanceTimersToNextTimer();
+      await waitFor(() => eventsOfThisRun().length === 10000, 'the whole queue', 20000);
+      await waitFor(() => storedKeys(store).length === 0, 'the device store to empty');
+    } finally {
+      sending.mockRestore();
+    }
+    expect(collectorRequests()).toHaveLength(20);
     expect(sizes).toEqual(Array(20).fill(500));
     expect(eventsOfThisRun().map((event) => event.event_params.i)).toEqual([...Array(10000).keys()]);
   }, 30000);
