@@ -11,6 +11,7 @@ import { geoRoutes } from './routes/geo';
 import { horoscopeRoutes } from './routes/horoscope';
 import { pageRoutes } from './routes/pages';
 import { profileRoutes } from './routes/profile';
+import { questionRoutes } from './routes/questions';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { ProfileStore } from './store/profiles';
 import { TokenStore } from './store/tokens';
@@ -74,6 +75,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
   authRoutes(app, context);
   profileRoutes(app, context);
   horoscopeRoutes(app, context);
+  questionRoutes(app, context);
   collectorRoutes(app, context);
   remoteConfigRoutes(app, context);
   geoRoutes(app, context);

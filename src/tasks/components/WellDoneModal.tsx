@@ -22,7 +22,7 @@ export default class WellDoneModal extends React.PureComponent<WellDoneModalProp
         <View style={styles.centre}>
           <View style={styles.card} accessibilityRole="alert">
             <LinearGradient colors={colors.GRADIENT_CARDS_REVERT} style={StyleSheet.absoluteFill} />
-            <Image source={images.WELL_DONE_BG} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+            <Image source={images.WELL_DONE_BG} resizeMode="stretch" style={styles.picture} />
             <StyledText
               font={fonts.Philosopher}
               fontWeight="bold"
@@ -55,7 +55,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
-  card: { borderRadius: 20, overflow: 'hidden', paddingHorizontal: 24, paddingTop: 150, paddingBottom: 24 },
+  card: { borderRadius: 20, overflow: 'hidden', paddingHorizontal: 24, paddingTop: 215, paddingBottom: 24 },
+  // Drawn at its own proportions from the top, so the cup stands clear above the text.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: 375 / 400 },
   title: { fontSize: 30, color: colors.WHITE, textAlign: 'center' },
   text: { fontSize: 15, lineHeight: 22, color: colors.WHITE, textAlign: 'center', marginTop: 14 },
   button: { marginTop: 24 },

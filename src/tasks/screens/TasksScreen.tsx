@@ -155,6 +155,7 @@ export class TasksScreenView extends React.Component<Props, State> {
             icon={taskPictures['tips-icon']}
             title={i18n.t('TASKS.DISCOVER_TIPS')}
             onPress={this.openDaily}
+            titleStyle={styles.tipsTitle}
             testID="discover-tips"
           />
         </ScrollView>
@@ -181,4 +182,5 @@ const styles = StyleSheet.create({
   period: { flexDirection: 'row', alignItems: 'center' },
   calendar: { width: 20, height: 20, marginRight: 6 },
   periodText: { fontSize: 14, color: colors.WHITE },
+  tipsTitle: { fontSize: 18, lineHeight: 24 },
 });
