@@ -34,6 +34,9 @@ start(join(ROOT, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
   ZARITHON_PORT: apiPort,
   ZARITHON_COLLECTOR_TOKEN: token,
   ZARITHON_DATA_DIR: process.env.ZARITHON_DATA_DIR ?? join(ROOT, 'server', '.data'),
+  // The web app's pages are the ones allowed to call the back end.
+  ZARITHON_ALLOWED_ORIGINS:
+    process.env.ZARITHON_ALLOWED_ORIGINS ?? `http://localhost:${webPort},http://127.0.0.1:${webPort}`,
 });
 start('npx', ['expo', 'start', '--web', '--port', webPort, '--host', lan ? 'lan' : 'localhost'], {
   EXPO_NO_TELEMETRY: '1',

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import {
   ASTROLOGER_REPORT_KEYS,
@@ -9,8 +9,8 @@ import {
   type AstrologerRequestBody,
 } from '../../contracts/questions';
 import type { ServerContext } from '../context';
-import { bearerToken } from '../http/bearer';
 import { sendError } from '../http/errors';
+import { ownerOf, requireProfile } from '../http/requireProfile';
 
 const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
 const ZODIAC_SIGNS = new Set([
@@ -91,23 +91,17 @@ function parseRequest(body: unknown): Parsed {
   return { ok: true, value };
 }
 
-/** POST /questions/ask: a question or a report request of the profile that owns the bearer token. */
+/**
+ * POST /questions/ask: a question or a report request of the profile that owns the bearer token.
+ * The requests stay in memory until the inbox moves onto the store.
+ */
 export function questionRoutes(app: FastifyInstance, context: ServerContext): void {
   const inbox = astrologerInbox();
 
-  function owner(request: FastifyRequest, reply: FastifyReply): number | undefined {
-    const id = context.tokens.owner(bearerToken(request));
-    const profile = id === undefined ? undefined : context.profiles.get(id);
-    if (!profile) sendError(reply, 401, 'a valid bearer token is required');
-    return profile?.id;
-  }
-
-  app.post('/api/v1/questions/ask', async (request, reply) => {
-    const profileId = owner(request, reply);
-    if (profileId === undefined) return reply;
+  app.post('/api/v1/questions/ask', { preHandler: requireProfile(context) }, async (request, reply) => {
     const parsed = parseRequest(request.body);
     if (!parsed.ok) return sendError(reply, 400, parsed.message);
-    const stored = inbox.save(profileId, parsed.value);
+    const stored = inbox.save(ownerOf(request).id, parsed.value);
     const answer: AstrologerRequestAnswer = { accepted: true, id: stored.id };
     return answer;
   });

@@ -1,4 +1,5 @@
 import type { FeatureRecord } from '../core/features';
+import { routeNames } from '../core/navigation/routeNames';
 
 export * as palmReadingActionTypes from './palmReading/actionTypes';
 export { createInitialPalmReadingState, createPalmReadingReducer } from './palmReading/reducer';
@@ -19,7 +20,16 @@ export { createInitialPhysiognomyState, createPhysiognomyReducer } from './physi
 export type { PhysiognomyAction, PhysiognomyRecord, PhysiognomyState } from './physiognomy/types';
 export * as tarotActionTypes from './tarot/actionTypes';
 export { initialTarotState, tarotReducer } from './tarot/reducer';
+export { cleanCards, loadCards } from './tarot/actions';
+export { getTarot } from './tarot/api';
+export { selectTarotCards, selectTarotLoading } from './tarot/selectors';
+export type { StateWithTarot } from './tarot/selectors';
 export type { TarotAction, TarotCard, TarotState } from './tarot/types';
 
 /** What the divinations feature brings to the app; the shell's feature list names it. */
-export const divinationsFeature: FeatureRecord = { name: 'divinations' };
+export const divinationsFeature: FeatureRecord = {
+  name: 'divinations',
+  screens: {
+    [routeNames.TAROT]: { load: () => import('./tarot/screens/TarotScreen') },
+  },
+};

@@ -3,3 +3,4 @@ export type { ApiRequestOptions, HttpMethod } from './apiClient';
 export { pathSegment, withQuery } from './query';
 export type { QueryValue } from './query';
 export { appVersion, platformName } from './platform';
+export { WireError } from './wireError';

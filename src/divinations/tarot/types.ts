@@ -1,18 +1,8 @@
+import type { WireTarotCard } from '../../../contracts/tarot';
 import type * as types from './actionTypes';
 
 /** A tarot card as the back end sends it, with the reversal the phone draws. */
-export interface TarotCard {
-  text: {
-    name: string;
-    overview: string;
-    direct: string;
-    reverse: string;
-    advice: string;
-    warning: string;
-  };
-  tarot_image: { image_path: string };
-  isReverse: boolean;
-}
+export type TarotCard = WireTarotCard & { isReverse: boolean };
 
 /** The `tarot` slice: the cards of the reading in progress, never kept. */
 export interface TarotState {

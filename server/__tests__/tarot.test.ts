@@ -1,0 +1,94 @@
+import type { WireTarotCard } from '../../contracts/tarot';
+import { drawCards } from '../content/tarot';
+import { MAJOR_ARCANA } from '../content/tarot/majorArcana';
+import { startTestServer, type TestServer } from '../testing';
+
+async function call(server: TestServer, path: string, token?: string, init: RequestInit = {}) {
+  const response = await fetch(`${server.url}${path}`, {
+    ...init,
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+  });
+  const type = response.headers.get('content-type') ?? '';
+  return {
+    status: response.status,
+    type,
+    body: type.includes('json') ? await response.json() : await response.text(),
+  };
+}
+
+async function tokenFor(server: TestServer, device: string, lang?: string): Promise<string> {
+  const auth = await call(server, '/api/v1/auth', undefined, {
+    method: 'POST',
+    body: JSON.stringify({ device_id: null, device_id_new: device }),
+  });
+  const token = (auth.body as { profile: { access_token: string } }).profile.access_token;
+  if (lang !== undefined) {
+    await call(server, '/api/v1/profile', token, { method: 'PUT', body: JSON.stringify({ lang }) });
+  }
+  return token;
+}
+
+describe('the tarot deck', () => {
+  it('holds the 22 cards of the major arcana, each fully written in both languages', () => {
+    expect(MAJOR_ARCANA.map(({ number }) => number)).toEqual([...Array(22).keys()]);
+    for (const card of MAJOR_ARCANA) {
+      for (const texts of [card.en, card.ru]) {
+        expect(Object.values(texts).every((text) => text.trim().length > 0)).toBe(true);
+      }
+      expect(card.ru.name).not.toBe(card.en.name);
+    }
+  });
+
+  it('draws different cards, the same ones for the same seed and others for another seed', () => {
+    const draw = (seed: string) => drawCards({ count: 22, seed, lang: 'en', imageBase: 'http://x' });
+    const ids = (cards: WireTarotCard[]) => cards.map(({ id }) => id);
+    expect(new Set(ids(draw('7:day'))).size).toBe(22);
+    expect(ids(draw('7:day'))).toEqual(ids(draw('7:day')));
+    expect(ids(draw('8:day'))).not.toEqual(ids(draw('7:day')));
+  });
+});
+
+describe('GET /tarot/cards', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  it('answers five cards by default and as many as asked, in the profile language', async () => {
+    const english = await tokenFor(server, 'tarot-en');
+    const russian = await tokenFor(server, 'tarot-ru', 'ru');
+    const five = await call(server, '/api/v1/tarot/cards?count=5', english);
+    expect(five.status).toBe(200);
+    const cards = five.body as WireTarotCard[];
+    expect(cards).toHaveLength(5);
+    expect(MAJOR_ARCANA.find(({ id }) => id === cards[0].id)?.en).toEqual(cards[0].text);
+    expect((await call(server, '/api/v1/tarot/cards', english)).body).toEqual(cards);
+    expect((await call(server, '/api/v1/tarot/cards?count=3', english)).body).toHaveLength(3);
+    const ru = (await call(server, '/api/v1/tarot/cards?count=5', russian)).body as WireTarotCard[];
+    expect(MAJOR_ARCANA.find(({ id }) => id === ru[0].id)?.ru).toEqual(ru[0].text);
+  });
+
+  it.each(['0', '23', 'five', '2.5', '-1'])('refuses count=%s with a clear message', async (count) => {
+    const token = await tokenFor(server, `tarot-bad-${count}`);
+    const answer = await call(server, `/api/v1/tarot/cards?count=${count}`, token);
+    expect(answer.status).toBe(400);
+    expect(JSON.stringify(answer.body)).toContain('count must be a whole number from 1 to 22');
+  });
+
+  it('refuses a request without a valid token', async () => {
+    expect((await call(server, '/api/v1/tarot/cards?count=5')).status).toBe(401);
+    expect((await call(server, '/api/v1/tarot/cards?count=5', 'nobody')).status).toBe(401);
+  });
+
+  it('serves the face of every card it answers, and 404 for an unknown one', async () => {
+    const token = await tokenFor(server, 'tarot-faces');
+    const [card] = (await call(server, '/api/v1/tarot/cards?count=1', token)).body as WireTarotCard[];
+    const face = await fetch(card.tarot_image.image_path);
+    expect(face.status).toBe(200);
+    expect(face.headers.get('content-type')).toContain('image/svg+xml');
+    expect(await face.text()).toContain(card.text.name.toUpperCase());
+    expect((await call(server, '/content/tarot/the-joker.svg')).status).toBe(404);
+    expect((await call(server, '/content/tarot/..%2Fapp.ts')).status).toBe(404);
+  });
+});
