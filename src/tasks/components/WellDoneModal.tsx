@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
-  card: { borderRadius: 20, overflow: 'hidden', paddingHorizontal: 24, paddingTop: 215, paddingBottom: 24 },
+  card: { borderRadius: 20, overflow: 'hidden', paddingHorizontal: 24, paddingTop: 252, paddingBottom: 24 },
   // Drawn at its own proportions from the top, so the cup stands clear above the text.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: 375 / 400 },
   title: { fontSize: 30, color: colors.WHITE, textAlign: 'center' },
