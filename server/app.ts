@@ -18,6 +18,7 @@ import { geoRoutes } from './routes/geo';
 import { horoscopeRoutes } from './routes/horoscope';
 import { pageRoutes } from './routes/pages';
 import { profileRoutes } from './routes/profile';
+import { questionRoutes } from './routes/questions';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { tarotRoutes } from './routes/tarot';
 import { openStore } from './store';
@@ -120,6 +121,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
   profileRoutes(app, context);
   horoscopeRoutes(app, context);
   tarotRoutes(app, context);
+  questionRoutes(app, context);
   collectorRoutes(app, context);
   remoteConfigRoutes(app, context);
   geoRoutes(app, context);

@@ -5,10 +5,12 @@
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { astrologerPictures } from './art/astrologers';
 import { imagePictures } from './art/images';
 import { appPictures, kitPictures } from './art/kit';
 import { markPictures } from './art/marks';
 import { signPictures } from './art/signs';
+import { taskPictures } from './art/tasks';
 import { writePicture } from './lib/render';
 import type { Picture } from './lib/svg';
 
@@ -16,7 +18,14 @@ const root = join(__dirname, '..', '..');
 const assets = join(root, 'assets');
 
 export function allPictures(): Picture[] {
-  return [...signPictures(), ...markPictures(), ...imagePictures(), ...kitPictures()];
+  return [
+    ...signPictures(),
+    ...markPictures(),
+    ...imagePictures(),
+    ...kitPictures(),
+    ...taskPictures(),
+    ...astrologerPictures(),
+  ];
 }
 
 function main(): void {
