@@ -64,6 +64,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
     profiles: store.profiles,
     tokens: store.tokens,
     collected: store.collected,
+    astrologerRequests: store.astrologerRequests,
     remoteConfig: options.remoteConfig ?? loadRemoteConfig(options.remoteConfigPath ?? BUNDLED_REMOTE_CONFIG),
     transaction: (work) => store.db.transaction(work)(),
     collectedLog: options.testMode ? new CollectedLog() : undefined,

@@ -1,3 +1,8 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { openStore } from '../store';
 import { startTestServer, type TestServer } from '../testing';
 
 async function call(server: TestServer, body: unknown, token?: string | null) {
@@ -73,5 +78,47 @@ describe('POST /questions/ask', () => {
     const answer = await call(server, body, token);
     expect(answer.status).toBe(400);
     expect(String(answer.json.message)).toMatch(message);
+  });
+});
+
+describe('the astrologers’ inbox', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'zarithon-questions-test-'));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('keeps each request with its owner across a restart, and a deleted profile takes its own along', async () => {
+    const server = await startTestServer({ dataDir: dir });
+    const ann = await tokenOf(server, 'ann-device');
+    const bob = await tokenOf(server, 'bob-device');
+    await call(server, { email: 'ann@example.com', question: 'Will I move abroad?', sign: 'LEO' }, ann);
+    await call(server, { email: 'bob@example.com', report: 'ASTROLOGERS.REPORTS.NATAL.CAREER' }, bob);
+    await fetch(`${server.url}/api/v1/profile`, {
+      method: 'DELETE',
+      headers: { Authorization: `Bearer ${bob}` },
+    });
+    await server.close();
+
+    const store = openStore(dir);
+    try {
+      const kept = store.db
+        .prepare('SELECT profile_id, email, question, report, sign FROM astrologer_requests')
+        .all();
+      expect(kept).toEqual([
+        {
+          profile_id: 1,
+          email: 'ann@example.com',
+          question: 'Will I move abroad?',
+          report: null,
+          sign: 'LEO',
+        },
+      ]);
+      expect(store.astrologerRequests.ofProfile(1)).toEqual([
+        expect.objectContaining({ email: 'ann@example.com', question: 'Will I move abroad?', sign: 'LEO' }),
+      ]);
+    } finally {
+      store.close();
+    }
   });
 });

@@ -28,25 +28,6 @@ const ZODIAC_SIGNS = new Set([
   'PISCES',
 ]);
 
-/** A request as it is kept: whose it is and when it came. */
-export interface StoredAstrologerRequest extends AstrologerRequestBody {
-  id: number;
-  profileId: number;
-  receivedAt: string;
-}
-
-/** The astrologers' inbox, kept in memory: every request with the profile it came from, in the order received. */
-export function astrologerInbox() {
-  const requests: StoredAstrologerRequest[] = [];
-  return {
-    save(profileId: number, body: AstrologerRequestBody): StoredAstrologerRequest {
-      const stored = { ...body, id: requests.length + 1, profileId, receivedAt: new Date().toISOString() };
-      requests.push(stored);
-      return stored;
-    },
-  };
-}
-
 type Parsed = { ok: true; value: AstrologerRequestBody } | { ok: false; message: string };
 
 function parseRequest(body: unknown): Parsed {
@@ -92,16 +73,14 @@ function parseRequest(body: unknown): Parsed {
 }
 
 /**
- * POST /questions/ask: a question or a report request of the profile that owns the bearer token.
- * The requests stay in memory until the inbox moves onto the store.
+ * POST /questions/ask: a question or a report request of the profile that owns the bearer token,
+ * kept in the store with its owner.
  */
 export function questionRoutes(app: FastifyInstance, context: ServerContext): void {
-  const inbox = astrologerInbox();
-
   app.post('/api/v1/questions/ask', { preHandler: requireProfile(context) }, async (request, reply) => {
     const parsed = parseRequest(request.body);
     if (!parsed.ok) return sendError(reply, 400, parsed.message);
-    const stored = inbox.save(ownerOf(request).id, parsed.value);
+    const stored = context.astrologerRequests.save(ownerOf(request).id, parsed.value);
     const answer: AstrologerRequestAnswer = { accepted: true, id: stored.id };
     return answer;
   });
