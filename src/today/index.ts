@@ -1,3 +1,11 @@
+import { initBiorhythms } from './biorhythms/actions';
+import {
+  generateColorOfTheDay,
+  generateFocusOfTheDay,
+  generateLuckyNumber,
+  generateLuckyTime,
+} from './valuesOfTheDay/actions';
+
 export * as biorhythmsActionTypes from './biorhythms/actionTypes';
 export { biorhythmsReducer, initialBiorhythmsState } from './biorhythms/reducer';
 export type { BiorhythmsAction, BiorhythmsState, BiorhythmText } from './biorhythms/types';
@@ -36,3 +44,76 @@ export * as widgetsActionTypes from './widgets/actionTypes';
 export { initialWidgetsState, widgetsReducer } from './widgets/reducer';
 export type { WidgetsAction, WidgetsState } from './widgets/types';
 export { WIDGETS_WITH_NEW } from './widgets/constants';
+
+export { initBiorhythms, setBiorhythms } from './biorhythms/actions';
+export { getBiorhythms, rateBiorhythms } from './biorhythms/api';
+export {
+  BIORHYTHM_RATINGS,
+  BIORHYTHM_TYPES,
+  EMOTIONAL,
+  INTELLECTUAL,
+  PERIODS_DAYS,
+  PHYSICAL,
+  POINTS_COUNT,
+} from './biorhythms/constants';
+export type { BiorhythmRating, BiorhythmType } from './biorhythms/constants';
+export {
+  getAverageBiorhythms,
+  getChartsData,
+  getFullBiorhythms,
+  getSortedBiorhythms,
+} from './biorhythms/model';
+export type { ChartsData, DayId, DayRecord, FullBiorhythms, TypeRecord } from './biorhythms/model';
+export { selectBiorithmAverage, selectBiorithmValues } from './biorhythms/selectors';
+export type { StateWithBiorhythms } from './biorhythms/selectors';
+export {
+  getDestinyNumber,
+  getLuckNumber,
+  getNumberOfDay,
+  getNumberOfYear,
+  selects,
+} from './profileSelectors/numerology';
+export type { NumerologyEntry, NumerologyId } from './profileSelectors/numerology';
+export { selectAge, selectNumerology, selectZodiacSign } from './profileSelectors/selectors';
+export type { StateWithProfileRecord } from './profileSelectors/selectors';
+export {
+  generateColorOfTheDay,
+  generateFocusOfTheDay,
+  generateLuckyNumber,
+  generateLuckyTime,
+  setColorOfTheDay,
+  setFocusOfTheDay,
+  setLuckyNumber,
+  setLuckyTime,
+} from './valuesOfTheDay/actions';
+
+/**
+ * Everything the today feature adds to the app's ordered step lists, by the name of its place in
+ * each list; the lists themselves fix the order.
+ */
+export const todayFeature = {
+  /** Started without waiting once the main screen is chosen. */
+  startupSteps: { initBiorhythms },
+  /** Run by every profile answer, after the profile is stored. */
+  profileArrivalSteps: {
+    generateFocusOfTheDay,
+    generateLuckyNumber,
+    generateColorOfTheDay,
+    generateLuckyTime,
+  },
+  /** Run after a successful profile update. */
+  profileReloadSteps: {
+    initBiorhythms,
+    generateFocusOfTheDay,
+    generateLuckyNumber,
+    generateColorOfTheDay,
+    generateLuckyTime,
+  },
+  /** Run on every return to the foreground; the biorhythm texts are not reloaded there. */
+  foregroundSteps: {
+    initFocus: generateFocusOfTheDay,
+    initLuckyNumber: generateLuckyNumber,
+    initColor: generateColorOfTheDay,
+    initLuckyTime: generateLuckyTime,
+  },
+} as const;
