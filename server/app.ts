@@ -6,6 +6,7 @@ import type { ServerContext } from './context';
 import { BUNDLED_REMOTE_CONFIG, loadRemoteConfig } from './domain/remoteConfig';
 import { errorAnswer } from './http/errors';
 import { authRoutes } from './routes/auth';
+import { biorhythmRoutes } from './routes/biorhythms';
 import { collectorRoutes } from './routes/collector';
 import { geoRoutes } from './routes/geo';
 import { horoscopeRoutes } from './routes/horoscope';
@@ -74,6 +75,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
   authRoutes(app, context);
   profileRoutes(app, context);
   horoscopeRoutes(app, context);
+  biorhythmRoutes(app, context);
   collectorRoutes(app, context);
   remoteConfigRoutes(app, context);
   geoRoutes(app, context);
