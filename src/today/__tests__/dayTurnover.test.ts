@@ -18,19 +18,19 @@ describe('the turnover of the day', () => {
   it.each([
     // Focus and colour follow the UTC day; biorhythms count days from the local birth midnight and
     // switch about noon, an hour earlier when birth and today lie on either side of a clock change.
-    ['Asia/Tokyo', '2024-03-15', ['09:00'], ['12:00']],
-    ['America/New_York', '2024-03-15', ['20:00'], ['12:00']],
-    ['America/New_York', '2024-01-15', ['19:00'], ['11:00']],
+    // The number of the day reads the local date at 01:00 and at 23:00, whatever the UTC date.
+    ['Asia/Tokyo', '2024-03-15', ['09:00'], ['12:00'], 1],
+    ['America/New_York', '2024-03-15', ['20:00'], ['12:00'], 1],
+    ['America/New_York', '2024-01-15', ['19:00'], ['11:00'], 8],
   ])(
     'in %s on %s: values of the day at %j, biorhythms at %j local time',
-    (zone, date, values, biorhythms) => {
+    (zone, date, values, biorhythms, number) => {
       const result = turnover(zone, date);
       expect(result).toEqual({
         focus: values,
         color: values,
         biorhythmDay: biorhythms,
-        // The number of the day reads the local launch date: 1 on 15 March, for a birth on 4 July.
-        numberOfDayAtOneAm: date === '2024-03-15' ? 1 : expect.any(Number),
+        numberOfDay: [number, number],
       });
     },
     30_000,
