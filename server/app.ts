@@ -12,6 +12,7 @@ import { BUNDLED_REMOTE_CONFIG, loadRemoteConfig } from './domain/remoteConfig';
 import { rememberBodyText } from './http/bodyText';
 import { errorAnswer } from './http/errors';
 import { authRoutes } from './routes/auth';
+import { biorhythmRoutes } from './routes/biorhythms';
 import { cloudStorageRoutes } from './routes/cloudStorage';
 import { collectorRoutes } from './routes/collector';
 import { geoRoutes } from './routes/geo';
@@ -63,6 +64,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
     profiles: store.profiles,
     tokens: store.tokens,
     collected: store.collected,
+    biorhythmRatings: store.biorhythmRatings,
     remoteConfig: options.remoteConfig ?? loadRemoteConfig(options.remoteConfigPath ?? BUNDLED_REMOTE_CONFIG),
     transaction: (work) => store.db.transaction(work)(),
     collectedLog: options.testMode ? new CollectedLog() : undefined,
@@ -120,6 +122,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
   profileRoutes(app, context);
   horoscopeRoutes(app, context);
   tarotRoutes(app, context);
+  biorhythmRoutes(app, context);
   collectorRoutes(app, context);
   remoteConfigRoutes(app, context);
   geoRoutes(app, context);

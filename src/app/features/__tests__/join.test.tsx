@@ -94,9 +94,29 @@ describe("the app's feature list", () => {
 
   it.each([
     ['startupContent', ['horoscopes.initAllSigns', 'horoscopes.loadZodiacForUser']],
-    ['startupBackground', ['voiceShortcuts.handleNsUserActivityType']],
-    ['profileArrived', ['shell.checkAndSetFullProfile']],
-    ['profileChanged', ['horoscopes.loadZodiacForUser']],
+    ['startupBackground', ['today.initBiorhythms', 'voiceShortcuts.handleNsUserActivityType']],
+    [
+      'profileArrived',
+      [
+        'shell.checkAndSetFullProfile',
+        'today.generateFocusOfTheDay',
+        'today.generateLuckyNumber',
+        'today.generateColorOfTheDay',
+        'today.generateLuckyTime',
+      ],
+    ],
+    [
+      'profileChanged',
+      [
+        'horoscopes.loadZodiacForUser',
+        'today.initBiorhythms',
+        'today.generateFocusOfTheDay',
+        'today.generateLuckyNumber',
+        'today.generateColorOfTheDay',
+        'today.generateLuckyTime',
+      ],
+    ],
+    ['foreground', ['today.initFocus', 'today.initLuckyNumber', 'today.initColor', 'today.initLuckyTime']],
     [
       'tabBarCreated',
       ['feedback.showRateUsDependingOnSession', 'modals.showFeedbackModalDependingOnSession'],
