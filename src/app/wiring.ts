@@ -1,9 +1,10 @@
+import { astroFeature } from '../astro';
 import { showRateUsDependingOnSession } from '../feedback/rateUs';
 import { initAllSigns, loadZodiacForUser } from '../horoscopes';
 import { appAnalytics } from '../services/analytics';
 import { handleNsUserActivityType } from '../services/voiceShortcuts';
 import { showFeedbackModalDependingOnSession } from '../ui/modals';
-import { joinAppListener } from './appState/lifecycleHooks';
+import { foregroundSteps, joinAppListener } from './appState/lifecycleHooks';
 import { listenToDeviceLocale } from './frame/deviceLocale';
 import { tabBarCreatedSteps } from './mainTabs/tabBarSteps';
 import { profileReloadSteps } from './profile/followUps';
@@ -29,4 +30,9 @@ export function joinFeatures(): void {
   phaseSixSteps.join('loadZodiacForUser', loadZodiacForUser);
   profileReloadSteps.join('loadZodiacForUser', loadZodiacForUser);
   phaseEightSteps.join('handleNsUserActivityType', handleNsUserActivityType);
+
+  for (const [name, step] of astroFeature.startupLoads) phaseEightSteps.join(name, step);
+  for (const [name, step] of astroFeature.profileReloads) profileReloadSteps.join(name, step);
+  for (const [name, step] of astroFeature.foregroundSteps) foregroundSteps.join(name, step);
+  for (const [name, listener] of astroFeature.listeners) joinAppListener(name, listener);
 }

@@ -1,3 +1,7 @@
+import { listenForLocalMidnight, refreshChartsForNewDay } from './dayChange';
+import { initNatalCharts, initNatalChartsContent } from './natalCharts/actions';
+import { generateTransits, initAspectsContent, initSpheresContent } from './transits/actions';
+
 export * as moonPhasesActionTypes from './moonPhases/actionTypes';
 export { initialMoonPhasesState, moonPhasesReducer } from './moonPhases/reducer';
 export type { MoonPhasesAction, MoonPhasesState } from './moonPhases/types';
@@ -29,3 +33,53 @@ export type {
   TransitsAction,
   TransitsState,
 } from './transits/types';
+
+export { getHouses, getPlanetsAndHouses, getPlanetsInfo, houseOfLongitude } from './natalCharts/chart';
+export type { PlanetsAndHouses } from './natalCharts/chart';
+export type { ChartHouseSystem } from './natalCharts/types';
+export {
+  initNatalCharts,
+  initNatalChartsContent,
+  setNatalChart,
+  setNatalChartsContent,
+} from './natalCharts/actions';
+export {
+  generateTransits,
+  initAspectsContent,
+  initSpheresContent,
+  setAspects,
+  setDate,
+  setSpheres,
+  setTransits,
+  setTransitsDate,
+  setTransitsOrder,
+} from './transits/actions';
+export { generateTransitsForPeriod } from './transits/generate';
+export { foldedDifference, getAspect } from './transits/transitsTable';
+export * from './transits/transitConstants';
+export * from './transits/pictureMaps';
+export type { AspectTexts, SpheresTexts } from './transits/types';
+export { PLANET_IDS, SIGN_IDS } from './ephemeris/planetIds';
+export type { PlanetId, SignId } from './ephemeris/planetIds';
+export { refreshChartsForNewDay } from './dayChange';
+
+/** The chart loads, in their order: the natal chart always before the transits. */
+const CHART_LOADS = [
+  ['initNatalCharts', initNatalCharts],
+  ['initNatalChartsContent', initNatalChartsContent],
+  ['generateTransits', () => generateTransits()],
+  ['initSpheresContent', initSpheresContent],
+  ['initAspectsContent', initAspectsContent],
+] as const;
+
+/**
+ * Everything the birth chart and the transits add to the app, in one place: the loads at the end of
+ * the start-up and after a profile change, the new-day check on return to the foreground, and the
+ * timer that runs the same check at local midnight.
+ */
+export const astroFeature = {
+  startupLoads: CHART_LOADS,
+  profileReloads: CHART_LOADS,
+  foregroundSteps: [['refreshChartsForNewDay', () => refreshChartsForNewDay()]],
+  listeners: [['localMidnight', listenForLocalMidnight]],
+} as const;

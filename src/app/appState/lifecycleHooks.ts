@@ -14,6 +14,7 @@ export const FOREGROUND_STEP_NAMES = [
   'checkResetVisited',
   'initMoonPhase',
   'initRetrograde',
+  'refreshChartsForNewDay',
   'initCalendars',
   'initDailyTips',
   'initBestMatches',
@@ -51,10 +52,11 @@ export const mountSteps = createStepList<MountStepName>(MOUNT_STEP_NAMES);
 export const analysisNotifications = createStepList<AnalysisNotificationName>(ANALYSIS_NOTIFICATION_NAMES);
 
 /**
- * App-wide listeners owned by other features (device locale, voice-shortcut events): each one
+ * App-wide listeners owned by other features (device locale, voice-shortcut events, the chart's
+ * midnight timer): each one
  * subscribes when the app frame is first shown and returns its removal.
  */
-export const APP_LISTENER_NAMES = ['deviceLocale', 'voiceShortcuts'] as const;
+export const APP_LISTENER_NAMES = ['deviceLocale', 'voiceShortcuts', 'localMidnight'] as const;
 export type AppListenerName = (typeof APP_LISTENER_NAMES)[number];
 export type AppListener = (dispatch: (action: Dispatchable) => unknown) => () => void;
 
