@@ -8,6 +8,7 @@ import { errorAnswer } from './http/errors';
 import { authRoutes } from './routes/auth';
 import { collectorRoutes } from './routes/collector';
 import { geoRoutes } from './routes/geo';
+import { astroRoutes } from './routes/astro';
 import { horoscopeRoutes } from './routes/horoscope';
 import { pageRoutes } from './routes/pages';
 import { profileRoutes } from './routes/profile';
@@ -74,6 +75,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
   authRoutes(app, context);
   profileRoutes(app, context);
   horoscopeRoutes(app, context);
+  astroRoutes(app, context);
   collectorRoutes(app, context);
   remoteConfigRoutes(app, context);
   geoRoutes(app, context);
