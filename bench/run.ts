@@ -10,6 +10,7 @@ import { buildWeb } from './lib/build';
 import { measureBundle } from './lib/bundle';
 import { checkTargets, reportLines } from './lib/report';
 import { measureStore } from './lib/storeBench';
+import { measureAstrology } from './astro/astroBench';
 
 const ROOT = join(import.meta.dirname, '..');
 const RESULTS = join(ROOT, 'bench', 'results');
@@ -57,6 +58,8 @@ async function main() {
   say('store: bursts of navigate dispatches');
   const store = measureStore(ROOT, join(RESULTS, 'build', 'store.json'));
 
+  const astrology = measureAstrology(say);
+
   const figures = { bundle, coldStart, store };
   const targets = checkTargets(figures);
   for (const line of reportLines(figures, targets)) say(line);
@@ -67,6 +70,7 @@ async function main() {
         takenAt: new Date().toISOString(),
         machine: { node: process.version, cpu: cpus()[0]?.model ?? 'unknown', cores: cpus().length },
         ...figures,
+        astrology,
         targets,
       },
       null,

@@ -1,4 +1,4 @@
-import { Body, Ecliptic, GeoVector, MakeTime, SunPosition } from 'astronomy-engine';
+import { Body, GeoVector, MakeTime, RotateVector, Rotation_EQJ_ECT, SunPosition } from 'astronomy-engine';
 
 import { PLANET_IDS, type PlanetId } from './planetIds';
 
@@ -22,11 +22,18 @@ const BODIES: Readonly<Record<PlanetId, Body>> = {
  */
 export function apparentLongitudes(utc: Date): Record<PlanetId, number> {
   const time = MakeTime(utc);
+  // One rotation to the true ecliptic of date serves all nine vectors.
+  const toEclipticOfDate = Rotation_EQJ_ECT(time);
   const result = {} as Record<PlanetId, number>;
   for (const id of PLANET_IDS) {
-    // The Sun's own apparent position models its aberration more closely than the general vector.
-    const longitude =
-      id === 'sun' ? SunPosition(time).elon : Ecliptic(GeoVector(BODIES[id], time, true)).elon;
+    let longitude: number;
+    if (id === 'sun') {
+      // The Sun's own apparent position models its aberration more closely than the general vector.
+      longitude = SunPosition(time).elon;
+    } else {
+      const v = RotateVector(toEclipticOfDate, GeoVector(BODIES[id], time, true));
+      longitude = (Math.atan2(v.y, v.x) * 180) / Math.PI;
+    }
     result[id] = ((longitude % 360) + 360) % 360;
   }
   return result;
