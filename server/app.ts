@@ -11,6 +11,7 @@ import type { ServerContext } from './context';
 import { BUNDLED_REMOTE_CONFIG, loadRemoteConfig } from './domain/remoteConfig';
 import { rememberBodyText } from './http/bodyText';
 import { errorAnswer } from './http/errors';
+import { astroRoutes } from './routes/astro';
 import { authRoutes } from './routes/auth';
 import { biorhythmRoutes } from './routes/biorhythms';
 import { cloudStorageRoutes } from './routes/cloudStorage';
@@ -123,6 +124,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
   horoscopeRoutes(app, context);
   tarotRoutes(app, context);
   biorhythmRoutes(app, context);
+  astroRoutes(app, context);
   collectorRoutes(app, context);
   remoteConfigRoutes(app, context);
   geoRoutes(app, context);

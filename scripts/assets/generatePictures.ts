@@ -5,6 +5,7 @@
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { chartPictures } from './art/chart';
 import { imagePictures } from './art/images';
 import { appPictures, kitPictures } from './art/kit';
 import { markPictures } from './art/marks';
@@ -16,7 +17,7 @@ const root = join(__dirname, '..', '..');
 const assets = join(root, 'assets');
 
 export function allPictures(): Picture[] {
-  return [...signPictures(), ...markPictures(), ...imagePictures(), ...kitPictures()];
+  return [...signPictures(), ...markPictures(), ...imagePictures(), ...kitPictures(), ...chartPictures()];
 }
 
 function main(): void {

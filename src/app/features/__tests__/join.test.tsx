@@ -94,7 +94,18 @@ describe("the app's feature list", () => {
 
   it.each([
     ['startupContent', ['horoscopes.initAllSigns', 'horoscopes.loadZodiacForUser']],
-    ['startupBackground', ['today.initBiorhythms', 'voiceShortcuts.handleNsUserActivityType']],
+    [
+      'startupBackground',
+      [
+        'astro.initNatalCharts',
+        'astro.initNatalChartsContent',
+        'astro.generateTransits',
+        'astro.initSpheresContent',
+        'astro.initAspectsContent',
+        'today.initBiorhythms',
+        'voiceShortcuts.handleNsUserActivityType',
+      ],
+    ],
     [
       'profileArrived',
       [
@@ -109,6 +120,11 @@ describe("the app's feature list", () => {
       'profileChanged',
       [
         'horoscopes.loadZodiacForUser',
+        'astro.initNatalCharts',
+        'astro.initNatalChartsContent',
+        'astro.generateTransits',
+        'astro.initSpheresContent',
+        'astro.initAspectsContent',
         'today.initBiorhythms',
         'today.generateFocusOfTheDay',
         'today.generateLuckyNumber',
@@ -116,7 +132,16 @@ describe("the app's feature list", () => {
         'today.generateLuckyTime',
       ],
     ],
-    ['foreground', ['today.initFocus', 'today.initLuckyNumber', 'today.initColor', 'today.initLuckyTime']],
+    [
+      'foreground',
+      [
+        'astro.refreshChartsForNewDay',
+        'today.initFocus',
+        'today.initLuckyNumber',
+        'today.initColor',
+        'today.initLuckyTime',
+      ],
+    ],
     [
       'tabBarCreated',
       ['feedback.showRateUsDependingOnSession', 'modals.showFeedbackModalDependingOnSession'],
@@ -127,9 +152,13 @@ describe("the app's feature list", () => {
     expect(namesAt(FEATURES, place)).toEqual(expected);
   });
 
-  it('subscribes the device language before the voice-shortcut activities', () => {
+  it('subscribes the device language first and the voice-shortcut activities last', () => {
     joinSteps(FEATURES);
-    expect(joinedListeners().map(({ name }) => name)).toEqual(['deviceLocale', 'voiceShortcuts']);
+    expect(joinedListeners().map(({ name }) => name)).toEqual([
+      'deviceLocale',
+      'localMidnight',
+      'voiceShortcuts',
+    ]);
   });
 
   it('names each feature once', () => {
