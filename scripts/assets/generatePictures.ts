@@ -6,6 +6,7 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { astrologerPictures } from './art/astrologers';
+import { chartPictures } from './art/chart';
 import { imagePictures } from './art/images';
 import { appPictures, kitPictures } from './art/kit';
 import { markPictures } from './art/marks';
@@ -25,6 +26,7 @@ export function allPictures(): Picture[] {
     ...kitPictures(),
     ...taskPictures(),
     ...astrologerPictures(),
+    ...chartPictures(),
   ];
 }
 
