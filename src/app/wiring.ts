@@ -1,11 +1,8 @@
-import { showRateUsDependingOnSession } from '../feedback/rateUs';
+import { registerFeedback } from '../feedback';
 import { initAllSigns, loadZodiacForUser } from '../horoscopes';
-import { appAnalytics } from '../services/analytics';
 import { handleNsUserActivityType } from '../services/voiceShortcuts';
-import { showFeedbackModalDependingOnSession } from '../ui/modals';
 import { joinAppListener } from './appState/lifecycleHooks';
 import { listenToDeviceLocale } from './frame/deviceLocale';
-import { tabBarCreatedSteps } from './mainTabs/tabBarSteps';
 import { profileReloadSteps } from './profile/followUps';
 import { phaseEightSteps, phaseSixSteps } from './startup/startupSteps';
 
@@ -20,10 +17,7 @@ export function joinFeatures(): void {
   joined = true;
   joinAppListener('deviceLocale', () => listenToDeviceLocale());
 
-  tabBarCreatedSteps.join('showRateUsDependingOnSession', () =>
-    showRateUsDependingOnSession(() => appAnalytics.getSessionNumber()),
-  );
-  tabBarCreatedSteps.join('showFeedbackModalDependingOnSession', showFeedbackModalDependingOnSession);
+  registerFeedback();
 
   phaseSixSteps.join('initAllSigns', initAllSigns);
   phaseSixSteps.join('loadZodiacForUser', loadZodiacForUser);

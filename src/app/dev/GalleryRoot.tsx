@@ -3,7 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import FeedbackGallery from '../../feedback/gallery/FeedbackGallery';
 import { Localization } from '../../i18n';
+import { appAnalytics } from '../../services/analytics';
 import KitGallery from '../../ui/components/gallery/KitGallery';
 import { UiGallery } from '../../ui/gallery/UiGallery';
 import PickerGallery from '../../ui/pickers/gallery/PickerGallery';
@@ -18,6 +20,8 @@ export default class GalleryRoot extends React.Component {
   constructor(props: object) {
     super(props);
     Localization.init('en');
+    // The footers' and modals' events go to the collector as in the app.
+    appAnalytics.init().catch((error: unknown) => console.warn('analytics could not start', error));
     loadAppFonts().catch((error: unknown) => console.warn('fonts could not be loaded', error));
   }
 
@@ -26,6 +30,7 @@ export default class GalleryRoot extends React.Component {
       <Provider store={this.store}>
         <SafeAreaProvider>
           <ScrollView style={styles.page} testID="gallery-root">
+            <FeedbackGallery />
             <PickerGallery />
             <KitGallery />
             <UiGallery />
