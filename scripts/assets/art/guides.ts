@@ -179,7 +179,8 @@ function bannerBackground(): string {
     defs(el('clipPath', { id: 'gbc' }, el('rect', { width: 343, height: 137, rx: 16 }))) +
     el('rect', { width: 343, height: 137, rx: 16, fill: 'url(#gbb)' }) +
     `<g clip-path="url(#gbc)">${steppedGlow(290, 30, 90, 50, WHITE, 6, 0.45)}</g>` +
-    sparkles([[300, 24, 6, WHITE], [326, 60, 4, WHITE], [250, 18, 3, VIOLET], [212, 120, 3, '#b79cf2']])
+    // Kept to the edges, clear of the description and the link.
+    sparkles([[333, 10, 4, WHITE], [128, 128, 3, '#b79cf2']])
   );
 }
 

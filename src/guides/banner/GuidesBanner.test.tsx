@@ -47,6 +47,11 @@ describe('isBannerShown', () => {
   ])('%s: %p', (_label, id, record, expected) => {
     expect(isBannerShown(id, record)).toBe(expected);
   });
+
+  it('knows a picture for each of the seven ids', () => {
+    const all = Object.fromEntries(Object.values(BANNERS).map((id) => [id, true]));
+    expect(Object.values(BANNERS).filter((id) => !isBannerShown(id, all))).toEqual([]);
+  });
 });
 
 describe('GuidesBanner', () => {

@@ -75,7 +75,7 @@ export default connector(GuidesBannerView);
 const PICTURE_WIDTH = newHorizontalScale(114);
 const PICTURE_HEIGHT = newHorizontalScale(144);
 // How far the picture reaches above the card's top edge.
-const OVERHANG = newHorizontalScale(20);
+const OVERHANG = newHorizontalScale(28);
 
 const styles = StyleSheet.create({
   frame: { paddingTop: OVERHANG },
