@@ -5,6 +5,8 @@
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { feedbackPictures } from './art/feedback';
+import { guidePictures } from './art/guides';
 import { imagePictures } from './art/images';
 import { appPictures, kitPictures } from './art/kit';
 import { markPictures } from './art/marks';
@@ -16,11 +18,11 @@ const root = join(__dirname, '..', '..');
 const assets = join(root, 'assets');
 
 export function allPictures(): Picture[] {
-  return [...signPictures(), ...markPictures(), ...imagePictures(), ...kitPictures()];
+  return [...signPictures(), ...markPictures(), ...imagePictures(), ...kitPictures(), ...feedbackPictures(), ...guidePictures()];
 }
 
 function main(): void {
-  for (const folder of ['icons', 'images', 'kit', 'app']) rmSync(join(assets, folder), { recursive: true, force: true });
+  for (const folder of ['icons', 'images', 'kit', 'app', 'feedback', 'guides']) rmSync(join(assets, folder), { recursive: true, force: true });
   let bytes = 0;
   const pictures = allPictures();
   const files = new Set<string>();

@@ -1,0 +1,36 @@
+import type { TranslationTable } from '../../../types';
+
+// The settings screen and the profile editors. CLOSE and the two language names stay as they are.
+export const settings = {
+  TITTLE: 'Configuración',
+  LABEL_YOUR_PROFILE: 'Tu perfil',
+  LABEL_TITLE_NO_DATA: 'Completa el formulario',
+  LABEL_SUBTITLE_NO_DATA: 'Para conocer tu futuro',
+  LABEL_SETTINGS: 'Configuración',
+  EDIT_PROFILE: 'Editar',
+  RATE_US: 'Califícanos',
+  PRIVACY_POLICY: 'Política de privacidad',
+  PRIVACY_POLICY_TITLE: 'Política de privacidad',
+  TERMS: 'Términos del servicio',
+  TERMS_TITLE: 'Términos del servicio',
+  SAVE: 'Guardar',
+  READ_MORE: 'Leer más',
+  CLOSE: 'Close',
+  PROFILE_LABEL_NAME: 'Nombre',
+  PROFILE_LABEL_GENDER: 'Género',
+  PROFILE_LABEL_RELATIONSHIP: 'Situación sentimental',
+  PROFILE_LABEL_DATE: 'Fecha de nacimiento',
+  PROFILE_LABEL_TIME: 'Hora de nacimiento',
+  NAME_TEXT: 'Queremos saber cómo llamarte; así podremos preparar tu horóscopo personal',
+  GENDER_TEXT:
+    'Nos ayuda a entender mejor tu salud y tu bienestar, tu vida amorosa y tus relaciones personales',
+  RELATIONSHIP_TEXT: 'Elige tu situación sentimental para que podamos aconsejarte sobre tu vida amorosa',
+  DATE_TEXT: 'La necesitamos para crear tu horóscopo personalizado',
+  TIME_TEXT: 'Con este dato podremos hacer una lectura más precisa para ti',
+  LANGUAGE: 'Idioma',
+  LANGUAGE_EN: 'English',
+  LANGUAGE_RU: 'Русский',
+  CANCEL: 'Cancelar',
+  DONE: 'Listo',
+  UNKNOWN: 'Desconocido',
+} as const satisfies TranslationTable;

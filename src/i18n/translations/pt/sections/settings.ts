@@ -1,0 +1,36 @@
+import type { TranslationTable } from '../../../types';
+
+// The settings screen and the profile editors. CLOSE and the Russian language name stay as they are.
+export const settings = {
+  TITTLE: 'Configurações',
+  LABEL_YOUR_PROFILE: 'Seu perfil',
+  LABEL_TITLE_NO_DATA: 'Preencha o formulário',
+  LABEL_SUBTITLE_NO_DATA: 'Para ver o seu futuro',
+  LABEL_SETTINGS: 'Configurações',
+  EDIT_PROFILE: 'Editar',
+  RATE_US: 'Avalie o app',
+  PRIVACY_POLICY: 'Política de Privacidade',
+  PRIVACY_POLICY_TITLE: 'Política de Privacidade',
+  TERMS: 'Termos de Serviço',
+  TERMS_TITLE: 'Termos de Serviço',
+  SAVE: 'Salvar',
+  READ_MORE: 'Ler mais',
+  CLOSE: 'Close',
+  PROFILE_LABEL_NAME: 'Nome',
+  PROFILE_LABEL_GENDER: 'Gênero',
+  PROFILE_LABEL_RELATIONSHIP: 'Relacionamento',
+  PROFILE_LABEL_DATE: 'Data de nascimento',
+  PROFILE_LABEL_TIME: 'Hora de nascimento',
+  NAME_TEXT: 'Queremos saber como chamar você. Isso nos ajuda a montar o seu horóscopo pessoal',
+  GENDER_TEXT:
+    'Isso nos ajuda a entender melhor sua saúde e bem-estar, sua vida amorosa e seus relacionamentos',
+  RELATIONSHIP_TEXT: 'Escolha seu status de relacionamento para podermos orientar você na vida amorosa',
+  DATE_TEXT: 'Precisamos dela para gerar o seu horóscopo personalizado',
+  TIME_TEXT: 'Com essa informação, conseguimos fazer uma leitura mais precisa para você',
+  LANGUAGE: 'Idioma',
+  LANGUAGE_EN: 'Inglês',
+  LANGUAGE_RU: 'Русский',
+  CANCEL: 'Cancelar',
+  DONE: 'Concluído',
+  UNKNOWN: 'Desconhecido',
+} as const satisfies TranslationTable;
