@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import { feedbackPictures } from './art/feedback';
 import { guidePictures } from './art/guides';
+import { horoscopePictures } from './art/horoscopes';
 import { imagePictures } from './art/images';
 import { appPictures, kitPictures } from './art/kit';
 import { markPictures } from './art/marks';
@@ -18,7 +19,7 @@ const root = join(__dirname, '..', '..');
 const assets = join(root, 'assets');
 
 export function allPictures(): Picture[] {
-  return [...signPictures(), ...markPictures(), ...imagePictures(), ...kitPictures(), ...feedbackPictures(), ...guidePictures()];
+  return [...signPictures(), ...markPictures(), ...imagePictures(), ...kitPictures(), ...feedbackPictures(), ...guidePictures(), ...horoscopePictures()];
 }
 
 function main(): void {

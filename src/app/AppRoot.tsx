@@ -7,6 +7,7 @@ import type { Persistor } from 'redux-persist';
 import { Localization } from '../i18n';
 import { notificationService } from '../services/notifications';
 import { loadAppFonts } from '../ui/theme/fontSources';
+import { installBrowserTestHooks } from './dev/browserTestHooks';
 import App from './frame/App';
 import { FEATURES, joinFeatures } from './features';
 import { configureStore, PersistedStateGate, startRestoring, type AppStore } from './store';
@@ -28,6 +29,7 @@ export default class AppRoot extends React.Component<AppRootProps> {
     if (props.isHeadless) return;
     joinFeatures(FEATURES);
     this.store = configureStore();
+    installBrowserTestHooks(this.store);
     Localization.init();
     notificationService.init();
     // Text draws in the fallback face until the app's fonts are in.
