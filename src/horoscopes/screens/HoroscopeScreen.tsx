@@ -126,6 +126,7 @@ export class HoroscopeScreenView extends React.Component<Props, State> {
         periods={HOROSCOPE_PERIODS}
         currentPeriod={currentPeriod}
         setCurrentPeriod={this.changePeriod}
+        style={styles.periodRow}
         testID="horoscope-periods"
       >
         {HOROSCOPE_PERIODS.map((period) =>
@@ -168,4 +169,6 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.BLACK_RUSSIAN },
   scroll: { flex: 1 },
   otherPage: { height: 40 },
+  // Keeps the first and last labels off the screen's edges.
+  periodRow: { paddingHorizontal: 10 },
 });
