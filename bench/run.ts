@@ -1,11 +1,13 @@
-// Measures the web build's JavaScript, the cold start in headless Chromium and the store under a
-// burst of navigation, prints one line per figure and writes the same figures to
+// Measures the web build's JavaScript, the cold start in headless Chromium, the store under a
+// burst of navigation and the local back end under load, prints one line per figure and writes the same figures to
 // bench/results/latest.json. Targets are reported, never enforced.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 
 import { startBackend } from './lib/backend';
+import { measureBackend } from './lib/backendLoad';
+import { backendLines, checkBackendTargets } from './lib/backendReport';
 import { buildWeb } from './lib/build';
 import { measureBundle } from './lib/bundle';
 import { checkTargets, reportLines } from './lib/report';
@@ -32,7 +34,12 @@ async function measureLaunches() {
     import('../e2e/support/browser.mjs'),
     import('./lib/coldStart'),
   ]);
-  const backend = await startBackend({ root: ROOT, port: API_PORT, collectorToken: COLLECTOR_TOKEN });
+  const backend = await startBackend({
+    root: ROOT,
+    port: API_PORT,
+    collectorToken: COLLECTOR_TOKEN,
+    appOrigin: APP_URL,
+  });
   const web = await serveStatic(BUILD_DIR, APP_PORT);
   try {
     await setRemoteParams({ isOnboarding: false });
@@ -57,8 +64,12 @@ async function main() {
   say('store: bursts of navigate dispatches');
   const store = measureStore(ROOT, join(RESULTS, 'build', 'store.json'));
 
+  say('back end: autocannon on /auth with GET /profile, then on the collector');
+  const backend = await measureBackend(ROOT, API_PORT);
+
   const figures = { bundle, coldStart, store };
-  const targets = checkTargets(figures);
+  const targets = [...checkTargets(figures), ...checkBackendTargets(backend)];
+  for (const line of backendLines(backend)) say(line);
   for (const line of reportLines(figures, targets)) say(line);
   writeFileSync(
     join(RESULTS, 'latest.json'),
@@ -67,6 +78,7 @@ async function main() {
         takenAt: new Date().toISOString(),
         machine: { node: process.version, cpu: cpus()[0]?.model ?? 'unknown', cores: cpus().length },
         ...figures,
+        backend,
         targets,
       },
       null,

@@ -52,6 +52,7 @@ async function startBackend() {
       ZARITHON_PORT: String(API_PORT),
       ZARITHON_HOST: '127.0.0.1',
       ZARITHON_COLLECTOR_TOKEN: COLLECTOR_TOKEN,
+      ZARITHON_ALLOWED_ORIGINS: APP_URL,
     },
   });
   await new Promise((resolve, reject) => {

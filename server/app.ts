@@ -1,11 +1,18 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import type { ServerOptions } from './config';
+import { DEFAULT_ORIGINS, DEFAULT_TIMEOUTS, type ServerOptions } from './config';
 import type { ServerContext } from './context';
 import { BUNDLED_REMOTE_CONFIG, loadRemoteConfig } from './domain/remoteConfig';
+import { rememberBodyText } from './http/bodyText';
 import { errorAnswer } from './http/errors';
 import { authRoutes } from './routes/auth';
+import { cloudStorageRoutes } from './routes/cloudStorage';
 import { collectorRoutes } from './routes/collector';
 import { geoRoutes } from './routes/geo';
 import { horoscopeRoutes } from './routes/horoscope';
@@ -13,8 +20,8 @@ import { pageRoutes } from './routes/pages';
 import { profileRoutes } from './routes/profile';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { tarotRoutes } from './routes/tarot';
-import { ProfileStore } from './store/profiles';
-import { TokenStore } from './store/tokens';
+import { openStore } from './store';
+import { CollectedLog } from './testSupport/collectedLog';
 import { attachTestSupport, type TestControls } from './testSupport/routes';
 
 const KNOWN_PLATFORMS = new Set(['ios', 'android', 'web']);
@@ -26,24 +33,61 @@ export interface LocalBackend {
   test?: TestControls;
 }
 
+/** The store's folder: the configured one, or a temporary one that goes when the server closes. */
+function dataFolder(options: ServerOptions): { dir: string; temporary: boolean } {
+  if (options.dataDir) return { dir: options.dataDir, temporary: false };
+  return { dir: mkdtempSync(join(tmpdir(), 'zarithon-store-')), temporary: true };
+}
+
 export async function buildServer(options: ServerOptions): Promise<LocalBackend> {
-  const app = Fastify({ logger: options.logger, bodyLimit: 10 * 1024 * 1024 });
+  const folder = dataFolder(options);
+  const store = openStore(folder.dir, { fresh: options.freshStore });
+  const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
+  const app = Fastify({
+    logger: options.logger,
+    bodyLimit: 10 * 1024 * 1024,
+    // A client that trickles its headers, its body or nothing at all is cut off, so idle or slow
+    // sockets cannot pile up; the check interval makes the header limit bite on time.
+    http: { headersTimeout: timeouts.headersMs, connectionsCheckingInterval: 1000 },
+    requestTimeout: timeouts.requestMs,
+    connectionTimeout: timeouts.idleMs,
+    keepAliveTimeout: 5000,
+    forceCloseConnections: true,
+  });
+  app.addHook('onClose', async () => {
+    store.close();
+    if (folder.temporary) rmSync(folder.dir, { recursive: true, force: true });
+  });
   const context: ServerContext = {
     options,
-    profiles: new ProfileStore(options.dataDir),
-    tokens: new TokenStore(),
+    profiles: store.profiles,
+    tokens: store.tokens,
+    collected: store.collected,
     remoteConfig: options.remoteConfig ?? loadRemoteConfig(options.remoteConfigPath ?? BUNDLED_REMOTE_CONFIG),
-    collected: { events: [], userProperties: [], enrolments: [] },
+    transaction: (work) => store.db.transaction(work)(),
+    collectedLog: options.testMode ? new CollectedLog() : undefined,
   };
 
-  // The web app is served from another port; the API uses bearer tokens, never cookies.
-  await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'DELETE'], maxAge: 600 });
+  // The web app is served from another origin; the API uses bearer tokens, never cookies. Only the
+  // app's own origins may read answers, and the test routes answer no page at all.
+  const origins = options.allowedOrigins ?? DEFAULT_ORIGINS;
+  await app.register(cors, {
+    delegator: (request, callback) =>
+      callback(null, {
+        origin: request.url.startsWith('/__test__') ? false : origins,
+        methods: ['GET', 'POST', 'PUT', 'DELETE'],
+        maxAge: 600,
+      }),
+  });
+  // Only routes that ask for it (POST /auth) are limited, each address on its own.
+  await app.register(rateLimit, { global: false });
 
   // The app sends its JSON content type on every request, bodiless DELETEs included.
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') return done(null, undefined);
+    rememberBodyText(request, text);
     try {
       done(null, JSON.parse(text));
     } catch {
@@ -80,6 +124,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
   remoteConfigRoutes(app, context);
   geoRoutes(app, context);
   pageRoutes(app);
+  cloudStorageRoutes(app, context);
 
   return { app, context, test };
 }

@@ -1,9 +1,13 @@
+import { join } from 'node:path';
+
 import type { RemoteConfigDocument } from './domain/remoteConfig';
 
 /** Everything the local back end can be told at start. */
 export interface ServerOptions {
-  /** Folder where profiles are kept as JSON between runs; memory only when absent. */
+  /** Folder of the store (zarithon.db); a temporary one, removed at close, when absent. */
   dataDir?: string;
+  /** A store that cannot be read is renamed aside and an empty one begins, in place of stopping. */
+  freshStore?: boolean;
   /** The configuration service's answer; read from `remoteConfigPath` or the bundled file when absent. */
   remoteConfig?: RemoteConfigDocument;
   remoteConfigPath?: string;
@@ -15,18 +19,53 @@ export interface ServerOptions {
   geo: { city: string; countryCode: string };
   /** Fastify's own request logging. */
   logger: boolean;
+  /** Web origins whose pages may call the API (the app's own); DEFAULT_ORIGINS when absent. */
+  allowedOrigins?: string[];
+  /** Calls of /auth one address may make per minute; AUTH_RATE_LIMIT when absent. */
+  authRateLimit?: number;
+  /** Milliseconds a client may take to send its headers, its whole request, or stay idle. */
+  timeouts?: Partial<Timeouts>;
+}
+
+export interface Timeouts {
+  headersMs: number;
+  requestMs: number;
+  idleMs: number;
 }
 
 export const DEFAULT_PORT = 4000;
 export const DEFAULT_HOST = '127.0.0.1';
+/** Expo's web dev server, as `npm start` runs it. */
+export const DEFAULT_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+export const AUTH_RATE_LIMIT = 120;
+export const DEFAULT_TIMEOUTS: Timeouts = { headersMs: 10000, requestMs: 30000, idleMs: 30000 };
+export const DEFAULT_DATA_DIR = join(__dirname, '.data');
 
-export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerOptions {
+function originsFrom(value: string | undefined): string[] | undefined {
+  const origins = value
+    ?.split(',')
+    .map((origin) => origin.trim().replace(/\/$/, ''))
+    .filter(Boolean);
+  return origins?.length ? origins : undefined;
+}
+
+function wholeFrom(value: string | undefined): number | undefined {
+  const number = Number(value);
+  return value && Number.isInteger(number) && number > 0 ? number : undefined;
+}
+
+export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env, argv: string[] = []): ServerOptions {
+  const testMode = env.ZARITHON_TEST === '1';
   return {
-    dataDir: env.ZARITHON_DATA_DIR || undefined,
+    // Outside test mode the store lasts between runs; a test run starts from an empty one.
+    dataDir: env.ZARITHON_DATA_DIR || (testMode ? undefined : DEFAULT_DATA_DIR),
+    freshStore: env.ZARITHON_FRESH_STORE === '1' || argv.includes('--fresh-store'),
     remoteConfigPath: env.ZARITHON_REMOTE_CONFIG || undefined,
     collectorToken: env.ZARITHON_COLLECTOR_TOKEN ?? '',
-    testMode: env.ZARITHON_TEST === '1',
+    testMode,
     geo: { city: env.ZARITHON_GEO_CITY || 'London', countryCode: env.ZARITHON_GEO_COUNTRY || 'GB' },
     logger: env.ZARITHON_LOG === '1',
+    allowedOrigins: originsFrom(env.ZARITHON_ALLOWED_ORIGINS),
+    authRateLimit: wholeFrom(env.ZARITHON_AUTH_RATE_LIMIT),
   };
 }

@@ -1,26 +1,19 @@
 import type { ServerOptions } from './config';
 import type { RemoteConfigDocument } from './domain/remoteConfig';
-import type { ProfileStore } from './store/profiles';
-import type { TokenStore } from './store/tokens';
-
-export interface CollectedEvent {
-  event_name: string;
-  event_time_ms: number;
-  event_params: Record<string, unknown>;
-}
-
-/** What the event collector and the experiment service have received in this run. */
-export interface Collected {
-  events: CollectedEvent[];
-  userProperties: Record<string, unknown>[];
-  enrolments: { idfm: string; experiment_id: string; variant_id: unknown }[];
-}
+import type { CollectedRepository } from './store/collected';
+import type { ProfileRepository } from './store/profiles';
+import type { TokenRepository } from './store/tokens';
+import type { CollectedLog } from './testSupport/collectedLog';
 
 /** Shared by every route of one server instance. */
 export interface ServerContext {
   options: ServerOptions;
-  profiles: ProfileStore;
-  tokens: TokenStore;
+  profiles: ProfileRepository;
+  tokens: TokenRepository;
+  collected: CollectedRepository;
   remoteConfig: RemoteConfigDocument;
-  collected: Collected;
+  /** Runs `work` as one transaction of the store: all its writes land, or none. */
+  transaction<T>(work: () => T): T;
+  /** Test mode only: the latest collected entries, for tests to read. */
+  collectedLog?: CollectedLog;
 }

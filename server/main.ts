@@ -1,24 +1,27 @@
+import type { AddressInfo } from 'node:net';
+
+import { developmentEnv } from '../scripts/devToken.mjs';
 import { buildServer } from './app';
 import { DEFAULT_HOST, DEFAULT_PORT, optionsFromEnv } from './config';
+import { StoreOpenError } from './store';
 
 async function main(): Promise<void> {
-  const options = optionsFromEnv();
-  if (!options.collectorToken) {
-    console.warn(
-      'ZARITHON_COLLECTOR_TOKEN is not set: the collector and configuration routes will answer 401.',
-    );
-  }
+  // Without a token given, a development run: the data folder and the token kept in it.
+  const options = optionsFromEnv(developmentEnv(process.env), process.argv.slice(2));
   const { app } = await buildServer(options);
   const host = process.env.ZARITHON_HOST || DEFAULT_HOST;
   const port = Number(process.env.ZARITHON_PORT || DEFAULT_PORT);
   await app.listen({ host, port });
-  console.log(`Local back end on http://${host}:${port}${options.testMode ? ' (test mode)' : ''}`);
+  // The port actually bound, which differs from the one asked for when that is 0.
+  const bound = (app.server.address() as AddressInfo).port;
+  console.log(`Local back end on http://${host}:${bound}${options.testMode ? ' (test mode)' : ''}`);
   const stop = () => void app.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  // A store it cannot read is the one failure a developer meets often: one line says what to do.
+  console.error(error instanceof StoreOpenError ? error.message : error);
   process.exit(1);
 });

@@ -2,12 +2,12 @@ import type { AddressInfo } from 'node:net';
 
 import { buildServer } from './app';
 import type { ServerOptions } from './config';
-import type { Collected } from './context';
 import type { RemoteConfigDocument } from './domain/remoteConfig';
+import type { Collected } from './testSupport/collectedLog';
 import type { Fault } from './testSupport/faults';
-import type { RecordedRequest } from './testSupport/requestLog';
+import { withBody, type RecordedRequest } from './testSupport/requestLog';
 
-export type { Fault, RecordedRequest };
+export type { Collected, Fault, RecordedRequest };
 
 export interface TestServer {
   /** Base address, such as http://127.0.0.1:53211 */
@@ -37,9 +37,9 @@ export async function startTestServer(overrides: Partial<ServerOptions> = {}): P
   const controls = test!;
   return {
     url: `http://127.0.0.1:${port}`,
-    requests: () => controls.log.list(),
+    requests: () => controls.log.list().map(withBody),
     clearRequests: () => controls.log.clear(),
-    collected: () => context.collected,
+    collected: () => context.collectedLog!.snapshot(),
     setFault: (fault) => controls.faults.set(fault),
     setRemoteConfig: (document) => {
       context.remoteConfig = document;

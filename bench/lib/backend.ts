@@ -5,10 +5,17 @@ export interface BackendOptions {
   root: string;
   port: number;
   collectorToken: string;
+  /** The web app's origin, the one page allowed to call the back end. */
+  appOrigin: string;
 }
 
 /** The local back end in test mode on 127.0.0.1, resolved once it listens. */
-export async function startBackend({ root, port, collectorToken }: BackendOptions): Promise<ChildProcess> {
+export async function startBackend({
+  root,
+  port,
+  collectorToken,
+  appOrigin,
+}: BackendOptions): Promise<ChildProcess> {
   const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -18,6 +25,7 @@ export async function startBackend({ root, port, collectorToken }: BackendOption
       ZARITHON_PORT: String(port),
       ZARITHON_HOST: '127.0.0.1',
       ZARITHON_COLLECTOR_TOKEN: collectorToken,
+      ZARITHON_ALLOWED_ORIGINS: appOrigin,
     },
   });
   try {

@@ -62,9 +62,20 @@ export async function openPhonePage(browser, options = {}) {
   return { context, page, consoleErrors, outsideRequests };
 }
 
+/** The back end's request log; it keeps bodies as text, read back here as JSON where they parse. */
 export async function backendRequests() {
   const response = await fetch(`${API_URL}/__test__/requests`);
-  return response.json();
+  const entries = await response.json();
+  return entries.map((entry) => ({ ...entry, body: readBody(entry) }));
+}
+
+function readBody({ bodyText, bodyTruncated }) {
+  if (bodyText === null || bodyTruncated) return bodyText ?? undefined;
+  try {
+    return JSON.parse(bodyText);
+  } catch {
+    return bodyText;
+  }
 }
 
 export async function clearBackend() {

@@ -189,7 +189,8 @@ test('a full profile stored for this device makes the launch ask for its zodiac 
     assert.equal(saved.status, 200);
     await clearBackend();
     await page.reload();
-    await tab(page, 'Today').waitFor({ timeout: 20000 });
+    // The stored profile speaks Russian, so the tab bar does too.
+    await tab(page, 'Сегодня').waitFor({ timeout: 20000 });
     const horoscope = await eventually(async () =>
       (await backendRequests()).find((request) => request.path === '/api/v1/horoscope'),
     );

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { validateProfileChange } from '../domain/profile';
 import { startTestServer, type TestServer } from '../testing';
 
 // The answers are read loosely here; their shapes are what the tests check.
@@ -95,6 +96,7 @@ describe('auth and profile', () => {
     ['gender 2', { gender: 2 }],
     ['marital status 5', { marital_status: 5 }],
     ['a date that does not exist', { birthdate: '1991-02-30' }],
+    ['a birth date after today', { birthdate: '2999-01-01' }],
     ['birth time past 2400', { birthtime: 2401 }],
     ['a fractional birth time', { birthtime: 60.5 }],
     ['latitude 91', { lat: 91 }],
@@ -124,6 +126,18 @@ describe('auth and profile', () => {
 
   it('refuses an auth request without a device id', async () => {
     expect((await call(server, 'POST', '/api/v1/auth', { device_id: null })).status).toBe(400);
+  });
+});
+
+describe('birth dates', () => {
+  it.each([
+    ['2026-03-01', true],
+    // Already the 2nd somewhere (UTC+14) at noon UTC on the 1st.
+    ['2026-03-02', true],
+    ['2026-03-03', false],
+  ])('at noon UTC on 2026-03-01, %s is accepted: %s', (birthdate, accepted) => {
+    const now = new Date('2026-03-01T12:00:00Z');
+    expect(validateProfileChange({ birthdate }, now).ok).toBe(accepted);
   });
 });
 

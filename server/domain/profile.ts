@@ -97,6 +97,11 @@ function isCalendarDate(text: string): boolean {
   return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 }
 
+/** Today's date where the day begins first (UTC+14): a later date is after today everywhere. */
+export function latestToday(now: Date): string {
+  return new Date(now.getTime() + 14 * 3600 * 1000).toISOString().slice(0, 10);
+}
+
 function coordinate(value: unknown, limit: number): Validation<number | null> {
   if (value === null || value === '') return { ok: true, value: null };
   if (typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit)
@@ -106,9 +111,10 @@ function coordinate(value: unknown, limit: number): Validation<number | null> {
 
 /**
  * Checks a PUT /profile body. Members that are absent keep their stored value; present ones must have
- * the wire type and lie in range. -1 for gender and marital status, and "" for birth time, mean "not set".
+ * the wire type and lie in range, a birth date no later than today. -1 for gender and marital status,
+ * and "" for birth time, mean "not set".
  */
-export function validateProfileChange(body: unknown): Validation<ProfileChange> {
+export function validateProfileChange(body: unknown, now: Date = new Date()): Validation<ProfileChange> {
   if (!isRecord(body)) return { ok: false, message: 'body must be a JSON object' };
   const change: ProfileChange = {};
   const fail = (member: string, rule: string): Validation<ProfileChange> => ({
@@ -133,6 +139,7 @@ export function validateProfileChange(body: unknown): Validation<ProfileChange> 
   if ('birthdate' in body) {
     if (typeof body.birthdate !== 'string' || (body.birthdate !== '' && !isCalendarDate(body.birthdate)))
       return fail('birthdate', 'must be a date YYYY-MM-DD or empty');
+    if (body.birthdate > latestToday(now)) return fail('birthdate', 'must not be after today');
     change.birthdate = body.birthdate;
   }
   if ('birthtime' in body) {

@@ -1,19 +1,12 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import type { CollectedEvent, ServerContext } from '../context';
-import { bearerToken, tokenMatches } from '../http/bearer';
+import type { ServerContext } from '../context';
 import { sendError } from '../http/errors';
+import { requireServiceToken } from '../http/requireServiceToken';
+import { INSTALL_FIELDS, type CollectedEvent, type InstallIds } from '../store/collected';
 
-const COMMON_FIELDS = [
-  'platform',
-  'idfm',
-  'idfa',
-  'idfv',
-  'appsflyer_uid',
-  'app_version',
-  'os_version',
-  'sdk_version',
-];
+/** The most events one batch may hold; the app sends far fewer at a time. */
+export const MAX_EVENTS_PER_BATCH = 1000;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -29,41 +22,41 @@ function isEvent(value: unknown): value is CollectedEvent {
   );
 }
 
+type Checked<T> = { ok: true; value: T } | { ok: false; message: string };
+
+function installOf(body: unknown): Checked<InstallIds & Record<string, unknown>> {
+  if (!isRecord(body)) return { ok: false, message: 'body must be a JSON object' };
+  const missing = INSTALL_FIELDS.find((field) => typeof body[field] !== 'string');
+  if (missing) return { ok: false, message: `${missing} must be a text` };
+  return { ok: true, value: body as InstallIds & Record<string, unknown> };
+}
+
 /** The event collector: batches of events and of user properties, each with the install's identifiers. */
 export function collectorRoutes(app: FastifyInstance, context: ServerContext): void {
-  function checkBatch(request: FastifyRequest, reply: FastifyReply): Record<string, unknown> | undefined {
-    if (!tokenMatches(bearerToken(request), context.options.collectorToken)) {
-      sendError(reply, 401, 'a valid collector token is required');
-      return undefined;
-    }
-    const body = request.body;
-    if (!isRecord(body)) {
-      sendError(reply, 400, 'body must be a JSON object');
-      return undefined;
-    }
-    const missing = COMMON_FIELDS.find((field) => typeof body[field] !== 'string');
-    if (missing) {
-      sendError(reply, 400, `${missing} must be a text`);
-      return undefined;
-    }
-    return body;
-  }
+  const service = { preHandler: requireServiceToken(context, 'a valid collector token is required') };
 
-  app.post('/collector/event', async (request, reply) => {
-    const body = checkBatch(request, reply);
-    if (!body) return reply;
-    if (!Array.isArray(body.events) || !body.events.every(isEvent))
+  app.post('/collector/event', service, async (request, reply) => {
+    const batch = installOf(request.body);
+    if (!batch.ok) return sendError(reply, 400, batch.message);
+    const { events } = batch.value;
+    if (!Array.isArray(events))
       return sendError(reply, 400, 'events must be a list of {event_name, event_time_ms, event_params}');
-    context.collected.events.push(...body.events);
-    return { accepted: body.events.length };
+    if (events.length > MAX_EVENTS_PER_BATCH)
+      return sendError(reply, 413, `a batch holds at most ${MAX_EVENTS_PER_BATCH} events`);
+    if (!events.every(isEvent))
+      return sendError(reply, 400, 'events must be a list of {event_name, event_time_ms, event_params}');
+    context.collected.addEvents(batch.value, events);
+    context.collectedLog?.addEvents(events);
+    return { accepted: events.length };
   });
 
-  app.post('/collector/user-property', async (request, reply) => {
-    const body = checkBatch(request, reply);
-    if (!body) return reply;
-    if (!isRecord(body.user_properties))
-      return sendError(reply, 400, 'user_properties must be a JSON object');
-    context.collected.userProperties.push(body.user_properties);
-    return { accepted: Object.keys(body.user_properties).length };
+  app.post('/collector/user-property', service, async (request, reply) => {
+    const batch = installOf(request.body);
+    if (!batch.ok) return sendError(reply, 400, batch.message);
+    const properties = batch.value.user_properties;
+    if (!isRecord(properties)) return sendError(reply, 400, 'user_properties must be a JSON object');
+    context.collected.addUserProperties(batch.value, properties);
+    context.collectedLog?.addUserProperties(properties);
+    return { accepted: Object.keys(properties).length };
   });
 }

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import {
   allSignsAnswer,
@@ -10,9 +10,8 @@ import {
   type Lang,
 } from '../content/horoscope';
 import type { ServerContext } from '../context';
-import type { StoredProfile } from '../domain/profile';
-import { bearerToken } from '../http/bearer';
 import { sendError } from '../http/errors';
+import { ownerOf, requireProfile } from '../http/requireProfile';
 
 /** Readings are written in Russian for a Russian profile ("ru", "ru-RU") and in English for any other. */
 export function readingLanguage(lang: string | null): Lang {
@@ -28,20 +27,12 @@ export function horoscopeRoutes(
   context: ServerContext,
   now: () => Date = () => new Date(),
 ): void {
-  function owner(request: FastifyRequest, reply: FastifyReply): StoredProfile | undefined {
-    const id = context.tokens.owner(bearerToken(request));
-    const profile = id === undefined ? undefined : context.profiles.get(id);
-    if (!profile) sendError(reply, 401, 'a valid bearer token is required');
-    return profile;
-  }
+  const owned = { preHandler: requireProfile(context) };
 
-  app.get('/api/v1/horoscope/all-signs', async (request, reply) => {
-    return owner(request, reply) ? allSignsAnswer() : reply;
-  });
+  app.get('/api/v1/horoscope/all-signs', owned, async () => allSignsAnswer());
 
-  app.get('/api/v1/horoscope', async (request, reply) => {
-    const profile = owner(request, reply);
-    if (!profile) return reply;
+  app.get('/api/v1/horoscope', owned, async (request, reply) => {
+    const profile = ownerOf(request);
     const { horoscope_type: type, sign } = (request.query ?? {}) as Record<string, unknown>;
     if (!isHoroscopeType(type))
       return sendError(reply, 400, `horoscope_type must be one of ${HOROSCOPE_TYPES.join(', ')}`);

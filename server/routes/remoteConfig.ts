@@ -1,8 +1,9 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { bearerToken, tokenMatches } from '../http/bearer';
 import { sendError } from '../http/errors';
+import { requireServiceToken } from '../http/requireServiceToken';
+import type { Enrolment } from '../store/collected';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -10,33 +11,26 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The remote-configuration and experiments service. */
 export function remoteConfigRoutes(app: FastifyInstance, context: ServerContext): void {
-  function authorised(request: FastifyRequest, reply: FastifyReply): boolean {
-    if (tokenMatches(bearerToken(request), context.options.collectorToken)) return true;
-    sendError(reply, 401, 'a valid service token is required');
-    return false;
-  }
+  const service = { preHandler: requireServiceToken(context, 'a valid service token is required') };
 
-  app.get('/api/v1.0/config', async (request, reply) => {
-    if (!authorised(request, reply)) return reply;
-    return context.remoteConfig;
-  });
+  app.get('/api/v1.0/config', service, async () => context.remoteConfig);
 
-  app.post('/api/v1.0/experiment-variant', async (request, reply) => {
-    if (!authorised(request, reply)) return reply;
+  app.post('/api/v1.0/experiment-variant', service, async (request, reply) => {
     const body = request.body;
     if (!isRecord(body) || typeof body.idfm !== 'string' || !Array.isArray(body.variants))
       return sendError(reply, 400, 'body must hold idfm, idfa, idfv and a list of variants');
+    const enrolments: Enrolment[] = [];
     for (const variant of body.variants) {
       if (!isRecord(variant) || typeof variant.experiment_id !== 'string' || variant.variant_id === undefined)
         return sendError(reply, 400, 'each variant must hold experiment_id (text) and variant_id');
-    }
-    for (const variant of body.variants as { experiment_id: string; variant_id: unknown }[]) {
-      context.collected.enrolments.push({
+      enrolments.push({
         idfm: body.idfm,
         experiment_id: variant.experiment_id,
         variant_id: variant.variant_id,
       });
     }
+    context.collected.addEnrolments(enrolments);
+    context.collectedLog?.addEnrolments(enrolments);
     return { success: true };
   });
 }

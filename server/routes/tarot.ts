@@ -1,12 +1,11 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { MAX_TAROT_CARDS } from '../../contracts/tarot';
 import { localDay } from '../content/horoscope/calendar';
 import { cardFaceSvg, drawCards, findCard } from '../content/tarot';
 import type { ServerContext } from '../context';
-import type { StoredProfile } from '../domain/profile';
-import { bearerToken } from '../http/bearer';
 import { sendError } from '../http/errors';
+import { ownerOf, requireProfile } from '../http/requireProfile';
 import { readingLanguage } from './horoscope';
 
 const DEFAULT_COUNT = 5;
@@ -29,16 +28,8 @@ export function tarotRoutes(
   context: ServerContext,
   now: () => Date = () => new Date(),
 ): void {
-  function owner(request: FastifyRequest, reply: FastifyReply): StoredProfile | undefined {
-    const id = context.tokens.owner(bearerToken(request));
-    const profile = id === undefined ? undefined : context.profiles.get(id);
-    if (!profile) sendError(reply, 401, 'a valid bearer token is required');
-    return profile;
-  }
-
-  app.get('/api/v1/tarot/cards', async (request, reply) => {
-    const profile = owner(request, reply);
-    if (!profile) return reply;
+  app.get('/api/v1/tarot/cards', { preHandler: requireProfile(context) }, async (request, reply) => {
+    const profile = ownerOf(request);
     const count = countOf(((request.query ?? {}) as Record<string, unknown>).count);
     if (count === undefined) {
       return sendError(reply, 400, `count must be a whole number from 1 to ${MAX_TAROT_CARDS}`);

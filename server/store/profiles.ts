@@ -1,77 +1,116 @@
-import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import type { Database, Statement } from 'better-sqlite3';
 
 import { newProfile, type ProfileChange, type StoredProfile } from '../domain/profile';
 
-interface SavedProfiles {
-  nextId: number;
-  profiles: StoredProfile[];
+interface ProfileRow {
+  id: number;
+  device_id_new: string;
+  device_id: string | null;
+  name: string;
+  gender: number | null;
+  birthdate: string;
+  birthtime: number | null;
+  birth_place: string;
+  lat: number | null;
+  lon: number | null;
+  marital_status: number | null;
+  utc_offset: number;
+  lang: string | null;
 }
 
-/** Profiles in memory, found by id or by the device's unique id; saved as one JSON file when a folder is given. */
-export class ProfileStore {
-  private readonly byId = new Map<number, StoredProfile>();
-  private nextId = 1;
-  private readonly file?: string;
+type ProfileValues = Omit<ProfileRow, 'id'> & { id: number | null; created_at: number };
 
-  constructor(dataDir?: string) {
-    if (!dataDir) return;
-    mkdirSync(dataDir, { recursive: true });
-    this.file = join(dataDir, 'profiles.json');
-    this.load();
+function fromRow(row: ProfileRow): StoredProfile {
+  return {
+    id: row.id,
+    deviceIdNew: row.device_id_new,
+    deviceId: row.device_id,
+    name: row.name,
+    gender: row.gender,
+    birthdate: row.birthdate,
+    birthtime: row.birthtime,
+    birthPlace: row.birth_place,
+    lat: row.lat,
+    lon: row.lon,
+    maritalStatus: row.marital_status,
+    utcOffset: row.utc_offset,
+    lang: row.lang,
+  };
+}
+
+function toValues(profile: StoredProfile, id: number | null): ProfileValues {
+  return {
+    id,
+    device_id_new: profile.deviceIdNew,
+    device_id: profile.deviceId,
+    name: profile.name,
+    gender: profile.gender,
+    birthdate: profile.birthdate,
+    birthtime: profile.birthtime,
+    birth_place: profile.birthPlace,
+    lat: profile.lat,
+    lon: profile.lon,
+    marital_status: profile.maritalStatus,
+    utc_offset: profile.utcOffset,
+    lang: profile.lang,
+    created_at: Date.now(),
+  };
+}
+
+const COLUMNS =
+  'device_id_new, device_id, name, gender, birthdate, birthtime, birth_place, lat, lon, marital_status, utc_offset, lang';
+const PLACEHOLDERS = COLUMNS.split(', ')
+  .map((column) => `@${column}`)
+  .join(', ');
+
+/** Profiles, found by id or by the device's unique id. */
+export class ProfileRepository {
+  private readonly byId: Statement<[number], ProfileRow>;
+  private readonly byDevice: Statement<[string], ProfileRow>;
+  private readonly insert: Statement<ProfileValues>;
+  private readonly replace: Statement<ProfileValues>;
+  private readonly removeOne: Statement<[number]>;
+
+  constructor(db: Database) {
+    this.byId = db.prepare(`SELECT * FROM profiles WHERE id = ?`);
+    this.byDevice = db.prepare(`SELECT * FROM profiles WHERE device_id_new = ?`);
+    this.insert = db.prepare(
+      `INSERT INTO profiles (id, ${COLUMNS}, created_at) VALUES (@id, ${PLACEHOLDERS}, @created_at) RETURNING id`,
+    );
+    this.replace = db.prepare(`UPDATE profiles SET (${COLUMNS}) = (${PLACEHOLDERS}) WHERE id = @id`);
+    this.removeOne = db.prepare(`DELETE FROM profiles WHERE id = ?`);
   }
 
   findByDevice(deviceIdNew: string): StoredProfile | undefined {
-    for (const profile of this.byId.values()) if (profile.deviceIdNew === deviceIdNew) return profile;
-    return undefined;
+    const row = this.byDevice.get(deviceIdNew);
+    return row ? fromRow(row) : undefined;
   }
 
   get(id: number): StoredProfile | undefined {
-    return this.byId.get(id);
+    const row = this.byId.get(id);
+    return row ? fromRow(row) : undefined;
   }
 
   create(deviceIdNew: string, deviceId: string | null): StoredProfile {
-    const profile = newProfile(this.nextId++, deviceIdNew, deviceId);
-    this.byId.set(profile.id, profile);
-    this.save();
-    return profile;
+    const blank = newProfile(0, deviceIdNew, deviceId);
+    const { id } = this.insert.get(toValues(blank, null)) as { id: number };
+    return { ...blank, id };
+  }
+
+  /** Writes a profile with the id it already has (an import keeps the ids the app knows). */
+  restore(profile: StoredProfile): void {
+    this.insert.run(toValues(profile, profile.id));
   }
 
   update(id: number, change: ProfileChange | Partial<StoredProfile>): StoredProfile | undefined {
-    const current = this.byId.get(id);
+    const current = this.get(id);
     if (!current) return undefined;
-    const next = { ...current, ...change, id: current.id };
-    this.byId.set(id, next);
-    this.save();
+    const next: StoredProfile = { ...current, ...change, id: current.id };
+    this.replace.run(toValues(next, id));
     return next;
   }
 
   remove(id: number): boolean {
-    const removed = this.byId.delete(id);
-    if (removed) this.save();
-    return removed;
-  }
-
-  private load(): void {
-    if (!this.file) return;
-    let saved: SavedProfiles;
-    try {
-      saved = JSON.parse(readFileSync(this.file, 'utf8')) as SavedProfiles;
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code === 'ENOENT') return;
-      throw new Error(`cannot read ${this.file}: ${(error as Error).message}`);
-    }
-    for (const profile of saved.profiles ?? []) this.byId.set(profile.id, profile);
-    const highest = Math.max(0, ...this.byId.keys());
-    this.nextId = Math.max(saved.nextId ?? 1, highest + 1);
-  }
-
-  private save(): void {
-    if (!this.file) return;
-    const saved: SavedProfiles = { nextId: this.nextId, profiles: [...this.byId.values()] };
-    // Write beside and rename, so a crash mid-write never leaves half a file.
-    const temporary = `${this.file}.tmp`;
-    writeFileSync(temporary, JSON.stringify(saved, null, 2));
-    renameSync(temporary, this.file);
+    return this.removeOne.run(id).changes > 0;
   }
 }

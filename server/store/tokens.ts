@@ -1,20 +1,31 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
-/** Access tokens of this run: each /auth issues a fresh one; none survives a restart of the back end. */
-export class TokenStore {
-  private readonly owners = new Map<string, number>();
+import type { Database, Statement } from 'better-sqlite3';
+
+function hashOf(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+/**
+ * Access tokens: each /auth issues a fresh one; they go when their profile goes. Kept as hashes, so
+ * they survive a restart and a copy of the file signs nobody in.
+ */
+export class TokenRepository {
+  private readonly insert: Statement<[string, number, number]>;
+  private readonly ownerOf: Statement<[string], { profile_id: number }>;
+
+  constructor(db: Database) {
+    this.insert = db.prepare(`INSERT INTO tokens (token_hash, profile_id, issued_at) VALUES (?, ?, ?)`);
+    this.ownerOf = db.prepare(`SELECT profile_id FROM tokens WHERE token_hash = ?`);
+  }
 
   issue(profileId: number): string {
     const token = randomBytes(32).toString('hex');
-    this.owners.set(token, profileId);
+    this.insert.run(hashOf(token), profileId, Date.now());
     return token;
   }
 
   owner(token: string | null): number | undefined {
-    return token ? this.owners.get(token) : undefined;
-  }
-
-  revokeAll(profileId: number): void {
-    for (const [token, owner] of this.owners) if (owner === profileId) this.owners.delete(token);
+    return token ? this.ownerOf.get(hashOf(token))?.profile_id : undefined;
   }
 }

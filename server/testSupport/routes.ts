@@ -22,7 +22,7 @@ export function attachTestSupport(app: FastifyInstance, context: ServerContext):
     controls.log.clear();
     return { cleared: true };
   });
-  app.get('/__test__/collected', async () => context.collected);
+  app.get('/__test__/collected', async () => context.collectedLog?.snapshot());
   app.post('/__test__/faults', async (request, reply) => {
     const list = Array.isArray(request.body) ? request.body : [request.body];
     if (!list.every(isFault))

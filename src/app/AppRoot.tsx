@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
 import { Localization } from '../i18n';
+import { fetchLocalization } from '../i18n/localization';
 import { notificationService } from '../services/notifications';
 import { loadAppFonts } from '../ui/theme/fontSources';
 import { installBrowserTestHooks } from './dev/browserTestHooks';
@@ -31,6 +32,8 @@ export default class AppRoot extends React.Component<AppRootProps> {
     this.store = configureStore();
     installBrowserTestHooks(this.store);
     Localization.init();
+    // Corrected texts from the cloud storage, once the engine is up: in the background, never awaited.
+    void this.store.dispatch(fetchLocalization());
     notificationService.init();
     // Text draws in the fallback face until the app's fonts are in.
     loadAppFonts().catch((error: unknown) => log.warn('fonts could not be loaded', error));

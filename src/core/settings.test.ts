@@ -20,6 +20,7 @@ describe('settings', () => {
     expect(s.apiBaseUrl).toBe('http://127.0.0.1:4000');
     expect(s.collectorBaseUrl).toBe('http://127.0.0.1:4000');
     expect(s.remoteConfigBaseUrl).toBe('http://127.0.0.1:4000');
+    expect(s.cloudStorageBaseUrl).toBe('http://127.0.0.1:4000');
     expect(s.ipGeolocationUrl.startsWith('http://127.0.0.1:4000/')).toBe(true);
     expect([s.druvekTokenWeb, s.appsFlyerKey, s.amplitudeKeyIos, s.googleCloudApiKey]).toEqual([
       '',
@@ -33,7 +34,10 @@ describe('settings', () => {
     process.env.EXPO_PUBLIC_API_BASE_URL = 'https://api.example.test';
     process.env.EXPO_PUBLIC_DRUVEK_TOKEN = 'tok';
     process.env.EXPO_PUBLIC_DRUVEK_TOKEN_IOS = 'tok-ios';
+    process.env.EXPO_PUBLIC_CLOUD_STORAGE_BUCKET = 'other-bucket';
     const s = load();
+    expect(s.cloudStorageBaseUrl).toBe('https://api.example.test');
+    expect(s.cloudStorageBucket).toBe('other-bucket');
     expect(s.apiBaseUrl).toBe('https://api.example.test');
     expect(s.collectorBaseUrl).toBe('https://api.example.test');
     expect(s.druvekTokenIos).toBe('tok-ios');

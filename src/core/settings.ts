@@ -37,6 +37,10 @@ export interface AppSettings {
   /** Product-analytics key of the web build. */
   amplitudeKeyWeb: string;
   googleCloudApiKey: string;
+  /** Base address of the cloud storage's JSON API (the client appends "/storage/v1/b/..."). */
+  cloudStorageBaseUrl: string;
+  /** The app's storage bucket, which holds the downloadable texts file. */
+  cloudStorageBucket: string;
 }
 
 export const settings: AppSettings = {
@@ -64,4 +68,6 @@ export const settings: AppSettings = {
   amplitudeKeyAndroid: read(process.env.EXPO_PUBLIC_AMPLITUDE_KEY_ANDROID, ''),
   amplitudeKeyWeb: read(process.env.EXPO_PUBLIC_AMPLITUDE_KEY, ''),
   googleCloudApiKey: read(process.env.EXPO_PUBLIC_GOOGLE_CLOUD_API_KEY, ''),
+  cloudStorageBaseUrl: read(process.env.EXPO_PUBLIC_CLOUD_STORAGE_BASE_URL, backendBase),
+  cloudStorageBucket: read(process.env.EXPO_PUBLIC_CLOUD_STORAGE_BUCKET, 'zarithon-app'),
 };

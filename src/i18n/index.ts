@@ -7,14 +7,18 @@ import { DEFAULT_DATE_LOCALE, findAvailableLocalization, setDateLocale } from '.
 import { getDeviceLanguageTag } from './deviceLocale';
 import { extraFallbackChains } from './fallbackChains';
 import { kitI18n } from './kit';
+import { mergeRemoteTexts, type RemoteTexts } from './remote';
 import { createTextEngine } from './textEngine';
 import { createInterfaceTables } from './translations';
 
 /** The languages the back end serves reading content in. */
 export const DEFAULT_CONTENT_LOCALES = ['en', 'ru'] as const;
 
-const { engine, init } = createTextEngine({
-  interfaceTables: createInterfaceTables,
+// The built-in tables, with whatever downloaded texts were laid over them in this run.
+let interfaceTables = createInterfaceTables();
+
+const { engine, init, reloadTables } = createTextEngine({
+  interfaceTables: () => ({ ...interfaceTables }),
   kit: kitI18n,
   extraChains: extraFallbackChains,
   deviceLanguageTag: getDeviceLanguageTag,
@@ -31,6 +35,14 @@ export const Localization = {
   init(language?: string | null): void {
     init(language);
   },
+  /**
+   * Lays checked downloaded texts over the tables. They are merged into a copy that replaces the
+   * tables in one step, and they stay for the rest of the run, through every later `init`.
+   */
+  mergeRemoteTexts(texts: RemoteTexts): void {
+    interfaceTables = mergeRemoteTexts(interfaceTables, texts);
+    reloadTables();
+  },
 };
 
 export default engine;
@@ -45,6 +57,7 @@ export {
 } from './dateLocales';
 export type { DateLocale } from './dateLocales';
 export { getDeviceLanguageTag } from './deviceLocale';
+export type { RemoteTexts } from './remote';
 export { FEEDBACK_EMAIL_TITLE, I18N_NAMESPACE, kitI18n, uiKit } from './kit';
 export type { TextEngine } from './textEngine';
 export type { TranslateOptions, TranslationResult, TranslationTable } from './types';

@@ -59,6 +59,11 @@ export interface TextEngineHandle {
   engine: TextEngine;
   /** Sets the whole engine up for `language`, or for the device's first language without one. */
   init(language?: string | null): void;
+  /**
+   * Reads the app's tables again and swaps them in whole, keeping the locale; before the first
+   * `init` it does nothing, as `init` reads them anyway.
+   */
+  reloadTables(): void;
 }
 
 function isList(value: TranslationValue): value is readonly string[] {
@@ -163,17 +168,28 @@ export function createTextEngine(deps: TextEngineDependencies): TextEngineHandle
     },
   };
 
+  const loadTables = (): void => {
+    const tables = deps.kit.mergeWithTranslations(deps.interfaceTables());
+    // Built before either is replaced, so a failure leaves the engine on its previous tables.
+    const next = createCatalogue(tables);
+    translations = tables;
+    catalogue = next;
+  };
+
   const init = (language?: string | null): void => {
     engine.locale =
       typeof language === 'string' && language !== ''
         ? language
         : (deps.deviceLanguageTag() ?? DEFAULT_LOCALE);
-    translations = deps.kit.mergeWithTranslations(deps.interfaceTables());
-    catalogue = createCatalogue(translations);
+    loadTables();
     deps.kit.t = t;
     locales = copyChains(deps.extraChains);
     deps.setDateLocale(deps.findDateLocale(engine.locale) ?? deps.defaultDateLocale);
   };
 
-  return { engine, init };
+  const reloadTables = (): void => {
+    if (catalogue) loadTables();
+  };
+
+  return { engine, init, reloadTables };
 }

@@ -29,53 +29,103 @@ export class NoInternetError extends Error {
   }
 }
 
-/**
- * One run of the start-up chain. Each phase starts when the one before has finished; the first failure
- * ends the run. Phase 8 starts each step on its own: one that throws is logged and the rest still start.
- */
+/** What the phases of one run share: the store, the services, and what earlier phases found out. */
+interface StartupRun {
+  dispatch: AppDispatch;
+  services: StartupServices;
+  onboardingCompleted: boolean;
+  params: { isOnboarding?: boolean };
+  /** 0 on the first launch of an install; undefined while unknown. */
+  launchNumber: number | undefined;
+  openedByNotification: boolean;
+}
+
+type StartupPhase = (run: StartupRun) => Promise<void> | void;
+
+async function checkConnection({ dispatch }: StartupRun): Promise<void> {
+  const connected = await dispatch(checkInternetConnection());
+  if (!connected) throw new NoInternetError();
+}
+
+async function startAnalyticsAndConfiguration(run: StartupRun): Promise<void> {
+  await run.services.startAnalytics();
+  run.params = await run.services.initRemoteConfig(run.dispatch);
+}
+
+/** The stored app state, authentication and the features' steps beside them, together. */
+async function restoreAndAuthenticate({ dispatch }: StartupRun): Promise<void> {
+  await Promise.all([
+    dispatch(initAppState()),
+    dispatch(initAuth()),
+    startTogether(stepsAt('startupBesideAuth'), dispatch),
+  ]);
+}
+
+/** Notifications by launch number, and the handler of opened notifications. */
+function setUpNotifications(run: StartupRun): void {
+  const { services, dispatch } = run;
+  run.launchNumber = services.getSessionNumber();
+  if (run.launchNumber === 1) services.initNotifications(dispatch);
+  else services.removeAllDeliveredNotifications();
+  services.onOpenNotification((notification) => {
+    run.openedByNotification = services.handleOpenedNotification(dispatch, notification);
+  });
+}
+
+/** What the first screens need (sign tables, palm-reading data, the user's horoscope). */
+async function loadFirstContent({ dispatch }: StartupRun): Promise<void> {
+  await startTogether(stepsAt('startupContent'), dispatch);
+}
+
+function openFirstScreen({
+  dispatch,
+  params,
+  onboardingCompleted,
+  launchNumber,
+  openedByNotification,
+}: StartupRun): void {
+  if (launchNumber === undefined || launchNumber === 0) dispatch(saveSetupDate(Date.now()));
+  startEach(stepsAt('startupRestore'), dispatch, 'startup');
+  if (params.isOnboarding === true && !onboardingCompleted) {
+    // Without an onboarding step to go to, the splash stays.
+    startEach(stepsAt('startupOnboarding'), dispatch, 'startup');
+  } else if (!openedByNotification) {
+    dispatch(reset(routeNames.MAIN));
+  }
+}
+
+/** The background loads, none awaited: each starts on its own, one that throws is logged. */
+function startBackgroundLoads({ dispatch }: StartupRun): void {
+  dispatch(setIsLoaded());
+  startEach(stepsAt('startupBackground'), dispatch, 'startup');
+}
+
+/** The phases of a run, in order. */
+const STARTUP_PHASES: readonly StartupPhase[] = [
+  checkConnection,
+  startAnalyticsAndConfiguration,
+  restoreAndAuthenticate,
+  setUpNotifications,
+  loadFirstContent,
+  openFirstScreen,
+  startBackgroundLoads,
+];
+
+/** One run of the start-up chain: each phase starts when the one before has finished; the first failure ends the run. */
 export function runStartupChain(services: StartupServices) {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
-    const onboardingCompleted = getState().onboarding.isOnboardingCompleted === true;
-
-    // 1. Connectivity.
-    const connected = await dispatch(checkInternetConnection());
-    if (!connected) throw new NoInternetError();
-
-    // 2. Analytics, 3. remote configuration.
-    await services.startAnalytics();
-    const params = await services.initRemoteConfig(dispatch);
-
-    // 4. Stored app state, authentication and today's widgets together.
-    await Promise.all([
-      dispatch(initAppState()),
-      dispatch(initAuth()),
-      startTogether(stepsAt('startupBesideAuth'), dispatch),
-    ]);
-
-    // 5. Notifications by launch number, and the handler of opened notifications.
-    const launchNumber = services.getSessionNumber();
-    if (launchNumber === 1) services.initNotifications(dispatch);
-    else services.removeAllDeliveredNotifications();
-    let openedByNotification = false;
-    services.onOpenNotification((notification) => {
-      openedByNotification = services.handleOpenedNotification(dispatch, notification);
-    });
-
-    // 6. Sign tables, palm-reading data and the start of the user's horoscope.
-    await startTogether(stepsAt('startupContent'), dispatch);
-
-    // 7. Decision.
-    if (launchNumber === undefined || launchNumber === 0) dispatch(saveSetupDate(Date.now()));
-    startEach(stepsAt('startupRestore'), dispatch, 'startup');
-    if (params.isOnboarding === true && !onboardingCompleted) {
-      // Without an onboarding step to go to, the splash stays.
-      startEach(stepsAt('startupOnboarding'), dispatch, 'startup');
-    } else if (!openedByNotification) {
-      dispatch(reset(routeNames.MAIN));
+    const run: StartupRun = {
+      dispatch,
+      services,
+      onboardingCompleted: getState().onboarding.isOnboardingCompleted === true,
+      params: {},
+      launchNumber: undefined,
+      openedByNotification: false,
+    };
+    for (const phase of STARTUP_PHASES) {
+      // A phase that works at once hands over to the next without a pause.
+      const running = phase(run);
+      if (running) await running;
     }
-
-    // 8. Background loads, none awaited.
-    dispatch(setIsLoaded());
-    startEach(stepsAt('startupBackground'), dispatch, 'startup');
   };
 }

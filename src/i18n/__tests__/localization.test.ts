@@ -51,3 +51,29 @@ it('falls back to English on a device that reports no locale', () => {
 it('lists the content languages of the back end', () => {
   expect(load().DEFAULT_CONTENT_LOCALES).toEqual(['en', 'ru']);
 });
+
+it('keeps downloaded texts over the built-in ones through later inits, each merge on a new copy', () => {
+  getLocales.mockReturnValue([{ languageTag: 'en-US' }]);
+  const { default: engine, Localization } = load();
+  Localization.init();
+  const before = engine.translations;
+  Localization.mergeRemoteTexts({ en: { SETTINGS: { SAVE: 'Save changes' } }, ko: { ONLY_EN: '영어만' } });
+  expect(engine.t('SETTINGS.SAVE')).toBe('Save changes');
+  expect(engine.t('ONLY_EN')).toBe('English only');
+  expect(before.en).toEqual({
+    SETTINGS: { SAVE: 'Save' },
+    ONLY_EN: 'English only',
+    QIV_UI: expect.any(Object),
+  });
+  Localization.init('ko');
+  expect(engine.t('SETTINGS.SAVE', { locale: 'en' })).toBe('Save changes');
+  expect(engine.t('ONLY_EN')).toBe('영어만');
+});
+
+it('lays texts merged before the first init over the tables it starts with', () => {
+  getLocales.mockReturnValue([{ languageTag: 'ru-RU' }]);
+  const { default: engine, Localization } = load();
+  Localization.mergeRemoteTexts({ ru: { SETTINGS: { SAVE: 'Сохранить' } } });
+  Localization.init();
+  expect(engine.t('SETTINGS.SAVE')).toBe('Сохранить');
+});

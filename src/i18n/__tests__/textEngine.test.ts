@@ -253,6 +253,28 @@ describe('init', () => {
   });
 });
 
+describe('reloadTables', () => {
+  it('swaps in the tables read again and keeps the locale and date locale', () => {
+    let tables: TranslationTables = { en, ru };
+    const { handle, setDateLocale } = setup({ device: 'en-US', tables: () => tables });
+    handle.init('ru');
+    setDateLocale.mockClear();
+    tables = { en, ru: { ...ru, SETTINGS: { SAVE: 'Записать' } } };
+    handle.reloadTables();
+    expect(handle.engine.locale).toBe('ru');
+    expect(handle.engine.t('SETTINGS.SAVE')).toBe('Записать');
+    expect(handle.engine.t('GREETING', { name: 'Аня' })).toBe('Привет, Аня');
+    expect(handle.engine.translations.ru[I18N_NAMESPACE]).toBe(kitTexts.ru);
+    expect(setDateLocale).not.toHaveBeenCalled();
+  });
+
+  it('does nothing before the first init', () => {
+    const { handle } = setup();
+    handle.reloadTables();
+    expect(handle.engine.t('SETTINGS.SAVE')).toBe('SETTINGS.SAVE');
+  });
+});
+
 describe('getActiveLocale', () => {
   it.each([
     ['ru-RU', 'ru'],

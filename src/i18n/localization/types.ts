@@ -1,7 +1,8 @@
+import type { RemoteTexts } from '../remote';
 import type * as types from './actionTypes';
 
-/** Texts by language id, each a nested record of translation keys like the built-in tables. */
-export type RemoteTranslations = Record<string, unknown>;
+/** Texts by language id, each a checked part of the English key tree. */
+export type RemoteTranslations = RemoteTexts;
 
 /** The `localization` slice: the last downloaded remote texts of this run, never kept. */
 export interface LocalizationState {

@@ -34,8 +34,8 @@ function bubbleStyle() {
 
 async function toggle(): Promise<void> {
   fireEvent.press(screen.getByTestId('tip'));
-  // The press area runs its handler on the next frame.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+  // The press area runs its handler on the next frame; a frame asked for now runs after it.
+  await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
 
 let events: jest.SpyInstance;

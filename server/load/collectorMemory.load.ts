@@ -1,0 +1,75 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import autocannon from 'autocannon';
+
+import { residentMb } from '../../bench/lib/processMemory';
+import { startChildServer } from '../testSupport/childServer';
+
+const TOKEN = 'load-collector-token';
+const LOAD_SECONDS = 60;
+/**
+ * Unbounded, the collector grew by hundreds of MB in 20 s of this load. Bounded, the server settles
+ * within the first seconds; what is left is the heap's headroom over the test log's capped rings.
+ */
+const GROWTH_CAP_MB = 150;
+
+const batch = JSON.stringify({
+  platform: 'web',
+  idfm: 'load-install',
+  idfa: '',
+  idfv: 'load-device',
+  appsflyer_uid: '',
+  app_version: '1.0.0',
+  os_version: '1',
+  sdk_version: '2.2.0',
+  events: Array.from({ length: 500 }, (_v, i) => ({
+    event_name: 'screen_view',
+    event_time_ms: 1700000000000 + i,
+    event_params: { screen_name: 'horoscope', session_number: '3', position: i },
+  })),
+});
+
+describe.each([
+  ['outside test mode', {}],
+  ['in test mode', { ZARITHON_TEST: '1' }],
+])('the collector %s', (_label, mode) => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'zarithon-load-'));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it(`stays under ${GROWTH_CAP_MB} MB of growth over ${LOAD_SECONDS} s of batches`, async () => {
+    const { child, url } = await startChildServer({
+      ...mode,
+      ZARITHON_DATA_DIR: dir,
+      ZARITHON_COLLECTOR_TOKEN: TOKEN,
+    });
+    try {
+      const load = (duration: number) =>
+        autocannon({
+          url: `${url}/collector/event`,
+          connections: 8,
+          duration,
+          workers: 2,
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${TOKEN}` },
+          body: batch,
+        });
+      // A short warm-up first, so the heap has reached its working size.
+      await load(5);
+      const baseline = residentMb(child.pid!);
+      let peak = baseline;
+      const sampler = setInterval(() => (peak = Math.max(peak, residentMb(child.pid!))), 500);
+      const result = await load(LOAD_SECONDS);
+      clearInterval(sampler);
+      expect(result.non2xx + result.errors).toBe(0);
+      expect(result.requests.total).toBeGreaterThan(1000);
+      expect(peak - baseline).toBeLessThan(GROWTH_CAP_MB);
+    } finally {
+      child.kill('SIGTERM');
+    }
+  }, 120000);
+});

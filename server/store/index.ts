@@ -1,0 +1,38 @@
+import { join } from 'node:path';
+
+import { CollectedRepository } from './collected';
+import { openDatabase, type Db } from './database';
+import { importProfilesJson } from './importJson';
+import { ProfileRepository } from './profiles';
+import { TokenRepository } from './tokens';
+
+export { StoreOpenError, STORE_FILE } from './database';
+
+/** The repositories of one open store; each route reaches the tables through these. */
+export interface Store {
+  db: Db;
+  profiles: ProfileRepository;
+  tokens: TokenRepository;
+  collected: CollectedRepository;
+  close(): void;
+}
+
+/** The JSON file earlier versions kept the profiles in; imported once, then left alone. */
+export const LEGACY_PROFILES_FILE = 'profiles.json';
+
+export function openStore(dir: string, { fresh = false }: { fresh?: boolean } = {}): Store {
+  const db = openDatabase(dir, fresh);
+  try {
+    importProfilesJson(db, join(dir, LEGACY_PROFILES_FILE), fresh);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  return {
+    db,
+    profiles: new ProfileRepository(db),
+    tokens: new TokenRepository(db),
+    collected: new CollectedRepository(db),
+    close: () => db.close(),
+  };
+}

@@ -1,0 +1,93 @@
+import type { Database } from 'better-sqlite3';
+
+/** One step of the schema; `version` numbers run 1, 2, 3… and a step, once shipped, never changes. */
+export interface Migration {
+  version: number;
+  name: string;
+  sql: string;
+}
+
+export const MIGRATIONS: readonly Migration[] = [
+  {
+    version: 1,
+    name: 'profiles and their access tokens',
+    sql: `
+      CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+      CREATE TABLE profiles (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        device_id_new TEXT NOT NULL UNIQUE,
+        device_id TEXT,
+        name TEXT NOT NULL DEFAULT '',
+        gender INTEGER,
+        birthdate TEXT NOT NULL DEFAULT '',
+        birthtime INTEGER,
+        birth_place TEXT NOT NULL DEFAULT '',
+        lat REAL,
+        lon REAL,
+        marital_status INTEGER,
+        utc_offset INTEGER NOT NULL DEFAULT 0,
+        lang TEXT,
+        created_at INTEGER NOT NULL
+      );
+      -- Only a hash of each token is kept: a copy of the file signs nobody in.
+      CREATE TABLE tokens (
+        token_hash TEXT PRIMARY KEY,
+        profile_id INTEGER NOT NULL REFERENCES profiles (id) ON DELETE CASCADE,
+        issued_at INTEGER NOT NULL
+      ) WITHOUT ROWID;
+      CREATE INDEX tokens_by_profile ON tokens (profile_id);
+    `,
+  },
+  {
+    version: 2,
+    name: 'what the event collector and the experiment service receive',
+    sql: `
+      CREATE TABLE collector_batches (
+        id INTEGER PRIMARY KEY,
+        kind TEXT NOT NULL CHECK (kind IN ('event', 'user-property')),
+        received_at INTEGER NOT NULL,
+        platform TEXT NOT NULL,
+        idfm TEXT NOT NULL,
+        idfa TEXT NOT NULL,
+        idfv TEXT NOT NULL,
+        appsflyer_uid TEXT NOT NULL,
+        app_version TEXT NOT NULL,
+        os_version TEXT NOT NULL,
+        sdk_version TEXT NOT NULL
+      );
+      CREATE TABLE collector_events (
+        id INTEGER PRIMARY KEY,
+        batch_id INTEGER NOT NULL REFERENCES collector_batches (id),
+        event_name TEXT NOT NULL,
+        event_time_ms INTEGER NOT NULL,
+        event_params TEXT NOT NULL
+      );
+      CREATE TABLE collector_user_properties (
+        batch_id INTEGER PRIMARY KEY REFERENCES collector_batches (id),
+        properties TEXT NOT NULL
+      );
+      CREATE TABLE experiment_enrolments (
+        id INTEGER PRIMARY KEY,
+        received_at INTEGER NOT NULL,
+        idfm TEXT NOT NULL,
+        experiment_id TEXT NOT NULL,
+        variant_id TEXT NOT NULL
+      );
+    `,
+  },
+];
+
+/** Runs, each in its own transaction, the steps newer than the store's `user_version`. */
+export function migrate(db: Database, migrations: readonly Migration[] = MIGRATIONS): void {
+  const current = db.pragma('user_version', { simple: true }) as number;
+  const latest = migrations.at(-1)?.version ?? 0;
+  if (current > latest)
+    throw new Error(`the store is at schema ${current}, newer than this server's ${latest}`);
+  for (const migration of migrations) {
+    if (migration.version <= current) continue;
+    db.transaction(() => {
+      db.exec(migration.sql);
+      db.pragma(`user_version = ${migration.version}`);
+    })();
+  }
+}

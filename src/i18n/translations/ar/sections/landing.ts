@@ -1,0 +1,5 @@
+import type { TranslationTable } from '../../../types';
+
+export const landing = {
+  BTN: 'متابعة',
+} as const satisfies TranslationTable;

@@ -1,0 +1,5 @@
+import type { TranslationTable } from '../../../types';
+
+export const zodiac = {
+  TITLE: 'الأبراج الفلكية',
+} as const satisfies TranslationTable;

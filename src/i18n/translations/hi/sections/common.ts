@@ -1,0 +1,5 @@
+import type { TranslationTable } from '../../../types';
+
+export const common = {
+  SUBMIT: 'भेजें',
+} as const satisfies TranslationTable;

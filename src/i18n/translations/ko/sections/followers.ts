@@ -1,0 +1,7 @@
+import type { TranslationTable } from '../../../types';
+
+// Followers line of guide cards.
+export const followers = {
+  SHORT: '{{count}} participants',
+  DEFAULT: '{{count}} people are passing this course',
+} as const satisfies TranslationTable;

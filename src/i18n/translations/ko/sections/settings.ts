@@ -1,0 +1,36 @@
+import type { TranslationTable } from '../../../types';
+
+// The settings screen and the profile editors (TITTLE is the key's real spelling); READ_MORE and CLOSE
+// also label the read-more overlays.
+export const settings = {
+  TITTLE: '설정',
+  LABEL_YOUR_PROFILE: '내 프로필',
+  LABEL_TITLE_NO_DATA: '정보를 입력하세요',
+  LABEL_SUBTITLE_NO_DATA: '당신의 미래를 확인해 보세요',
+  LABEL_SETTINGS: '설정',
+  EDIT_PROFILE: '편집',
+  RATE_US: '앱 평가하기',
+  PRIVACY_POLICY: '개인정보 처리방침',
+  PRIVACY_POLICY_TITLE: '개인정보 처리방침',
+  TERMS: '이용약관',
+  TERMS_TITLE: '이용약관',
+  SAVE: '저장',
+  READ_MORE: '더 보기',
+  CLOSE: 'Close',
+  PROFILE_LABEL_NAME: '이름',
+  PROFILE_LABEL_GENDER: '성별',
+  PROFILE_LABEL_RELATIONSHIP: '연애 상태',
+  PROFILE_LABEL_DATE: '생년월일',
+  PROFILE_LABEL_TIME: '태어난 시간',
+  NAME_TEXT: '어떻게 불러 드리면 좋을지 알려 주세요. 나만의 운세를 만드는 데 도움이 돼요',
+  GENDER_TEXT: '건강과 컨디션, 연애와 인간관계를 더 잘 이해하는 데 도움이 돼요',
+  RELATIONSHIP_TEXT: '연애 상태를 선택하시면 연애에 관한 조언을 드릴 수 있어요',
+  DATE_TEXT: '나만의 맞춤 운세를 만드는 데 필요해요',
+  TIME_TEXT: '이 정보가 있으면 더 정확한 풀이를 해 드릴 수 있어요',
+  LANGUAGE: '언어',
+  LANGUAGE_EN: '영어',
+  LANGUAGE_RU: 'Русский',
+  CANCEL: '취소',
+  DONE: '완료',
+  UNKNOWN: '알 수 없음',
+} as const satisfies TranslationTable;

@@ -1,0 +1,6 @@
+import type { TranslationTable } from '../../../types';
+
+// Zodiac heading.
+export const zodiac = {
+  TITLE: '별자리',
+} as const satisfies TranslationTable;

@@ -1,0 +1,7 @@
+import type { TranslationTable } from '../../../types';
+
+// Insights headings.
+export const insights = {
+  HEADER: 'Инсайты',
+  TITLE: 'Ваши инсайты',
+} as const satisfies TranslationTable;

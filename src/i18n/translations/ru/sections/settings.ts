@@ -1,0 +1,36 @@
+import type { TranslationTable } from '../../../types';
+
+// The settings screen and the profile editors (TITTLE is the key's real spelling); READ_MORE and CLOSE
+// also label the read-more overlays. The language names are written in their own languages.
+export const settings = {
+  TITTLE: 'Настройки',
+  LABEL_YOUR_PROFILE: 'Ваш профиль',
+  LABEL_TITLE_NO_DATA: 'Заполните анкету',
+  LABEL_SUBTITLE_NO_DATA: 'Чтобы узнать своё будущее',
+  LABEL_SETTINGS: 'Настройки',
+  EDIT_PROFILE: 'Изменить',
+  RATE_US: 'Оцените нас',
+  PRIVACY_POLICY: 'Политика конфиденциальности',
+  PRIVACY_POLICY_TITLE: 'Политика конфиденциальности',
+  TERMS: 'Условия использования',
+  TERMS_TITLE: 'Условия использования',
+  SAVE: 'Сохранить',
+  READ_MORE: 'Читать далее',
+  CLOSE: 'Закрыть',
+  PROFILE_LABEL_NAME: 'Имя',
+  PROFILE_LABEL_GENDER: 'Пол',
+  PROFILE_LABEL_RELATIONSHIP: 'Отношения',
+  PROFILE_LABEL_DATE: 'Дата рождения',
+  PROFILE_LABEL_TIME: 'Время рождения',
+  NAME_TEXT: 'Подскажите, как к вам обращаться: это поможет нам составить ваш личный гороскоп',
+  GENDER_TEXT: 'Это поможет нам лучше понять ваше здоровье и самочувствие, личную жизнь и отношения с людьми',
+  RELATIONSHIP_TEXT: 'Укажите своё семейное положение, чтобы мы могли дать вам советы о любви',
+  DATE_TEXT: 'Она нужна, чтобы составить ваш персональный гороскоп',
+  TIME_TEXT: 'Зная время рождения, мы сделаем прогноз для вас точнее',
+  LANGUAGE: 'Язык',
+  LANGUAGE_EN: 'English',
+  LANGUAGE_RU: 'Русский',
+  CANCEL: 'Отмена',
+  DONE: 'Готово',
+  UNKNOWN: 'Неизвестно',
+} as const satisfies TranslationTable;

@@ -1,0 +1,37 @@
+import type { TranslationTable } from '../../../types';
+
+// Transit cards and pages; area and aspect texts are read as TRANSITS.<id>, hyphenated aspect ids
+// included. Planet names and aspect ids arrive in English, so TITLE avoids agreeing with them.
+export const transits = {
+  TITLE: '{{transitPlanet}} {{aspect}} к натальной планете {{natalPlanet}}',
+  CURRENT_TRANSITS: 'Текущие транзиты',
+  DAY_TIP: 'Совет на {{day}}',
+  DETAILS: 'Подробнее',
+  PERSONALITY: 'Личность',
+  SEX_LOVE: 'Секс и любовь',
+  DAILY_ROUTINE: 'Повседневные дела',
+  INSPIRATION_IDEAS: 'Вдохновение и идеи',
+  SPIRITUALITY: 'Духовность',
+  SOCIAL_INTERACTION: 'Общение',
+  ASPECT: 'Ключевые слова аспекта',
+  ASPECT_TYPE: 'Тип аспекта',
+  DEVIATION: 'Отклонение',
+  INFLUENCE: 'Влияние транзита',
+  FAVORABLE: 'Благоприятные транзиты',
+  UNFAVORABLE: 'Неблагоприятные транзиты',
+  BLANK_TEXT: 'Аспектов, которые могут на вас повлиять, не найдено',
+  AREA: 'Сфера',
+  ENERGY: 'Энергия',
+  TRAITS: 'Черты',
+  TRANSIT_PLANET: 'Транзитная планета {{transitPlanet}}',
+  NATAL_PLANET: 'Натальная планета {{natalPlanet}}',
+  MAX: '{{min}} из макс. {{max}}',
+  'SEMI-SEXTILE': 'Полусекстиль, {{aspectDiff}}',
+  SEXTILE: 'Секстиль, {{aspectDiff}}',
+  TRINE: 'Трин, {{aspectDiff}}',
+  QUINCUNX: 'Квинконс, {{aspectDiff}}',
+  'SEMI-SQUARE': 'Полуквадрат, {{aspectDiff}}',
+  SQUARE: 'Квадрат, {{aspectDiff}}',
+  SESQUIQUADRATE: 'Полутораквадрат, {{aspectDiff}}',
+  OPPOSITION: 'Оппозиция, {{aspectDiff}}',
+} as const satisfies TranslationTable;

@@ -1,0 +1,36 @@
+import type { TranslationTable } from '../../../types';
+
+// The settings screen and the profile editors (TITTLE is the key's real spelling); READ_MORE and CLOSE
+// also label the read-more overlays.
+export const settings = {
+  TITTLE: '设置',
+  LABEL_YOUR_PROFILE: '我的资料',
+  LABEL_TITLE_NO_DATA: '填写资料',
+  LABEL_SUBTITLE_NO_DATA: '预见你的未来',
+  LABEL_SETTINGS: '设置',
+  EDIT_PROFILE: '编辑',
+  RATE_US: '给我们评分',
+  PRIVACY_POLICY: '隐私政策',
+  PRIVACY_POLICY_TITLE: '隐私政策',
+  TERMS: '服务条款',
+  TERMS_TITLE: '服务条款',
+  SAVE: '保存',
+  READ_MORE: '阅读更多',
+  CLOSE: 'Close',
+  PROFILE_LABEL_NAME: '名字',
+  PROFILE_LABEL_GENDER: '性别',
+  PROFILE_LABEL_RELATIONSHIP: '感情状况',
+  PROFILE_LABEL_DATE: '出生日期',
+  PROFILE_LABEL_TIME: '出生时间',
+  NAME_TEXT: '告诉我们该怎么称呼你，这能帮助我们为你打造专属星座运势',
+  GENDER_TEXT: '这能帮助我们更好地了解你的健康状况、爱情生活和人际关系',
+  RELATIONSHIP_TEXT: '选择你的感情状况，我们会为你的爱情生活提供建议',
+  DATE_TEXT: '我们需要它来生成你的专属星座运势',
+  TIME_TEXT: '了解这项信息，我们就能为你提供更精准的解读',
+  LANGUAGE: '语言',
+  LANGUAGE_EN: 'English',
+  LANGUAGE_RU: 'Русский',
+  CANCEL: '取消',
+  DONE: '完成',
+  UNKNOWN: '未知',
+} as const satisfies TranslationTable;
