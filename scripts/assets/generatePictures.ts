@@ -5,6 +5,7 @@
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { astrologerPictures } from './art/astrologers';
 import { feedbackPictures } from './art/feedback';
 import { guidePictures } from './art/guides';
 import { horoscopePictures } from './art/horoscopes';
@@ -12,6 +13,7 @@ import { imagePictures } from './art/images';
 import { appPictures, kitPictures } from './art/kit';
 import { markPictures } from './art/marks';
 import { signPictures } from './art/signs';
+import { taskPictures } from './art/tasks';
 import { writePicture } from './lib/render';
 import type { Picture } from './lib/svg';
 
@@ -19,7 +21,17 @@ const root = join(__dirname, '..', '..');
 const assets = join(root, 'assets');
 
 export function allPictures(): Picture[] {
-  return [...signPictures(), ...markPictures(), ...imagePictures(), ...kitPictures(), ...feedbackPictures(), ...guidePictures(), ...horoscopePictures()];
+  return [
+    ...signPictures(),
+    ...markPictures(),
+    ...imagePictures(),
+    ...kitPictures(),
+    ...taskPictures(),
+    ...astrologerPictures(),
+    ...feedbackPictures(),
+    ...guidePictures(),
+    ...horoscopePictures(),
+  ];
 }
 
 function main(): void {
