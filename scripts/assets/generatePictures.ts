@@ -6,6 +6,7 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { astrologerPictures } from './art/astrologers';
+import { chartPictures } from './art/chart';
 import { feedbackPictures } from './art/feedback';
 import { guidePictures } from './art/guides';
 import { horoscopePictures } from './art/horoscopes';
@@ -28,6 +29,7 @@ export function allPictures(): Picture[] {
     ...kitPictures(),
     ...taskPictures(),
     ...astrologerPictures(),
+    ...chartPictures(),
     ...feedbackPictures(),
     ...guidePictures(),
     ...horoscopePictures(),
