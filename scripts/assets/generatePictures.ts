@@ -5,6 +5,7 @@
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { shootingStar } from './art/animationPictures';
 import { imagePictures } from './art/images';
 import { appPictures, kitPictures } from './art/kit';
 import { markPictures } from './art/marks';
@@ -15,8 +16,13 @@ import type { Picture } from './lib/svg';
 const root = join(__dirname, '..', '..');
 const assets = join(root, 'assets');
 
+/** The splash animation's star as a picture of its own: the browser draws the splash without the player. */
+function splashStar(): Picture {
+  return { file: 'images/splash-star.png', width: 160, height: 73, svg: shootingStar.svg };
+}
+
 export function allPictures(): Picture[] {
-  return [...signPictures(), ...markPictures(), ...imagePictures(), ...kitPictures()];
+  return [...signPictures(), ...markPictures(), ...imagePictures(), ...kitPictures(), splashStar()];
 }
 
 function main(): void {

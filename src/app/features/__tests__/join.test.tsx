@@ -107,9 +107,13 @@ describe("the app's feature list", () => {
     expect(namesAt(FEATURES, place)).toEqual(expected);
   });
 
-  it('subscribes the device language before the voice-shortcut activities', () => {
+  it('subscribes the device language and the content-page marker before the voice-shortcut activities', () => {
     joinSteps(FEATURES);
-    expect(joinedListeners().map(({ name }) => name)).toEqual(['deviceLocale', 'voiceShortcuts']);
+    expect(joinedListeners().map(({ name }) => name)).toEqual([
+      'deviceLocale',
+      'contentPages',
+      'voiceShortcuts',
+    ]);
   });
 
   it('names each feature once', () => {
