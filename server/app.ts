@@ -18,6 +18,7 @@ import { geoRoutes } from './routes/geo';
 import { horoscopeRoutes } from './routes/horoscope';
 import { pageRoutes } from './routes/pages';
 import { profileRoutes } from './routes/profile';
+import { questionRoutes } from './routes/questions';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { tarotRoutes } from './routes/tarot';
 import { openStore } from './store';
@@ -63,6 +64,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
     profiles: store.profiles,
     tokens: store.tokens,
     collected: store.collected,
+    astrologerRequests: store.astrologerRequests,
     remoteConfig: options.remoteConfig ?? loadRemoteConfig(options.remoteConfigPath ?? BUNDLED_REMOTE_CONFIG),
     transaction: (work) => store.db.transaction(work)(),
     collectedLog: options.testMode ? new CollectedLog() : undefined,
@@ -120,6 +122,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
   profileRoutes(app, context);
   horoscopeRoutes(app, context);
   tarotRoutes(app, context);
+  questionRoutes(app, context);
   collectorRoutes(app, context);
   remoteConfigRoutes(app, context);
   geoRoutes(app, context);

@@ -1,5 +1,6 @@
 import type { ServerOptions } from './config';
 import type { RemoteConfigDocument } from './domain/remoteConfig';
+import type { AstrologerRequestRepository } from './store/astrologerRequests';
 import type { CollectedRepository } from './store/collected';
 import type { ProfileRepository } from './store/profiles';
 import type { TokenRepository } from './store/tokens';
@@ -11,6 +12,7 @@ export interface ServerContext {
   profiles: ProfileRepository;
   tokens: TokenRepository;
   collected: CollectedRepository;
+  astrologerRequests: AstrologerRequestRepository;
   remoteConfig: RemoteConfigDocument;
   /** Runs `work` as one transaction of the store: all its writes land, or none. */
   transaction<T>(work: () => T): T;

@@ -6,10 +6,12 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { shootingStar } from './art/animationPictures';
+import { astrologerPictures } from './art/astrologers';
 import { imagePictures } from './art/images';
 import { appPictures, kitPictures } from './art/kit';
 import { markPictures } from './art/marks';
 import { signPictures } from './art/signs';
+import { taskPictures } from './art/tasks';
 import { writePicture } from './lib/render';
 import type { Picture } from './lib/svg';
 
@@ -22,7 +24,15 @@ function splashStar(): Picture {
 }
 
 export function allPictures(): Picture[] {
-  return [...signPictures(), ...markPictures(), ...imagePictures(), ...kitPictures(), splashStar()];
+  return [
+    ...signPictures(),
+    ...markPictures(),
+    ...imagePictures(),
+    ...kitPictures(),
+    ...taskPictures(),
+    ...astrologerPictures(),
+    splashStar(),
+  ];
 }
 
 function main(): void {

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 
+import { AstrologerRequestRepository } from './astrologerRequests';
 import { CollectedRepository } from './collected';
 import { openDatabase, type Db } from './database';
 import { importProfilesJson } from './importJson';
@@ -14,6 +15,7 @@ export interface Store {
   profiles: ProfileRepository;
   tokens: TokenRepository;
   collected: CollectedRepository;
+  astrologerRequests: AstrologerRequestRepository;
   close(): void;
 }
 
@@ -33,6 +35,7 @@ export function openStore(dir: string, { fresh = false }: { fresh?: boolean } = 
     profiles: new ProfileRepository(db),
     tokens: new TokenRepository(db),
     collected: new CollectedRepository(db),
+    astrologerRequests: new AstrologerRequestRepository(db),
     close: () => db.close(),
   };
 }

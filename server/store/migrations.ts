@@ -75,6 +75,22 @@ export const MIGRATIONS: readonly Migration[] = [
       );
     `,
   },
+  {
+    version: 3,
+    name: 'questions and report requests sent to the astrologers, with the profile they came from',
+    sql: `
+      CREATE TABLE astrologer_requests (
+        id INTEGER PRIMARY KEY,
+        profile_id INTEGER NOT NULL REFERENCES profiles (id) ON DELETE CASCADE,
+        email TEXT NOT NULL,
+        question TEXT,
+        report TEXT,
+        sign TEXT,
+        received_at INTEGER NOT NULL
+      );
+      CREATE INDEX astrologer_requests_by_profile ON astrologer_requests (profile_id);
+    `,
+  },
 ];
 
 /** Runs, each in its own transaction, the steps newer than the store's `user_version`. */

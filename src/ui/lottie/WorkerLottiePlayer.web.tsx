@@ -4,7 +4,7 @@ import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useStat
 import { View } from 'react-native';
 
 import { frameAtProgress } from '../theme/animationTiming';
-import './lottieSetup';
+import { wasmRuntime } from './lottieSetup';
 import type { LottiePlayerHandle, LottiePlayerProps } from './types';
 
 type DotLottieWorker = Parameters<NonNullable<DotLottieWorkerReactProps['dotLottieRefCallback']>>[0];
@@ -21,6 +21,7 @@ const WorkerLottiePlayer = forwardRef<LottiePlayerHandle, WorkerLottiePlayerProp
     { doc, width, height, autoPlay, loop, progress, speed, style, onAnimationFinish, testID },
     ref,
   ) {
+    const [runtimeReady, setRuntimeReady] = useState(wasmRuntime.isReady);
     const [player, setPlayer] = useState<DotLottieWorker | null>(null);
     const [loaded, setLoaded] = useState(false);
     const bind = useCallback((instance: DotLottieWorker | null) => setPlayer(instance), []);

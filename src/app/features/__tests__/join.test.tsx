@@ -95,6 +95,8 @@ describe("the app's feature list", () => {
   it.each([
     ['startupContent', ['horoscopes.initAllSigns', 'horoscopes.loadZodiacForUser']],
     ['startupBackground', ['voiceShortcuts.handleNsUserActivityType']],
+    ['appMounted', ['tasks.initTasks']],
+    ['foreground', ['tasks.initTasks']],
     ['profileArrived', ['shell.checkAndSetFullProfile']],
     ['profileChanged', ['horoscopes.loadZodiacForUser']],
     [
