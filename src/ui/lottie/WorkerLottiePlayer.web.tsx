@@ -26,6 +26,12 @@ const WorkerLottiePlayer = forwardRef<LottiePlayerHandle, WorkerLottiePlayerProp
     const [loaded, setLoaded] = useState(false);
     const bind = useCallback((instance: DotLottieWorker | null) => setPlayer(instance), []);
 
+    // No player is made before the runtime is in memory: one made earlier could reach for the CDN.
+    useEffect(
+      () => (runtimeReady ? undefined : wasmRuntime.subscribe(() => setRuntimeReady(true))),
+      [runtimeReady],
+    );
+
     useEffect(() => {
       if (!player) return undefined;
       const onLoad = () => setLoaded(true);
@@ -69,14 +75,16 @@ const WorkerLottiePlayer = forwardRef<LottiePlayerHandle, WorkerLottiePlayerProp
 
     return (
       <View style={[{ width, height }, style]} testID={testID}>
-        <DotLottieWorkerReact
-          data={doc as unknown as Record<string, unknown>}
-          dotLottieRefCallback={bind}
-          autoplay={progress === undefined && autoPlay}
-          loop={loop}
-          speed={speed}
-          style={{ width: '100%', height: '100%' }}
-        />
+        {runtimeReady ? (
+          <DotLottieWorkerReact
+            data={doc as unknown as Record<string, unknown>}
+            dotLottieRefCallback={bind}
+            autoplay={progress === undefined && autoPlay}
+            loop={loop}
+            speed={speed}
+            style={{ width: '100%', height: '100%' }}
+          />
+        ) : null}
       </View>
     );
   },
