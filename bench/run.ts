@@ -16,6 +16,7 @@ import { appLaunchPlan, coldStartOf } from './lib/coldStart';
 import { checkTargets, reportLines } from './lib/report';
 import { checkStartTargets, startLines, summariseLaunches, type StartFigures } from './lib/startFigures';
 import { measureStore } from './lib/storeBench';
+import { measureAstrology } from './astro/astroBench';
 
 const ROOT = join(import.meta.dirname, '..');
 const RESULTS = join(ROOT, 'bench', 'results');
@@ -97,6 +98,8 @@ async function main() {
   say('back end: autocannon on /auth with GET /profile, then on the collector');
   const backend = await measureBackend(ROOT, API_PORT);
 
+  const astrology = measureAstrology(say);
+
   const figures = { bundle, coldStart, store };
   const targets = [...checkTargets(figures), ...checkStartTargets(start), ...checkBackendTargets(backend)];
   for (const line of backendLines(backend)) say(line);
@@ -116,6 +119,7 @@ async function main() {
         ...figures,
         start,
         backend,
+        astrology,
         targets,
       },
       null,

@@ -11,7 +11,9 @@ import type { ServerContext } from './context';
 import { BUNDLED_REMOTE_CONFIG, loadRemoteConfig } from './domain/remoteConfig';
 import { rememberBodyText } from './http/bodyText';
 import { errorAnswer } from './http/errors';
+import { astroRoutes } from './routes/astro';
 import { authRoutes } from './routes/auth';
+import { biorhythmRoutes } from './routes/biorhythms';
 import { cloudStorageRoutes } from './routes/cloudStorage';
 import { collectorRoutes } from './routes/collector';
 import { geoRoutes } from './routes/geo';
@@ -65,6 +67,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
     tokens: store.tokens,
     collected: store.collected,
     astrologerRequests: store.astrologerRequests,
+    biorhythmRatings: store.biorhythmRatings,
     remoteConfig: options.remoteConfig ?? loadRemoteConfig(options.remoteConfigPath ?? BUNDLED_REMOTE_CONFIG),
     transaction: (work) => store.db.transaction(work)(),
     collectedLog: options.testMode ? new CollectedLog() : undefined,
@@ -123,6 +126,8 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
   horoscopeRoutes(app, context);
   tarotRoutes(app, context);
   questionRoutes(app, context);
+  biorhythmRoutes(app, context);
+  astroRoutes(app, context);
   collectorRoutes(app, context);
   remoteConfigRoutes(app, context);
   geoRoutes(app, context);

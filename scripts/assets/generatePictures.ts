@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import { shootingStar } from './art/animationPictures';
 import { astrologerPictures } from './art/astrologers';
+import { chartPictures } from './art/chart';
 import { imagePictures } from './art/images';
 import { appPictures, kitPictures } from './art/kit';
 import { markPictures } from './art/marks';
@@ -31,6 +32,7 @@ export function allPictures(): Picture[] {
     ...kitPictures(),
     ...taskPictures(),
     ...astrologerPictures(),
+    ...chartPictures(),
     splashStar(),
   ];
 }

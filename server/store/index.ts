@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { AstrologerRequestRepository } from './astrologerRequests';
+import { BiorhythmRatingRepository } from './biorhythmRatings';
 import { CollectedRepository } from './collected';
 import { openDatabase, type Db } from './database';
 import { importProfilesJson } from './importJson';
@@ -16,6 +17,7 @@ export interface Store {
   tokens: TokenRepository;
   collected: CollectedRepository;
   astrologerRequests: AstrologerRequestRepository;
+  biorhythmRatings: BiorhythmRatingRepository;
   close(): void;
 }
 
@@ -36,6 +38,7 @@ export function openStore(dir: string, { fresh = false }: { fresh?: boolean } = 
     tokens: new TokenRepository(db),
     collected: new CollectedRepository(db),
     astrologerRequests: new AstrologerRequestRepository(db),
+    biorhythmRatings: new BiorhythmRatingRepository(db),
     close: () => db.close(),
   };
 }

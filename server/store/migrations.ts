@@ -89,6 +89,20 @@ export const MIGRATIONS: readonly Migration[] = [
         received_at INTEGER NOT NULL
       );
       CREATE INDEX astrologer_requests_by_profile ON astrologer_requests (profile_id);
+      `,
+  },
+  {
+    version: 4,
+    name: 'likes and dislikes of the biorhythm texts',
+    sql: `
+      -- One rating per profile and text: a later one replaces the earlier.
+      CREATE TABLE biorhythm_ratings (
+        profile_id INTEGER NOT NULL REFERENCES profiles (id) ON DELETE CASCADE,
+        text_id INTEGER NOT NULL,
+        rating TEXT NOT NULL CHECK (rating IN ('like', 'dislike')),
+        rated_at INTEGER NOT NULL,
+        PRIMARY KEY (profile_id, text_id)
+      ) WITHOUT ROWID;
     `,
   },
 ];

@@ -94,11 +94,56 @@ describe("the app's feature list", () => {
 
   it.each([
     ['startupContent', ['horoscopes.initAllSigns', 'horoscopes.loadZodiacForUser']],
-    ['startupBackground', ['voiceShortcuts.handleNsUserActivityType']],
+    [
+      'startupBackground',
+      [
+        'astro.initNatalCharts',
+        'astro.initNatalChartsContent',
+        'astro.generateTransits',
+        'astro.initSpheresContent',
+        'astro.initAspectsContent',
+        'today.initBiorhythms',
+        'voiceShortcuts.handleNsUserActivityType',
+      ],
+    ],
+    [
+      'profileArrived',
+      [
+        'shell.checkAndSetFullProfile',
+        'today.generateFocusOfTheDay',
+        'today.generateLuckyNumber',
+        'today.generateColorOfTheDay',
+        'today.generateLuckyTime',
+      ],
+    ],
+    [
+      'profileChanged',
+      [
+        'horoscopes.loadZodiacForUser',
+        'astro.initNatalCharts',
+        'astro.initNatalChartsContent',
+        'astro.generateTransits',
+        'astro.initSpheresContent',
+        'astro.initAspectsContent',
+        'today.initBiorhythms',
+        'today.generateFocusOfTheDay',
+        'today.generateLuckyNumber',
+        'today.generateColorOfTheDay',
+        'today.generateLuckyTime',
+      ],
+    ],
     ['appMounted', ['tasks.initTasks']],
-    ['foreground', ['tasks.initTasks']],
-    ['profileArrived', ['shell.checkAndSetFullProfile']],
-    ['profileChanged', ['horoscopes.loadZodiacForUser']],
+    [
+      'foreground',
+      [
+        'tasks.initTasks',
+        'astro.refreshChartsForNewDay',
+        'today.initFocus',
+        'today.initLuckyNumber',
+        'today.initColor',
+        'today.initLuckyTime',
+      ],
+    ],
     [
       'tabBarCreated',
       ['feedback.showRateUsDependingOnSession', 'modals.showFeedbackModalDependingOnSession'],
@@ -109,11 +154,12 @@ describe("the app's feature list", () => {
     expect(namesAt(FEATURES, place)).toEqual(expected);
   });
 
-  it('subscribes the device language and the content-page marker before the voice-shortcut activities', () => {
+  it('subscribes the device language first and the voice-shortcut activities last', () => {
     joinSteps(FEATURES);
     expect(joinedListeners().map(({ name }) => name)).toEqual([
       'deviceLocale',
       'contentPages',
+      'localMidnight',
       'voiceShortcuts',
     ]);
   });
