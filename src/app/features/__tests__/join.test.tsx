@@ -161,6 +161,7 @@ describe("the app's feature list", () => {
     joinSteps(FEATURES);
     expect(joinedListeners().map(({ name }) => name)).toEqual([
       'deviceLocale',
+      'contentPages',
       'localMidnight',
       'voiceShortcuts',
     ]);
