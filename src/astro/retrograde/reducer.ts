@@ -2,12 +2,12 @@ import type { Action } from 'redux';
 
 import { isList, mergeChecked, payloadOf } from '../../core/store/shape';
 import * as types from './actionTypes';
-import { retrogradePlanetsTable } from './retrogradePlanetsTable';
+import { RETROGRADE_PLANETS } from './retrogradePlanets';
 import type { RetrogradeState } from './types';
 
 export const initialRetrogradeState: RetrogradeState = {
   retrogradePlanets: [],
-  planets: [...retrogradePlanetsTable],
+  planets: [...RETROGRADE_PLANETS],
 };
 
 export function retrogradeReducer(

@@ -132,11 +132,13 @@ describe("the app's feature list", () => {
         'today.generateLuckyTime',
       ],
     ],
-    ['appMounted', ['tasks.initTasks']],
+    ['appMounted', ['tasks.initTasks', 'astro.initMoonPhase', 'astro.initRetrograde']],
     [
       'foreground',
       [
         'tasks.initTasks',
+        'astro.initMoonPhase',
+        'astro.initRetrograde',
         'astro.refreshChartsForNewDay',
         'today.initFocus',
         'today.initLuckyNumber',
