@@ -6,6 +6,7 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { astrologerPictures } from './art/astrologers';
+import { calendarPictures } from './art/calendars';
 import { chartPictures } from './art/chart';
 import { imagePictures } from './art/images';
 import { appPictures, kitPictures } from './art/kit';
@@ -27,6 +28,7 @@ export function allPictures(): Picture[] {
     ...taskPictures(),
     ...astrologerPictures(),
     ...chartPictures(),
+    ...calendarPictures(),
   ];
 }
 

@@ -1,4 +1,5 @@
 import type { FeatureRecord, NamedSteps } from '../core/features';
+import { routeNames } from '../core/navigation/routeNames';
 import { listenForLocalMidnight, refreshChartsForNewDay } from './dayChange';
 import { initMoonPhase } from './moonPhases/actions';
 import { initRetrograde } from './retrograde/actions';
@@ -18,6 +19,7 @@ export {
   MOON_PHASE_SHORT_NAME,
 } from './moonPhases/calendarConstants';
 export type { MoonPhaseKey } from './moonPhases/calendarConstants';
+export { MOON_PHASE_ICONS } from './moonPhases/moonPhaseIcons';
 export * as natalChartsActionTypes from './natalCharts/actionTypes';
 export { initialNatalChartsState, natalChartsReducer } from './natalCharts/reducer';
 export type {
@@ -95,6 +97,9 @@ const CHART_LOADS: NamedSteps = {
  */
 export const astroFeature: FeatureRecord = {
   name: 'astro',
+  screens: {
+    [routeNames.RETROGRADE_PLANETS]: { load: () => import('./retrograde/screens/RetrogradePlanetsScreen') },
+  },
   steps: {
     startupBackground: CHART_LOADS,
     profileChanged: CHART_LOADS,
