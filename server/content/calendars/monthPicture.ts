@@ -65,7 +65,7 @@ export function monthPictureSvg(
     if (good || bad) {
       body += `<rect x="${(x + 3).toFixed(1)}" y="${(y + 2).toFixed(1)}" width="${(CELL_W - 6).toFixed(1)}" height="${(cellH - 4).toFixed(1)}" rx="8" fill="${good ? FAVOURABLE_COLOR : UNFAVOURABLE_COLOR}" opacity="0.14"/>`;
     }
-    body += `<text x="${cx.toFixed(1)}" y="${(y + 17).toFixed(1)}" text-anchor="middle" font-family="Philosopher, serif" font-size="15" font-weight="700" fill="#ffffff">${day}</text>`;
+    body += `<text x="${cx.toFixed(1)}" y="${(y + 17).toFixed(1)}" text-anchor="middle" font-family="Open Sans, Arial, sans-serif" font-size="14" font-weight="700" fill="#ffffff">${day}</text>`;
     if (category === 'lunar') {
       body += moonDisc(moonAge(year, month, day), cx, y + cellH - 13, 7, `m${day}`);
     } else {
