@@ -13,6 +13,7 @@ import { appPictures, kitPictures } from './art/kit';
 import { markPictures } from './art/marks';
 import { signPictures } from './art/signs';
 import { taskPictures } from './art/tasks';
+import { storyPictures } from './art/stories';
 import { writePicture } from './lib/render';
 import type { Picture } from './lib/svg';
 
@@ -29,6 +30,7 @@ export function allPictures(): Picture[] {
     ...astrologerPictures(),
     ...chartPictures(),
     ...calendarPictures(),
+    ...storyPictures(),
   ];
 }
 

@@ -104,6 +104,7 @@ describe("the app's feature list", () => {
         'astro.initAspectsContent',
         'calendars.initCalendars',
         'today.initBiorhythms',
+        'stories.initStories',
         'voiceShortcuts.handleNsUserActivityType',
       ],
     ],
@@ -132,6 +133,7 @@ describe("the app's feature list", () => {
         'today.generateLuckyNumber',
         'today.generateColorOfTheDay',
         'today.generateLuckyTime',
+        'stories.initStories',
       ],
     ],
     ['appMounted', ['tasks.initTasks', 'astro.initMoonPhase', 'astro.initRetrograde']],
@@ -147,6 +149,7 @@ describe("the app's feature list", () => {
         'today.initLuckyNumber',
         'today.initColor',
         'today.initLuckyTime',
+        'stories.initStories',
       ],
     ],
     [
