@@ -1,11 +1,11 @@
 import { sliceReducer } from '../../core/store/sliceReducer';
 import * as types from './actionTypes';
-import { retrogradePlanetsTable } from './retrogradePlanetsTable';
+import { RETROGRADE_PLANETS } from './retrogradePlanets';
 import type { RetrogradeAction, RetrogradeState } from './types';
 
 export const initialRetrogradeState: RetrogradeState = {
   retrogradePlanets: [],
-  planets: [...retrogradePlanetsTable],
+  planets: [...RETROGRADE_PLANETS],
 };
 
 function reduceRetrograde(
