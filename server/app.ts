@@ -9,6 +9,7 @@ import { authRoutes } from './routes/auth';
 import { collectorRoutes } from './routes/collector';
 import { geoRoutes } from './routes/geo';
 import { horoscopeRoutes } from './routes/horoscope';
+import { nominatimRoutes } from './routes/nominatim';
 import { pageRoutes } from './routes/pages';
 import { profileRoutes } from './routes/profile';
 import { remoteConfigRoutes } from './routes/remoteConfig';
@@ -77,6 +78,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
   collectorRoutes(app, context);
   remoteConfigRoutes(app, context);
   geoRoutes(app, context);
+  nominatimRoutes(app);
   pageRoutes(app);
 
   return { app, context, test };

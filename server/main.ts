@@ -1,4 +1,5 @@
 import { buildServer } from './app';
+import { worldGazetteer } from './domain/gazetteer';
 import { DEFAULT_HOST, DEFAULT_PORT, optionsFromEnv } from './config';
 
 async function main(): Promise<void> {
@@ -13,6 +14,8 @@ async function main(): Promise<void> {
   const port = Number(process.env.ZARITHON_PORT || DEFAULT_PORT);
   await app.listen({ host, port });
   console.log(`Local back end on http://${host}:${port}${options.testMode ? ' (test mode)' : ''}`);
+  // The place search's index is built once the server listens, so start-up stays quick.
+  setImmediate(() => worldGazetteer());
   const stop = () => void app.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
