@@ -1,5 +1,6 @@
 import { showRateUsDependingOnSession } from '../feedback/rateUs';
 import { initAllSigns, loadZodiacForUser } from '../horoscopes';
+import { onboardingFeature } from '../onboarding';
 import { appAnalytics } from '../services/analytics';
 import { handleNsUserActivityType } from '../services/voiceShortcuts';
 import { showFeedbackModalDependingOnSession } from '../ui/modals';
@@ -7,7 +8,7 @@ import { joinAppListener } from './appState/lifecycleHooks';
 import { listenToDeviceLocale } from './frame/deviceLocale';
 import { tabBarCreatedSteps } from './mainTabs/tabBarSteps';
 import { profileReloadSteps } from './profile/followUps';
-import { phaseEightSteps, phaseSixSteps } from './startup/startupSteps';
+import { decisionSteps, phaseEightSteps, phaseSixSteps } from './startup/startupSteps';
 
 let joined = false;
 
@@ -29,4 +30,8 @@ export function joinFeatures(): void {
   phaseSixSteps.join('loadZodiacForUser', loadZodiacForUser);
   profileReloadSteps.join('loadZodiacForUser', loadZodiacForUser);
   phaseEightSteps.join('handleNsUserActivityType', handleNsUserActivityType);
+
+  for (const [name, step] of Object.entries(onboardingFeature.decisionSteps)) {
+    decisionSteps.join(name as keyof typeof onboardingFeature.decisionSteps, step);
+  }
 }
