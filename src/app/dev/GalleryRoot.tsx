@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Localization } from '../../i18n';
+import OnboardingGallery from '../../onboarding/gallery/OnboardingGallery';
 import KitGallery from '../../ui/components/gallery/KitGallery';
 import { UiGallery } from '../../ui/gallery/UiGallery';
 import PickerGallery from '../../ui/pickers/gallery/PickerGallery';
@@ -29,6 +30,7 @@ export default class GalleryRoot extends React.Component {
             <PickerGallery />
             <KitGallery />
             <UiGallery />
+            <OnboardingGallery />
           </ScrollView>
         </SafeAreaProvider>
       </Provider>
