@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { imagePictures } from './art/images';
 import { appPictures, kitPictures } from './art/kit';
 import { markPictures } from './art/marks';
+import { onboardingPictures } from './art/onboarding';
 import { signPictures } from './art/signs';
 import { writePicture } from './lib/render';
 import type { Picture } from './lib/svg';
@@ -16,7 +17,7 @@ const root = join(__dirname, '..', '..');
 const assets = join(root, 'assets');
 
 export function allPictures(): Picture[] {
-  return [...signPictures(), ...markPictures(), ...imagePictures(), ...kitPictures()];
+  return [...signPictures(), ...markPictures(), ...imagePictures(), ...onboardingPictures(), ...kitPictures()];
 }
 
 function main(): void {

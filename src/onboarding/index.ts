@@ -1,4 +1,5 @@
 import type { FeatureRecord } from '../core/features';
+import { routeNames } from '../core/navigation/routeNames';
 import { stepNavigate } from './actions';
 
 export * as onboardingActionTypes from './actionTypes';
@@ -39,6 +40,9 @@ export type { StepDotsProps } from './template/StepDots';
 export type { StepValue } from './template/stepValue';
 
 export { ONBOARDING_IDS, ONBOARDING_SCREENS, ONBOARDING_STEP_IDS } from './onboardingIds';
+export { getZodiac } from './zodiac/getZodiac';
+export type { ZodiacName } from './zodiac/getZodiac';
+export { MAP_SIGN_TO_ICON } from './pictures';
 export type { OnboardingStepId } from './onboardingIds';
 export { dottedSteps, effectiveFlow, FORCED_STEPS, remainingSteps } from './flow';
 export { isFullOnboardingProfile, REQUIRED_PROFILE_FIELDS } from './onboardingProfile';
@@ -70,6 +74,20 @@ export type { OnboardingAction, OnboardingPlace, OnboardingProfile, OnboardingSt
 /** What the onboarding feature brings to the app; the shell's feature list names it. */
 export const onboardingFeature: FeatureRecord = {
   name: 'onboarding',
+  screens: {
+    [routeNames.ONBOARDING_WELCOME]: { load: () => import('./steps/OnboardingWelcomeScreen') },
+    [routeNames.ONBOARDING_NAME]: { load: () => import('./steps/OnboardingNameScreen') },
+    [routeNames.ONBOARDING_GENDER]: { load: () => import('./steps/OnboardingGenderScreen') },
+    [routeNames.ONBOARDING_DATE]: { load: () => import('./steps/OnboardingDateScreen') },
+    [routeNames.ONBOARDING_RELATIONSHIP]: { load: () => import('./steps/OnboardingRelationshipScreen') },
+    [routeNames.ONBOARDING_CRITICAL_DIRECTION]: {
+      load: () => import('./steps/OnboardingCriticalDirectionScreen'),
+    },
+    [routeNames.ONBOARDING_MENTAL_GOALS]: { load: () => import('./steps/OnboardingGoalsScreen') },
+    [routeNames.ONBOARDING_PLACE_OF_BIRTH]: { load: () => import('./steps/OnboardingPlaceOfBirthScreen') },
+    [routeNames.ONBOARDING_TIME]: { load: () => import('./steps/OnboardingTimeScreen') },
+    [routeNames.ONBOARDING_LOADER]: { load: () => import('./loader/OnboardingLoaderScreen') },
+  },
   // Opens the first remaining step when the start-up finds the onboarding wanted.
   steps: { startupOnboarding: { stepNavigate } },
 };

@@ -1,5 +1,36 @@
 import type * as types from './actionTypes';
 
+/** A short content text in English and Russian; other interface languages read the English one. */
+export type LocalizedText = {
+  en: string;
+  ru: string;
+};
+
+/** The four life areas of the programme. */
+export type SkillId = 'personal' | 'health' | 'career' | 'relations';
+
+/** One task of a goal. */
+export interface GoalTask {
+  title: LocalizedText;
+  goalId: string;
+  /** Whole minutes the task takes. */
+  period: number;
+}
+
+export interface MentalGoal {
+  id: string;
+  /** Titles hold line breaks, which the onboarding goal cards show as they stand. */
+  title: LocalizedText;
+  tasks: GoalTask[];
+}
+
+export interface MentalSkill {
+  id: SkillId;
+  title: LocalizedText;
+  description: LocalizedText;
+  goals: MentalGoal[];
+}
+
 /** A drawn task of the day: a task of a chosen goal, told apart by its place `id` (0 to 4). */
 export interface DayTask {
   id: number;
@@ -30,6 +61,11 @@ export interface TasksState {
   dayDone: boolean;
   doneModalShown: boolean;
   taskManualShown: boolean;
+}
+
+/** The part of the state tree the task actions read. */
+export interface StateWithTasks {
+  tasks: TasksState;
 }
 
 export type TasksAction =
