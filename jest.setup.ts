@@ -6,6 +6,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Tests never run inside Expo Go, so its notice about push notifications there does not apply.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
+  warnOfExpoGoPushUsage: () => undefined,
+}));
 // Reanimated 4: mock the worklets runtime, then its own test setup.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 import 'react-native-gesture-handler/jestSetup';

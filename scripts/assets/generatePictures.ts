@@ -5,11 +5,14 @@
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { astrologerPictures } from './art/astrologers';
+import { chartPictures } from './art/chart';
 import { imagePictures } from './art/images';
 import { appPictures, kitPictures } from './art/kit';
 import { markPictures } from './art/marks';
 import { onboardingPictures } from './art/onboarding';
 import { signPictures } from './art/signs';
+import { taskPictures } from './art/tasks';
 import { writePicture } from './lib/render';
 import type { Picture } from './lib/svg';
 
@@ -17,7 +20,16 @@ const root = join(__dirname, '..', '..');
 const assets = join(root, 'assets');
 
 export function allPictures(): Picture[] {
-  return [...signPictures(), ...markPictures(), ...imagePictures(), ...onboardingPictures(), ...kitPictures()];
+  return [
+    ...signPictures(),
+    ...markPictures(),
+    ...imagePictures(),
+    ...onboardingPictures(),
+    ...kitPictures(),
+    ...taskPictures(),
+    ...astrologerPictures(),
+    ...chartPictures(),
+  ];
 }
 
 function main(): void {

@@ -1,5 +1,7 @@
 import { join } from 'node:path';
 
+import { AstrologerRequestRepository } from './astrologerRequests';
+import { BiorhythmRatingRepository } from './biorhythmRatings';
 import { CollectedRepository } from './collected';
 import { openDatabase, type Db } from './database';
 import { importProfilesJson } from './importJson';
@@ -14,6 +16,8 @@ export interface Store {
   profiles: ProfileRepository;
   tokens: TokenRepository;
   collected: CollectedRepository;
+  astrologerRequests: AstrologerRequestRepository;
+  biorhythmRatings: BiorhythmRatingRepository;
   close(): void;
 }
 
@@ -33,6 +37,8 @@ export function openStore(dir: string, { fresh = false }: { fresh?: boolean } = 
     profiles: new ProfileRepository(db),
     tokens: new TokenRepository(db),
     collected: new CollectedRepository(db),
+    astrologerRequests: new AstrologerRequestRepository(db),
+    biorhythmRatings: new BiorhythmRatingRepository(db),
     close: () => db.close(),
   };
 }

@@ -1,16 +1,16 @@
 import { PROGRAM_PERIOD_DAYS } from '../core/constants/dateConstants';
-import { isToday } from '../core/helpers/dateHelpers';
 import type { AppThunk } from '../core/store/thunk';
 import * as types from './actionTypes';
-import { skillOf } from './skills';
-import type { DayTask, GoalTask, StateWithTasks, TasksAction } from './types';
+import { drawDayTasks, taskPool } from './draw';
+import { isDrawOfToday } from './selectors';
+import type { StateWithTasks, TasksAction } from './types';
 
 type TasksThunk = AppThunk<void, StateWithTasks>;
 
-const DAY_TASKS = 5;
-
 export const clearTasks = (): TasksAction => ({ type: types.TASKS_CLEAR });
 export const resetTasks = (): TasksAction => ({ type: types.RESET_TASKS });
+export const modalShown = (): TasksAction => ({ type: types.DONE_MODAL_SHOWN });
+export const manualShown = (): TasksAction => ({ type: types.MANUAL_SHOWN });
 
 /** Stores the skill and the goals picked in onboarding, in picking order. */
 export const setGoal =
@@ -19,23 +19,16 @@ export const setGoal =
     dispatch({ type: types.SET_GOAL, payload: { skill, goals } } satisfies TasksAction);
   };
 
-/** Up to five tasks of the pool, each subset as likely, in random order, numbered by their place. */
-function drawDayTasks(pool: readonly GoalTask[]): DayTask[] {
-  const left = [...pool];
-  const drawn: DayTask[] = [];
-  while (drawn.length < DAY_TASKS && left.length > 0) {
-    const [task] = left.splice(Math.floor(Math.random() * left.length), 1);
-    drawn.push({ ...task, id: drawn.length });
-  }
-  return drawn;
-}
+export const toggleTask =
+  (id: number): TasksThunk =>
+  (dispatch) => {
+    dispatch({ type: types.TASK_TOGGLE, payload: { id } } satisfies TasksAction);
+  };
 
-/** Today's tasks from the chosen goals of the chosen skill; nothing without a programme. */
+/** Today's five tasks from the chosen goals; nothing without a programme. */
 export const generateTasks = (): TasksThunk => (dispatch, getState) => {
   const { skill, goals } = getState().tasks;
-  const pool = (skillOf(skill)?.goals ?? [])
-    .filter((goal) => goals.includes(goal.id))
-    .flatMap((goal) => goal.tasks);
+  const pool = taskPool(skill, goals);
   if (pool.length === 0) return;
   dispatch({ type: types.GENERATE_TASKS, payload: { dailyTasks: drawDayTasks(pool) } } satisfies TasksAction);
 };
@@ -47,8 +40,7 @@ export const generateTasks = (): TasksThunk => (dispatch, getState) => {
 export const initTasks = (): TasksThunk => (dispatch, getState) => {
   const { doneDays, dayDone } = getState().tasks;
   if (doneDays >= PROGRAM_PERIOD_DAYS && !dayDone) dispatch(resetTasks());
-  const { dailyTasksDate } = getState().tasks;
-  if (dailyTasksDate !== null && isToday(dailyTasksDate)) return;
+  if (isDrawOfToday(getState().tasks)) return;
   dispatch(clearTasks());
   dispatch(generateTasks());
 };

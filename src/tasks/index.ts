@@ -1,9 +1,22 @@
 import type { FeatureRecord } from '../core/features';
+import { routeNames } from '../core/navigation/routeNames';
+import { initTasks } from './actions';
 
 export * as tasksActionTypes from './actionTypes';
-export { clearTasks, generateTasks, initTasks, resetTasks, setGoal } from './actions';
+export {
+  clearTasks,
+  generateTasks,
+  initTasks,
+  manualShown,
+  modalShown,
+  resetTasks,
+  setGoal,
+  toggleTask,
+} from './actions';
 export { initialTasksState, tasksReducer } from './reducer';
-export { CAREER, HEALTH, isSkillId, MENTAL_GOAL_SKILLS, PERSONAL, RELATIONS } from './skills';
+export { getProgress } from './selectors';
+export { CAREER, HEALTH, MENTAL_GOAL_SKILLS, PERSONAL, RELATIONS, isSkillId, tasksData } from './skills';
+export { getGoalForId, getSkillForId } from './texts';
 export type {
   DayTask,
   GoalTask,
@@ -11,10 +24,20 @@ export type {
   MentalGoal,
   MentalSkill,
   SkillId,
-  StateWithTasks,
   TasksAction,
+  TasksProgress,
   TasksState,
 } from './types';
 
+const tasksScreen = { load: () => import('./screens/TasksScreen') };
+
 /** What the tasks feature brings to the app; the shell's feature list names it. */
-export const tasksFeature: FeatureRecord = { name: 'tasks' };
+export const tasksFeature: FeatureRecord = {
+  name: 'tasks',
+  screens: { [routeNames.TASKS]: tasksScreen },
+  tabScreens: { [routeNames.TASKS]: tasksScreen },
+  steps: {
+    appMounted: { initTasks },
+    foreground: { initTasks },
+  },
+};

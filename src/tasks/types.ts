@@ -31,14 +31,9 @@ export interface MentalSkill {
   goals: MentalGoal[];
 }
 
-/** A drawn task of the day: a task of a chosen goal, told apart by its place `id` (0 to 4). */
-export interface DayTask {
+/** A drawn task of the day: a copy of a goal's task told apart by its place `id` (0 to 4). */
+export interface DayTask extends GoalTask {
   id: number;
-  title?: unknown;
-  skillId?: string;
-  goalId?: string;
-  period?: number;
-  [field: string]: unknown;
 }
 
 /**
@@ -63,9 +58,11 @@ export interface TasksState {
   taskManualShown: boolean;
 }
 
-/** The part of the state tree the task actions read. */
-export interface StateWithTasks {
-  tasks: TasksState;
+export interface TasksProgress {
+  /** Whole number from 0 to 100. */
+  percent: number;
+  /** The level's name in the interface language. */
+  level: string;
 }
 
 export type TasksAction =
@@ -76,3 +73,8 @@ export type TasksAction =
   | { type: typeof types.RESET_TASKS }
   | { type: typeof types.DONE_MODAL_SHOWN }
   | { type: typeof types.MANUAL_SHOWN };
+
+/** The part of the state tree the tasks feature reads. */
+export interface StateWithTasks {
+  tasks: TasksState;
+}

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../core/navigation/screenTypes';
 import type { AppDispatch } from '../../core/store/thunk';
 import { getTextForLocale } from '../../i18n/localizedTexts';
 import { appAnalytics } from '../../services/analytics';
-import { initTasks, MENTAL_GOAL_SKILLS, setGoal, type StateWithTasks } from '../../tasks';
+import { initTasks, MENTAL_GOAL_SKILLS, setGoal, type TasksState } from '../../tasks';
 import { GradientCard, StyledText } from '../../ui/components';
 import { colors, fonts } from '../../ui/theme';
 import { goToNextStep, type OnboardingReadState } from '../actions';
@@ -15,7 +15,7 @@ import { toggleInList } from './toggleInList';
 
 const LEFT_TO_RIGHT = { x: 1, y: 0 };
 
-const connector = connect(null, (dispatch: AppDispatch<OnboardingReadState & StateWithTasks>) => ({
+const connector = connect(null, (dispatch: AppDispatch<OnboardingReadState & { tasks: TasksState }>) => ({
   save: (skill: string, goals: string[]) => {
     dispatch(setGoal(skill, goals));
     dispatch(initTasks());

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { LottiePlayer } from '../lottie';
 import { getAnimation, icons, images, kitImages, tabBarIcons } from '../theme';
-import { UiGallery } from './UiGallery';
+import { UiGallery, wrappableName } from './UiGallery';
 
 describe('UiGallery', () => {
   it('shows every icon, picture, tab-bar and kit picture by name', () => {
@@ -24,6 +24,18 @@ describe('UiGallery', () => {
     render(<UiGallery />);
     expect(screen.getByTestId('gallery-animation-LOADER')).toBeTruthy();
     expect(screen.getByTestId('gallery-animation-starsAnimation')).toBeTruthy();
+  });
+});
+
+describe('wrappableName', () => {
+  const BREAK = '\u200b';
+  it.each([
+    ['SIGN_ZODIAC_CAPRICORN_BIG', `SIGN_${BREAK}ZODIAC_${BREAK}CAPRICORN_${BREAK}BIG`],
+    ['starsAnimation', `stars${BREAK}Animation`],
+    ['today active', 'today active'],
+    ['PNG', 'PNG'],
+  ])('%s wraps only between its words', (name, expected) => {
+    expect(wrappableName(name)).toBe(expected);
   });
 });
 
