@@ -4,6 +4,7 @@ import type { AstrologerRequestRepository } from './store/astrologerRequests';
 import type { BiorhythmRatingRepository } from './store/biorhythmRatings';
 import type { CollectedRepository } from './store/collected';
 import type { ProfileRepository } from './store/profiles';
+import type { StoryActivityRepository } from './store/storyActivity';
 import type { TokenRepository } from './store/tokens';
 import type { CollectedLog } from './testSupport/collectedLog';
 
@@ -15,6 +16,7 @@ export interface ServerContext {
   collected: CollectedRepository;
   astrologerRequests: AstrologerRequestRepository;
   biorhythmRatings: BiorhythmRatingRepository;
+  stories: StoryActivityRepository;
   remoteConfig: RemoteConfigDocument;
   /** Runs `work` as one transaction of the store: all its writes land, or none. */
   transaction<T>(work: () => T): T;

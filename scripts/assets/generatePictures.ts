@@ -13,6 +13,7 @@ import { markPictures } from './art/marks';
 import { onboardingPictures } from './art/onboarding';
 import { signPictures } from './art/signs';
 import { taskPictures } from './art/tasks';
+import { storyPictures } from './art/stories';
 import { writePicture } from './lib/render';
 import type { Picture } from './lib/svg';
 
@@ -29,6 +30,7 @@ export function allPictures(): Picture[] {
     ...taskPictures(),
     ...astrologerPictures(),
     ...chartPictures(),
+    ...storyPictures(),
   ];
 }
 

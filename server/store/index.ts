@@ -6,6 +6,7 @@ import { CollectedRepository } from './collected';
 import { openDatabase, type Db } from './database';
 import { importProfilesJson } from './importJson';
 import { ProfileRepository } from './profiles';
+import { StoryActivityRepository } from './storyActivity';
 import { TokenRepository } from './tokens';
 
 export { StoreOpenError, STORE_FILE } from './database';
@@ -18,6 +19,7 @@ export interface Store {
   collected: CollectedRepository;
   astrologerRequests: AstrologerRequestRepository;
   biorhythmRatings: BiorhythmRatingRepository;
+  stories: StoryActivityRepository;
   close(): void;
 }
 
@@ -39,6 +41,7 @@ export function openStore(dir: string, { fresh = false }: { fresh?: boolean } = 
     collected: new CollectedRepository(db),
     astrologerRequests: new AstrologerRequestRepository(db),
     biorhythmRatings: new BiorhythmRatingRepository(db),
+    stories: new StoryActivityRepository(db),
     close: () => db.close(),
   };
 }

@@ -103,6 +103,7 @@ describe("the app's feature list", () => {
         'astro.initSpheresContent',
         'astro.initAspectsContent',
         'today.initBiorhythms',
+        'stories.initStories',
         'voiceShortcuts.handleNsUserActivityType',
       ],
     ],
@@ -130,6 +131,7 @@ describe("the app's feature list", () => {
         'today.generateLuckyNumber',
         'today.generateColorOfTheDay',
         'today.generateLuckyTime',
+        'stories.initStories',
       ],
     ],
     ['appMounted', ['tasks.initTasks']],
@@ -142,6 +144,7 @@ describe("the app's feature list", () => {
         'today.initLuckyNumber',
         'today.initColor',
         'today.initLuckyTime',
+        'stories.initStories',
       ],
     ],
     [
