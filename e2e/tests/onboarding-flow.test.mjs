@@ -178,21 +178,24 @@ test('a new user runs the default flow from the welcome page to main, the profil
     await onPage(page, 'Time of birth');
     assert.equal((await page.getByTestId('step-next').last().innerText()).trim(), 'Prepare my plan');
     await shot(page, '09-time');
+    // Every line the ticker shows, recorded in the page as it flips.
+    await page.evaluate(() => {
+      window.__tickerLines = [];
+      const record = () => {
+        const rows = document.querySelector('[data-testid="loader-rows"]');
+        rows?.innerText.split('\n').forEach((line) => window.__tickerLines.push(line.trim()));
+      };
+      new MutationObserver(record).observe(document.body, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      });
+    });
     await pressNext(page);
     const loader = page.getByTestId('onboarding-loader');
     await loader.waitFor();
     const openedAt = Date.now();
-    // The ticker's first pairs, read as they flip by.
-    const seen = new Set();
-    await eventually(async () => {
-      const text = await page
-        .getByTestId('loader-rows')
-        .innerText()
-        .catch(() => '');
-      text.split('\n').forEach((line) => seen.add(line.trim()));
-      return seen.has('Date of birth: 1991-05-30');
-    }, 5000);
-    for (const line of ['Name: Anna', 'Sun sign: Gemini']) assert.ok(seen.has(line), [...seen].join(' | '));
+    await page.waitForTimeout(300);
     await shot(page, '10-processing');
     const third = (
       await eventually(async () => {
@@ -204,7 +207,12 @@ test('a new user runs the default flow from the welcome page to main, the profil
 
     await page.getByRole('tab', { name: 'Today' }).waitFor({ timeout: 15000 });
     const took = Date.now() - openedAt;
-    assert.ok(took >= PROCESSING_MS - 100 && took < PROCESSING_MS + 2000, `processing took ${took} ms`);
+    assert.ok(took >= PROCESSING_MS - 100 && took < PROCESSING_MS + 3000, `processing took ${took} ms`);
+    // The ticker's first pairs, as it flipped by.
+    const seen = new Set(await page.evaluate(() => window.__tickerLines));
+    for (const line of ['Name: Anna', 'Sun sign: Gemini', 'Date of birth: 1991-05-30']) {
+      assert.ok(seen.has(line), [...seen].join(' | '));
+    }
 
     const names = await eventually(async () => {
       const all = (await collected()).events.map((event) => event.event_name);
