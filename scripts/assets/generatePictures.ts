@@ -7,6 +7,9 @@ import { join } from 'node:path';
 
 import { astrologerPictures } from './art/astrologers';
 import { chartPictures } from './art/chart';
+import { feedbackPictures } from './art/feedback';
+import { guidePictures } from './art/guides';
+import { horoscopePictures } from './art/horoscopes';
 import { imagePictures } from './art/images';
 import { appPictures, kitPictures } from './art/kit';
 import { markPictures } from './art/marks';
@@ -31,11 +34,14 @@ export function allPictures(): Picture[] {
     ...astrologerPictures(),
     ...chartPictures(),
     ...storyPictures(),
+    ...feedbackPictures(),
+    ...guidePictures(),
+    ...horoscopePictures(),
   ];
 }
 
 function main(): void {
-  for (const folder of ['icons', 'images', 'kit', 'app']) rmSync(join(assets, folder), { recursive: true, force: true });
+  for (const folder of ['icons', 'images', 'kit', 'app', 'feedback', 'guides']) rmSync(join(assets, folder), { recursive: true, force: true });
   let bytes = 0;
   const pictures = allPictures();
   const files = new Set<string>();

@@ -131,6 +131,7 @@ const EXPECTED_IMAGES: Record<string, string> = {
   ...Object.fromEntries(
     Object.entries(SECTIONS).map(([s, f]) => [`CARD_ZODIAC_${s}_INDIAN`, `indian-solar-cards/${f}`]),
   ),
+  ZODIAC_GLINT: 'zodiac-glint.png',
   PERIOD_STAR: 'star.png',
   CHART_GRADIENT: 'oval.png',
   CHART_GRADIENT_BALL: 'gradient-ball.png',
