@@ -222,9 +222,9 @@ describe.each([
 });
 
 describe('tables counted as the app knows them', () => {
-  it('has 99 icons and 39 pictures', () => {
+  it('has 99 icons and 40 pictures', () => {
     expect(Object.keys(icons)).toHaveLength(99);
-    expect(Object.keys(images)).toHaveLength(39);
+    expect(Object.keys(images)).toHaveLength(40);
   });
 });
 
