@@ -53,9 +53,10 @@ describe.each([
 describe('GET /nominatim/search', () => {
   let server: TestServer;
   beforeAll(async () => {
+    // The index takes about a second to build, several on a busy machine.
     worldGazetteer();
     server = await startTestServer();
-  });
+  }, 30000);
   afterAll(() => server.close());
 
   const search = async (query: string) => {
