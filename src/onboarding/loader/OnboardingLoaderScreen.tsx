@@ -1,19 +1,20 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { ImageBackground, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import type { AnimationObject } from 'lottie-react-native';
 
 import type { ScreenProps } from '../../core/navigation/screenTypes';
 import i18n from '../../i18n';
 import { appAnalytics } from '../../services/analytics';
 import { StyledText } from '../../ui/components';
 import { LottiePlayer } from '../../ui/lottie';
+import { lazyAnimation } from '../../ui/theme/animationDocument';
 import { colors, fonts, newVerticalScale } from '../../ui/theme';
 import { onboardingPictures } from '../pictures';
 import LoaderHoroscopeRows from './LoaderHoroscopeRows';
 import LoaderProgressBar from './LoaderProgressBar';
 
-const starrySkyAnimation: AnimationObject = require('../../../assets/animations/starry-sky.json');
+// Fetched the first time the screen shows it, like the app's other animations.
+const starrySkyAnimation = lazyAnimation(() => import('../../../assets/animations/starry-sky.json'));
 
 const BOTTOM_UP = { start: { x: 0, y: 1 }, end: { x: 0, y: 0 } };
 
