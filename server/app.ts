@@ -14,6 +14,7 @@ import { errorAnswer } from './http/errors';
 import { astroRoutes } from './routes/astro';
 import { authRoutes } from './routes/auth';
 import { biorhythmRoutes } from './routes/biorhythms';
+import { calendarRoutes } from './routes/calendars';
 import { cloudStorageRoutes } from './routes/cloudStorage';
 import { collectorRoutes } from './routes/collector';
 import { geoRoutes } from './routes/geo';
@@ -131,6 +132,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
   questionRoutes(app, context);
   biorhythmRoutes(app, context);
   astroRoutes(app, context);
+  calendarRoutes(app, context);
   storiesRoutes(app, context);
   collectorRoutes(app, context);
   remoteConfigRoutes(app, context);

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import { shootingStar } from './art/animationPictures';
 import { astrologerPictures } from './art/astrologers';
+import { calendarPictures } from './art/calendars';
 import { chartPictures } from './art/chart';
 import { feedbackPictures } from './art/feedback';
 import { guidePictures } from './art/guides';
@@ -39,6 +40,7 @@ export function allPictures(): Picture[] {
     ...taskPictures(),
     ...astrologerPictures(),
     ...chartPictures(),
+    ...calendarPictures(),
     ...storyPictures(),
     ...feedbackPictures(),
     ...guidePictures(),

@@ -1,6 +1,10 @@
 import type { StateWithProfile } from '../app/profile';
 import type { AppThunk } from '../core/store/thunk';
+import { initMoonPhase } from './moonPhases/actions';
+import type { MoonPhasesState } from './moonPhases/types';
 import { initNatalCharts } from './natalCharts/actions';
+import { initRetrograde } from './retrograde/actions';
+import type { RetrogradeState } from './retrograde/types';
 import type { NatalChartsState } from './natalCharts/types';
 import { localDateText, msUntilLocalMidnight } from './shared/machineDate';
 import { generateTransits } from './transits/actions';
@@ -22,21 +26,32 @@ export const refreshChartsForNewDay =
     dispatch(generateTransits(now));
   };
 
+type StateForNewDay = StateForDayChange & { moonPhases: MoonPhasesState; retrograde: RetrogradeState };
+
+/** Everything of the day computed on the device: the moon phase, the retrograde list, the charts. */
+export const refreshForNewDay =
+  (now: () => Date = () => new Date()): AppThunk<void, StateForNewDay> =>
+  (dispatch) => {
+    dispatch(initMoonPhase(now));
+    dispatch(initRetrograde(now));
+    dispatch(refreshChartsForNewDay(now));
+  };
+
 /** A little past midnight, so the timer never fires on the last millisecond of the old day. */
 const AFTER_MIDNIGHT_MS = 1000;
 
 /**
- * Runs the new-day check at every local midnight while the app is open; returns the removal.
+ * Computes the day again at every local midnight while the app is open; returns the removal.
  * The timer is set afresh each night, so a change of the device's zone is followed too.
  */
 export function listenForLocalMidnight(
-  dispatch: (action: ReturnType<typeof refreshChartsForNewDay>) => unknown,
+  dispatch: (action: ReturnType<typeof refreshForNewDay>) => unknown,
 ): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const schedule = () => {
     timer = setTimeout(
       () => {
-        dispatch(refreshChartsForNewDay());
+        dispatch(refreshForNewDay());
         schedule();
       },
       msUntilLocalMidnight(new Date()) + AFTER_MIDNIGHT_MS,

@@ -1,11 +1,25 @@
 import type { FeatureRecord, NamedSteps } from '../core/features';
+import { routeNames } from '../core/navigation/routeNames';
 import { listenForLocalMidnight, refreshChartsForNewDay } from './dayChange';
+import { initMoonPhase } from './moonPhases/actions';
+import { initRetrograde } from './retrograde/actions';
 import { initNatalCharts, initNatalChartsContent } from './natalCharts/actions';
 import { generateTransits, initAspectsContent, initSpheresContent } from './transits/actions';
 
 export * as moonPhasesActionTypes from './moonPhases/actionTypes';
 export { initialMoonPhasesState, moonPhasesReducer } from './moonPhases/reducer';
 export type { MoonPhasesAction, MoonPhasesState } from './moonPhases/types';
+export { initMoonPhase, setMoonPhase } from './moonPhases/actions';
+export { getMoonPhase, MOON_PHASES } from './moonPhases/moonPhase';
+export type { MoonPhaseName } from './moonPhases/moonPhase';
+export {
+  CALENDAR_COLORS,
+  calendarConstants,
+  MOON_PHASE_KEYS,
+  MOON_PHASE_SHORT_NAME,
+} from './moonPhases/calendarConstants';
+export type { MoonPhaseKey } from './moonPhases/calendarConstants';
+export { MOON_PHASE_ICONS } from './moonPhases/moonPhaseIcons';
 export * as natalChartsActionTypes from './natalCharts/actionTypes';
 export { initialNatalChartsState, natalChartsReducer } from './natalCharts/reducer';
 export type {
@@ -18,7 +32,9 @@ export type {
 } from './natalCharts/types';
 export * as retrogradeActionTypes from './retrograde/actionTypes';
 export { initialRetrogradeState, retrogradeReducer } from './retrograde/reducer';
-export { retrogradePlanetsTable } from './retrograde/retrogradePlanetsTable';
+export { RETROGRADE_PLANETS } from './retrograde/retrogradePlanets';
+export { initRetrograde, setRetrogradePlanets } from './retrograde/actions';
+export { getCurrentPeriod, getPercentsForPeriod, getPeriodString, isRetrograde } from './retrograde/periods';
 export type {
   RetrogradeAction,
   RetrogradePeriod,
@@ -75,15 +91,24 @@ const CHART_LOADS: NamedSteps = {
 
 /**
  * What the birth chart and the transits bring to the app; the shell's feature list names it: the
- * loads at the end of the start-up and after a profile change, the new-day check on return to the
- * foreground, and the timer that runs the same check at local midnight.
+ * loads at the end of the start-up and after a profile change, today's moon phase and retrograde
+ * planets when the frame mounts and on return to the foreground, with the new-day check of the
+ * charts, and the timer that runs all three again at local midnight.
  */
 export const astroFeature: FeatureRecord = {
   name: 'astro',
+  screens: {
+    [routeNames.RETROGRADE_PLANETS]: { load: () => import('./retrograde/screens/RetrogradePlanetsScreen') },
+  },
   steps: {
     startupBackground: CHART_LOADS,
     profileChanged: CHART_LOADS,
-    foreground: { refreshChartsForNewDay: () => refreshChartsForNewDay() },
+    appMounted: { initMoonPhase: () => initMoonPhase(), initRetrograde: () => initRetrograde() },
+    foreground: {
+      initMoonPhase: () => initMoonPhase(),
+      initRetrograde: () => initRetrograde(),
+      refreshChartsForNewDay: () => refreshChartsForNewDay(),
+    },
   },
   listeners: { localMidnight: listenForLocalMidnight },
 };

@@ -1,23 +1,22 @@
-import type { Action } from 'redux';
-
-import { payloadOf } from '../core/store/shape';
+import { sliceReducer } from '../core/store/sliceReducer';
 import * as types from './actionTypes';
-import type { AstrologersState } from './types';
+import type { AstrologersAction, AstrologersState } from './types';
 
 export const initialAstrologersState: AstrologersState = {
   wasRequest: false,
 };
 
-export function astrologersReducer(
+function reduceAstrologers(
   state: AstrologersState = initialAstrologersState,
-  action: Action,
+  action: AstrologersAction,
 ): AstrologersState {
   switch (action.type) {
-    case types.SET_REQUEST: {
-      const payload = payloadOf(action);
-      return typeof payload === 'boolean' ? { ...state, wasRequest: payload } : state;
-    }
+    case types.SET_REQUEST:
+      return { ...state, wasRequest: action.payload };
     default:
       return state;
   }
 }
+
+/** The astrologers slice as the store combines it: the actions of other slices leave it as it is. */
+export const astrologersReducer = sliceReducer(reduceAstrologers);

@@ -30,12 +30,4 @@ describe('the compatibility slice', () => {
     expect(second.completedCompatibility.map((entry) => entry.group)).toEqual(['LOVE', 'NAME']);
     expect(first.completedCompatibility).toHaveLength(1);
   });
-
-  it.each([
-    [types.COMPLETE_COMPATIBILITY, { group: 'LOVE', passageDate: 'soon' }],
-    [types.SET_COMPATIBILITY_CHOICE_PICK, { pick: { leftPick: 1 } }],
-    [types.SET_COMPATIBILITY_PENDING, { pending: 'yes' }],
-  ])('refuses %s with %j', (type, payload) => {
-    expect(act(initialCompatibilityState, type, payload)).toBe(initialCompatibilityState);
-  });
 });

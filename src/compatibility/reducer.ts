@@ -1,8 +1,6 @@
-import type { Action } from 'redux';
-
-import { isInstant, isRecord, isString, payloadOf, recordWith } from '../core/store/shape';
+import { sliceReducer } from '../core/store/sliceReducer';
 import * as types from './actionTypes';
-import type { CompatibilityState, CompletedCompatibility } from './types';
+import type { CompatibilityAction, CompatibilityState } from './types';
 
 export const initialCompatibilityState: CompatibilityState = {
   pick: null,
@@ -12,40 +10,27 @@ export const initialCompatibilityState: CompatibilityState = {
   completedCompatibility: [],
 };
 
-const isPick = recordWith({ leftPick: isString, rightPick: isString });
-
-export function compatibilityReducer(
+function reduceCompatibility(
   state: CompatibilityState = initialCompatibilityState,
-  action: Action,
+  action: CompatibilityAction,
 ): CompatibilityState {
-  const payload = payloadOf(action);
-  if (!isRecord(payload)) {
-    return state;
-  }
   switch (action.type) {
     case types.SET_COMPATIBILITY_CHOICE_PICK:
-      return payload.pick === null || isPick(payload.pick)
-        ? { ...state, pick: payload.pick as CompatibilityState['pick'] }
-        : state;
+      return { ...state, pick: action.payload.pick };
     case types.SET_COMPATIBILITY_PENDING:
-      return typeof payload.pending === 'boolean' ? { ...state, pending: payload.pending } : state;
+      return { ...state, pending: action.payload.pending };
     case types.SET_COMPATIBILITY_RESULT:
-      return isRecord(payload.result)
-        ? { ...state, pending: false, result: payload.result as unknown as CompatibilityState['result'] }
-        : { ...state, pending: false };
+      return { ...state, pending: false, result: action.payload.result };
     case types.SET_COMPATIBILITY_ERROR:
-      return { ...state, pending: false, error: payload.error };
-    case types.COMPLETE_COMPATIBILITY:
-      return isString(payload.group) && isInstant(payload.passageDate)
-        ? {
-            ...state,
-            completedCompatibility: [
-              ...state.completedCompatibility,
-              { group: payload.group, passageDate: payload.passageDate } as CompletedCompatibility,
-            ],
-          }
-        : state;
+      return { ...state, pending: false, error: action.payload.error };
+    case types.COMPLETE_COMPATIBILITY: {
+      const { group, passageDate } = action.payload;
+      return { ...state, completedCompatibility: [...state.completedCompatibility, { group, passageDate }] };
+    }
     default:
       return state;
   }
 }
+
+/** The compatibility slice as the store combines it: the actions of other slices leave it as it is. */
+export const compatibilityReducer = sliceReducer(reduceCompatibility);

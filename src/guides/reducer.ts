@@ -1,18 +1,6 @@
-import type { Action } from 'redux';
-
-import {
-  either,
-  isList,
-  isNumber,
-  isRecord,
-  isString,
-  listOf,
-  mergeChecked,
-  nullable,
-  payloadOf,
-} from '../core/store/shape';
+import { sliceReducer } from '../core/store/sliceReducer';
 import * as types from './actionTypes';
-import type { GuidesState, SurveyPassedEntry } from './types';
+import type { GuidesAction, GuidesState } from './types';
 
 export const initialGuidesState: GuidesState = {
   guides: [],
@@ -25,36 +13,19 @@ export const initialGuidesState: GuidesState = {
   hasMedal: false,
 };
 
-const isId = either(isNumber, isString);
-
-export function guidesReducer(state: GuidesState = initialGuidesState, action: Action): GuidesState {
-  const payload = payloadOf(action);
+function reduceGuides(state: GuidesState = initialGuidesState, action: GuidesAction): GuidesState {
   switch (action.type) {
     case types.SET:
-      return mergeChecked(state, payload, { guides: isList, seed: nullable(isNumber) });
-    case types.SURVEY_PASSED:
-      return isRecord(payload) && isId(payload.guideId)
-        ? {
-            ...state,
-            surveyPassedFor: [...state.surveyPassedFor, { ...payload } as unknown as SurveyPassedEntry],
-          }
-        : state;
     case types.SET_FOLLOWERS:
-      return mergeChecked(state, payload, { followersIcons: listOf(isNumber) });
+      return { ...state, ...action.payload };
+    case types.SURVEY_PASSED:
+      return { ...state, surveyPassedFor: [...state.surveyPassedFor, { ...action.payload }] };
     case types.SET_SESSIONS:
-      return isRecord(payload) && isList(payload.sessions)
-        ? { ...state, sessions: payload.sessions as GuidesState['sessions'], sessionsLoading: false }
-        : state;
-    case types.SAVE_ANSWERS:
-      return isRecord(payload) && isId(payload.sessionId) && listOf(isNumber)(payload.answers)
-        ? {
-            ...state,
-            userAnswers: {
-              ...state.userAnswers,
-              [String(payload.sessionId)]: payload.answers as number[],
-            },
-          }
-        : state;
+      return { ...state, sessions: action.payload.sessions, sessionsLoading: false };
+    case types.SAVE_ANSWERS: {
+      const { sessionId, answers } = action.payload;
+      return { ...state, userAnswers: { ...state.userAnswers, [String(sessionId)]: answers } };
+    }
     case types.CLEAR_SESSIONS:
       return { ...state, sessions: [] };
     case types.SESSIONS_LOADING:
@@ -65,3 +36,6 @@ export function guidesReducer(state: GuidesState = initialGuidesState, action: A
       return state;
   }
 }
+
+/** The guides slice as the store combines it: the actions of other slices leave it as it is. */
+export const guidesReducer = sliceReducer(reduceGuides);

@@ -1,11 +1,24 @@
-import { apiClient, withQuery } from '../core/api';
+import { apiClient, withQuery, WireError } from '../core/api';
+import { isRecord, isString, recordHaving } from '../core/store/shape';
 import type { HoroscopeAnswer } from './types';
 
+const isHoroscopeInfo = recordHaving({ horoscope_type: isString, sign: isString });
+
+/** A GET /horoscope answer, checked for the request it names; throws a `WireError` when it names none. */
+export function toHoroscopeAnswer(answer: unknown): HoroscopeAnswer {
+  if (!isRecord(answer) || !isHoroscopeInfo(answer.horoscope_info)) {
+    throw new WireError('GET /horoscope', 'the answer names no request (horoscope_info)');
+  }
+  return answer as unknown as HoroscopeAnswer;
+}
+
 /** GET /horoscope: the readings of one sign of one tradition, every period in one answer. */
-export function getHoroscope(type: string, sign: string): Promise<HoroscopeAnswer> {
-  return apiClient.fetch<HoroscopeAnswer>(withQuery('/horoscope', { horoscope_type: type, sign }), {
-    method: 'GET',
-  });
+export async function getHoroscope(type: string, sign: string): Promise<HoroscopeAnswer> {
+  return toHoroscopeAnswer(
+    await apiClient.fetch<unknown>(withQuery('/horoscope', { horoscope_type: type, sign }), {
+      method: 'GET',
+    }),
+  );
 }
 
 /** GET /horoscope/all-signs: every tradition's sign list by its lower-case type; read loosely by the caller. */

@@ -90,12 +90,4 @@ describe('the tasks reducer', () => {
 
     expect(next).toEqual({ ...drawn, skill: 'mind', goals: ['calm', 'focus'], startDate: NOW.toISOString() });
   });
-
-  it.each([
-    [types.TASK_TOGGLE, { id: '2' }],
-    [types.SET_GOAL, { skill: 'mind', goals: 'calm' }],
-    [types.GENERATE_TASKS, { dailyTasks: null }],
-  ])('leaves the slice as it is for %s with a payload of the wrong shape', (type, payload) => {
-    expect(tasksReducer(drawn, { type, payload } as never)).toBe(drawn);
-  });
 });

@@ -1,8 +1,6 @@
-import type { Action } from 'redux';
-
-import { isList, isNumber, isRecord, isString, listOf, payloadOf } from '../core/store/shape';
+import { sliceReducer } from '../core/store/sliceReducer';
 import * as types from './actionTypes';
-import type { TasksState } from './types';
+import type { TasksAction, TasksState } from './types';
 
 export const initialTasksState: TasksState = {
   skill: null,
@@ -29,20 +27,12 @@ function toggle(state: TasksState, id: number): TasksState {
   return { ...state, dailyDoneTasksIds: ticked, doneDays, dayDone: has };
 }
 
-export function tasksReducer(state: TasksState = initialTasksState, action: Action): TasksState {
-  const payload = payloadOf(action);
+function reduceTasks(state: TasksState = initialTasksState, action: TasksAction): TasksState {
   switch (action.type) {
     case types.SET_GOAL:
-      return isRecord(payload) && isString(payload.skill) && listOf(isString)(payload.goals)
-        ? {
-            ...state,
-            skill: payload.skill as string,
-            goals: payload.goals as string[],
-            startDate: nowText(),
-          }
-        : state;
+      return { ...state, skill: action.payload.skill, goals: action.payload.goals, startDate: nowText() };
     case types.TASK_TOGGLE:
-      return isRecord(payload) && isNumber(payload.id) ? toggle(state, payload.id as number) : state;
+      return toggle(state, action.payload.id);
     case types.TASKS_CLEAR:
       return {
         ...state,
@@ -53,16 +43,14 @@ export function tasksReducer(state: TasksState = initialTasksState, action: Acti
         doneModalShown: false,
       };
     case types.GENERATE_TASKS:
-      return isRecord(payload) && isList(payload.dailyTasks)
-        ? {
-            ...state,
-            dailyTasks: payload.dailyTasks as TasksState['dailyTasks'],
-            dailyTasksDate: nowText(),
-            dailyDoneTasksIds: [],
-            dayDone: false,
-            doneModalShown: false,
-          }
-        : state;
+      return {
+        ...state,
+        dailyTasks: action.payload.dailyTasks,
+        dailyTasksDate: nowText(),
+        dailyDoneTasksIds: [],
+        dayDone: false,
+        doneModalShown: false,
+      };
     case types.RESET_TASKS:
       return {
         ...state,
@@ -82,3 +70,6 @@ export function tasksReducer(state: TasksState = initialTasksState, action: Acti
       return state;
   }
 }
+
+/** The tasks slice as the store combines it: the actions of other slices leave it as it is. */
+export const tasksReducer = sliceReducer(reduceTasks);

@@ -10,10 +10,10 @@ const PINK = '#ff229d';
 const LILAC = '#d1b2ff';
 
 export const PLANETS = ['sun', 'moon', 'mercury', 'venus', 'mars', 'jupiter', 'saturn', 'uranus', 'neptune', 'pluto'] as const;
-type Planet = (typeof PLANETS)[number];
+export type Planet = (typeof PLANETS)[number];
 
 /** Light, mid and dark tone of each planet's sphere; the mid tone also colours its glyph. */
-const PALETTE: Record<Planet, [string, string, string]> = {
+export const PALETTE: Record<Planet, [string, string, string]> = {
   sun: ['#fff3a8', '#ffc93c', '#f0801f'],
   moon: ['#ffffff', '#d8d6f0', '#8f8bb8'],
   mercury: ['#f1e2d0', '#b9a08a', '#6d5a4d'],
@@ -43,10 +43,10 @@ const PLANET_GLYPHS: Record<Planet, string> = {
   pluto: 'M12 4 A3.5 3.5 0 1 1 11.99 4 M6 7.5 Q6.5 14 12 14 Q17.5 14 18 7.5 M12 14 V21 M9 18 H15',
 };
 
-const planetGlyph = (planet: Planet, color: string, width: number) => stroke(PLANET_GLYPHS[planet], color, width);
+export const planetGlyph = (planet: Planet, color: string, width: number) => stroke(PLANET_GLYPHS[planet], color, width);
 
 /** A shaded sphere of the planet, with its own marks: rays, craters, bands or a ring. */
-function sphere(planet: Planet, cx: number, cy: number, r: number, id: string): string {
+export function sphere(planet: Planet, cx: number, cy: number, r: number, id: string): string {
   const [light, mid, dark] = PALETTE[planet];
   const shade = defs(radial(id, [[0, light], [0.55, mid], [1, dark]], 0.35, 0.32, 0.75));
   const ball = el('circle', { cx, cy, r, fill: `url(#${id})` });

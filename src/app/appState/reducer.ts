@@ -1,5 +1,4 @@
-import type { Action } from 'redux';
-
+import { sliceReducer } from '../../core/store/sliceReducer';
 import * as types from './actionTypes';
 import type { AppAction, AppSliceState } from './types';
 
@@ -20,8 +19,7 @@ export const initialAppState: AppSliceState = {
   countOfRateUsPopup: 0,
 };
 
-export function appReducer(state: AppSliceState = initialAppState, incoming: Action): AppSliceState {
-  const action = incoming as AppAction;
+function reduceApp(state: AppSliceState = initialAppState, action: AppAction): AppSliceState {
   switch (action.type) {
     case types.SET_APP_STATE:
       return { ...state, ...action.payload };
@@ -66,3 +64,6 @@ export function appReducer(state: AppSliceState = initialAppState, incoming: Act
       return state;
   }
 }
+
+/** The app slice as the store combines it: the actions of other slices leave it as it is. */
+export const appReducer = sliceReducer(reduceApp);

@@ -7,9 +7,14 @@ import { setProfile } from '../profile/actions';
 import type { StateWithProfile } from '../profile/followUps';
 import * as api from './api';
 import * as types from './actionTypes';
-import type { AuthState } from './types';
+import type { AuthAction, AuthAnswer, AuthState } from './types';
 
 const log = createLogger('auth');
+
+export const setUserCredentials = (answer: AuthAnswer): AuthAction => ({
+  type: types.SET_USER_CREDENTIALS,
+  payload: answer,
+});
 
 type StateWithAuth = StateWithProfile & { auth: AuthState };
 
@@ -33,10 +38,9 @@ export const initAuth =
 
     try {
       const answer = await api.auth(adId, await uniqueDeviceId());
-      if (!answer) return;
       dispatch(setProfile(answer));
       apiClient.setToken(answer.profile.access_token ?? null);
-      dispatch({ type: types.SET_USER_CREDENTIALS, payload: answer });
+      dispatch(setUserCredentials(answer));
     } catch (error) {
       log.warn('initAuth failed', error);
     }

@@ -1,22 +1,20 @@
-import type { Action } from 'redux';
-
-import { isRecord, payloadOf } from '../../core/store/shape';
+import { sliceReducer } from '../../core/store/sliceReducer';
 import * as types from './actionTypes';
-import type { AuthState } from './types';
+import type { AuthAction, AuthState } from './types';
 
 export const initialAuthState: AuthState = {};
 
-export function authReducer(state: AuthState = initialAuthState, action: Action): AuthState {
+/** The answer arrives checked by the auth api; a profile without a token leaves the token null. */
+function reduceAuth(state: AuthState = initialAuthState, action: AuthAction): AuthState {
   switch (action.type) {
     case types.SET_USER_CREDENTIALS: {
-      const payload = payloadOf(action);
-      const profile = isRecord(payload) && isRecord(payload.profile) ? payload.profile : {};
-      // What the answer lacks, or carries in another form, is stored as null.
-      const id = typeof profile.id === 'number' ? profile.id : null;
-      const accessToken = typeof profile.access_token === 'string' ? profile.access_token : null;
-      return { ...state, id, accessToken };
+      const { profile } = action.payload;
+      return { ...state, id: profile.id, accessToken: profile.access_token ?? null };
     }
     default:
       return state;
   }
 }
+
+/** The auth slice as the store combines it: the actions of other slices leave it as it is. */
+export const authReducer = sliceReducer(reduceAuth);

@@ -9,9 +9,9 @@ export interface AuthState {
   accessToken?: string | null;
 }
 
-/** The part of the /auth answer that this slice reads. */
+/** The part of the checked /auth answer that this slice reads. */
 export interface AuthAnswer {
-  profile?: { id?: number; access_token?: string } | null;
+  profile: { id: number; access_token?: string };
 }
 
 export type AuthAction = { type: typeof types.SET_USER_CREDENTIALS; payload: AuthAnswer };

@@ -1,27 +1,23 @@
-import type { Action } from 'redux';
-
-import { payloadOf } from '../../core/store/shape';
+import { sliceReducer } from '../../core/store/sliceReducer';
 import * as types from './actionTypes';
-import type { BadgesState } from './types';
+import type { BadgesAction, BadgesState } from './types';
 
 export const initialBadgesState: BadgesState = {
   badgesShowed: [],
   lastVisitedDailyDate: 0,
 };
 
-export function badgesReducer(state: BadgesState = initialBadgesState, action: Action): BadgesState {
-  const payload = payloadOf(action);
+function reduceBadges(state: BadgesState = initialBadgesState, action: BadgesAction): BadgesState {
   switch (action.type) {
     case types.SET_BADGE_SHOWED:
       // Appended even when already present: readers treat the list as a set.
-      return typeof payload === 'string'
-        ? { ...state, badgesShowed: [...state.badgesShowed, payload] }
-        : state;
+      return { ...state, badgesShowed: [...state.badgesShowed, action.payload] };
     case types.SET_LAST_VISITED_DAILY_DATE:
-      return typeof payload === 'number' && Number.isFinite(payload)
-        ? { ...state, lastVisitedDailyDate: payload }
-        : state;
+      return { ...state, lastVisitedDailyDate: action.payload };
     default:
       return state;
   }
 }
+
+/** The badges slice as the store combines it: the actions of other slices leave it as it is. */
+export const badgesReducer = sliceReducer(reduceBadges);

@@ -8,7 +8,7 @@ import * as api from './api';
 import * as types from './actionTypes';
 import type { StateWithProfile } from './followUps';
 import { toProfileRecord, toUpdateBody } from './mapping';
-import type { ProfileData } from './types';
+import type { ProfileAction, ProfileData } from './types';
 import type { ProfileAnswer } from './wire';
 
 const log = createLogger('profile');
@@ -16,19 +16,20 @@ const log = createLogger('profile');
 type GetState = () => StateWithProfile;
 type ProfileDispatch = AppDispatch<StateWithProfile>;
 
-export const setPendingProfile = () => ({ type: types.SET_PENDING });
-export const setErrorProfile = () => ({ type: types.INIT_FAIL });
+export const setPendingProfile = (): ProfileAction => ({ type: types.SET_PENDING });
+export const setErrorProfile = (): ProfileAction => ({ type: types.INIT_FAIL });
+const setProfileRecord = (record: ProfileData): ProfileAction => ({
+  type: types.SET_PROFILE,
+  payload: record,
+});
 
 /**
- * Stores the profile of an answer and runs what a new profile sets off. The interface language follows
- * the profile's language (the device's when it has none). Raises when the answer carries no profile.
+ * Stores the profile of a checked answer and runs what a new profile sets off. The interface language
+ * follows the profile's language (the device's when it has none).
  */
 export const setProfile = (answer: ProfileAnswer) => (dispatch: ProfileDispatch, getState: GetState) => {
-  if (!answer || typeof answer.profile !== 'object' || answer.profile === null) {
-    throw new Error('profile answer without a profile');
-  }
   Localization.init(answer.profile.lang || undefined);
-  dispatch({ type: types.SET_PROFILE, payload: toProfileRecord(answer) });
+  dispatch(setProfileRecord(toProfileRecord(answer)));
   startEach(stepsAt('profileArrived'), dispatch, 'setProfile');
 };
 

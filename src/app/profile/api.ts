@@ -1,16 +1,22 @@
 import { apiClient } from '../../core/api';
+import { toProfileAnswer } from './answer';
 import type { ProfileAnswer, ProfileUpdateBody } from './wire';
 
-export function update(body: ProfileUpdateBody): Promise<ProfileAnswer> {
-  return apiClient.fetch<ProfileAnswer>('/profile', {
-    method: 'PUT',
-    data: body,
-    headers: { 'Content-Type': 'application/json' },
-  });
+/** PUT /profile: the record with its change; the answer is the stored profile, checked. */
+export async function update(body: ProfileUpdateBody): Promise<ProfileAnswer> {
+  return toProfileAnswer(
+    'PUT /profile',
+    await apiClient.fetch<unknown>('/profile', {
+      method: 'PUT',
+      data: body,
+      headers: { 'Content-Type': 'application/json' },
+    }),
+  );
 }
 
-export function getProfile(): Promise<ProfileAnswer> {
-  return apiClient.fetch<ProfileAnswer>('/profile', { method: 'GET' });
+/** GET /profile: the stored profile, checked. */
+export async function getProfile(): Promise<ProfileAnswer> {
+  return toProfileAnswer('GET /profile', await apiClient.fetch<unknown>('/profile', { method: 'GET' }));
 }
 
 export function removeProfile(): Promise<unknown> {

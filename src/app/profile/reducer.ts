@@ -1,16 +1,6 @@
-import type { Action } from 'redux';
-
-import {
-  isNumber,
-  isString,
-  listOf,
-  nullable,
-  payloadOf,
-  recordWith,
-  type Shape,
-} from '../../core/store/shape';
+import { sliceReducer } from '../../core/store/sliceReducer';
 import * as types from './actionTypes';
-import type { ProfileData, ProfileState } from './types';
+import type { ProfileAction, ProfileData, ProfileState } from './types';
 
 export const initialProfileData: ProfileData = {
   name: '',
@@ -30,33 +20,17 @@ export const initialProfileState: ProfileState = {
   isError: false,
 };
 
-const isSign = recordWith({ type: isString, sign: isString });
-
-// A stored profile record must at least carry the fields that every reader walks through.
-const isProfileRecord: Shape = recordWith({
-  id: isNumber,
-  name: isString,
-  date: isString,
-  signs: listOf(isSign),
-  birthtime: isString,
-  birth_place: nullable(isString),
-  lang: nullable(isString),
-});
-
-export function profileReducer(state: ProfileState = initialProfileState, action: Action): ProfileState {
+/** The record is made from a profile answer that its api checked, so it is stored as it comes. */
+function reduceProfile(state: ProfileState = initialProfileState, action: ProfileAction): ProfileState {
   switch (action.type) {
-    case types.SET_PROFILE: {
-      const payload = payloadOf(action);
-      if (!isProfileRecord(payload)) return state;
-      const record = payload as unknown as ProfileData;
+    case types.SET_PROFILE:
       return {
         ...state,
         isProfile: true,
         isLoading: false,
         isError: false,
-        profileData: { ...record, signs: Array.isArray(record.signs) ? record.signs : [] },
+        profileData: { ...action.payload },
       };
-    }
     case types.SET_PENDING:
       return { ...state, isLoading: true };
     case types.INIT_FAIL:
@@ -65,3 +39,6 @@ export function profileReducer(state: ProfileState = initialProfileState, action
       return state;
   }
 }
+
+/** The profile slice as the store combines it: the actions of other slices leave it as it is. */
+export const profileReducer = sliceReducer(reduceProfile);

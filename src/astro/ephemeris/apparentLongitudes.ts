@@ -38,3 +38,11 @@ export function apparentLongitudes(utc: Date): Record<PlanetId, number> {
   }
   return result;
 }
+
+/** The apparent geocentric ecliptic longitude of one planet other than the Sun, 0 ≤ L < 360. */
+export function apparentLongitude(id: Exclude<PlanetId, 'sun'>, utc: Date): number {
+  const time = MakeTime(utc);
+  const v = RotateVector(Rotation_EQJ_ECT(time), GeoVector(BODIES[id], time, true));
+  const longitude = (Math.atan2(v.y, v.x) * 180) / Math.PI;
+  return ((longitude % 360) + 360) % 360;
+}

@@ -1,21 +1,22 @@
-import type { Action } from 'redux';
-
-import { isString, mergeChecked, payloadOf } from '../../core/store/shape';
+import { sliceReducer } from '../../core/store/sliceReducer';
 import * as types from './actionTypes';
-import type { MoonPhasesState } from './types';
+import type { MoonPhasesAction, MoonPhasesState } from './types';
 
 export const initialMoonPhasesState: MoonPhasesState = {
   phase: '',
 };
 
-export function moonPhasesReducer(
+function reduceMoonPhases(
   state: MoonPhasesState = initialMoonPhasesState,
-  action: Action,
+  action: MoonPhasesAction,
 ): MoonPhasesState {
   switch (action.type) {
     case types.SET:
-      return mergeChecked(state, payloadOf(action), { phase: isString });
+      return { ...state, ...action.payload };
     default:
       return state;
   }
 }
+
+/** The moon phases slice as the store combines it: the actions of other slices leave it as it is. */
+export const moonPhasesReducer = sliceReducer(reduceMoonPhases);

@@ -1,8 +1,6 @@
-import type { Action } from 'redux';
-
-import { isList, mergeChecked, oneOf, payloadOf } from '../../core/store/shape';
+import { sliceReducer } from '../../core/store/sliceReducer';
 import * as types from './actionTypes';
-import type { NatalChartsState } from './types';
+import type { NatalChartsAction, NatalChartsState } from './types';
 
 export const initialNatalChartsState: NatalChartsState = {
   planets: [],
@@ -12,23 +10,18 @@ export const initialNatalChartsState: NatalChartsState = {
   housesContent: [],
 };
 
-export function natalChartsReducer(
+function reduceNatalCharts(
   state: NatalChartsState = initialNatalChartsState,
-  action: Action,
+  action: NatalChartsAction,
 ): NatalChartsState {
   switch (action.type) {
     case types.SET:
-      return mergeChecked(state, payloadOf(action), {
-        planets: isList,
-        houses: isList,
-        houseSystem: oneOf('placidus', 'porphyry', null),
-      });
     case types.SET_CONTENT:
-      return mergeChecked(state, payloadOf(action), {
-        planetsContent: isList,
-        housesContent: isList,
-      });
+      return { ...state, ...action.payload };
     default:
       return state;
   }
 }
+
+/** The natal charts slice as the store combines it: the actions of other slices leave it as it is. */
+export const natalChartsReducer = sliceReducer(reduceNatalCharts);

@@ -1,24 +1,25 @@
-import type { Action } from 'redux';
-
-import { isList, mergeChecked, payloadOf } from '../../core/store/shape';
+import { sliceReducer } from '../../core/store/sliceReducer';
 import * as types from './actionTypes';
-import { retrogradePlanetsTable } from './retrogradePlanetsTable';
-import type { RetrogradeState } from './types';
+import { RETROGRADE_PLANETS } from './retrogradePlanets';
+import type { RetrogradeAction, RetrogradeState } from './types';
 
 export const initialRetrogradeState: RetrogradeState = {
   retrogradePlanets: [],
-  planets: [...retrogradePlanetsTable],
+  planets: [...RETROGRADE_PLANETS],
 };
 
-export function retrogradeReducer(
+function reduceRetrograde(
   state: RetrogradeState = initialRetrogradeState,
-  action: Action,
+  action: RetrogradeAction,
 ): RetrogradeState {
   switch (action.type) {
     case types.SET:
       // Only today's list is written; the table itself stays as built.
-      return mergeChecked(state, payloadOf(action), { retrogradePlanets: isList });
+      return { ...state, retrogradePlanets: action.payload.retrogradePlanets };
     default:
       return state;
   }
 }
+
+/** The retrograde slice as the store combines it: the actions of other slices leave it as it is. */
+export const retrogradeReducer = sliceReducer(reduceRetrograde);

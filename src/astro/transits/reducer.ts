@@ -1,19 +1,6 @@
-import type { Action } from 'redux';
-
-import {
-  either,
-  isAnyRecord,
-  isInstant,
-  isList,
-  isString,
-  listOf,
-  mergeChecked,
-  nullable,
-  payloadOf,
-  recordWith,
-} from '../../core/store/shape';
+import { sliceReducer } from '../../core/store/sliceReducer';
 import * as types from './actionTypes';
-import type { TransitsState } from './types';
+import type { TransitsAction, TransitsState } from './types';
 
 export const LIFE_AREAS = [
   'PERSONALITY',
@@ -33,29 +20,20 @@ export const initialTransitsState: TransitsState = {
   aspects: {},
 };
 
-const isAreasTransits = recordWith({
-  YESTERDAY: isAnyRecord,
-  TODAY: isAnyRecord,
-  TOMORROW: isAnyRecord,
-});
-
-export function transitsReducer(state: TransitsState = initialTransitsState, action: Action): TransitsState {
-  const payload = payloadOf(action);
+function reduceTransits(state: TransitsState = initialTransitsState, action: TransitsAction): TransitsState {
   switch (action.type) {
     case types.SET_AREAS:
-      return mergeChecked(state, payload, {
-        areasTransits: isAreasTransits,
-        areasDate: nullable(isString),
-      });
     case types.SET_SPHERES:
-      return mergeChecked(state, payload, { spheres: either(isList, isAnyRecord) });
     case types.SET_ASPECTS:
-      return mergeChecked(state, payload, { aspects: isAnyRecord });
+      return { ...state, ...action.payload };
     case types.SET_TRANSITS:
-      return listOf(isString)(payload) ? { ...state, transits: payload as TransitsState['transits'] } : state;
+      return { ...state, transits: action.payload };
     case types.SET_TRANSITS_DATE:
-      return isInstant(payload) ? { ...state, transitDate: payload as TransitsState['transitDate'] } : state;
+      return { ...state, transitDate: action.payload };
     default:
       return state;
   }
 }
+
+/** The transits slice as the store combines it: the actions of other slices leave it as it is. */
+export const transitsReducer = sliceReducer(reduceTransits);

@@ -1,8 +1,6 @@
-import type { Action } from 'redux';
-
-import { isRecord, payloadOf } from '../../core/store/shape';
+import { sliceReducer } from '../../core/store/sliceReducer';
 import * as types from './actionTypes';
-import type { CalendarsState } from './types';
+import type { CalendarsAction, CalendarsState } from './types';
 
 export const initialCalendarsState: CalendarsState = {
   lunar: null,
@@ -13,17 +11,18 @@ export const initialCalendarsState: CalendarsState = {
   conception: null,
 };
 
-export function calendarsReducer(
+function reduceCalendars(
   state: CalendarsState = initialCalendarsState,
-  action: Action,
+  action: CalendarsAction,
 ): CalendarsState {
   switch (action.type) {
-    case types.SET: {
+    case types.SET:
       // Keys missing from this month's answer keep the address loaded before.
-      const payload = payloadOf(action);
-      return isRecord(payload) ? { ...state, ...payload } : state;
-    }
+      return { ...state, ...action.payload };
     default:
       return state;
   }
 }
+
+/** The activity calendars slice as the store combines it: the actions of other slices leave it as it is. */
+export const calendarsReducer = sliceReducer(reduceCalendars);

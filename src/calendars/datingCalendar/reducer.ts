@@ -1,30 +1,25 @@
-import type { Action } from 'redux';
-
-import { isList, isRecord, payloadOf } from '../../core/store/shape';
+import { sliceReducer } from '../../core/store/sliceReducer';
 import * as types from './actionTypes';
-import type { DatingCalendarState } from './types';
+import type { DatingCalendarAction, DatingCalendarState } from './types';
 
 export const initialDatingCalendarState: DatingCalendarState = {
   calendar: [],
   widgets: [],
 };
 
-export function datingCalendarReducer(
+function reduceDatingCalendar(
   state: DatingCalendarState = initialDatingCalendarState,
-  action: Action,
+  action: DatingCalendarAction,
 ): DatingCalendarState {
-  const payload = payloadOf(action);
   switch (action.type) {
     case types.SET_DATING:
-      // An answer that is no list keeps the month shown before.
-      return isRecord(payload) && isList(payload.dates)
-        ? { ...state, calendar: payload.dates as DatingCalendarState['calendar'] }
-        : state;
+      return { ...state, calendar: action.payload.dates };
     case types.SET_DATING_WIDGETS:
-      return isRecord(payload) && isList(payload.widgets)
-        ? { ...state, widgets: payload.widgets as DatingCalendarState['widgets'] }
-        : state;
+      return { ...state, widgets: action.payload.widgets };
     default:
       return state;
   }
 }
+
+/** The dating calendar slice as the store combines it: the actions of other slices leave it as it is. */
+export const datingCalendarReducer = sliceReducer(reduceDatingCalendar);

@@ -1,24 +1,24 @@
-import type { Action } from 'redux';
-
-import { isAnyRecord, isList, mergeChecked, payloadOf } from '../../core/store/shape';
+import { sliceReducer } from '../../core/store/sliceReducer';
 import * as types from './actionTypes';
-import type { LunarCalendarState } from './types';
+import type { LunarCalendarAction, LunarCalendarState } from './types';
 
 export const initialLunarCalendarState: LunarCalendarState = {
   predictions: [],
   widget: {},
 };
 
-export function lunarCalendarReducer(
+function reduceLunarCalendar(
   state: LunarCalendarState = initialLunarCalendarState,
-  action: Action,
+  action: LunarCalendarAction,
 ): LunarCalendarState {
   switch (action.type) {
     case types.SET_PREDICTIONS:
-      return mergeChecked(state, payloadOf(action), { predictions: isList });
     case types.SET_WIDGET:
-      return mergeChecked(state, payloadOf(action), { widget: isAnyRecord });
+      return { ...state, ...action.payload };
     default:
       return state;
   }
 }
+
+/** The lunar calendar slice as the store combines it: the actions of other slices leave it as it is. */
+export const lunarCalendarReducer = sliceReducer(reduceLunarCalendar);

@@ -1,21 +1,22 @@
-import type { Action } from 'redux';
-
-import { isList, mergeChecked, payloadOf } from '../../core/store/shape';
+import { sliceReducer } from '../../core/store/sliceReducer';
 import * as types from './actionTypes';
-import type { BestMatchesState } from './types';
+import type { BestMatchesAction, BestMatchesState } from './types';
 
 export const initialBestMatchesState: BestMatchesState = {
   bestMatches: [],
 };
 
-export function bestMatchesReducer(
+function reduceBestMatches(
   state: BestMatchesState = initialBestMatchesState,
-  action: Action,
+  action: BestMatchesAction,
 ): BestMatchesState {
   switch (action.type) {
     case types.SET:
-      return mergeChecked(state, payloadOf(action), { bestMatches: isList });
+      return { ...state, bestMatches: action.payload.bestMatches };
     default:
       return state;
   }
 }
+
+/** The best matches slice as the store combines it: the actions of other slices leave it as it is. */
+export const bestMatchesReducer = sliceReducer(reduceBestMatches);

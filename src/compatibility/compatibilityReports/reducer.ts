@@ -1,22 +1,23 @@
-import type { Action } from 'redux';
-
-import { isNumber, listOf, mergeChecked, payloadOf } from '../../core/store/shape';
+import { sliceReducer } from '../../core/store/sliceReducer';
 import * as types from './actionTypes';
-import type { CompatibilityReportsState } from './types';
+import type { CompatibilityReportsAction, CompatibilityReportsState } from './types';
 
 export const initialCompatibilityReportsState: CompatibilityReportsState = {
   count: 0,
   icons: [],
 };
 
-export function compatibilityReportsReducer(
+function reduceCompatibilityReports(
   state: CompatibilityReportsState = initialCompatibilityReportsState,
-  action: Action,
+  action: CompatibilityReportsAction,
 ): CompatibilityReportsState {
   switch (action.type) {
     case types.SET:
-      return mergeChecked(state, payloadOf(action), { count: isNumber, icons: listOf(isNumber) });
+      return { ...state, ...action.payload };
     default:
       return state;
   }
 }
+
+/** The compatibility reports slice as the store combines it: the actions of other slices leave it as it is. */
+export const compatibilityReportsReducer = sliceReducer(reduceCompatibilityReports);

@@ -1,19 +1,20 @@
-import type { Action } from 'redux';
-
-import { isList, mergeChecked, payloadOf } from '../../core/store/shape';
+import { sliceReducer } from '../../core/store/sliceReducer';
 import * as types from './actionTypes';
-import type { MatchesState } from './types';
+import type { MatchesAction, MatchesState } from './types';
 
 export const initialMatchesState: MatchesState = {
   todayMatches: [],
   tabs: ['LOVE', 'CAREER', 'FRIENDSHIP', 'SEX'],
 };
 
-export function matchesReducer(state: MatchesState = initialMatchesState, action: Action): MatchesState {
+function reduceMatches(state: MatchesState = initialMatchesState, action: MatchesAction): MatchesState {
   switch (action.type) {
     case types.SET:
-      return mergeChecked(state, payloadOf(action), { todayMatches: isList });
+      return { ...state, todayMatches: action.payload.todayMatches };
     default:
       return state;
   }
 }
+
+/** The matches slice as the store combines it: the actions of other slices leave it as it is. */
+export const matchesReducer = sliceReducer(reduceMatches);

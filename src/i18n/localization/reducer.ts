@@ -1,27 +1,25 @@
-import type { Action } from 'redux';
-
-import { isAnyRecord, isString, mergeChecked, nullable, payloadOf } from '../../core/store/shape';
+import { sliceReducer } from '../../core/store/sliceReducer';
 import * as types from './actionTypes';
-import type { LocalizationState } from './types';
+import type { LocalizationAction, LocalizationState } from './types';
 
 export const initialLocalizationState: LocalizationState = {
   translations: null,
   updated: null,
 };
 
-export function localizationReducer(
+function reduceLocalization(
   state: LocalizationState = initialLocalizationState,
-  action: Action,
+  action: LocalizationAction,
 ): LocalizationState {
   switch (action.type) {
     case types.SET_DATA:
-      return mergeChecked(state, payloadOf(action), {
-        translations: nullable(isAnyRecord),
-        updated: nullable(isString),
-      });
+      return { ...state, ...action.payload };
     case types.CLEAN_DATA:
       return initialLocalizationState;
     default:
       return state;
   }
 }
+
+/** The localization slice as the store combines it: the actions of other slices leave it as it is. */
+export const localizationReducer = sliceReducer(reduceLocalization);

@@ -1,3 +1,4 @@
+import { sliceReducer } from '../../core/store/sliceReducer';
 import { FETCH_REMOTE_CONFIG_FAIL, SET_REMOTE_CONFIG } from './actionTypes';
 import { initialParams } from './initialParams';
 import type { RemoteConfigAction, RemoteConfigState } from './types';
@@ -7,17 +8,16 @@ export const initialRemoteConfigState: RemoteConfigState = {
   remoteConfigParams: initialParams,
 };
 
-export function remoteConfigReducer(
+function reduceRemoteConfig(
   state: RemoteConfigState = initialRemoteConfigState,
-  action: RemoteConfigAction | { type: string; payload?: unknown },
+  action: RemoteConfigAction,
 ): RemoteConfigState {
-  const typed = action as RemoteConfigAction;
-  switch (typed.type) {
+  switch (action.type) {
     case SET_REMOTE_CONFIG:
       return {
         ...state,
         isRemoteConfig: true,
-        remoteConfigParams: { ...state.remoteConfigParams, ...typed.payload.remoteConfig },
+        remoteConfigParams: { ...state.remoteConfigParams, ...action.payload.remoteConfig },
       };
     case FETCH_REMOTE_CONFIG_FAIL:
       return { ...state, isRemoteConfig: true };
@@ -25,3 +25,6 @@ export function remoteConfigReducer(
       return state;
   }
 }
+
+/** The remote configuration slice as the store combines it: the actions of other slices leave it as it is. */
+export const remoteConfigReducer = sliceReducer(reduceRemoteConfig);

@@ -1,8 +1,6 @@
-import type { Action } from 'redux';
-
-import { payloadOf } from '../../core/store/shape';
+import { sliceReducer } from '../../core/store/sliceReducer';
 import * as types from './actionTypes';
-import type { SiriShortcutsState } from './types';
+import type { SiriShortcutsAction, SiriShortcutsState } from './types';
 
 export const initialSiriShortcutsState: SiriShortcutsState = {
   voiceCommandAdded: false,
@@ -11,9 +9,9 @@ export const initialSiriShortcutsState: SiriShortcutsState = {
   nsUserActivityType: null,
 };
 
-export function siriShortcutsReducer(
+function reduceSiriShortcuts(
   state: SiriShortcutsState = initialSiriShortcutsState,
-  action: Action,
+  action: SiriShortcutsAction,
 ): SiriShortcutsState {
   switch (action.type) {
     case types.VOICE_COMMAND_ADDED:
@@ -22,11 +20,12 @@ export function siriShortcutsReducer(
       return { ...state, suggestionVisible: true, seenSuggestionTimes: state.seenSuggestionTimes + 1 };
     case types.HIDE_SUGGESTION:
       return { ...state, suggestionVisible: false };
-    case types.RECEIVE_NS_USER_ACTIVITY_TYPE: {
-      const payload = payloadOf(action);
-      return typeof payload === 'string' ? { ...state, nsUserActivityType: payload } : state;
-    }
+    case types.RECEIVE_NS_USER_ACTIVITY_TYPE:
+      return { ...state, nsUserActivityType: action.payload };
     default:
       return state;
   }
 }
+
+/** The voice shortcuts slice as the store combines it: the actions of other slices leave it as it is. */
+export const siriShortcutsReducer = sliceReducer(reduceSiriShortcuts);

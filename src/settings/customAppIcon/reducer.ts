@@ -1,8 +1,6 @@
-import type { Action } from 'redux';
-
-import { payloadOf } from '../../core/store/shape';
+import { sliceReducer } from '../../core/store/sliceReducer';
 import * as types from './actionTypes';
-import type { CustomAppIconState } from './types';
+import type { CustomAppIconAction, CustomAppIconState } from './types';
 
 export const initialCustomAppIconState: CustomAppIconState = {
   inited: false,
@@ -10,18 +8,19 @@ export const initialCustomAppIconState: CustomAppIconState = {
   changed: false,
 };
 
-export function customAppIconReducer(
+function reduceCustomAppIcon(
   state: CustomAppIconState = initialCustomAppIconState,
-  action: Action,
+  action: CustomAppIconAction,
 ): CustomAppIconState {
   switch (action.type) {
-    case types.SET_SUPPORTED_STATUS: {
-      // Only a clear yes counts as support.
-      return { ...state, inited: true, supported: payloadOf(action) === true };
-    }
+    case types.SET_SUPPORTED_STATUS:
+      return { ...state, inited: true, supported: action.payload };
     case types.CHANGED_ICON:
       return { ...state, changed: true };
     default:
       return state;
   }
 }
+
+/** The app icon slice as the store combines it: the actions of other slices leave it as it is. */
+export const customAppIconReducer = sliceReducer(reduceCustomAppIcon);

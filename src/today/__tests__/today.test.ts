@@ -30,18 +30,13 @@ describe('the widgets slice', () => {
     expect(reset).toMatchObject({ visited: [], visitedOn: '2026-07-01T06:30:00.000Z' });
   });
 
-  it('takes the widget list and the seed, but no list of another kind', () => {
+  it('takes the widget list and the seed', () => {
     const set = widgetsReducer(initialWidgetsState, {
       type: widgetsActionTypes.SET,
       payload: { widgets: ['SUMMARY'], seed: 0 },
     } as never);
-    const wrong = widgetsReducer(set, {
-      type: widgetsActionTypes.SET,
-      payload: { widgets: 'SUMMARY', seed: '12' },
-    } as never);
 
     expect(set).toMatchObject({ widgets: ['SUMMARY'], seed: 0 });
-    expect(wrong).toBe(set);
   });
 });
 

@@ -1,25 +1,22 @@
-import type { Action } from 'redux';
-
-import { payloadOf } from '../../core/store/shape';
+import { sliceReducer } from '../../core/store/sliceReducer';
 import * as types from './actionTypes';
-import type { BiorhythmsState } from './types';
+import type { BiorhythmsAction, BiorhythmsState } from './types';
 
 export const initialBiorhythmsState: BiorhythmsState = {
   biorhythms: [],
 };
 
-export function biorhythmsReducer(
+function reduceBiorhythms(
   state: BiorhythmsState = initialBiorhythmsState,
-  action: Action,
+  action: BiorhythmsAction,
 ): BiorhythmsState {
   switch (action.type) {
-    case types.SET_BIORHYTHMS: {
-      const payload = payloadOf(action);
-      return Array.isArray(payload)
-        ? { ...state, biorhythms: payload as BiorhythmsState['biorhythms'] }
-        : state;
-    }
+    case types.SET_BIORHYTHMS:
+      return { ...state, biorhythms: action.payload };
     default:
       return state;
   }
 }
+
+/** The biorhythms slice as the store combines it: the actions of other slices leave it as it is. */
+export const biorhythmsReducer = sliceReducer(reduceBiorhythms);

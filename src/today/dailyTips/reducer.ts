@@ -1,21 +1,22 @@
-import type { Action } from 'redux';
-
-import { isList, mergeChecked, payloadOf } from '../../core/store/shape';
+import { sliceReducer } from '../../core/store/sliceReducer';
 import * as types from './actionTypes';
-import type { DailyTipsState } from './types';
+import type { DailyTipsAction, DailyTipsState } from './types';
 
 export const initialDailyTipsState: DailyTipsState = {
   tips: [],
 };
 
-export function dailyTipsReducer(
+function reduceDailyTips(
   state: DailyTipsState = initialDailyTipsState,
-  action: Action,
+  action: DailyTipsAction,
 ): DailyTipsState {
   switch (action.type) {
     case types.SET:
-      return mergeChecked(state, payloadOf(action), { tips: isList });
+      return { ...state, tips: action.payload.tips };
     default:
       return state;
   }
 }
+
+/** The daily tips slice as the store combines it: the actions of other slices leave it as it is. */
+export const dailyTipsReducer = sliceReducer(reduceDailyTips);

@@ -1,6 +1,6 @@
-import type { Action, Reducer } from 'redux';
+import type { Reducer, UnknownAction } from 'redux';
 
-import { isNumber, isString, mergeChecked, nullable, payloadOf, type Shape } from '../../core/store/shape';
+import { sliceReducer } from '../../core/store/sliceReducer';
 import * as types from './actionTypes';
 import {
   colorDescriptions,
@@ -10,7 +10,14 @@ import {
   luckyNumberDescriptions,
   luckyTimeDescriptions,
 } from './texts';
-import type { ColorState, FocusState, LuckyNumberState, LuckyTimeState, PickText } from './types';
+import type {
+  ColorState,
+  FocusState,
+  LuckyNumberState,
+  LuckyTimeState,
+  PickText,
+  ValuesOfTheDayAction,
+} from './types';
 
 // The initial texts are the first entries of their tables, in the language of the start.
 export function createInitialFocusState(pickText: PickText): FocusState {
@@ -45,48 +52,36 @@ export function createInitialLuckyTimeState(pickText: PickText): LuckyTimeState 
   };
 }
 
-const isSeed = nullable(isNumber);
+/** The action that sets a value slice: the one whose payload is that slice's record. */
+type ValueAction<S> = Extract<ValuesOfTheDayAction, { payload: S }>;
 
-/** One value slice: its SET action merges the payload's fields of the right kinds. */
+/** One value slice: its SET action lays the drawn value over the record. */
 function createValueReducer<S extends object>(
-  type: string,
-  fields: Readonly<Record<keyof S & string, Shape>>,
+  type: ValueAction<S>['type'],
   createInitial: () => S,
-): Reducer<S, Action> {
-  return (state, action) => {
+): Reducer<S, UnknownAction> {
+  return sliceReducer((state: S | undefined, action: ValueAction<S>): S => {
     const current = state ?? createInitial();
-    return action.type === type ? mergeChecked(current, payloadOf(action), fields) : current;
-  };
+    return action.type === type ? { ...current, ...action.payload } : current;
+  });
 }
 
-export function createFocusReducer(pickText: PickText): Reducer<FocusState, Action> {
-  return createValueReducer<FocusState>(
-    types.SET_FOCUS,
-    { focusOfTheDay: isString, focusOfTheDayDescription: isString, descriptionSeed: isSeed },
-    () => createInitialFocusState(pickText),
+export function createFocusReducer(pickText: PickText): Reducer<FocusState, UnknownAction> {
+  return createValueReducer<FocusState>(types.SET_FOCUS, () => createInitialFocusState(pickText));
+}
+
+export function createLuckyNumberReducer(pickText: PickText): Reducer<LuckyNumberState, UnknownAction> {
+  return createValueReducer<LuckyNumberState>(types.SET_LUCKY_NUMBER, () =>
+    createInitialLuckyNumberState(pickText),
   );
 }
 
-export function createLuckyNumberReducer(pickText: PickText): Reducer<LuckyNumberState, Action> {
-  return createValueReducer<LuckyNumberState>(
-    types.SET_LUCKY_NUMBER,
-    { numberOfTheDay: isNumber, numberOfTheDayDescription: isString, descriptionSeed: isSeed },
-    () => createInitialLuckyNumberState(pickText),
-  );
+export function createColorReducer(pickText: PickText): Reducer<ColorState, UnknownAction> {
+  return createValueReducer<ColorState>(types.SET_COLOR, () => createInitialColorState(pickText));
 }
 
-export function createColorReducer(pickText: PickText): Reducer<ColorState, Action> {
-  return createValueReducer<ColorState>(
-    types.SET_COLOR,
-    { colorOfTheDay: isString, colorOfTheDayDescription: isString, descriptionSeed: isSeed },
-    () => createInitialColorState(pickText),
-  );
-}
-
-export function createLuckyTimeReducer(pickText: PickText): Reducer<LuckyTimeState, Action> {
-  return createValueReducer<LuckyTimeState>(
-    types.SET_LUCKY_TIME,
-    { luckyTime: isString, luckyTimeDescription: isString, descriptionSeed: isSeed },
-    () => createInitialLuckyTimeState(pickText),
+export function createLuckyTimeReducer(pickText: PickText): Reducer<LuckyTimeState, UnknownAction> {
+  return createValueReducer<LuckyTimeState>(types.SET_LUCKY_TIME, () =>
+    createInitialLuckyTimeState(pickText),
   );
 }

@@ -1,16 +1,6 @@
-import type { Action } from 'redux';
-
-import {
-  isNumber,
-  isRecord,
-  isString,
-  listOf,
-  mergeChecked,
-  nullable,
-  payloadOf,
-} from '../../core/store/shape';
+import { sliceReducer } from '../../core/store/sliceReducer';
 import * as types from './actionTypes';
-import type { WidgetsState } from './types';
+import type { WidgetsAction, WidgetsState } from './types';
 
 export const initialWidgetsState: WidgetsState = {
   widgets: [],
@@ -19,14 +9,12 @@ export const initialWidgetsState: WidgetsState = {
   seed: null,
 };
 
-export function widgetsReducer(state: WidgetsState = initialWidgetsState, action: Action): WidgetsState {
-  const payload = payloadOf(action);
+function reduceWidgets(state: WidgetsState = initialWidgetsState, action: WidgetsAction): WidgetsState {
   switch (action.type) {
     case types.SET:
-      return mergeChecked(state, payload, { widgets: listOf(isString), seed: nullable(isNumber) });
+      return { ...state, ...action.payload };
     case types.SHOWN: {
-      if (!isRecord(payload) || !isString(payload.widget)) return state;
-      const widget = payload.widget as string;
+      const { widget } = action.payload;
       return state.visited.includes(widget) ? state : { ...state, visited: [...state.visited, widget] };
     }
     case types.RESET_VISITED:
@@ -36,3 +24,6 @@ export function widgetsReducer(state: WidgetsState = initialWidgetsState, action
       return state;
   }
 }
+
+/** The widgets slice as the store combines it: the actions of other slices leave it as it is. */
+export const widgetsReducer = sliceReducer(reduceWidgets);

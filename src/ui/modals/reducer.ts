@@ -1,24 +1,23 @@
-import type { Action } from 'redux';
-
 import { hasOwn } from '../../core/helpers/own';
-import { isRecord, payloadOf } from '../../core/store/shape';
+import { sliceReducer } from '../../core/store/sliceReducer';
 import * as types from './actionTypes';
 import { FLAG_OF_TYPE, MODAL_FLAGS } from './flags';
-import type { ModalsState } from './types';
+import type { ModalsAction, ModalsState } from './types';
 
 export const initialModalsState: ModalsState = Object.fromEntries(
   MODAL_FLAGS.map((flag) => [flag, false]),
 ) as ModalsState;
 
-export function modalsReducer(state: ModalsState = initialModalsState, action: Action): ModalsState {
-  const payload = payloadOf(action);
+function reduceModals(state: ModalsState = initialModalsState, action: ModalsAction): ModalsState {
   if (action.type === types.CLOSE_ALL_OPENED_MODALS) {
-    if (!isRecord(payload)) return state;
-    // Only flags of this slice can be closed; other names in the record are left out.
-    const closed = MODAL_FLAGS.filter((flag) => hasOwn(payload, flag) && payload[flag] === false);
+    const toClose = action.payload;
+    const closed = MODAL_FLAGS.filter((flag) => toClose[flag] === false);
     return { ...state, ...Object.fromEntries(closed.map((flag) => [flag, false])) };
   }
-  const flag = hasOwn(FLAG_OF_TYPE, action.type) ? FLAG_OF_TYPE[action.type] : undefined;
-  if (flag === undefined || typeof payload !== 'boolean') return state;
-  return { ...state, [flag]: payload };
+  // The set action types are many; the table names the flag each one writes.
+  if (!hasOwn(FLAG_OF_TYPE, action.type)) return state;
+  return { ...state, [FLAG_OF_TYPE[action.type]]: action.payload };
 }
+
+/** The modals slice as the store combines it: the actions of other slices leave it as it is. */
+export const modalsReducer = sliceReducer(reduceModals);

@@ -105,17 +105,12 @@ describe('the modals slice', () => {
     expect(flagAtReport).toEqual([false]);
   });
 
-  it('ignores a set action whose payload is not a flag, and names outside the slice', () => {
-    const shown = modalsReducer(initialModalsState, {
-      type: types.SET_JOURNAL_MODAL_VISIBILITY,
-      payload: 'yes',
-    } as UnknownAction);
+  it('closes only the flags of the slice, leaving out names outside it', () => {
     const closed = modalsReducer({ ...initialModalsState, visibleJournalModal: true }, {
       type: types.CLOSE_ALL_OPENED_MODALS,
       payload: { visibleJournalModal: false, polluted: false },
     } as UnknownAction);
 
-    expect(shown).toEqual(initialModalsState);
     expect(closed).toEqual(initialModalsState);
   });
 });

@@ -1,6 +1,6 @@
-import { dailyTipsActionTypes } from '../../today';
-import * as types from './actionTypes';
-import { calendarsReducer, initialCalendarsState } from './reducer';
+import { dailyTipsActionTypes } from '../../../today';
+import * as types from '../actionTypes';
+import { calendarsReducer, initialCalendarsState } from '../reducer';
 
 describe('the activity calendars slice', () => {
   it('merges each answer, keeping the addresses that a later answer lacks', () => {

@@ -1,0 +1,96 @@
+import { CALENDAR_CATEGORIES, type CalendarsAnswer } from '../../contracts/calendars';
+import { monthMarks } from '../content/calendars/monthMarks';
+import { startTestServer, type TestServer } from '../testing';
+
+async function call(server: TestServer, path: string, token?: string, init: RequestInit = {}) {
+  const response = await fetch(path.startsWith('http') ? path : `${server.url}${path}`, {
+    ...init,
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+  });
+  const type = response.headers.get('content-type') ?? '';
+  return {
+    status: response.status,
+    type,
+    body: type.includes('json') ? await response.json() : await response.text(),
+  };
+}
+
+async function tokenFor(server: TestServer, device: string, lang?: string): Promise<string> {
+  const auth = await call(server, '/api/v1/auth', undefined, {
+    method: 'POST',
+    body: JSON.stringify({ device_id: null, device_id_new: device }),
+  });
+  const token = (auth.body as { profile: { access_token: string } }).profile.access_token;
+  if (lang !== undefined) {
+    await call(server, '/api/v1/profile', token, { method: 'PUT', body: JSON.stringify({ lang }) });
+  }
+  return token;
+}
+
+describe('the month marks', () => {
+  it('keep a month the same, differ between months, and never mix a good and a bad mark on a day', () => {
+    expect(monthMarks('travel', 2021, 3)).toEqual(monthMarks('travel', 2021, 3));
+    expect(monthMarks('travel', 2021, 4)).not.toEqual(monthMarks('travel', 2021, 3));
+    expect(monthMarks('haircut', 2024, 2)).toHaveLength(29);
+    for (const day of monthMarks('shopping', 2021, 3)) {
+      expect(day.includes('shopping-unfav') && day.length > 1).toBe(false);
+    }
+    expect(monthMarks('travel', 2021, 3).flat()).toEqual(
+      expect.arrayContaining(['travel-fav', 'travel-unfav']),
+    );
+  });
+});
+
+describe('GET /calendars', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  it('answers one picture per calendar for the month, drawn in the profile language', async () => {
+    const english = await tokenFor(server, 'calendars-en');
+    const russian = await tokenFor(server, 'calendars-ru', 'ru');
+    const answer = await call(server, '/api/v1/calendars?year=2021&month=3', english);
+    expect(answer.status).toBe(200);
+    const pictures = answer.body as CalendarsAnswer;
+    expect(pictures.map(({ category }) => category)).toEqual([...CALENDAR_CATEGORIES]);
+
+    const travel = await call(server, pictures.find(({ category }) => category === 'travel')!.src);
+    expect(travel.type).toContain('image/svg+xml');
+    expect(travel.body).toContain('>Mo<');
+    // March 2021 has 31 days.
+    expect(travel.body).toContain('>31<');
+
+    const ru = (await call(server, '/api/v1/calendars?year=2021&month=3&category=haircut', russian))
+      .body as CalendarsAnswer;
+    expect(ru).toHaveLength(1);
+    expect((await call(server, ru[0].src)).body).toContain('>Пн<');
+  });
+
+  it.each([
+    ['/api/v1/calendars?year=2021', 400],
+    ['/api/v1/calendars?year=21&month=3', 400],
+    ['/api/v1/calendars?year=2021&month=03', 400],
+    ['/api/v1/calendars?year=2021&month=13', 400],
+    ['/api/v1/calendars?year=2021&month=3&category=gardening', 400],
+    ['/api/v1/calendars?year=2021&month=3&year=2022', 400],
+  ])('refuses %s with %i', async (path, status) => {
+    const token = await tokenFor(server, `calendars-bad-${path}`);
+    const answer = await call(server, path, token);
+    expect(answer.status).toBe(status);
+    expect((answer.body as { message?: string }).message).toEqual(expect.any(String));
+  });
+
+  it('asks for a profile, and knows no picture it does not draw', async () => {
+    expect((await call(server, '/api/v1/calendars?year=2021&month=3')).status).toBe(401);
+    for (const file of [
+      'gardening-2021-3-en.svg',
+      'travel-2021-13-en.svg',
+      '..%2Fsecret',
+      'travel-2021-3-de.svg',
+    ]) {
+      expect((await call(server, `/content/calendars/${file}`)).status).toBe(404);
+    }
+  });
+});
