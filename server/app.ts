@@ -19,6 +19,7 @@ import { cloudStorageRoutes } from './routes/cloudStorage';
 import { collectorRoutes } from './routes/collector';
 import { geoRoutes } from './routes/geo';
 import { horoscopeRoutes } from './routes/horoscope';
+import { nominatimRoutes } from './routes/nominatim';
 import { pageRoutes } from './routes/pages';
 import { profileRoutes } from './routes/profile';
 import { questionRoutes } from './routes/questions';
@@ -136,6 +137,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
   collectorRoutes(app, context);
   remoteConfigRoutes(app, context);
   geoRoutes(app, context);
+  nominatimRoutes(app);
   pageRoutes(app);
   cloudStorageRoutes(app, context);
 

@@ -66,15 +66,17 @@ test('first launch: splash, then main with Today and Guides, after config, auth 
   });
 });
 
-test('with the onboarding wanted and not built, the chain stays on the splash', async () => {
+test('with the onboarding wanted, the chain opens its welcome page instead of main', async () => {
   await setRemoteParams({ isOnboarding: true });
   await withPage(async ({ page }) => {
     await page.goto(APP_URL);
-    await eventually(async () =>
+    await page.getByTestId('onboarding-welcome').waitFor({ timeout: 20000 });
+    assert.ok(
       (await backendRequests()).some((request) => request.path === '/api/v1/horoscope/all-signs'),
+      'the welcome page comes after the sign tables',
     );
-    await page.waitForTimeout(500);
-    assert.equal(await page.getByTestId('splash').isVisible(), true);
+    await page.getByRole('button', { name: 'Get started' }).waitFor();
+    assert.equal(await page.getByTestId('splash').count(), 0);
     assert.equal(await tab(page, 'Today').count(), 0);
   });
 });

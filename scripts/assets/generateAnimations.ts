@@ -12,6 +12,10 @@ import {
   landingMoon,
   ovalGlow,
   shootingStar,
+  skyMatte,
+  skyStrip,
+  smallShootingStar,
+  starFieldPicture,
   starHalo,
   twinkle,
   wheel,
@@ -567,6 +571,82 @@ function moon(): LottieDocument {
   });
 }
 
+/**
+ * The processing screen's starry sky: a star field drifting slowly behind a matte that fades it out
+ * towards the bottom, and four shooting stars crossing from the right to the left along a curve.
+ */
+function starrySky(): LottieDocument {
+  const op = 597;
+  const crossings: [number, number, number, number][] = [
+    // first frame, last frame, height at the right edge, scale
+    [97, 148, 120, 40],
+    [126, 189, 260, 40],
+    [274, 337, 180, 40],
+    [386, 423, 320, 35],
+  ];
+  const stars = crossings.map(([from, to, y, scale], n) =>
+    imageLayer({ ind: n + 1, nm: `shooting star ${n + 1}`, ip: from, op: to, st: 0 }, 'image_0', {
+      a: still([28, 69, 0]),
+      s: still([scale, scale, 100]),
+      p: keys([
+        [from, [430, y, 0]],
+        [Math.round((from + to) / 2), [190, y + 70, 0]],
+        [to, [-60, y + 110, 0]],
+      ]),
+      r: keys([
+        [from, -8],
+        [to, 12],
+      ]),
+      o: keys([
+        [from, 0],
+        [from + 6, 100],
+        [to - 6, 100],
+        [to, 0],
+      ]),
+    }),
+  );
+  return doc({
+    v: '5.6.10',
+    fr: 30,
+    ip: 0,
+    op,
+    w: 375,
+    h: 812,
+    nm: 'starry sky',
+    assets: [
+      asset('image_0', smallShootingStar),
+      asset('image_1', skyMatte),
+      asset('image_2', skyStrip),
+      asset('image_3', starFieldPicture),
+      {
+        id: 'comp_0',
+        layers: [
+          imageLayer({ ind: 1, nm: 'horizon', ip: 0, op }, 'image_2', { a: still([187.5, 81, 0]), p: still([959, 1000, 0]), s: still([511, 200, 100]) }),
+          imageLayer({ ind: 2, nm: 'stars', ip: 0, op }, 'image_3', { a: still([479.5, 270, 0]), p: still([959, 540, 0]), s: still([200, 200, 100]) }),
+        ],
+      },
+    ],
+    layers: [
+      ...stars,
+      imageLayer({ ind: 5, nm: 'matte', ip: 0, op }, 'image_1', { a: still([187.5, 406, 0]), p: still([187.5, 406, 0]) }, { td: 1 }),
+      {
+        ...precompLayer({ ind: 6, nm: 'star field', ip: 0, op }, 'comp_0', 1918, 1080, {
+          a: still([959, 540, 0]),
+          p: keys([
+            [0, [187.5, 406, 0]],
+            [op, [167.5, 416, 0]],
+          ]),
+          r: keys([
+            [0, 0],
+            [op, 6],
+          ]),
+        }),
+        tt: 1,
+      },
+    ],
+  });
+}
+
 export function allAnimations(): Record<string, LottieDocument> {
   return {
     'splash-stars': splashStars(),
@@ -585,6 +665,7 @@ export function allAnimations(): Record<string, LottieDocument> {
     loader: loader(),
     landing: landing(),
     stars: starsAnimation(),
+    'starry-sky': starrySky(),
   };
 }
 
@@ -596,7 +677,7 @@ function main(): void {
     writeFileSync(join(out, `${name}.json`), text);
     bytes += text.length;
   }
-  console.log(`16 animations: ${(bytes / 1024).toFixed(0)} KB`);
+  console.log(`${Object.keys(allAnimations()).length} animations: ${(bytes / 1024).toFixed(0)} KB`);
 }
 
 main();

@@ -15,6 +15,7 @@ import { horoscopePictures } from './art/horoscopes';
 import { imagePictures } from './art/images';
 import { appPictures, kitPictures } from './art/kit';
 import { markPictures } from './art/marks';
+import { onboardingPictures } from './art/onboarding';
 import { signPictures } from './art/signs';
 import { taskPictures } from './art/tasks';
 import { storyPictures } from './art/stories';
@@ -34,6 +35,7 @@ export function allPictures(): Picture[] {
     ...signPictures(),
     ...markPictures(),
     ...imagePictures(),
+    ...onboardingPictures(),
     ...kitPictures(),
     ...taskPictures(),
     ...astrologerPictures(),

@@ -100,6 +100,8 @@ describe('auth and profile', () => {
     ['birth time past 2400', { birthtime: 2401 }],
     ['a fractional birth time', { birthtime: 60.5 }],
     ['latitude 91', { lat: 91 }],
+    ['latitude "91"', { lat: '91' }],
+    ['a longitude that is no number', { lon: '12.5E' }],
     ['utc offset 15', { utc_offset: 15 }],
     ['a language that is no code', { lang: '../../etc' }],
     ['a name of 101 characters', { name: 'n'.repeat(101) }],
@@ -113,6 +115,14 @@ describe('auth and profile', () => {
     expect(bad.json.error).toBe('Bad Request');
     const after = await call(server, 'GET', '/api/v1/profile', undefined, token);
     expect(after.json.profile).toMatchObject(validChange);
+  });
+
+  it('takes coordinates given as decimal texts, as the geocoder gives them', async () => {
+    const token = (await call(server, 'POST', '/api/v1/auth', { device_id: null, device_id_new: 'abc' })).json
+      .profile.access_token;
+    const place = { birth_place: 'Rome, Italy', lat: '41.8919300', lon: '-12.5113300' };
+    const saved = await call(server, 'PUT', '/api/v1/profile', place, token);
+    expect(saved.json.profile).toMatchObject({ birth_place: 'Rome, Italy', lat: 41.89193, lon: -12.51133 });
   });
 
   it('deletes the profile and its tokens; the device then starts afresh', async () => {

@@ -104,6 +104,9 @@ export function latestToday(now: Date): string {
 
 function coordinate(value: unknown, limit: number): Validation<number | null> {
   if (value === null || value === '') return { ok: true, value: null };
+  // A place picked in the app carries its coordinates as the geocoder's decimal texts.
+  if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value))
+    return coordinate(Number(value), limit);
   if (typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit)
     return { ok: true, value };
   return { ok: false, message: `must be a number from -${limit} to ${limit} or null` };

@@ -22,6 +22,7 @@ describe('settings', () => {
     expect(s.remoteConfigBaseUrl).toBe('http://127.0.0.1:4000');
     expect(s.cloudStorageBaseUrl).toBe('http://127.0.0.1:4000');
     expect(s.ipGeolocationUrl.startsWith('http://127.0.0.1:4000/')).toBe(true);
+    expect(s.geocoderBaseUrl).toBe('http://127.0.0.1:4000');
     expect([s.druvekTokenWeb, s.appsFlyerKey, s.amplitudeKeyIos, s.googleCloudApiKey]).toEqual([
       '',
       '',
@@ -43,5 +44,12 @@ describe('settings', () => {
     expect(s.druvekTokenIos).toBe('tok-ios');
     expect(s.druvekTokenAndroid).toBe('tok');
     expect(s.druvekTokenWeb).toBe('tok');
+  });
+
+  it('takes the geocoder from its own setting, else from the back end', () => {
+    process.env.EXPO_PUBLIC_API_BASE_URL = 'https://api.example.test';
+    expect(load().geocoderBaseUrl).toBe('https://api.example.test');
+    process.env.EXPO_PUBLIC_GEOCODER_BASE_URL = 'https://geo.example.test';
+    expect(load().geocoderBaseUrl).toBe('https://geo.example.test');
   });
 });

@@ -21,6 +21,8 @@ export interface AppSettings {
   remoteConfigBaseUrl: string;
   /** Full address of the IP-geolocation answer for the device's own address. */
   ipGeolocationUrl: string;
+  /** Base address of the Nominatim geocoder of the birth-place search; the client appends "/nominatim/search". */
+  geocoderBaseUrl: string;
   policyLink: string;
   termsLink: string;
   googlePlayLink: string;
@@ -48,6 +50,7 @@ export const settings: AppSettings = {
   collectorBaseUrl: read(process.env.EXPO_PUBLIC_COLLECTOR_BASE_URL, backendBase),
   remoteConfigBaseUrl: read(process.env.EXPO_PUBLIC_REMOTE_CONFIG_BASE_URL, backendBase),
   ipGeolocationUrl: read(process.env.EXPO_PUBLIC_IP_GEOLOCATION_URL, `${backendBase}/geo/json`),
+  geocoderBaseUrl: read(process.env.EXPO_PUBLIC_GEOCODER_BASE_URL, backendBase),
   policyLink: read(process.env.EXPO_PUBLIC_POLICY_LINK, `${backendBase}/legal/privacy`),
   termsLink: read(process.env.EXPO_PUBLIC_TERMS_LINK, `${backendBase}/legal/terms`),
   googlePlayLink: read(process.env.EXPO_PUBLIC_GOOGLE_PLAY_LINK, `${backendBase}/store/android`),

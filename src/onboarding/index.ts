@@ -1,13 +1,93 @@
 import type { FeatureRecord } from '../core/features';
+import { routeNames } from '../core/navigation/routeNames';
+import { stepNavigate } from './actions';
 
 export * as onboardingActionTypes from './actionTypes';
 export * as addressesActionTypes from './addresses/actionTypes';
 export { addressesReducer, initialAddressesState } from './addresses/reducer';
-export type { AddressesAction, AddressesState } from './addresses/types';
-export { ONBOARDING_IDS, ONBOARDING_STEP_IDS } from './onboardingIds';
+export type { AddressesAction, AddressesState, GeocoderAddress, GeocoderResult } from './addresses/types';
+export { clearAddresses, getAddresses, loadingAddresses } from './addresses/actions';
+export { searchAddress, searchUrl } from './addresses/api';
+export { displayName } from './addresses/displayName';
+export { getTimeZone } from './addresses/timeZone';
+export {
+  default as AddressSearch,
+  MIN_SEARCH_LENGTH,
+  SEARCH_IDLE_MS,
+} from './addresses/components/AddressSearch';
+export type { AddressSearchOwnProps } from './addresses/components/AddressSearch';
+
+export { DATA_TYPES, GENDER_VALUES, PLACEHOLDERS } from './birthData/inputKinds';
+export type { DataType, GenderValue } from './birthData/inputKinds';
+export {
+  CHOOSER_DATE_PATTERN,
+  CHOOSER_TIME_PATTERN,
+  chooserDateText,
+  chooserTimeText,
+  wheelDateOf,
+} from './birthData/formats';
+export { default as DataPickerModal, DATA_PICKER_ENTRY_MS } from './birthData/components/DataPickerModal';
+export type { DataPickerModalOwnProps, PickedValue } from './birthData/components/DataPickerModal';
+export { default as GenderChooser } from './birthData/components/GenderChooser';
+export type { GenderChooserProps } from './birthData/components/GenderChooser';
+export { default as DateTimeChooser } from './birthData/components/DateTimeChooser';
+export type { DateTimeChooserProps } from './birthData/components/DateTimeChooser';
+
+export { default as StepTemplate, NEXT_GUARD_MS } from './template/StepTemplate';
+export type { StepTemplateOwnProps } from './template/StepTemplate';
+export { default as StepDots } from './template/StepDots';
+export type { StepDotsProps } from './template/StepDots';
+export type { StepValue } from './template/stepValue';
+
+export { ONBOARDING_IDS, ONBOARDING_SCREENS, ONBOARDING_STEP_IDS } from './onboardingIds';
+export { getZodiac } from './zodiac/getZodiac';
+export type { ZodiacName } from './zodiac/getZodiac';
+export { MAP_SIGN_TO_ICON } from './pictures';
 export type { OnboardingStepId } from './onboardingIds';
+export { dottedSteps, effectiveFlow, FORCED_STEPS, remainingSteps } from './flow';
+export { isFullOnboardingProfile, REQUIRED_PROFILE_FIELDS } from './onboardingProfile';
 export { initialOnboardingState, onboardingReducer } from './reducer';
+export {
+  selectIsOnboardingCompleted,
+  selectOnboardingProfile,
+  selectOnboardingStep,
+  selectOnboardingSteps,
+  selectOnboardingStepsWithDots,
+} from './selectors';
+export type { OnboardingSelectorState } from './selectors';
+export {
+  addToOnboardingProfile,
+  checkOnboardingProfileByFull,
+  finishOnboarding,
+  goToNextStep,
+  onboardingCompleted,
+  saveDateOfBirth,
+  setOnboardingCompleted,
+  setOnboardingProfile,
+  setOnboardingStep,
+  setOnboardingStepPassed,
+  stepNavigate,
+} from './actions';
+export type { OnboardingReadState, OnboardingThunk } from './actions';
 export type { OnboardingAction, OnboardingPlace, OnboardingProfile, OnboardingState } from './types';
 
 /** What the onboarding feature brings to the app; the shell's feature list names it. */
-export const onboardingFeature: FeatureRecord = { name: 'onboarding' };
+export const onboardingFeature: FeatureRecord = {
+  name: 'onboarding',
+  screens: {
+    [routeNames.ONBOARDING_WELCOME]: { load: () => import('./steps/OnboardingWelcomeScreen') },
+    [routeNames.ONBOARDING_NAME]: { load: () => import('./steps/OnboardingNameScreen') },
+    [routeNames.ONBOARDING_GENDER]: { load: () => import('./steps/OnboardingGenderScreen') },
+    [routeNames.ONBOARDING_DATE]: { load: () => import('./steps/OnboardingDateScreen') },
+    [routeNames.ONBOARDING_RELATIONSHIP]: { load: () => import('./steps/OnboardingRelationshipScreen') },
+    [routeNames.ONBOARDING_CRITICAL_DIRECTION]: {
+      load: () => import('./steps/OnboardingCriticalDirectionScreen'),
+    },
+    [routeNames.ONBOARDING_MENTAL_GOALS]: { load: () => import('./steps/OnboardingGoalsScreen') },
+    [routeNames.ONBOARDING_PLACE_OF_BIRTH]: { load: () => import('./steps/OnboardingPlaceOfBirthScreen') },
+    [routeNames.ONBOARDING_TIME]: { load: () => import('./steps/OnboardingTimeScreen') },
+    [routeNames.ONBOARDING_LOADER]: { load: () => import('./loader/OnboardingLoaderScreen') },
+  },
+  // Opens the first remaining step when the start-up finds the onboarding wanted.
+  steps: { startupOnboarding: { stepNavigate } },
+};

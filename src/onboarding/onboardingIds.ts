@@ -1,3 +1,5 @@
+import { routeNames, type RouteName } from '../core/navigation/routeNames';
+
 /** The onboarding step ids; each value equals its name. */
 export const ONBOARDING_IDS = {
   WELCOME: 'WELCOME',
@@ -15,3 +17,17 @@ export const ONBOARDING_IDS = {
 export type OnboardingStepId = (typeof ONBOARDING_IDS)[keyof typeof ONBOARDING_IDS];
 
 export const ONBOARDING_STEP_IDS: readonly OnboardingStepId[] = Object.values(ONBOARDING_IDS);
+
+/** The page of each step. */
+export const ONBOARDING_SCREENS: Readonly<Record<OnboardingStepId, RouteName>> = {
+  WELCOME: routeNames.ONBOARDING_WELCOME,
+  NAME: routeNames.ONBOARDING_NAME,
+  GENDER: routeNames.ONBOARDING_GENDER,
+  DATE_OF_BIRTH: routeNames.ONBOARDING_DATE,
+  RELATIONSHIP: routeNames.ONBOARDING_RELATIONSHIP,
+  CRITICAL_DIRECTION: routeNames.ONBOARDING_CRITICAL_DIRECTION,
+  BIRTH_PLACE: routeNames.ONBOARDING_PLACE_OF_BIRTH,
+  TIME_OF_BIRTH: routeNames.ONBOARDING_TIME,
+  HAND: routeNames.ONBOARDING_PALM_READING,
+  PROCESSING: routeNames.ONBOARDING_LOADER,
+};

@@ -71,3 +71,34 @@ export const starHalo = pic(
 );
 
 export const twinkle = pic(80, 80, steppedGlow(40, 40, 40, 40, '#abffff', 6, 0.5) + el('path', { d: sparklePath(40, 40, 36, 0.14), fill: '#ffffff' }));
+
+/** The processing screen's sky: a shooting star of 195 × 90 (the head low at the left, as above). */
+export const smallShootingStar: EmbeddedPicture = { width: 195, height: 90, svg: shootingStar.svg.replace('width="480" height="220"', 'width="195" height="90"') };
+
+/** The matte over the star field: opaque at the top, fading out towards the lower edge of the screen. */
+export const skyMatte = pic(
+  375,
+  812,
+  `<defs><linearGradient id="sm" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffffff"/><stop offset="0.55" stop-color="#ffffff" stop-opacity="0.85"/><stop offset="1" stop-color="#ffffff" stop-opacity="0"/></linearGradient></defs><rect width="375" height="812" fill="url(#sm)"/>`,
+);
+
+/** A faint violet haze along the horizon. */
+export const skyStrip = pic(375, 162, steppedGlow(187.5, 162, 260, 120, '#8b4cee', 6, 0.3));
+
+/** The star field, drawn at half its size (959 × 540) and scaled up in the animation. */
+export const starFieldPicture = pic(959, 540, starFieldDots(959, 540, 420, 97));
+
+function starFieldDots(w: number, h: number, count: number, seed: number): string {
+  let a = seed;
+  const rand = () => {
+    a = (a * 16807) % 2147483647;
+    return a / 2147483647;
+  };
+  let out = '';
+  for (let i = 0; i < count; i++) {
+    const r = rand() < 0.08 ? 1.6 : 0.5 + rand() * 0.7;
+    out += el('circle', { cx: (rand() * w).toFixed(1), cy: (rand() * h).toFixed(1), r: r.toFixed(2), fill: rand() < 0.15 ? '#abffff' : '#ffffff', opacity: (0.4 + rand() * 0.6).toFixed(2) });
+  }
+  for (let i = 0; i < 14; i++) out += el('path', { d: sparklePath(rand() * w, rand() * h, 3 + rand() * 3), fill: '#ffffff', opacity: 0.85 });
+  return out;
+}

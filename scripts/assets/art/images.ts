@@ -225,6 +225,19 @@ function horoscopes(): Picture[] {
 function decorations(): Picture[] {
   return [
     picture('images/star.png', 16, 16, el('path', { d: sparklePath(12, 12, 11, 0.2), fill: '#36d1f3' }) + el('circle', { cx: 12, cy: 12, r: 1.6, fill: WHITE }), '0 0 24 24'),
+    // Behind an onboarding page's own content: a soft glow with a large four-pointed star and its sparks.
+    picture(
+      'images/img-star.png',
+      300,
+      300,
+      steppedGlow(150, 150, 140, 140, '#8641f4', 20, 0.35) +
+        `<g opacity="0.8">${starField(300, 300, 40, 77)}</g>` +
+        el('path', { d: sparklePath(150, 150, 118, 0.14), fill: '#36d1f3', opacity: 0.35 }) +
+        el('path', { d: sparklePath(150, 150, 80, 0.16), fill: LILAC, opacity: 0.35 }) +
+        el('path', { d: sparklePath(62, 70, 16, 0.2), fill: WHITE, opacity: 0.55 }) +
+        el('path', { d: sparklePath(238, 226, 12, 0.2), fill: WHITE, opacity: 0.5 }) +
+        el('path', { d: sparklePath(244, 62, 9, 0.2), fill: GOLD, opacity: 0.6 }),
+    ),
     picture('images/oval.png', 300, 150, steppedGlow(150, 75, 150, 75, '#8641f4', 24, 0.6)),
     picture('images/gradient-ball.png', 300, 300, steppedGlow(150, 150, 150, 150, '#f25aff', 24, 0.45) + steppedGlow(150, 150, 90, 90, '#8b4cee', 16, 0.5)),
   ];

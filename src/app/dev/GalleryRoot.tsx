@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { createLogger } from '../../core/logger';
 import FeedbackGallery from '../../feedback/gallery/FeedbackGallery';
 import { Localization } from '../../i18n';
+import OnboardingGallery from '../../onboarding/gallery/OnboardingGallery';
 import { appAnalytics } from '../../services/analytics';
 import KitGallery from '../../ui/components/gallery/KitGallery';
 import { UiGallery } from '../../ui/gallery/UiGallery';
@@ -37,6 +38,7 @@ export default class GalleryRoot extends React.Component {
             <PickerGallery />
             <KitGallery />
             <UiGallery />
+            <OnboardingGallery />
           </ScrollView>
         </SafeAreaProvider>
       </Provider>

@@ -24,6 +24,8 @@ export const images = {
   CARD_ZODIAC_HEALTH_INDIAN: require('../../../assets/images/indian-solar-cards/card-bg-health.png'),
   CARD_ZODIAC_CAREER_INDIAN: require('../../../assets/images/indian-solar-cards/card-bg-career.png'),
   ZODIAC_GLINT: require('../../../assets/images/zodiac-glint.png'),
+  // Behind the content of an onboarding page.
+  IMG_STAR: require('../../../assets/images/img-star.png'),
   // Period tabs.
   PERIOD_STAR: require('../../../assets/images/star.png'),
   // Charts.

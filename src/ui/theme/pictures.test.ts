@@ -126,6 +126,7 @@ const EXPECTED_IMAGES: Record<string, string> = {
   BG_ONBOARDING_TIME: 'bg-picture-5.png',
   BIG_HEADER: 'main-pic.png',
   BG_COMPATIBILITY_HEADER: 'main-pic.png',
+  IMG_STAR: 'img-star.png',
   ...Object.fromEntries(Object.entries(SECTIONS).map(([s, f]) => [`CARD_ZODIAC_${s}`, `zodiac-cards/${f}`])),
   ...Object.fromEntries(
     Object.entries(SECTIONS).map(([s, f]) => [`CARD_ZODIAC_${s}_INDIAN`, `indian-solar-cards/${f}`]),
@@ -221,9 +222,9 @@ describe.each([
 });
 
 describe('tables counted as the app knows them', () => {
-  it('has 99 icons and 39 pictures', () => {
+  it('has 99 icons and 40 pictures', () => {
     expect(Object.keys(icons)).toHaveLength(99);
-    expect(Object.keys(images)).toHaveLength(39);
+    expect(Object.keys(images)).toHaveLength(40);
   });
 });
 
