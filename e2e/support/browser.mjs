@@ -126,3 +126,24 @@ export async function eventually(check, timeoutMs = 15000) {
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
 }
+
+/**
+ * Saves `profile` on the back end for the device of an app already launched in `page`, as the app
+ * itself would (POST /auth with the page's device id, then PUT /profile); answers the PUT's status.
+ */
+export async function saveProfileOfPageDevice(page, profile) {
+  const deviceId = JSON.parse(await page.evaluate(() => localStorage.getItem('@ZARITHON:DEVICE_ID')));
+  const auth = await (
+    await fetch(`${API_URL}/api/v1/auth`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ device_id: null, device_id_new: deviceId }),
+    })
+  ).json();
+  const saved = await fetch(`${API_URL}/api/v1/profile`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${auth.profile.access_token}` },
+    body: JSON.stringify(profile),
+  });
+  return saved.status;
+}

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import {
-  API_URL,
   APP_URL,
   backendRequests,
   clearBackend,
@@ -11,6 +10,7 @@ import {
   openPhonePage,
   setFault,
   setRemoteParams,
+  saveProfileOfPageDevice,
 } from '../support/browser.mjs';
 
 let browser;
@@ -38,26 +38,16 @@ async function withLeoUser(body) {
   try {
     await page.goto(APP_URL);
     await page.getByRole('tab', { name: 'Today' }).waitFor({ timeout: 20000 });
-    const deviceId = JSON.parse(await page.evaluate(() => localStorage.getItem('@ZARITHON:DEVICE_ID')));
-    const auth = await (
-      await fetch(`${API_URL}/api/v1/auth`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ device_id: null, device_id_new: deviceId }),
-      })
-    ).json();
-    const saved = await fetch(`${API_URL}/api/v1/profile`, {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${auth.profile.access_token}` },
-      body: JSON.stringify({
+    assert.equal(
+      await saveProfileOfPageDevice(page, {
         name: 'Leo',
         gender: 1,
         birthdate: '1990-08-05',
         marital_status: 4,
         lang: 'en',
       }),
-    });
-    assert.equal(saved.status, 200);
+      200,
+    );
     await page.reload();
     await page.getByRole('tab', { name: 'Today' }).waitFor({ timeout: 20000 });
     // The launch asks for the user's own horoscope; wait for it so it is not counted below.

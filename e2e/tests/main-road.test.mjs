@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import {
-  API_URL,
   APP_URL,
   backendRequests,
   clearBackend,
@@ -12,6 +11,7 @@ import {
   openPhonePage,
   setFault,
   setRemoteParams,
+  saveProfileOfPageDevice,
 } from '../support/browser.mjs';
 
 let browser;
@@ -169,26 +169,16 @@ test('tab presses are tracked; the focused tab is silent', async () => {
 async function reloadWithFullProfile(page) {
   await page.goto(APP_URL);
   await tab(page, 'Today').waitFor({ timeout: 20000 });
-  const deviceId = JSON.parse(await page.evaluate(() => localStorage.getItem('@ZARITHON:DEVICE_ID')));
-  const auth = await (
-    await fetch(`${API_URL}/api/v1/auth`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ device_id: null, device_id_new: deviceId }),
-    })
-  ).json();
-  const saved = await fetch(`${API_URL}/api/v1/profile`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${auth.profile.access_token}` },
-    body: JSON.stringify({
+  assert.equal(
+    await saveProfileOfPageDevice(page, {
       name: 'Anna',
       gender: 0,
       birthdate: '1991-06-15',
       marital_status: 4,
       lang: 'ru',
     }),
-  });
-  assert.equal(saved.status, 200);
+    200,
+  );
   await clearBackend();
   await page.reload();
   // The stored profile speaks Russian, so the tab bar does too.

@@ -8,13 +8,13 @@ import { after, before, beforeEach, test } from 'node:test';
 import { buildSync } from 'esbuild';
 
 import {
-  API_URL,
   APP_URL,
   clearBackend,
   launchBrowser,
   openPhonePage,
   setFault,
   setRemoteParams,
+  saveProfileOfPageDevice,
 } from '../support/browser.mjs';
 
 /** The app's built-in Russian and English tables, read from their sources. */
@@ -66,20 +66,7 @@ beforeEach(async () => {
 async function withRussianProfile(page) {
   await page.goto(APP_URL);
   await page.getByRole('tab').first().waitFor({ timeout: 20000 });
-  const deviceId = JSON.parse(await page.evaluate(() => localStorage.getItem('@ZARITHON:DEVICE_ID')));
-  const auth = await (
-    await fetch(`${API_URL}/api/v1/auth`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ device_id: null, device_id_new: deviceId }),
-    })
-  ).json();
-  const saved = await fetch(`${API_URL}/api/v1/profile`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${auth.profile.access_token}` },
-    body: JSON.stringify({ lang: 'ru' }),
-  });
-  assert.equal(saved.status, 200);
+  assert.equal(await saveProfileOfPageDevice(page, { lang: 'ru' }), 200);
 }
 
 test('with the profile language "ru", the error card, the splash and the tab bar read as the Russian interface', async () => {
