@@ -174,8 +174,13 @@ test('a broken video leaves the viewer', async () => {
   try {
     await fresh.page.goto(APP_URL);
     await fresh.page.getByTestId('stories-row').waitFor({ timeout: 20000 });
+    // The 404 can come back before the viewer is ever seen, so the clip's answer is what is waited for.
+    const refused = fresh.page.waitForResponse(
+      (response) => response.url().includes('/content/stories/moon-rise.webm') && response.status() === 404,
+      { timeout: 20000 },
+    );
     await fresh.page.getByTestId('story-category-3').click();
-    await fresh.page.getByTestId('stories-screen').waitFor();
+    await refused;
     await eventually(async () => (await fresh.page.getByTestId('stories-screen').count()) === 0, 10000);
     await fresh.page.getByTestId('stories-row').waitFor();
   } finally {
