@@ -147,3 +147,12 @@ export async function saveProfileOfPageDevice(page, profile) {
   });
   return saved.status;
 }
+
+/**
+ * Opens `route` (with `params`) in an app already on its tab bar, as the app's own navigation
+ * would; for screens that no tab button or widget leads to yet.
+ */
+export async function navigateTo(page, route, params) {
+  await page.waitForFunction(() => Boolean(window.zarithonTestHooks));
+  await page.evaluate(([name, values]) => window.zarithonTestHooks.navigate(name, values), [route, params]);
+}
