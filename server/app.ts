@@ -15,6 +15,7 @@ import { astroRoutes } from './routes/astro';
 import { authRoutes } from './routes/auth';
 import { biorhythmRoutes } from './routes/biorhythms';
 import { cloudStorageRoutes } from './routes/cloudStorage';
+import { compatibilityRoutes } from './routes/compatibility';
 import { collectorRoutes } from './routes/collector';
 import { geoRoutes } from './routes/geo';
 import { horoscopeRoutes } from './routes/horoscope';
@@ -68,6 +69,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
     collected: store.collected,
     astrologerRequests: store.astrologerRequests,
     biorhythmRatings: store.biorhythmRatings,
+    compatibility: store.compatibility,
     remoteConfig: options.remoteConfig ?? loadRemoteConfig(options.remoteConfigPath ?? BUNDLED_REMOTE_CONFIG),
     transaction: (work) => store.db.transaction(work)(),
     collectedLog: options.testMode ? new CollectedLog() : undefined,
@@ -127,6 +129,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
   tarotRoutes(app, context);
   questionRoutes(app, context);
   biorhythmRoutes(app, context);
+  compatibilityRoutes(app, context);
   astroRoutes(app, context);
   collectorRoutes(app, context);
   remoteConfigRoutes(app, context);

@@ -3,6 +3,7 @@ import type { RemoteConfigDocument } from './domain/remoteConfig';
 import type { AstrologerRequestRepository } from './store/astrologerRequests';
 import type { BiorhythmRatingRepository } from './store/biorhythmRatings';
 import type { CollectedRepository } from './store/collected';
+import type { CompatibilityRepository } from './store/compatibility';
 import type { ProfileRepository } from './store/profiles';
 import type { TokenRepository } from './store/tokens';
 import type { CollectedLog } from './testSupport/collectedLog';
@@ -15,6 +16,7 @@ export interface ServerContext {
   collected: CollectedRepository;
   astrologerRequests: AstrologerRequestRepository;
   biorhythmRatings: BiorhythmRatingRepository;
+  compatibility: CompatibilityRepository;
   remoteConfig: RemoteConfigDocument;
   /** Runs `work` as one transaction of the store: all its writes land, or none. */
   transaction<T>(work: () => T): T;

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { AstrologerRequestRepository } from './astrologerRequests';
 import { BiorhythmRatingRepository } from './biorhythmRatings';
 import { CollectedRepository } from './collected';
+import { CompatibilityRepository } from './compatibility';
 import { openDatabase, type Db } from './database';
 import { importProfilesJson } from './importJson';
 import { ProfileRepository } from './profiles';
@@ -18,6 +19,7 @@ export interface Store {
   collected: CollectedRepository;
   astrologerRequests: AstrologerRequestRepository;
   biorhythmRatings: BiorhythmRatingRepository;
+  compatibility: CompatibilityRepository;
   close(): void;
 }
 
@@ -39,6 +41,7 @@ export function openStore(dir: string, { fresh = false }: { fresh?: boolean } = 
     collected: new CollectedRepository(db),
     astrologerRequests: new AstrologerRequestRepository(db),
     biorhythmRatings: new BiorhythmRatingRepository(db),
+    compatibility: new CompatibilityRepository(db),
     close: () => db.close(),
   };
 }
