@@ -1,4 +1,7 @@
 import type { FeatureRecord } from '../core/features';
+import { initBestMatches } from './bestMatches/actions';
+import { initCompatibilityReports } from './compatibilityReports/actions';
+import { initMatches } from './matches/actions';
 
 export * as compatibilityActionTypes from './actionTypes';
 export * as bestMatchesActionTypes from './bestMatches/actionTypes';
@@ -22,5 +25,25 @@ export type {
   CompletedCompatibility,
 } from './types';
 
+export { loadCompatibilityResult, setCompatibilityChoicePick, setCompletedCompatibility } from './actions';
+export { getCompatibility, probeSegment, sendCompatibilityEmail } from './api';
+export { initBestMatches, setBestMatches } from './bestMatches/actions';
+export { getBestMatches, rateBestMatches } from './bestMatches/api';
+export { BEST_MATCH_CATEGORIES, categoryOf, recordsOfSign } from './bestMatches/categories';
+export { initCompatibilityReports } from './compatibilityReports/actions';
+export { initMatches } from './matches/actions';
+export { selectZodiacSigns } from './matches/selectors';
+export { getPercentsForCount, transformMatches } from './matches/transform';
+
 /** What the compatibility feature brings to the app; the shell's feature list names it. */
-export const compatibilityFeature: FeatureRecord = { name: 'compatibility' };
+export const compatibilityFeature: FeatureRecord = {
+  name: 'compatibility',
+  steps: {
+    startupBackground: { initBestMatches },
+    appMounted: { initCompatibilityReports },
+    foreground: { initCompatibilityReports, initMatches, initBestMatches },
+    profileArrived: { initMatches },
+    profileChanged: { initBestMatches },
+    horoscopeAnswered: { initMatches },
+  },
+};

@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 
 import { isInstant, isRecord, isString, payloadOf, recordWith } from '../core/store/shape';
 import * as types from './actionTypes';
-import type { CompatibilityState, CompletedCompatibility } from './types';
+import type { CompatibilityPick, CompatibilityState, CompletedCompatibility } from './types';
 
 export const initialCompatibilityState: CompatibilityState = {
   pick: null,
@@ -14,6 +14,14 @@ export const initialCompatibilityState: CompatibilityState = {
 
 const isPick = recordWith({ leftPick: isString, rightPick: isString });
 
+/** An answer or failure belongs to the stored pick unless it names another pair. */
+function isForStoredPick(state: CompatibilityState, pick: unknown): boolean {
+  if (pick === undefined) return true;
+  if (!isPick(pick) || state.pick === null) return false;
+  const { leftPick, rightPick } = pick as CompatibilityPick;
+  return leftPick === state.pick.leftPick && rightPick === state.pick.rightPick;
+}
+
 export function compatibilityReducer(
   state: CompatibilityState = initialCompatibilityState,
   action: Action,
@@ -24,16 +32,19 @@ export function compatibilityReducer(
   }
   switch (action.type) {
     case types.SET_COMPATIBILITY_CHOICE_PICK:
+      // A new check starts clean: the previous pair's answer or failure must not show under it.
       return payload.pick === null || isPick(payload.pick)
-        ? { ...state, pick: payload.pick as CompatibilityState['pick'] }
+        ? { ...state, pick: payload.pick as CompatibilityState['pick'], result: null, error: false }
         : state;
     case types.SET_COMPATIBILITY_PENDING:
       return typeof payload.pending === 'boolean' ? { ...state, pending: payload.pending } : state;
     case types.SET_COMPATIBILITY_RESULT:
+      if (!isForStoredPick(state, payload.pick)) return state;
       return isRecord(payload.result)
         ? { ...state, pending: false, result: payload.result as unknown as CompatibilityState['result'] }
         : { ...state, pending: false };
     case types.SET_COMPATIBILITY_ERROR:
+      if (!isForStoredPick(state, payload.pick)) return state;
       return { ...state, pending: false, error: payload.error };
     case types.COMPLETE_COMPATIBILITY:
       return isString(payload.group) && isInstant(payload.passageDate)
