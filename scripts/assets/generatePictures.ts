@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import { astrologerPictures } from './art/astrologers';
 import { chartPictures } from './art/chart';
+import { compatibilityPictures } from './art/compatibility';
 import { imagePictures } from './art/images';
 import { appPictures, kitPictures } from './art/kit';
 import { markPictures } from './art/marks';
@@ -27,6 +28,7 @@ export function allPictures(): Picture[] {
     ...taskPictures(),
     ...astrologerPictures(),
     ...chartPictures(),
+    ...compatibilityPictures(),
   ];
 }
 

@@ -1,4 +1,5 @@
 import type { FeatureRecord } from '../core/features';
+import { routeNames } from '../core/navigation/routeNames';
 import { initBestMatches } from './bestMatches/actions';
 import { initCompatibilityReports } from './compatibilityReports/actions';
 import { initMatches } from './matches/actions';
@@ -38,6 +39,10 @@ export { getPercentsForCount, transformMatches } from './matches/transform';
 /** What the compatibility feature brings to the app; the shell's feature list names it. */
 export const compatibilityFeature: FeatureRecord = {
   name: 'compatibility',
+  screens: {
+    [routeNames.COMPATIBILITY]: { load: () => import('./screens/CompatibilityPickScreen') },
+    [routeNames.COMPATIBILITY_RESULT]: { load: () => import('./screens/CompatibilityResultScreen') },
+  },
   steps: {
     startupBackground: { initBestMatches },
     appMounted: { initCompatibilityReports },
