@@ -42,6 +42,13 @@ export const compatibilityFeature: FeatureRecord = {
   screens: {
     [routeNames.COMPATIBILITY]: { load: () => import('./screens/CompatibilityPickScreen') },
     [routeNames.COMPATIBILITY_RESULT]: { load: () => import('./screens/CompatibilityResultScreen') },
+    [routeNames.TODAY_MATCHES]: { load: () => import('./screens/TodaysMatchesScreen') },
+    [routeNames.BEST_MATCHES]: { load: () => import('./screens/BestMatchesScreen') },
+    [routeNames.SIGN_BEST_MATCHES]: { load: () => import('./screens/SignBestMatchesScreen') },
+  },
+  tabScreens: {
+    [routeNames.COMPATIBILITY_DASHBOARD]: { load: () => import('./screens/CompatibilityDashboardScreen') },
+    [routeNames.COMPATIBILITY]: { load: () => import('./screens/CompatibilityPickScreen') },
   },
   steps: {
     startupBackground: { initBestMatches },
