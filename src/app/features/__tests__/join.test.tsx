@@ -97,6 +97,7 @@ describe("the app's feature list", () => {
     [
       'startupBackground',
       [
+        'compatibility.initBestMatches',
         'astro.initNatalCharts',
         'astro.initNatalChartsContent',
         'astro.generateTransits',
@@ -110,6 +111,7 @@ describe("the app's feature list", () => {
       'profileArrived',
       [
         'shell.checkAndSetFullProfile',
+        'compatibility.initMatches',
         'today.generateFocusOfTheDay',
         'today.generateLuckyNumber',
         'today.generateColorOfTheDay',
@@ -120,6 +122,7 @@ describe("the app's feature list", () => {
       'profileChanged',
       [
         'horoscopes.loadZodiacForUser',
+        'compatibility.initBestMatches',
         'astro.initNatalCharts',
         'astro.initNatalChartsContent',
         'astro.generateTransits',
@@ -132,11 +135,15 @@ describe("the app's feature list", () => {
         'today.generateLuckyTime',
       ],
     ],
-    ['appMounted', ['tasks.initTasks']],
+    ['appMounted', ['tasks.initTasks', 'compatibility.initCompatibilityReports']],
+    ['horoscopeAnswered', ['compatibility.initMatches']],
     [
       'foreground',
       [
         'tasks.initTasks',
+        'compatibility.initCompatibilityReports',
+        'compatibility.initMatches',
+        'compatibility.initBestMatches',
         'astro.refreshChartsForNewDay',
         'today.initFocus',
         'today.initLuckyNumber',
