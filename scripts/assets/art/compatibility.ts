@@ -47,7 +47,7 @@ function pairCard(file: string, width: number, height: number, from: string, to:
       `<g opacity="0.55">${starField(width, height, 18, seed)}</g>` +
       el('circle', { cx: width * 0.74, cy: height * 0.34, r: height * 0.2, fill: 'none', stroke: '#f5f3ff', 'stroke-opacity': 0.16, 'stroke-width': 2 }) +
       el('circle', { cx: width * 0.86, cy: height * 0.34, r: height * 0.2, fill: 'none', stroke: '#f5f3ff', 'stroke-opacity': 0.16, 'stroke-width': 2 }) +
-      crescent(width * 0.12, height * 0.18, height * 0.06, '#f5f3ff') +
+      crescent(width * 0.93, height * 0.09, Math.min(14, height * 0.06), '#f5f3ff') +
       el('path', { d: sparklePath(width * 0.92, height * 0.8, 5), fill: '#ff229d', opacity: 0.7 }),
   );
 }

@@ -39,6 +39,7 @@ export default class BestMatchCard extends React.PureComponent<BestMatchCardProp
           source={compatibilityPictures.BEST_MATCHES_CARD}
           style={styles.card}
           imageStyle={styles.image}
+          resizeMode="stretch"
         >
           <View style={opened ? undefined : styles.closed}>
             <FeedbackSlot

@@ -33,6 +33,7 @@ export default class MatchSignCard extends React.PureComponent<MatchSignCardProp
         source={compatibilityPictures.MATCH_CARD}
         style={styles.card}
         imageStyle={styles.image}
+        resizeMode="stretch"
         testID="match-sign-card"
       >
         <View style={styles.top}>

@@ -24,6 +24,7 @@ export default class SectionCard extends React.PureComponent<SectionCardProps> {
           source={compatibilityPictures[`SECTION_${section.id}`]}
           style={styles.card}
           imageStyle={styles.image}
+          resizeMode="stretch"
         >
           <View style={styles.top}>
             <StyledText font={fonts.Philosopher} fontWeight="bold" style={styles.title}>
