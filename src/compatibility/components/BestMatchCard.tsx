@@ -92,7 +92,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     padding: 18,
     paddingBottom: 48,
-    backgroundColor: colors.BLUEBERRY_TWO,
   },
   image: { borderRadius: 16 },
   closed: { maxHeight: CLOSED_HEIGHT, overflow: 'hidden' },

@@ -61,7 +61,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     padding: 16,
     marginBottom: 16,
-    backgroundColor: colors.BLUEBERRY_TWO,
   },
   image: { borderRadius: 16 },
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },

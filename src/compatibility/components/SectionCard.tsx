@@ -67,7 +67,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     padding: 18,
     marginBottom: 16,
-    backgroundColor: colors.BLUEBERRY_TWO,
   },
   image: { borderRadius: 16 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
