@@ -20,3 +20,8 @@ const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknow
 for (const [name, value] of Object.entries(nodeFetch)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true, enumerable: true });
 }
+
+// Jest looks like Expo Go to expo-notifications, which then warns on import about remote push there.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
+  warnOfExpoGoPushUsage: () => undefined,
+}));

@@ -23,6 +23,7 @@ import { pageRoutes } from './routes/pages';
 import { profileRoutes } from './routes/profile';
 import { questionRoutes } from './routes/questions';
 import { remoteConfigRoutes } from './routes/remoteConfig';
+import { storiesRoutes } from './routes/stories';
 import { tarotRoutes } from './routes/tarot';
 import { openStore } from './store';
 import { CollectedLog } from './testSupport/collectedLog';
@@ -70,6 +71,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
     astrologerRequests: store.astrologerRequests,
     biorhythmRatings: store.biorhythmRatings,
     compatibility: store.compatibility,
+    stories: store.stories,
     remoteConfig: options.remoteConfig ?? loadRemoteConfig(options.remoteConfigPath ?? BUNDLED_REMOTE_CONFIG),
     transaction: (work) => store.db.transaction(work)(),
     collectedLog: options.testMode ? new CollectedLog() : undefined,
@@ -131,6 +133,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
   biorhythmRoutes(app, context);
   compatibilityRoutes(app, context);
   astroRoutes(app, context);
+  storiesRoutes(app, context);
   collectorRoutes(app, context);
   remoteConfigRoutes(app, context);
   geoRoutes(app, context);

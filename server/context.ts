@@ -5,6 +5,7 @@ import type { BiorhythmRatingRepository } from './store/biorhythmRatings';
 import type { CollectedRepository } from './store/collected';
 import type { CompatibilityRepository } from './store/compatibility';
 import type { ProfileRepository } from './store/profiles';
+import type { StoryActivityRepository } from './store/storyActivity';
 import type { TokenRepository } from './store/tokens';
 import type { CollectedLog } from './testSupport/collectedLog';
 
@@ -17,6 +18,7 @@ export interface ServerContext {
   astrologerRequests: AstrologerRequestRepository;
   biorhythmRatings: BiorhythmRatingRepository;
   compatibility: CompatibilityRepository;
+  stories: StoryActivityRepository;
   remoteConfig: RemoteConfigDocument;
   /** Runs `work` as one transaction of the store: all its writes land, or none. */
   transaction<T>(work: () => T): T;

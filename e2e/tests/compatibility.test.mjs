@@ -27,6 +27,7 @@ beforeEach(async () => {
   await setRemoteParams({
     isOnboarding: false,
     tabBarBadges: JSON.stringify({ daily: 'none', compatibility_dashboard: 'none', guides: 'none' }),
+    guidesBanners: JSON.stringify({ ZODIAC_COMPATIBILITY: true, FIND_TRUE_LOVE: true }),
   });
 });
 
@@ -90,6 +91,7 @@ test('a Leo checks the pair with Aries and reads today’s matches', async () =>
       second_horoscope_type: 'zodiac',
       second_sign: 'aries',
     });
+    await result.getByTestId('guides-banner-ZODIAC_COMPATIBILITY').waitFor();
     await page.screenshot({ path: join(RESULTS, 'compatibility-result.png') });
     await page.getByTestId('section-more-LOVE').click();
     await page.screenshot({ path: join(RESULTS, 'compatibility-result-love.png') });
@@ -112,7 +114,7 @@ test('a Leo checks the pair with Aries and reads today’s matches', async () =>
   }
 });
 
-test('the best matches of a sign open from the dashboard and take a like', async () => {
+test('the best matches of a sign open from the dashboard and post a like', async () => {
   const { context, page } = await openPhonePage(browser);
   try {
     await reloadAsLeo(page);
@@ -127,6 +129,13 @@ test('the best matches of a sign open from the dashboard and take a like', async
     await page.screenshot({ path: join(RESULTS, 'sign-best-matches.png') });
     await page.getByTestId('best-match-more-love').click();
     await page.screenshot({ path: join(RESULTS, 'sign-best-matches-open.png') });
+    await screen.getByTestId('assessment-like').click();
+    await screen.getByTestId('assessment-thanks').waitFor();
+    const leoLove = await eventually(async () =>
+      (await backendRequests()).find((entry) => /^\/api\/v1\/best-matches\/like\/\d+$/.test(entry.path)),
+    );
+    assert.equal(leoLove.method, 'POST');
+    await screen.getByTestId('guides-banner-FIND_TRUE_LOVE').waitFor();
   } finally {
     await context.close();
   }

@@ -28,6 +28,8 @@ beforeEach(async () => {
   await setRemoteParams({
     isOnboarding: false,
     tabBarBadges: JSON.stringify({ daily: 'number', tasks: 'none', astrologers: 'none' }),
+    // These walks visit many inner pages; the rating prompt would come up over them on the third.
+    rateUsNumberOfPageVisits: 1000,
   });
 });
 

@@ -7,6 +7,7 @@ import { CompatibilityRepository } from './compatibility';
 import { openDatabase, type Db } from './database';
 import { importProfilesJson } from './importJson';
 import { ProfileRepository } from './profiles';
+import { StoryActivityRepository } from './storyActivity';
 import { TokenRepository } from './tokens';
 
 export { StoreOpenError, STORE_FILE } from './database';
@@ -20,6 +21,7 @@ export interface Store {
   astrologerRequests: AstrologerRequestRepository;
   biorhythmRatings: BiorhythmRatingRepository;
   compatibility: CompatibilityRepository;
+  stories: StoryActivityRepository;
   close(): void;
 }
 
@@ -42,6 +44,7 @@ export function openStore(dir: string, { fresh = false }: { fresh?: boolean } = 
     astrologerRequests: new AstrologerRequestRepository(db),
     biorhythmRatings: new BiorhythmRatingRepository(db),
     compatibility: new CompatibilityRepository(db),
+    stories: new StoryActivityRepository(db),
     close: () => db.close(),
   };
 }

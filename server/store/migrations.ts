@@ -107,6 +107,34 @@ export const MIGRATIONS: readonly Migration[] = [
   },
   {
     version: 5,
+    name: 'what each profile did with the stories',
+    sql: `
+      CREATE TABLE story_views (
+        profile_id INTEGER NOT NULL REFERENCES profiles (id) ON DELETE CASCADE,
+        story_id INTEGER NOT NULL,
+        viewed_at INTEGER NOT NULL,
+        PRIMARY KEY (profile_id, story_id)
+      ) WITHOUT ROWID;
+      -- A rating and a reaction are independent: either may be set without the other.
+      CREATE TABLE story_ratings (
+        profile_id INTEGER NOT NULL REFERENCES profiles (id) ON DELETE CASCADE,
+        story_id INTEGER NOT NULL,
+        feedback TEXT CHECK (feedback IN ('like', 'dislike')),
+        reaction TEXT,
+        PRIMARY KEY (profile_id, story_id)
+      ) WITHOUT ROWID;
+      -- One vote per survey and profile; a later pick replaces it.
+      CREATE TABLE story_answers (
+        profile_id INTEGER NOT NULL REFERENCES profiles (id) ON DELETE CASCADE,
+        story_id INTEGER NOT NULL,
+        answer_id INTEGER NOT NULL,
+        PRIMARY KEY (profile_id, story_id)
+      ) WITHOUT ROWID;
+      CREATE INDEX story_answers_by_answer ON story_answers (answer_id);
+    `,
+  },
+  {
+    version: 6,
     name: 'best-match verdicts and the compatibility notify-me addresses',
     sql: `
       -- One verdict per profile and record: a later one replaces the earlier.

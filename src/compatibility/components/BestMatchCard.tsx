@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { formatTextWithoutTags } from '../../core/helpers/formatTextWithoutTags';
+import { AssessmentWidget } from '../../feedback';
 import { SIGNS_ICONS } from '../../horoscopes';
 import i18n from '../../i18n';
 import { BlurWithButton, StyledText } from '../../ui/components';
@@ -11,7 +12,6 @@ import { rateBestMatches } from '../bestMatches/api';
 import { categoryOf } from '../bestMatches/categories';
 import type { BestMatchRecord } from '../bestMatches/types';
 import { compatibilityPictures } from '../pictures';
-import FeedbackSlot from './FeedbackSlot';
 
 const CLOSED_HEIGHT = 236;
 const OPEN_OVERLAY_PERCENT = 7;
@@ -42,11 +42,12 @@ export default class BestMatchCard extends React.PureComponent<BestMatchCardProp
           resizeMode="stretch"
         >
           <View style={opened ? undefined : styles.closed}>
-            <FeedbackSlot
-              category={category.analyticsName}
-              params={{ sign: record.sign }}
-              onVerdict={this.rate}
-              showFooter={opened}
+            <AssessmentWidget
+              analyticsCategory={category.analyticsName}
+              analyticsParams={{ sign: record.sign }}
+              onRate={this.rate}
+              disabled={!opened}
+              withoutMarginHorizontal
             >
               <StyledText font={fonts.Philosopher} fontWeight="bold" style={styles.title}>
                 {record.title}
@@ -69,7 +70,7 @@ export default class BestMatchCard extends React.PureComponent<BestMatchCardProp
               <StyledText style={styles.description} numberOfLines={opened ? undefined : 3}>
                 {formatTextWithoutTags(record.description)}
               </StyledText>
-            </FeedbackSlot>
+            </AssessmentWidget>
           </View>
           <BlurWithButton
             opened={opened}

@@ -4,13 +4,13 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { back, type NavigationReadState, type ScreenProps } from '../../app/navigation';
 import type { AppDispatch } from '../../core/store/thunk';
+import { GuidesBanner } from '../../guides';
 import i18n from '../../i18n';
 import { appAnalytics } from '../../services/analytics';
 import { GradientButton, StyledText } from '../../ui/components';
 import { colors } from '../../ui/theme';
 import { loadCompatibilityResult } from '../actions';
 import CompatibilityHeader from '../components/CompatibilityHeader';
-import GuideBannerSlot from '../components/GuideBannerSlot';
 import ResultTags from '../components/ResultTags';
 import SectionCard from '../components/SectionCard';
 import { sectionsOf, type SectionId } from '../sections';
@@ -102,7 +102,7 @@ export class CompatibilityResultScreenView extends React.Component<Props, State>
                   onReadMore={this.readMore}
                 />
               </View>
-              {section.id === 'OVERVIEW' ? <GuideBannerSlot id="ZODIAC_COMPATIBILITY" /> : null}
+              {section.id === 'OVERVIEW' ? <GuidesBanner id="ZODIAC_COMPATIBILITY" /> : null}
             </React.Fragment>
           ))}
         </ScrollView>

@@ -4,6 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { ScreenProps } from '../../app/navigation';
 import { SIGNS_ICONS } from '../../horoscopes';
+import { GuidesBanner } from '../../guides';
 import i18n from '../../i18n';
 import { appAnalytics } from '../../services/analytics';
 import { ScreenHeader, StyledText } from '../../ui/components';
@@ -11,7 +12,6 @@ import { colors, fonts } from '../../ui/theme';
 import { categoryOf, recordsOfSign } from '../bestMatches/categories';
 import type { BestMatchesState } from '../bestMatches/types';
 import BestMatchCard from '../components/BestMatchCard';
-import GuideBannerSlot from '../components/GuideBannerSlot';
 
 const connector = connect((state: { bestMatches: BestMatchesState }) => ({
   records: state.bestMatches.bestMatches,
@@ -64,7 +64,7 @@ export class SignBestMatchesScreenView extends React.Component<Props, State> {
               onToggle={this.toggle}
             />
           ))}
-          <GuideBannerSlot id="FIND_TRUE_LOVE" />
+          <GuidesBanner id="FIND_TRUE_LOVE" />
         </ScrollView>
       </View>
     );

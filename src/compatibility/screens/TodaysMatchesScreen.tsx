@@ -6,12 +6,12 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { back, type NavigationReadState, type ScreenProps } from '../../app/navigation';
 import { sortRandomWithoutSeed } from '../../core/helpers/random';
 import type { AppDispatch } from '../../core/store/thunk';
+import { AssessmentWidget } from '../../feedback';
 import i18n from '../../i18n';
 import { appAnalytics } from '../../services/analytics';
 import { ScreenHeader, StyledText } from '../../ui/components';
 import { colors, fonts } from '../../ui/theme';
 import AddFriendsButton from '../components/AddFriendsButton';
-import FeedbackSlot from '../components/FeedbackSlot';
 import MatchSignCard from '../components/MatchSignCard';
 import { transformMatches } from '../matches/transform';
 import type { MatchesState } from '../matches/types';
@@ -59,7 +59,7 @@ export class TodaysMatchesScreenView extends React.Component<Props> {
               <MatchSignCard key={name} sign={name} lookFor={card.lookFor} avoidThis={card.avoidThis} />
             ) : null;
           })}
-          <FeedbackSlot category="TodaysMatches" />
+          <AssessmentWidget analyticsCategory="TodaysMatches" withoutMarginHorizontal />
         </ScrollView>
       </View>
     );

@@ -104,6 +104,7 @@ describe("the app's feature list", () => {
         'astro.initSpheresContent',
         'astro.initAspectsContent',
         'today.initBiorhythms',
+        'stories.initStories',
         'voiceShortcuts.handleNsUserActivityType',
       ],
     ],
@@ -133,6 +134,7 @@ describe("the app's feature list", () => {
         'today.generateLuckyNumber',
         'today.generateColorOfTheDay',
         'today.generateLuckyTime',
+        'stories.initStories',
       ],
     ],
     ['appMounted', ['tasks.initTasks', 'compatibility.initCompatibilityReports']],
@@ -149,6 +151,7 @@ describe("the app's feature list", () => {
         'today.initLuckyNumber',
         'today.initColor',
         'today.initLuckyTime',
+        'stories.initStories',
       ],
     ],
     [
