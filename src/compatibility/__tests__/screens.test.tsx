@@ -20,7 +20,12 @@ const mockedGet = getCompatibility as jest.MockedFunction<typeof getCompatibilit
 
 function renderWith(element: React.ReactElement, sign: string | null, pick = initialCompatibilityState.pick) {
   const store = legacy_createStore(
-    combineReducers({ compatibility: compatibilityReducer, profile: profileReducer, navigation: () => ({}) }),
+    combineReducers({
+      compatibility: compatibilityReducer,
+      profile: profileReducer,
+      navigation: () => ({}),
+      remoteConfig: () => ({ remoteConfigParams: { guidesBanners: {} } }),
+    }),
     {
       compatibility: { ...initialCompatibilityState, pick },
       profile: {

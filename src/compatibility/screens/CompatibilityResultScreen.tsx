@@ -102,7 +102,11 @@ export class CompatibilityResultScreenView extends React.Component<Props, State>
                   onReadMore={this.readMore}
                 />
               </View>
-              {section.id === 'OVERVIEW' ? <GuidesBanner id="ZODIAC_COMPATIBILITY" /> : null}
+              {section.id === 'OVERVIEW' ? (
+                <View style={styles.banner}>
+                  <GuidesBanner id="ZODIAC_COMPATIBILITY" />
+                </View>
+              ) : null}
             </React.Fragment>
           ))}
         </ScrollView>
@@ -119,4 +123,5 @@ const styles = StyleSheet.create({
   failure: { alignItems: 'center', paddingVertical: 32 },
   failureText: { color: colors.WHITE, fontSize: 16, textAlign: 'center' },
   retry: { marginTop: 16, alignSelf: 'stretch' },
+  banner: { marginBottom: 16 },
 });
