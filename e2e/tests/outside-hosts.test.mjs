@@ -63,7 +63,7 @@ async function openCutPage(cutOrigins, { reportOffline }) {
 // Long enough for the player's runtime to have failed to load at least once.
 const FAILED_WHILE_CUT_MS = 2500;
 
-test('a start with the whole network cut, then restored: the own runtime loads and no outside host is asked', async () => {
+test('a start with the whole network cut, then restored: the tab bar comes, the runtime is not fetched, no outside host is asked', async () => {
   const { context, page, outsideRequests, runtimeLoads, restore } = await openCutPage([APP_URL, API_URL], {
     reportOffline: true,
   });
@@ -76,28 +76,43 @@ test('a start with the whole network cut, then restored: the own runtime loads a
     await restore();
     await page.getByRole('tab', { name: 'Today' }).waitFor({ timeout: 20000 });
     await page.waitForTimeout(2000);
-    assert.deepEqual(runtimeLoads, [200]);
+    // The splash's stars need no player: its runtime waits for a screen that plays an animation.
+    assert.deepEqual(runtimeLoads, []);
     assert.deepEqual(outsideRequests, []);
   } finally {
     await context.close();
   }
 });
 
-test("the app's own files cut while the splash shows, then restored: the stars play, no outside host asked", async () => {
+test('the splash draws its stars without the player, whose runtime it never fetches', async () => {
   // The splash stays a while, waiting for the sign tables.
-  await setFault({ path: '/api/v1/horoscope/all-signs', delayMs: 6000, times: 1 });
+  await setFault({ path: '/api/v1/horoscope/all-signs', delayMs: 4000, times: 1 });
+  const { context, page, outsideRequests, runtimeLoads } = await openCutPage([], { reportOffline: false });
+  try {
+    await page.goto(APP_URL);
+    await page.getByTestId('splash-stars').waitFor();
+    assert.equal(await page.getByTestId('splash-stars').locator('img').count(), 10);
+    await page.waitForTimeout(FAILED_WHILE_CUT_MS);
+    assert.equal(await page.evaluate(() => window.__e2eCanvas === true), false);
+    assert.deepEqual(runtimeLoads, []);
+    assert.deepEqual(outsideRequests, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test("the app's own files cut while a page wants an animation, then restored: it plays, no outside host asked", async () => {
   const { context, page, outsideRequests, runtimeLoads, restore } = await openCutPage([APP_URL], {
     reportOffline: false,
   });
   try {
-    await page.goto(APP_URL);
-    await page.getByTestId('splash').waitFor();
+    await page.goto(`${APP_URL}/#ui-gallery`);
+    await page.getByTestId('gallery-root').waitFor();
     await page.waitForTimeout(FAILED_WHILE_CUT_MS);
     assert.equal(await page.evaluate(() => window.__e2eCanvas === true), false);
 
     await restore();
-    await page.waitForFunction(() => window.__e2eCanvas === true, null, { timeout: 5000 });
-    await page.getByRole('tab', { name: 'Today' }).waitFor({ timeout: 20000 });
+    await page.waitForFunction(() => window.__e2eCanvas === true, null, { timeout: 10000 });
     assert.deepEqual(runtimeLoads, [200]);
     assert.deepEqual(outsideRequests, []);
   } finally {

@@ -25,6 +25,10 @@ test('the kit gallery shows every picture, plays animations, and its button coun
     });
     assert.ok(pictures.count > 100, `pictures: ${pictures.count}`);
     assert.deepEqual(pictures.broken, []);
+    // The player, its runtime and the documents arrive on demand, once the page shows them.
+    await page.waitForFunction(() => document.querySelectorAll('canvas').length >= 2, null, {
+      timeout: 15000,
+    });
     assert.ok((await page.locator('canvas').count()) >= 2, 'animations are drawn');
 
     await page.getByRole('button', { name: 'Press me' }).first().click();

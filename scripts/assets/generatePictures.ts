@@ -5,6 +5,7 @@
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { shootingStar } from './art/animationPictures';
 import { astrologerPictures } from './art/astrologers';
 import { chartPictures } from './art/chart';
 import { compatibilityPictures } from './art/compatibility';
@@ -23,6 +24,11 @@ import type { Picture } from './lib/svg';
 const root = join(__dirname, '..', '..');
 const assets = join(root, 'assets');
 
+/** The splash animation's star as a picture of its own: the browser draws the splash without the player. */
+function splashStar(): Picture {
+  return { file: 'images/splash-star.png', width: 160, height: 73, svg: shootingStar.svg };
+}
+
 export function allPictures(): Picture[] {
   return [
     ...signPictures(),
@@ -37,6 +43,7 @@ export function allPictures(): Picture[] {
     ...feedbackPictures(),
     ...guidePictures(),
     ...horoscopePictures(),
+    splashStar(),
   ];
 }
 

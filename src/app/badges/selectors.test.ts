@@ -79,3 +79,23 @@ describe('tab badges', () => {
     expect(selectTabBadge(stateWith(overrides), section)).toBeNull();
   });
 });
+
+describe('the badge of a tab, asked again', () => {
+  const todayWidgets = ['SUMMARY', 'BIORHYTHMS'];
+  it.each([
+    ['new', 'guides', stateWith({ tabBarBadges: { guides: 'new' } })],
+    ['point', 'guides', stateWith({ tabBarBadges: { guides: 'point' } })],
+    ['number', 'daily', stateWith({ todayWidgets })],
+  ])('is the same %s object while its inputs are the same', (_, section, state) => {
+    const first = selectTabBadge(state, section);
+    expect(first).not.toBeNull();
+    expect(selectTabBadge({ ...state, badges: { ...state.badges } }, section)).toBe(first);
+  });
+
+  it('is a new object when the count changes', () => {
+    const two = selectTabBadge(stateWith({ todayWidgets, visited: [] }), 'daily');
+    const one = selectTabBadge(stateWith({ todayWidgets, visited: ['SUMMARY'] }), 'daily');
+    expect(one).toEqual({ kind: 'number', count: 1 });
+    expect(two).toEqual({ kind: 'number', count: 2 });
+  });
+});

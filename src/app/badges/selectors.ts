@@ -31,6 +31,22 @@ export function getUnopenedWidgetsCount(state: BadgesReadState): number {
 
 export type BadgeToDraw = { kind: 'new' | 'point' } | { kind: 'number'; count: number } | null;
 
+// One object per badge, so that a tab whose badge is unchanged is not drawn again.
+const KIND_BADGES = {
+  new: Object.freeze({ kind: 'new' as const }),
+  point: Object.freeze({ kind: 'point' as const }),
+};
+const numberBadges = new Map<number, BadgeToDraw>();
+
+function numberBadge(count: number): BadgeToDraw {
+  let badge = numberBadges.get(count);
+  if (!badge) {
+    badge = Object.freeze({ kind: 'number' as const, count });
+    numberBadges.set(count, badge);
+  }
+  return badge;
+}
+
 /** The badge a tab shows now, or null. */
 export function selectTabBadge(state: BadgesReadState, section: string): BadgeToDraw {
   const kind = getOwn(state.remoteConfig.remoteConfigParams.tabBarBadges, section);
@@ -38,10 +54,10 @@ export function selectTabBadge(state: BadgesReadState, section: string): BadgeTo
   if (state.badges.badgesShowed.includes(section)) return null;
   if (kind === badgeKinds.NUMBER) {
     const count = getUnopenedWidgetsCount(state);
-    return count === 0 ? null : { kind, count };
+    return count === 0 ? null : numberBadge(count);
   }
   // The daily tab's news come back every day until its screen is touched again.
   const visitedDaily = state.badges.lastVisitedDailyDate;
   if (section === routeNames.DAILY && visitedDaily > 0 && isToday(visitedDaily)) return null;
-  return { kind };
+  return KIND_BADGES[kind];
 }

@@ -1,6 +1,7 @@
 import type { FeatureRecord } from '../../core/features';
 import { routeNames } from '../../core/navigation/routeNames';
 import { checkAndSetFullProfile } from '../appState/actions';
+import { listenToContentPages } from '../frame/contentPages';
 import { listenToDeviceLocale } from '../frame/deviceLocale';
 import MainTabNavigator from '../mainTabs/MainTabNavigator';
 import LoadingScreen from '../startup/LoadingScreen';
@@ -18,5 +19,6 @@ export const shellFeature: FeatureRecord = {
   },
   listeners: {
     deviceLocale: () => listenToDeviceLocale(),
+    contentPages: listenToContentPages,
   },
 };

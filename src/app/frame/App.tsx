@@ -3,18 +3,15 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { onMountApp, onWillUnmountApp, setWasOnContentPages } from '../appState';
+import { onMountApp, onWillUnmountApp } from '../appState';
 import ConnectedRootNavigator from '../navigation/RootNavigator';
 import NoConnectionModal from '../startup/NoConnectionModal';
 import type { AppDispatch, RootState } from '../store';
 import { colors } from '../../ui/theme/colors';
-import { leftContentPage } from './contentPages';
 import { getGlobalModals } from './globalModals';
 
 const mapStateToProps = (state: RootState) => ({
-  activeRouteName: state.navigation.activeRouteName,
   isNotConnected: state.app.isNotConnected,
-  wasOnContentPages: state.app.wasOnContentPages,
   isRateUsWithStars: state.remoteConfig.remoteConfigParams.isRateUsWithStars,
   feedbackUrl: state.remoteConfig.remoteConfigParams.feedbackUrl,
 });
@@ -22,7 +19,6 @@ const mapStateToProps = (state: RootState) => ({
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   mount: () => dispatch(onMountApp()),
   unmount: () => dispatch(onWillUnmountApp()),
-  markContentPages: () => dispatch(setWasOnContentPages()),
 });
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
@@ -32,12 +28,6 @@ type Props = ConnectedProps<typeof connector>;
 export class AppFrame extends React.Component<Props> {
   componentDidMount() {
     this.props.mount();
-  }
-
-  componentDidUpdate(previous: Props) {
-    if (leftContentPage(previous.activeRouteName, this.props.activeRouteName, this.props.wasOnContentPages)) {
-      this.props.markContentPages();
-    }
   }
 
   componentWillUnmount() {

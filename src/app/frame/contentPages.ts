@@ -1,4 +1,9 @@
 import { routeNames } from '../../core/navigation/routeNames';
+import type { Dispatchable } from '../../core/steps/stepList';
+import type { AppThunk } from '../../core/store/thunk';
+import { setWasOnContentPages } from '../appState';
+import type { AppReadState } from '../appState/actions';
+import { addNavigationListener } from '../navigation';
 
 /** Leaving one of these pages marks that the user has been on content pages. */
 export const contentPageRoutes: readonly string[] = [
@@ -17,4 +22,20 @@ export const contentPageRoutes: readonly string[] = [
 /** The marker is set when the user leaves a content page, whatever the next route. */
 export function leftContentPage(previous: string, next: string, alreadyMarked: boolean): boolean {
   return !alreadyMarked && previous !== next && contentPageRoutes.includes(previous);
+}
+
+/**
+ * Follows the root navigation while the frame is shown and sets the marker when a content page is
+ * left. A listener rather than the frame's own update, so that a navigation draws no frame again.
+ */
+export function listenToContentPages(dispatch: (action: Dispatchable) => unknown): () => void {
+  return addNavigationListener('root', (next, previous) => {
+    dispatch(markIfLeftContentPage(previous.activeRouteName, next.activeRouteName));
+  });
+}
+
+function markIfLeftContentPage(previous: string, next: string): AppThunk<void, AppReadState> {
+  return (dispatch, getState) => {
+    if (leftContentPage(previous, next, getState().app.wasOnContentPages)) dispatch(setWasOnContentPages());
+  };
 }

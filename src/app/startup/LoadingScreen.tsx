@@ -5,14 +5,13 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { appAnalytics } from '../../services/analytics';
 import StyledText from '../../ui/components/text/StyledText';
-import { LottiePlayer } from '../../ui/lottie';
-import { animations } from '../../ui/theme/animations';
 import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
 import { images } from '../../ui/theme/images';
 import { hideLaunchSplash } from '../appState/launchSplash';
 import type { ScreenProps } from '../navigation/screenRegistry';
 import type { AppDispatch, RootState } from '../store';
+import SplashStars from './SplashStars';
 import StartupErrorModal from './StartupErrorModal';
 import { runStartupChain } from './startupChain';
 import { startupServices } from './startupServices';
@@ -94,7 +93,7 @@ export class LoadingScreenView extends React.Component<Props, State> {
     return (
       <ImageBackground source={images.SPLASH_BG} style={styles.container} resizeMode="cover" testID="splash">
         <View style={[styles.stars, { width, height: width }]}>
-          <LottiePlayer source={animations.SPLASH_STARS} width={width} height={width} autoPlay loop />
+          <SplashStars side={width} />
         </View>
         <Animated.View style={[styles.titleBlock, { bottom }]}>
           <StyledText

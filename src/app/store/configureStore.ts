@@ -15,6 +15,7 @@ import { thunk } from 'redux-thunk';
 import { navigationMiddleware } from '../navigation/middleware';
 import { defaultSliceDependencies } from './defaultSliceDependencies';
 import { guardedReducer } from './guardedReducer';
+import { skipRestoreEcho } from './restoreEcho';
 import { KEPT_SLICE_KEYS, slicePersistConfigs, type KeptSliceKey } from './keptSlices';
 import { createSliceReducers, type SliceReducerDependencies, type SliceReducers } from './sliceReducers';
 import { createStoredSliceReader, type KeptSliceStorage, type Warn } from './storedSliceReader';
@@ -70,7 +71,7 @@ function persistConfigOf(
  * are wrapped by their persistence. Restoring starts only with `startRestoring`.
  */
 export function configureStore(options: StoreOptions = {}): AppStore {
-  const storage = options.storage ?? AsyncStorage;
+  const storage = skipRestoreEcho(options.storage ?? AsyncStorage);
   const throttle = options.throttleMs ?? PERSIST_THROTTLE_MS;
   const warn = options.warn ?? warnSafely;
   const reducers: Record<string, Reducer> = Object.fromEntries(

@@ -45,7 +45,8 @@ describe('LottiePlayer', () => {
     expect(toJSON()).toBeNull();
   });
 
-  it('draws the document it is given at the given size', () => {
+  it('draws the document it is given at the given size', async () => {
+    await getAnimation('PALM_BORDER')?.load();
     const { toJSON } = render(
       <LottiePlayer source={getAnimation('PALM_BORDER')} width={36} height={36} testID="palm" />,
     );

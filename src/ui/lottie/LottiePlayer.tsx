@@ -3,6 +3,7 @@ import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 
 import './lottieSetup';
 import type { LottiePlayerHandle, LottiePlayerProps } from './types';
+import { useAnimationDocument } from './useAnimationDocument';
 
 /** Plays a Lottie document with the platform's native player, which follows progress by itself. */
 export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(function LottiePlayer(
@@ -10,6 +11,7 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
   ref,
 ) {
   const view = useRef<LottieView>(null);
+  const doc = useAnimationDocument(source);
   useImperativeHandle(
     ref,
     () => ({
@@ -20,6 +22,6 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
     }),
     [],
   );
-  if (!source) return null;
-  return <LottieView ref={view} source={source} style={[{ width, height }, style]} {...rest} />;
+  if (!doc) return null;
+  return <LottieView ref={view} source={doc} style={[{ width, height }, style]} {...rest} />;
 });

@@ -1,9 +1,10 @@
-import type { AnimationObject } from 'lottie-react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { AnimationDocument } from '../theme/animationDocument';
 
 export type LottiePlayerProps = {
   /** The document; nothing (an unknown name's lookup) draws nothing. */
-  source: AnimationObject | undefined;
+  source: AnimationDocument | undefined;
   width: number;
   height: number;
   autoPlay?: boolean;

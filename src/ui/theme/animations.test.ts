@@ -1,5 +1,6 @@
 import type { AnimationObject } from 'lottie-react-native';
 
+import type { AnimationDocument } from './animationDocument';
 import {
   animationLength,
   animations,
@@ -22,8 +23,13 @@ type Layer = {
 type Keyframe = { t: number; s: number[] };
 
 type Doc = { v: string; fr: number; ip: number; op: number; assets: Asset[]; layers: Layer[] };
-const docOf = (a: AnimationObject) => a as unknown as Doc;
-const pictures = (a: AnimationObject) => docOf(a).assets.filter((x) => x.p !== undefined);
+/** A document of the index, fetched in beforeAll. */
+function loaded(a: AnimationDocument): AnimationObject {
+  if (!a.current) throw new Error('the document has not been fetched');
+  return a.current;
+}
+const docOf = (a: AnimationDocument) => loaded(a) as unknown as Doc;
+const pictures = (a: AnimationDocument) => docOf(a).assets.filter((x) => x.p !== undefined);
 const keyframes = (layer: Layer, prop: string): Keyframe[] => {
   const p = layer.ks[prop];
   return p.a === 1 ? (p.k as Keyframe[]) : [];
@@ -36,7 +42,12 @@ function pngSize(dataAddress: string): [number, number] {
   return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
 }
 
-const ALL: [string, AnimationObject][] = [...Object.entries(animations), ['starsAnimation', starsAnimation]];
+const ALL: [string, AnimationDocument][] = [
+  ...Object.entries(animations),
+  ['starsAnimation', starsAnimation],
+];
+
+beforeAll(() => Promise.all(ALL.map(([, a]) => a.load())));
 
 describe('the animation index', () => {
   it('names the fifteen animations, and starsAnimation stands outside it', () => {
@@ -90,7 +101,7 @@ describe('the animation index', () => {
 
 describe('the five documents of fixed form', () => {
   it.each<
-    [string, AnimationObject, string, number, number, number, number, number, number, [number, number][]]
+    [string, AnimationDocument, string, number, number, number, number, number, number, [number, number][]]
   >([
     ['SPLASH_STARS', animations.SPLASH_STARS, '5.6.5', 25, 0, 100, 4, 375, 380, [[480, 220]]],
     ['OVAL', animations.OVAL, '5.6.1', 25, 0, 200, 8, 375, 370, [[333, 333]]],
@@ -142,8 +153,8 @@ describe('the five documents of fixed form', () => {
       ],
     ],
   ])('%s: version, rate, frames, %#', (_, a, v, fr, ip, op, seconds, w, h, sizes) => {
-    expect(a).toMatchObject({ v, fr, ip, op, w, h });
-    expect(animationLength(a)).toBeCloseTo(seconds, 10);
+    expect(loaded(a)).toMatchObject({ v, fr, ip, op, w, h });
+    expect(animationLength(docOf(a))).toBeCloseTo(seconds, 10);
     expect(pictures(a).map((p) => [p.w, p.h])).toEqual(sizes);
   });
 
@@ -228,7 +239,7 @@ describe('progress to frame', () => {
     [animations.OVAL, -1, 0],
     [animations.OVAL, Number.NaN, 0],
   ])('%#: progress %d gives the frame %d', (a, progress, frame) => {
-    const [first, last] = frameRange(a);
+    const [first, last] = frameRange(docOf(a));
     expect(frameAtProgress(first, last, progress)).toBe(frame);
   });
 });

@@ -21,7 +21,7 @@ export {
   getAnimation,
   starsAnimation,
 } from './animations';
-export type { AnimationName } from './animations';
+export type { AnimationDocument, AnimationName } from './animations';
 export * from './scaling';
 export { createScaling, isNotchedIPhone } from './scalingCore';
 export type { Scaling, ScreenMeasures, Size } from './scalingCore';

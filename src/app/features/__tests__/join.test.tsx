@@ -6,6 +6,7 @@ import { joinedListeners, joinSteps, stepsAt, type FeatureRecord } from '../../.
 import type { ScreenProps } from '../../../core/navigation/screenTypes';
 import { startEach } from '../../../core/steps/stepList';
 import { getScreenRegistration, unregisterScreen } from '../../navigation/screenRegistry';
+import { LOADER_DELAY_MS } from '../../navigation/lazyScreen';
 import { FEATURES } from '../featureList';
 import { joinFeatures } from '../join';
 
@@ -65,6 +66,10 @@ describe('joining the features', () => {
     render(<Screen navigation={handle} route={route} />);
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    // A module that is quick draws no loader animation; a slow one does.
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, LOADER_DELAY_MS + 50)));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
     await act(async () => arrive({ default: () => <Text>The Star</Text> }));
     expect(screen.getByText('The Star')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
@@ -168,6 +173,7 @@ describe("the app's feature list", () => {
     joinSteps(FEATURES);
     expect(joinedListeners().map(({ name }) => name)).toEqual([
       'deviceLocale',
+      'contentPages',
       'localMidnight',
       'voiceShortcuts',
     ]);

@@ -1,4 +1,12 @@
-import semver from 'semver';
+// Each function from its own module: the package's index brings ranges and every other helper.
+import coerce from 'semver/functions/coerce';
+import eq from 'semver/functions/eq';
+import gt from 'semver/functions/gt';
+import gte from 'semver/functions/gte';
+import lt from 'semver/functions/lt';
+import lte from 'semver/functions/lte';
+import neq from 'semver/functions/neq';
+import valid from 'semver/functions/valid';
 
 /**
  * The three comparisons that segments and event rules use. Each is total: a comparison that
@@ -12,8 +20,8 @@ export function toVersion(value: unknown): string | null {
   const text = String(value);
   // Kept as written (build metadata included) so that "===" compares the texts themselves.
   const stripped = text.trim().replace(/^[=v]+/, '');
-  if (semver.valid(stripped) !== null) return stripped;
-  return semver.coerce(text)?.version ?? null;
+  if (valid(stripped) !== null) return stripped;
+  return coerce(text)?.version ?? null;
 }
 
 export function compareVersion(left: unknown, operator: string, right: unknown): boolean {
@@ -22,18 +30,18 @@ export function compareVersion(left: unknown, operator: string, right: unknown):
   if (a === null || b === null) return false;
   switch (operator) {
     case '<':
-      return semver.lt(a, b);
+      return lt(a, b);
     case '<=':
-      return semver.lte(a, b);
+      return lte(a, b);
     case '>':
-      return semver.gt(a, b);
+      return gt(a, b);
     case '>=':
-      return semver.gte(a, b);
+      return gte(a, b);
     case '=':
     case '==':
-      return semver.eq(a, b);
+      return eq(a, b);
     case '!=':
-      return semver.neq(a, b);
+      return neq(a, b);
     case '===':
       return a === b;
     case '!==':

@@ -14,10 +14,13 @@ function animation() {
 }
 
 describe('Loader', () => {
+  // Fetched once before: the player draws it at once.
+  beforeAll(() => animations.STARS_LOADING_WHITE.load());
+
   it('plays the white stars at once and repeats, 20 by 20 when no size is given', () => {
     render(<Loader />);
     const { props, style } = animation();
-    expect(props.source).toBe(animations.STARS_LOADING_WHITE);
+    expect(props.source).toBe(animations.STARS_LOADING_WHITE.current);
     expect(props.autoPlay).toBe(true);
     expect(props.loop).toBe(true);
     expect(style).toMatchObject({ width: 20, height: 20, flexGrow: 100 });

@@ -1,0 +1,152 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPhonePage } from '../../e2e/support/browser.mjs';
+
+/** What one launch watches for: marks by name, each the first frame that shows its selector. */
+export interface LaunchPlan {
+  marks: readonly (readonly [name: string, selector: string])[];
+  /** The mark up to which fetched files are counted. */
+  until: string;
+  /** Chrome's CPU throttling: 1 is the machine's own speed, 4 a mid-range phone. */
+  cpuSlowdown: number;
+  /** After `until`, presses the second tab and times its next frame. */
+  tabSwitch?: boolean;
+  timeoutMs?: number;
+}
+
+export interface LaunchResult {
+  marks: Record<string, number>;
+  firstContentfulPaint: number;
+  /** When the last script fetched by then had arrived. */
+  scriptLoaded: number;
+  /** Addresses (path names on the app's host) whose fetch began before the `until` mark. */
+  fetchedBefore: string[];
+  /** Milliseconds from the press of a tab to the frame that shows it. */
+  tabSwitchMs?: number;
+  outsideRequests: string[];
+}
+
+/**
+ * Runs in the page before its own scripts: notes when each watched selector is first on screen.
+ * An element counts once it has a box; its time is taken after the frame that draws it, on the
+ * task that follows the next animation frame. Kept as text so that no helper of the TypeScript
+ * loader leaks into the page.
+ */
+function markScript(marks: LaunchPlan['marks']): string {
+  return `(() => {
+  const marks = {};
+  window.__benchMarks = marks;
+  const watched = ${JSON.stringify(marks)};
+  const pending = new Set();
+  const isShown = (selector) => {
+    const element = document.querySelector(selector);
+    return element !== null && element.getClientRects().length > 0;
+  };
+  const observer = new MutationObserver(() => {
+    for (const [name, selector] of watched) {
+      if (pending.has(name) || !isShown(selector)) continue;
+      pending.add(name);
+      requestAnimationFrame(() => setTimeout(() => { marks[name] = performance.now(); }, 0));
+    }
+    if (pending.size === watched.length) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+})();`;
+}
+
+/** Path names of the page's own host whose fetch began before `until` (the page itself included). */
+const FETCHED_BEFORE = `(until) => {
+  const own = (url) => new URL(url).host === location.host;
+  return [location.pathname, ...performance.getEntriesByType('resource')
+    .filter((entry) => entry.startTime < until && own(entry.name))
+    .map((entry) => new URL(entry.name).pathname)];
+}`;
+
+/**
+ * Presses the second tab as a finger would and answers the time from the release to the frame
+ * after the one in which the tab shows as selected.
+ */
+async function timeTabSwitch(page: Page): Promise<number> {
+  const tab = page.locator('[role="tab"]').nth(1);
+  await page.evaluate(`(() => {
+    window.__tabSwitch = new Promise((resolve) => {
+      const target = document.querySelectorAll('[role="tab"]')[1];
+      let pressedAt = 0;
+      document.addEventListener('pointerup', () => { pressedAt = performance.now(); }, { capture: true, once: true });
+      const observer = new MutationObserver(() => {
+        if (pressedAt === 0 || target.getAttribute('aria-selected') !== 'true') return;
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - pressedAt), 0));
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+    });
+  })()`);
+  await tab.click();
+  return Number(await page.evaluate('window.__tabSwitch'));
+}
+
+async function launchOnce(browser: Browser, url: string, plan: LaunchPlan): Promise<LaunchResult> {
+  const { context, page, consoleErrors, outsideRequests } = await openPhonePage(browser);
+  try {
+    if (plan.cpuSlowdown !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: plan.cpuSlowdown });
+    }
+    await page.addInitScript({ content: markScript(plan.marks) });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      `window.__benchMarks?.[${JSON.stringify(plan.until)}] !== undefined`,
+      undefined,
+      {
+        timeout: plan.timeoutMs ?? 60000,
+        polling: 50,
+      },
+    );
+    const marks = (await page.evaluate('window.__benchMarks')) as Record<string, number>;
+    const fetchedBefore = (await page.evaluate(`(${FETCHED_BEFORE})(${marks[plan.until]})`)) as string[];
+    const firstContentfulPaint = Number(
+      await page.evaluate(
+        `performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN`,
+      ),
+    );
+    const scriptLoaded = Number(
+      await page.evaluate(`Math.max(0, ...performance.getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js')).map((entry) => entry.responseEnd))`),
+    );
+    let tabSwitchMs: number | undefined;
+    if (plan.tabSwitch) {
+      // Let the start-up chain's own work settle, as a user reaches for a tab after a moment.
+      await page.waitForTimeout(1500);
+      tabSwitchMs = await timeTabSwitch(page);
+    }
+    if (consoleErrors.length > 0)
+      console.warn(`  console errors during the launch: ${consoleErrors.join(' | ')}`);
+    for (const name of plan.marks.map(([mark]) => mark)) {
+      if (marks[name] === undefined) throw new Error(`the launch mark "${name}" is missing`);
+    }
+    return {
+      marks: Object.fromEntries(Object.entries(marks).map(([name, at]) => [name, Math.round(at)])),
+      firstContentfulPaint: Math.round(firstContentfulPaint),
+      scriptLoaded: Math.round(scriptLoaded),
+      fetchedBefore,
+      tabSwitchMs: tabSwitchMs === undefined ? undefined : Math.round(tabSwitchMs * 10) / 10,
+      outsideRequests: [...outsideRequests],
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Cold launches, each in a browser of its own with a fresh profile, so nothing is cached from an earlier run. */
+export async function launchTimes(url: string, runs: number, plan: LaunchPlan): Promise<LaunchResult[]> {
+  const results: LaunchResult[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const browser = await launchBrowser();
+    try {
+      results.push(await launchOnce(browser, url, plan));
+    } finally {
+      await browser.close();
+    }
+  }
+  return results;
+}
