@@ -16,6 +16,7 @@ import { authRoutes } from './routes/auth';
 import { biorhythmRoutes } from './routes/biorhythms';
 import { calendarRoutes } from './routes/calendars';
 import { cloudStorageRoutes } from './routes/cloudStorage';
+import { compatibilityRoutes } from './routes/compatibility';
 import { collectorRoutes } from './routes/collector';
 import { geoRoutes } from './routes/geo';
 import { horoscopeRoutes } from './routes/horoscope';
@@ -71,6 +72,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
     collected: store.collected,
     astrologerRequests: store.astrologerRequests,
     biorhythmRatings: store.biorhythmRatings,
+    compatibility: store.compatibility,
     stories: store.stories,
     remoteConfig: options.remoteConfig ?? loadRemoteConfig(options.remoteConfigPath ?? BUNDLED_REMOTE_CONFIG),
     transaction: (work) => store.db.transaction(work)(),
@@ -131,6 +133,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
   tarotRoutes(app, context);
   questionRoutes(app, context);
   biorhythmRoutes(app, context);
+  compatibilityRoutes(app, context);
   astroRoutes(app, context);
   calendarRoutes(app, context);
   storiesRoutes(app, context);

@@ -3,6 +3,7 @@ import type { RemoteConfigDocument } from './domain/remoteConfig';
 import type { AstrologerRequestRepository } from './store/astrologerRequests';
 import type { BiorhythmRatingRepository } from './store/biorhythmRatings';
 import type { CollectedRepository } from './store/collected';
+import type { CompatibilityRepository } from './store/compatibility';
 import type { ProfileRepository } from './store/profiles';
 import type { StoryActivityRepository } from './store/storyActivity';
 import type { TokenRepository } from './store/tokens';
@@ -16,6 +17,7 @@ export interface ServerContext {
   collected: CollectedRepository;
   astrologerRequests: AstrologerRequestRepository;
   biorhythmRatings: BiorhythmRatingRepository;
+  compatibility: CompatibilityRepository;
   stories: StoryActivityRepository;
   remoteConfig: RemoteConfigDocument;
   /** Runs `work` as one transaction of the store: all its writes land, or none. */

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { AstrologerRequestRepository } from './astrologerRequests';
 import { BiorhythmRatingRepository } from './biorhythmRatings';
 import { CollectedRepository } from './collected';
+import { CompatibilityRepository } from './compatibility';
 import { openDatabase, type Db } from './database';
 import { importProfilesJson } from './importJson';
 import { ProfileRepository } from './profiles';
@@ -19,6 +20,7 @@ export interface Store {
   collected: CollectedRepository;
   astrologerRequests: AstrologerRequestRepository;
   biorhythmRatings: BiorhythmRatingRepository;
+  compatibility: CompatibilityRepository;
   stories: StoryActivityRepository;
   close(): void;
 }
@@ -41,6 +43,7 @@ export function openStore(dir: string, { fresh = false }: { fresh?: boolean } = 
     collected: new CollectedRepository(db),
     astrologerRequests: new AstrologerRequestRepository(db),
     biorhythmRatings: new BiorhythmRatingRepository(db),
+    compatibility: new CompatibilityRepository(db),
     stories: new StoryActivityRepository(db),
     close: () => db.close(),
   };

@@ -133,6 +133,28 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX story_answers_by_answer ON story_answers (answer_id);
     `,
   },
+  {
+    version: 6,
+    name: 'best-match verdicts and the compatibility notify-me addresses',
+    sql: `
+      -- One verdict per profile and record: a later one replaces the earlier.
+      CREATE TABLE best_match_ratings (
+        profile_id INTEGER NOT NULL REFERENCES profiles (id) ON DELETE CASCADE,
+        match_id INTEGER NOT NULL,
+        verdict TEXT NOT NULL CHECK (verdict IN ('like', 'dislike')),
+        rated_at INTEGER NOT NULL,
+        PRIMARY KEY (profile_id, match_id)
+      ) WITHOUT ROWID;
+      -- One address per profile and probe, to write to once the probe opens.
+      CREATE TABLE compatibility_waitlist (
+        profile_id INTEGER NOT NULL REFERENCES profiles (id) ON DELETE CASCADE,
+        segment TEXT NOT NULL,
+        email TEXT NOT NULL,
+        added_at INTEGER NOT NULL,
+        PRIMARY KEY (profile_id, segment)
+      ) WITHOUT ROWID;
+    `,
+  },
 ];
 
 /** Runs, each in its own transaction, the steps newer than the store's `user_version`. */

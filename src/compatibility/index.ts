@@ -1,4 +1,8 @@
 import type { FeatureRecord } from '../core/features';
+import { routeNames } from '../core/navigation/routeNames';
+import { initBestMatches } from './bestMatches/actions';
+import { initCompatibilityReports } from './compatibilityReports/actions';
+import { initMatches } from './matches/actions';
 
 export * as compatibilityActionTypes from './actionTypes';
 export * as bestMatchesActionTypes from './bestMatches/actionTypes';
@@ -22,5 +26,36 @@ export type {
   CompletedCompatibility,
 } from './types';
 
+export { loadCompatibilityResult, setCompatibilityChoicePick, setCompletedCompatibility } from './actions';
+export { getCompatibility, probeSegment, sendCompatibilityEmail } from './api';
+export { initBestMatches, setBestMatches } from './bestMatches/actions';
+export { getBestMatches, rateBestMatches } from './bestMatches/api';
+export { BEST_MATCH_CATEGORIES, categoryOf, recordsOfSign } from './bestMatches/categories';
+export { initCompatibilityReports } from './compatibilityReports/actions';
+export { initMatches } from './matches/actions';
+export { selectZodiacSigns } from './matches/selectors';
+export { getPercentsForCount, transformMatches } from './matches/transform';
+
 /** What the compatibility feature brings to the app; the shell's feature list names it. */
-export const compatibilityFeature: FeatureRecord = { name: 'compatibility' };
+export const compatibilityFeature: FeatureRecord = {
+  name: 'compatibility',
+  screens: {
+    [routeNames.COMPATIBILITY]: { load: () => import('./screens/CompatibilityPickScreen') },
+    [routeNames.COMPATIBILITY_RESULT]: { load: () => import('./screens/CompatibilityResultScreen') },
+    [routeNames.TODAY_MATCHES]: { load: () => import('./screens/TodaysMatchesScreen') },
+    [routeNames.BEST_MATCHES]: { load: () => import('./screens/BestMatchesScreen') },
+    [routeNames.SIGN_BEST_MATCHES]: { load: () => import('./screens/SignBestMatchesScreen') },
+  },
+  tabScreens: {
+    [routeNames.COMPATIBILITY_DASHBOARD]: { load: () => import('./screens/CompatibilityDashboardScreen') },
+    [routeNames.COMPATIBILITY]: { load: () => import('./screens/CompatibilityPickScreen') },
+  },
+  steps: {
+    startupBackground: { initBestMatches },
+    appMounted: { initCompatibilityReports },
+    foreground: { initCompatibilityReports, initMatches, initBestMatches },
+    profileArrived: { initMatches },
+    profileChanged: { initBestMatches },
+    horoscopeAnswered: { initMatches },
+  },
+};

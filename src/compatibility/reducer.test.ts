@@ -31,3 +31,34 @@ describe('the compatibility slice', () => {
     expect(first.completedCompatibility).toHaveLength(1);
   });
 });
+
+describe('the compatibility slice and the pair it answers for', () => {
+  const pick = { leftPick: 'ARIES', rightPick: 'LEO' };
+  const other = { leftPick: 'VIRGO', rightPick: 'LEO' };
+  const result = { percents: 70, text: 'x', tags: [] };
+
+  it('clears the earlier answer and failure when a new pair is picked', () => {
+    const answered = act(
+      act(initialCompatibilityState, types.SET_COMPATIBILITY_CHOICE_PICK, { pick }),
+      types.SET_COMPATIBILITY_RESULT,
+      { result, pick },
+    );
+    const failed = { ...answered, error: 'offline' };
+    expect(act(failed, types.SET_COMPATIBILITY_CHOICE_PICK, { pick: other })).toMatchObject({
+      pick: other,
+      result: null,
+      error: false,
+    });
+  });
+
+  it.each([types.SET_COMPATIBILITY_RESULT, types.SET_COMPATIBILITY_ERROR])(
+    'drops %s for another pair than the stored one',
+    (type) => {
+      const pending = {
+        ...act(initialCompatibilityState, types.SET_COMPATIBILITY_CHOICE_PICK, { pick: other }),
+        pending: true,
+      };
+      expect(act(pending, type, { result, error: 'late', pick })).toBe(pending);
+    },
+  );
+});

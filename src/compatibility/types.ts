@@ -25,8 +25,9 @@ export interface CompletedCompatibility {
 export interface CompatibilityState {
   pick: CompatibilityPick | null;
   pending: boolean;
+  /** The answer for `pick`; a new pick clears it, so it never shows under another pair. */
   result: CompatibilityResult | null;
-  /** What the last failed request threw; kept for the record only. */
+  /** What the last failed request for `pick` threw; false while there is none. */
   error: unknown;
   completedCompatibility: CompletedCompatibility[];
 }
@@ -34,6 +35,10 @@ export interface CompatibilityState {
 export type CompatibilityAction =
   | { type: typeof types.SET_COMPATIBILITY_CHOICE_PICK; payload: { pick: CompatibilityPick } }
   | { type: typeof types.SET_COMPATIBILITY_PENDING; payload: { pending: boolean } }
-  | { type: typeof types.SET_COMPATIBILITY_RESULT; payload: { result: CompatibilityResult } }
-  | { type: typeof types.SET_COMPATIBILITY_ERROR; payload: { error: unknown } }
+  | {
+      type: typeof types.SET_COMPATIBILITY_RESULT;
+      /** `pick`: the pair the answer is for; an answer for another pair than the stored one is dropped. */
+      payload: { result: CompatibilityResult; pick?: CompatibilityPick };
+    }
+  | { type: typeof types.SET_COMPATIBILITY_ERROR; payload: { error: unknown; pick?: CompatibilityPick } }
   | { type: typeof types.COMPLETE_COMPATIBILITY; payload: CompletedCompatibility };

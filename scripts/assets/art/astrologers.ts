@@ -13,7 +13,7 @@ const emblem = (file: string, body: string, size = 48) => picture(file, size, si
 
 type Hair = 'long' | 'bob' | 'short' | 'bun' | 'curly' | 'wavy';
 
-interface Sitter {
+export interface Sitter {
   file: string;
   sky: [string, string];
   skin: string;
@@ -74,7 +74,8 @@ function hairFront(hair: Hair, color: string): string {
 }
 
 /** A portrait over a night sky, drawn to be shown in a circle. */
-function portrait(s: Sitter): Picture {
+/** A round-faced portrait on a night sky; the report avatars of the compatibility card use it too. */
+export function portrait(s: Sitter, file = `images/astrologers/avatar-${s.file}.png`, size = 80): Picture {
   const id = `av-${s.file}`;
   const body =
     defs(radial(`${id}-sky`, [[0, s.sky[0]], [1, s.sky[1]]], 0.5, 0.3, 0.8)) +
@@ -102,7 +103,7 @@ function portrait(s: Sitter): Picture {
         stroke('M49 46 H51', '#2b1a6d', 1.4)
       : '') +
     (s.earrings ? el('circle', { cx: 34.5, cy: 52, r: 2, fill: GOLD }) + el('circle', { cx: 65.5, cy: 52, r: 2, fill: GOLD }) : '');
-  return picture(`images/astrologers/avatar-${s.file}.png`, 80, 80, body, '0 0 100 100');
+  return picture(file, size, size, body, '0 0 100 100');
 }
 
 /** A round emblem face for the report cards: a dark disc with a gradient rim. */
@@ -217,5 +218,5 @@ function screenPictures(): Picture[] {
 }
 
 export function astrologerPictures(): Picture[] {
-  return [...SITTERS.map(portrait), ...reportIcons(), ...screenPictures()];
+  return [...SITTERS.map((sitter) => portrait(sitter)), ...reportIcons(), ...screenPictures()];
 }

@@ -8,6 +8,8 @@ export interface BestMatchRecord {
   title: string;
   signs: string[];
   element?: string;
+  /** Text with markup tags. */
+  description: string;
   [field: string]: unknown;
 }
 

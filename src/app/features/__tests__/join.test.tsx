@@ -102,6 +102,7 @@ describe("the app's feature list", () => {
     [
       'startupBackground',
       [
+        'compatibility.initBestMatches',
         'astro.initNatalCharts',
         'astro.initNatalChartsContent',
         'astro.generateTransits',
@@ -117,6 +118,7 @@ describe("the app's feature list", () => {
       'profileArrived',
       [
         'shell.checkAndSetFullProfile',
+        'compatibility.initMatches',
         'today.generateFocusOfTheDay',
         'today.generateLuckyNumber',
         'today.generateColorOfTheDay',
@@ -127,6 +129,7 @@ describe("the app's feature list", () => {
       'profileChanged',
       [
         'horoscopes.loadZodiacForUser',
+        'compatibility.initBestMatches',
         'astro.initNatalCharts',
         'astro.initNatalChartsContent',
         'astro.generateTransits',
@@ -141,11 +144,23 @@ describe("the app's feature list", () => {
         'stories.initStories',
       ],
     ],
-    ['appMounted', ['tasks.initTasks', 'astro.initMoonPhase', 'astro.initRetrograde']],
+    [
+      'appMounted',
+      [
+        'tasks.initTasks',
+        'compatibility.initCompatibilityReports',
+        'astro.initMoonPhase',
+        'astro.initRetrograde',
+      ],
+    ],
+    ['horoscopeAnswered', ['compatibility.initMatches']],
     [
       'foreground',
       [
         'tasks.initTasks',
+        'compatibility.initCompatibilityReports',
+        'compatibility.initMatches',
+        'compatibility.initBestMatches',
         'astro.initMoonPhase',
         'astro.initRetrograde',
         'astro.refreshChartsForNewDay',

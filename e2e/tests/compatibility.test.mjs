@@ -1,0 +1,142 @@
+// A Leo user's compatibility tab: the zodiac card with today's reports, the pair check with Aries and
+// its reading, and today's matches.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+
+import {
+  API_URL,
+  APP_URL,
+  backendRequests,
+  clearBackend,
+  eventually,
+  launchBrowser,
+  openPhonePage,
+  setRemoteParams,
+} from '../support/browser.mjs';
+
+const RESULTS = join(import.meta.dirname, '..', 'results');
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+beforeEach(async () => {
+  await clearBackend();
+  await setRemoteParams({
+    isOnboarding: false,
+    tabBarBadges: JSON.stringify({ daily: 'none', compatibility_dashboard: 'none', guides: 'none' }),
+    guidesBanners: JSON.stringify({ ZODIAC_COMPATIBILITY: true, FIND_TRUE_LOVE: true }),
+  });
+});
+
+const tab = (page, name) => page.getByRole('tab', { name });
+
+/** Stores a full English profile of a Leo for the page's device, then reloads the page. */
+async function reloadAsLeo(page) {
+  await page.goto(APP_URL);
+  await tab(page, 'Today').waitFor({ timeout: 20000 });
+  const deviceId = JSON.parse(await page.evaluate(() => localStorage.getItem('@ZARITHON:DEVICE_ID')));
+  const auth = await (
+    await fetch(`${API_URL}/api/v1/auth`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ device_id: null, device_id_new: deviceId }),
+    })
+  ).json();
+  const saved = await fetch(`${API_URL}/api/v1/profile`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${auth.profile.access_token}` },
+    body: JSON.stringify({ name: 'Leon', gender: 1, birthdate: '1990-08-05', marital_status: 1, lang: 'en' }),
+  });
+  assert.equal(saved.status, 200);
+  await clearBackend();
+  await page.reload();
+  await tab(page, 'Compatibility').waitFor({ timeout: 20000 });
+}
+
+test('a Leo checks the pair with Aries and reads today’s matches', async () => {
+  const { context, page, consoleErrors } = await openPhonePage(browser);
+  try {
+    await reloadAsLeo(page);
+    await tab(page, 'Compatibility').click();
+    const card = page.getByTestId('zodiac-compatibility-card');
+    await card.waitFor({ timeout: 20000 });
+    await card.getByText('Zodiac Signs Compatibility').waitFor();
+    assert.match(await page.getByTestId('reports-count').innerText(), /^\d+ Reports delivered \(today\)$/);
+    assert.equal(await page.getByTestId('report-avatar').count(), 4);
+    await page.getByText('Best Matches for 12 Signs').waitFor();
+    await page.screenshot({ path: join(RESULTS, 'compatibility-dashboard.png') });
+
+    await card.click();
+    const pick = page.getByTestId('compatibility-pick-screen');
+    await pick.waitFor();
+    await pick.getByText('you').waitFor();
+    await page.getByTestId('sign-pick-ARIES').click();
+    await page.screenshot({ path: join(RESULTS, 'compatibility-pick.png') });
+    await page.getByTestId('compatibility-check').click();
+
+    const result = page.getByTestId('compatibility-result-screen');
+    await result.getByTestId('section-CAREER').waitFor({ timeout: 15000 });
+    for (const id of ['OVERVIEW', 'LOVE', 'MARRIAGE', 'CAREER']) {
+      assert.ok(await result.getByTestId(`section-${id}`).isVisible());
+    }
+    const request = await eventually(async () =>
+      (await backendRequests()).find((entry) => entry.path === '/api/v1/compatibility'),
+    );
+    assert.deepEqual(request.query, {
+      first_horoscope_type: 'zodiac',
+      first_sign: 'leo',
+      second_horoscope_type: 'zodiac',
+      second_sign: 'aries',
+    });
+    await result.getByTestId('guides-banner-ZODIAC_COMPATIBILITY').waitFor();
+    await page.screenshot({ path: join(RESULTS, 'compatibility-result.png') });
+    await page.getByTestId('section-more-LOVE').click();
+    await page.screenshot({ path: join(RESULTS, 'compatibility-result-love.png') });
+
+    await result.getByTestId('compatibility-back').click();
+    await pick.getByTestId('compatibility-back').click();
+    await page.getByTestId('matches-all').click();
+    const matches = page.getByTestId('todays-matches-screen');
+    await matches.waitFor();
+    const percents = await matches.getByTestId('match-percent').allInnerTexts();
+    assert.ok(percents.length >= 8 && percents.length <= 12, `${percents.length} cards`);
+    for (const text of percents) {
+      const value = Number(text.replace('%', ''));
+      assert.ok(value >= 10 && value <= 100, text);
+    }
+    await page.screenshot({ path: join(RESULTS, 'todays-matches.png') });
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the best matches of a sign open from the dashboard and post a like', async () => {
+  const { context, page } = await openPhonePage(browser);
+  try {
+    await reloadAsLeo(page);
+    await tab(page, 'Compatibility').click();
+    await page.getByTestId('best-see-all').click();
+    await page.getByTestId('best-matches-screen').waitFor();
+    await page.getByText('You', { exact: true }).waitFor();
+    await page.screenshot({ path: join(RESULTS, 'best-matches.png') });
+    await page.getByTestId('best-grid-leo').click();
+    const screen = page.getByTestId('sign-best-matches-screen');
+    await screen.getByTestId('best-match-opposite').waitFor({ timeout: 15000 });
+    await page.screenshot({ path: join(RESULTS, 'sign-best-matches.png') });
+    await page.getByTestId('best-match-more-love').click();
+    await page.screenshot({ path: join(RESULTS, 'sign-best-matches-open.png') });
+    await screen.getByTestId('assessment-like').click();
+    await screen.getByTestId('assessment-thanks').waitFor();
+    const leoLove = await eventually(async () =>
+      (await backendRequests()).find((entry) => /^\/api\/v1\/best-matches\/like\/\d+$/.test(entry.path)),
+    );
+    assert.equal(leoLove.method, 'POST');
+    await screen.getByTestId('guides-banner-FIND_TRUE_LOVE').waitFor();
+  } finally {
+    await context.close();
+  }
+});

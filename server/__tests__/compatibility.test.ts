@@ -1,0 +1,137 @@
+import type { BestMatchesAnswer, CompatibilityAnswer } from '../../contracts/compatibility';
+import { ZODIAC_IDS } from '../content/compatibility';
+import { startTestServer, type TestServer } from '../testing';
+
+async function call(server: TestServer, path: string, token?: string, init: RequestInit = {}) {
+  const response = await fetch(`${server.url}${path}`, {
+    ...init,
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+  });
+  return { status: response.status, body: (await response.json()) as unknown };
+}
+
+async function tokenFor(server: TestServer, device: string, lang?: string): Promise<string> {
+  const auth = await call(server, '/api/v1/auth', undefined, {
+    method: 'POST',
+    body: JSON.stringify({ device_id: null, device_id_new: device }),
+  });
+  const token = (auth.body as { profile: { access_token: string } }).profile.access_token;
+  if (lang !== undefined) {
+    await call(server, '/api/v1/profile', token, { method: 'PUT', body: JSON.stringify({ lang }) });
+  }
+  return token;
+}
+
+const pairPath = (first: string, second: string, type = 'zodiac') =>
+  `/api/v1/compatibility?first_horoscope_type=${type}&first_sign=${first}&second_horoscope_type=zodiac&second_sign=${second}`;
+
+describe('the compatibility routes', () => {
+  let server: TestServer;
+  let english: string;
+  let russian: string;
+  beforeAll(async () => {
+    server = await startTestServer();
+    english = await tokenFor(server, 'compat-en');
+    russian = await tokenFor(server, 'compat-ru', 'ru');
+  });
+  afterAll(() => server.close());
+
+  it('reads every pair of signs, the same each time and different from pair to pair', async () => {
+    const texts = new Set<string>();
+    for (const first of ZODIAC_IDS) {
+      for (const second of ZODIAC_IDS) {
+        const { status, body } = await call(server, pairPath(first, second), english);
+        expect(status).toBe(200);
+        const answer = body as CompatibilityAnswer;
+        expect(answer.tags.map((tag) => tag.tag_type_id)).toEqual(['love', 'marriage', 'career']);
+        for (const percents of [answer.percents, ...answer.tags.map((tag) => tag.percents)]) {
+          expect(percents).toBeGreaterThanOrEqual(1);
+          expect(percents).toBeLessThanOrEqual(100);
+        }
+        texts.add(`${answer.percents}:${answer.text}`);
+      }
+    }
+    expect(texts.size).toBeGreaterThan(130);
+    const again = await call(server, pairPath('scorpio', 'pisces'), english);
+    expect(again.body).toEqual((await call(server, pairPath('scorpio', 'pisces'), english)).body);
+  });
+
+  it('answers in the profile language', async () => {
+    const en = (await call(server, pairPath('leo', 'aries'), english)).body as CompatibilityAnswer;
+    const ru = (await call(server, pairPath('leo', 'aries'), russian)).body as CompatibilityAnswer;
+    expect(en.text).toContain('Leo');
+    expect(ru.text).toContain('Лев');
+    expect(ru.tags[0].text).toMatch(/[а-я]/);
+  });
+
+  it.each([
+    ['an unknown sign', pairPath('leo', 'dragon')],
+    ['an upper-case sign', pairPath('LEO', 'aries')],
+    ['another tradition', pairPath('leo', 'aries', 'chinese')],
+    ['no parameters', '/api/v1/compatibility'],
+  ])('refuses %s with 400', async (_, path) => {
+    expect((await call(server, path, english)).status).toBe(400);
+  });
+
+  it('asks for the bearer token on every route', async () => {
+    for (const [method, path] of [
+      ['GET', pairPath('leo', 'aries')],
+      ['GET', '/api/v1/best-matches'],
+      ['POST', '/api/v1/best-matches/like/1'],
+      ['POST', '/api/v1/compatibility/love/add-user'],
+    ]) {
+      expect((await call(server, path, undefined, { method })).status).toBe(401);
+    }
+  });
+
+  it('keeps a notify-me address per probe and refuses unknown probes and bad addresses', async () => {
+    const post = (segment: string, email: unknown) =>
+      call(server, `/api/v1/compatibility/${segment}/add-user`, english, {
+        method: 'POST',
+        body: JSON.stringify({ email }),
+      });
+    expect(await post('chinese-zodiac', 'me@example.com')).toEqual({
+      status: 200,
+      body: { segment: 'chinese-zodiac', email: 'me@example.com' },
+    });
+    expect((await post('CHINESE_ZODIAC', 'me@example.com')).status).toBe(400);
+    expect((await post('love', 'not an address')).status).toBe(400);
+    expect((await post('love', 7)).status).toBe(400);
+  });
+
+  it('lists five records for each sign, in both languages with the same ids', async () => {
+    const en = (await call(server, '/api/v1/best-matches', english)).body as BestMatchesAnswer;
+    const ru = (await call(server, '/api/v1/best-matches', russian)).body as BestMatchesAnswer;
+    expect(en).toHaveLength(60);
+    expect(ru.map((record) => record.id)).toEqual(en.map((record) => record.id));
+    const leo = en.filter((record) => record.sign === 'leo');
+    expect(leo.map((record) => record.category)).toEqual([
+      'friendship',
+      'love',
+      'marriage',
+      'career',
+      'opposite',
+    ]);
+    expect(leo.find((record) => record.category === 'opposite')?.signs).toEqual(['aquarius']);
+    expect(leo.find((record) => record.category === 'career')).toMatchObject({
+      element: 'fire',
+      signs: ['aries', 'sagittarius'],
+    });
+    expect(ru[0].description).toMatch(/[а-я]/);
+  });
+
+  it('records a like or dislike of a known record and 404s an unknown one', async () => {
+    expect(await call(server, '/api/v1/best-matches/like/7', english, { method: 'POST' })).toEqual({
+      status: 200,
+      body: { id: 7, verdict: 'like' },
+    });
+    await call(server, '/api/v1/best-matches/dislike/7', english, { method: 'POST' });
+    expect((await call(server, '/api/v1/best-matches/like/61', english, { method: 'POST' })).status).toBe(
+      404,
+    );
+    expect((await call(server, '/api/v1/best-matches/like/abc', english, { method: 'POST' })).status).toBe(
+      404,
+    );
+    expect((await call(server, '/api/v1/best-matches/love/7', english, { method: 'POST' })).status).toBe(400);
+  });
+});

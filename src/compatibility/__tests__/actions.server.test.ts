@@ -1,0 +1,130 @@
+import { applyMiddleware, combineReducers, legacy_createStore, type Dispatch } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { startTestServer, type TestServer } from '../../../server/testing';
+import { apiClient } from '../../core/api';
+import { settings } from '../../core/settings';
+import { initBestMatches } from '../bestMatches/actions';
+import { rateBestMatches } from '../bestMatches/api';
+import { bestMatchesReducer } from '../bestMatches/reducer';
+import type { BestMatchRecord } from '../bestMatches/types';
+import { loadCompatibilityResult, setCompatibilityChoicePick } from '../actions';
+import { sendCompatibilityEmail } from '../api';
+import { compatibilityReducer } from '../reducer';
+
+const reducer = combineReducers({ compatibility: compatibilityReducer, bestMatches: bestMatchesReducer });
+type State = ReturnType<typeof reducer>;
+
+function makeStore() {
+  const store = legacy_createStore(reducer, applyMiddleware(thunk));
+  const run = <R>(action: (dispatch: Dispatch, getState: () => State, extra: unknown) => R): R =>
+    action(store.dispatch, store.getState, undefined);
+  return { store, run };
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('compatibility and best matches against the local back end', () => {
+  let server: TestServer;
+  let warn: jest.SpyInstance;
+
+  const requestsTo = (path: string) =>
+    server.requests().filter((request) => request.path === `/api/v1${path}`);
+
+  beforeAll(async () => {
+    server = await startTestServer();
+    settings.apiBaseUrl = server.url;
+    const auth = await apiClient.fetch<{ profile: { access_token: string } }>('/auth', {
+      method: 'POST',
+      data: { device_id: null, device_id_new: 'compatibility-tests' },
+    });
+    apiClient.setToken(auth.profile.access_token);
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.clearFaults();
+    server.clearRequests();
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('asks for the stored pair in lower case, in the order of the parameters, and keeps the answer', async () => {
+    const { store, run } = makeStore();
+    store.dispatch(setCompatibilityChoicePick({ leftPick: 'SCORPIO', rightPick: 'PISCES' }));
+    const loading = run(loadCompatibilityResult());
+    expect(store.getState().compatibility.pending).toBe(true);
+    await loading;
+
+    expect(Object.entries(requestsTo('/compatibility')[0].query)).toEqual([
+      ['first_horoscope_type', 'zodiac'],
+      ['first_sign', 'scorpio'],
+      ['second_horoscope_type', 'zodiac'],
+      ['second_sign', 'pisces'],
+    ]);
+    const { pending, result, pick } = store.getState().compatibility;
+    expect({ pending, pick }).toEqual({ pending: false, pick: { leftPick: 'SCORPIO', rightPick: 'PISCES' } });
+    expect(result?.tags.map((tag) => tag.tag_type_id)).toEqual(['love', 'marriage', 'career']);
+  });
+
+  it('drops a slow answer for an older pair once a newer pair has been asked for', async () => {
+    const { store, run } = makeStore();
+    server.setFault({ path: '/api/v1/compatibility', delayMs: 300, times: 1 });
+    store.dispatch(setCompatibilityChoicePick({ leftPick: 'ARIES', rightPick: 'LEO' }));
+    const slow = run(loadCompatibilityResult());
+    await sleep(50);
+    store.dispatch(setCompatibilityChoicePick({ leftPick: 'VIRGO', rightPick: 'TAURUS' }));
+    await run(loadCompatibilityResult());
+    const newer = store.getState().compatibility.result;
+    await slow;
+
+    expect(store.getState().compatibility.result).toBe(newer);
+    const direct = await apiClient.fetch<unknown>(
+      '/compatibility?first_horoscope_type=zodiac&first_sign=virgo&second_horoscope_type=zodiac&second_sign=taurus',
+    );
+    expect(newer).toEqual(direct);
+  });
+
+  it('shows no earlier pair after a failure: the new pick has no result and records the error', async () => {
+    const { store, run } = makeStore();
+    store.dispatch(setCompatibilityChoicePick({ leftPick: 'ARIES', rightPick: 'LEO' }));
+    await run(loadCompatibilityResult());
+    server.setFault({ path: '/api/v1/compatibility', status: 500 });
+    store.dispatch(setCompatibilityChoicePick({ leftPick: 'CANCER', rightPick: 'LIBRA' }));
+    await run(loadCompatibilityResult());
+
+    const { result, pending, error } = store.getState().compatibility;
+    expect({ result, pending }).toEqual({ result: null, pending: false });
+    expect(error).toBeInstanceOf(Response);
+  });
+
+  it('posts a probe e-mail under its path segment', async () => {
+    await sendCompatibilityEmail('CHINESE_ZODIAC', 'me@example.com');
+    await sendCompatibilityEmail('MOON_SIGN', 'me@example.com');
+    expect(requestsTo('/compatibility/chinese-zodiac/add-user')[0].body).toEqual({ email: 'me@example.com' });
+    expect(requestsTo('/compatibility/moon-sign/add-user')).toHaveLength(1);
+  });
+
+  it('loads the best matches, and keeps them when a later load fails', async () => {
+    const { store, run } = makeStore();
+    await run(initBestMatches());
+    const loaded = store.getState().bestMatches.bestMatches;
+    expect(loaded).toHaveLength(60);
+
+    server.setFault({ path: '/api/v1/best-matches', status: 503 });
+    await run(initBestMatches());
+    expect(store.getState().bestMatches.bestMatches).toBe(loaded);
+  });
+
+  it('rates a record under its id, encoded as one path segment', async () => {
+    const { store, run } = makeStore();
+    await run(initBestMatches());
+    const record = store.getState().bestMatches.bestMatches[3] as BestMatchRecord;
+    await rateBestMatches(record.id, 'like');
+    await rateBestMatches(record.id, 'dislike');
+    await expect(rateBestMatches('../../profile', 'like')).rejects.toBeInstanceOf(Response);
+
+    expect(requestsTo(`/best-matches/like/${record.id}`)).toHaveLength(1);
+    expect(requestsTo(`/best-matches/dislike/${record.id}`)).toHaveLength(1);
+    expect(server.requests().map((request) => request.path)).not.toContain('/api/v1/profile');
+  });
+});

@@ -1,0 +1,51 @@
+import type { CompatibilityAnswer, CompatibilityEmailAnswer } from '../../contracts/compatibility';
+import { apiClient, pathSegment, withQuery, WireError } from '../core/api';
+import { isNumber, isString, listOf, recordHaving } from '../core/store/shape';
+
+const isTag = recordHaving({ tag_type_id: isString, percents: isNumber, text: isString });
+const isAnswer = recordHaving({ percents: isNumber, text: isString });
+
+/**
+ * The answer of the compatibility request, kept whole. Tags may be missing (the screen shows their
+ * places as loading), but tags of the wrong shape, or no percent or text, are refused.
+ */
+export function toCompatibilityResult(answer: unknown): CompatibilityAnswer {
+  if (!isAnswer(answer)) throw new WireError('GET /compatibility', 'the answer lacks its percent or text');
+  const { tags } = answer as { tags?: unknown };
+  if (tags !== undefined && !listOf(isTag)(tags)) {
+    throw new WireError('GET /compatibility', 'a tag lacks its type, percent or text');
+  }
+  return answer as CompatibilityAnswer;
+}
+
+/** GET /compatibility of two signs, each given by its tradition and its lower-case id. */
+export async function getCompatibility(
+  firstType: string,
+  firstSign: string,
+  secondType: string,
+  secondSign: string,
+): Promise<CompatibilityAnswer> {
+  const path = withQuery('/compatibility', {
+    first_horoscope_type: firstType,
+    first_sign: firstSign,
+    second_horoscope_type: secondType,
+    second_sign: secondSign,
+  });
+  return toCompatibilityResult(await apiClient.fetch<unknown>(path, { method: 'GET' }));
+}
+
+/** The path segment of a probe id: its first underscore becomes a hyphen, all in lower case. */
+export function probeSegment(probeId: string): string {
+  return probeId.replace('_', '-').toLowerCase();
+}
+
+/** Puts the address on the list of those told when the probe opens. */
+export async function sendCompatibilityEmail(
+  probeId: string,
+  email: string,
+): Promise<CompatibilityEmailAnswer> {
+  return apiClient.fetch<CompatibilityEmailAnswer>(
+    `/compatibility/${pathSegment(probeSegment(probeId))}/add-user`,
+    { method: 'POST', data: { email } },
+  );
+}

@@ -1,0 +1,105 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { navigate, routeNames, type NavigationReadState } from '../../app/navigation';
+import type { AppDispatch } from '../../core/store/thunk';
+import { SIGNS_ICONS, type SignRecord } from '../../horoscopes';
+import i18n from '../../i18n';
+import { appAnalytics } from '../../services/analytics';
+import { GradientCard, PressableOpacity, StyledText } from '../../ui/components';
+import { colors, fonts, icons } from '../../ui/theme';
+import { SegmentedTabs } from '../../ui/tabs';
+import type { MatchesState } from '../matches/types';
+import { capitalized } from './signText';
+
+const connector = connect(
+  (state: { matches: MatchesState }) => ({
+    todayMatches: state.matches.todayMatches,
+    tabs: state.matches.tabs,
+  }),
+  (dispatch: AppDispatch<NavigationReadState>) => ({
+    openAll: () => dispatch(navigate(routeNames.TODAY_MATCHES, undefined, true)),
+  }),
+);
+type Props = ConnectedProps<typeof connector>;
+
+/** The dashboard's block of today's two best and two worst signs for one sphere at a time. */
+export class TodaysMatchesWidgetView extends React.PureComponent<Props, { selected: number }> {
+  state = { selected: 0 };
+
+  private select = (index: number) => {
+    appAnalytics.trackEvent('TodaysMatches_Tabs', 'Click', {
+      sphere: i18n.t(`TABS.${this.props.tabs[index]}`),
+    });
+    this.setState({ selected: index });
+  };
+
+  private openAll = () => {
+    appAnalytics.trackEvent('TodaysMatches_AllUpdates', 'Click');
+    this.props.openAll();
+  };
+
+  private renderColumn(signs: SignRecord[], picture: number, testID: string) {
+    return (
+      <View style={styles.column} testID={testID}>
+        <Image source={picture} style={styles.picture} />
+        {signs.slice(0, 2).map((sign) => (
+          <View key={sign.name} style={styles.sign}>
+            <Image source={(SIGNS_ICONS as Record<string, number>)[sign.name]} style={styles.signIcon} />
+            <StyledText style={styles.signName}>{capitalized(sign.name)}</StyledText>
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const { tabs, todayMatches } = this.props;
+    const tab = tabs[this.state.selected];
+    const entry = todayMatches.find((match) => match.tab.toLowerCase() === tab?.toLowerCase());
+    return (
+      <GradientCard isView withoutShadow style={styles.card} testID="todays-matches-widget">
+        <StyledText font={fonts.Philosopher} fontWeight="bold" style={styles.title}>
+          {i18n.t('TODAY.WIDGETS.MATCHES.TITLE')}
+        </StyledText>
+        <SegmentedTabs
+          items={tabs.map((id) => i18n.t(`TODAY.WIDGETS.MATCHES.TABS.${id}`))}
+          selectedIndex={this.state.selected}
+          onSelect={this.select}
+        />
+        <View style={styles.columns}>
+          {this.renderColumn(entry?.worstToday ?? [], icons.ICON_ARROW_DOWN, 'matches-worst')}
+          {this.renderColumn(entry?.bestToday ?? [], icons.ICON_ARROW_UP, 'matches-best')}
+        </View>
+        <PressableOpacity
+          style={styles.footer}
+          onPress={this.openAll}
+          testID="matches-all"
+          accessibilityRole="button"
+        >
+          <StyledText fontWeight="bold" style={styles.footerText}>
+            {i18n.t('ALL_UPDATES')}
+          </StyledText>
+          <Image source={icons.NEXT_ARROW} style={styles.arrow} />
+        </PressableOpacity>
+      </GradientCard>
+    );
+  }
+}
+
+export default connector(TodaysMatchesWidgetView);
+
+const styles = StyleSheet.create({
+  card: { padding: 16, marginBottom: 24 },
+  title: { color: colors.WHITE, fontSize: 20, marginBottom: 14 },
+  columns: { flexDirection: 'row', marginTop: 16 },
+  column: { flex: 1, alignItems: 'center' },
+  picture: { width: 28, height: 28, marginBottom: 10 },
+  sign: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  signIcon: { width: 28, height: 28, marginRight: 8 },
+  signName: { color: colors.WHITE, fontSize: 15 },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 8 },
+  footerText: { color: colors.WHITE, fontSize: 14 },
+  arrow: { width: 14, height: 14, marginLeft: 6 },
+});
