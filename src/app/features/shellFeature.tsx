@@ -1,6 +1,7 @@
 import type { FeatureRecord } from '../../core/features';
 import { routeNames } from '../../core/navigation/routeNames';
 import { checkAndSetFullProfile } from '../appState/actions';
+import { openAddressedRoute } from '../dev/openAddressedRoute';
 import { listenToDeviceLocale } from '../frame/deviceLocale';
 import MainTabNavigator from '../mainTabs/MainTabNavigator';
 import LoadingScreen from '../startup/LoadingScreen';
@@ -15,6 +16,7 @@ export const shellFeature: FeatureRecord = {
   },
   steps: {
     profileArrived: { checkAndSetFullProfile },
+    tabBarCreated: { openAddressedRoute: () => openAddressedRoute() },
   },
   listeners: {
     deviceLocale: () => listenToDeviceLocale(),

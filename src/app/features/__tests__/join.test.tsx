@@ -99,7 +99,11 @@ describe("the app's feature list", () => {
     ['profileChanged', ['horoscopes.loadZodiacForUser']],
     [
       'tabBarCreated',
-      ['feedback.showRateUsDependingOnSession', 'modals.showFeedbackModalDependingOnSession'],
+      [
+        'shell.openAddressedRoute',
+        'feedback.showRateUsDependingOnSession',
+        'modals.showFeedbackModalDependingOnSession',
+      ],
     ],
     ['faceAnalysisStarted', ['notifications.scheduleFinishedAnalizedFaceNotification']],
     ['palmAnalysisFinished', ['notifications.scheduleFinishedAnalizedHandNotification']],
