@@ -6,6 +6,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Tests never run inside Expo Go, so its notice about push notifications there does not apply.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
+  warnOfExpoGoPushUsage: () => undefined,
+}));
 // Reanimated 4: mock the worklets runtime, then its own test setup.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 import 'react-native-gesture-handler/jestSetup';
@@ -16,3 +20,8 @@ const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknow
 for (const [name, value] of Object.entries(nodeFetch)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true, enumerable: true });
 }
+
+// Jest looks like Expo Go to expo-notifications, which then warns on import about remote push there.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
+  warnOfExpoGoPushUsage: () => undefined,
+}));

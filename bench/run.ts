@@ -12,6 +12,7 @@ import { buildWeb } from './lib/build';
 import { measureBundle } from './lib/bundle';
 import { checkTargets, reportLines } from './lib/report';
 import { measureStore } from './lib/storeBench';
+import { measureAstrology } from './astro/astroBench';
 
 const ROOT = join(import.meta.dirname, '..');
 const RESULTS = join(ROOT, 'bench', 'results');
@@ -67,6 +68,8 @@ async function main() {
   say('back end: autocannon on /auth with GET /profile, then on the collector');
   const backend = await measureBackend(ROOT, API_PORT);
 
+  const astrology = measureAstrology(say);
+
   const figures = { bundle, coldStart, store };
   const targets = [...checkTargets(figures), ...checkBackendTargets(backend)];
   for (const line of backendLines(backend)) say(line);
@@ -79,6 +82,7 @@ async function main() {
         machine: { node: process.version, cpu: cpus()[0]?.model ?? 'unknown', cores: cpus().length },
         ...figures,
         backend,
+        astrology,
         targets,
       },
       null,

@@ -11,7 +11,8 @@ export interface ProfileSign {
 
 export interface WireProfile {
   id: number;
-  name: string;
+  /** Null for a profile that was never named. */
+  name: string | null;
   device_id: string | null;
   gender: number | null;
   birthdate: string;

@@ -34,6 +34,7 @@ function build() {
         EXPO_OFFLINE: '1',
         EXPO_PUBLIC_API_BASE_URL: API_URL,
         EXPO_PUBLIC_DRUVEK_TOKEN: COLLECTOR_TOKEN,
+        EXPO_PUBLIC_BROWSER_TEST_HOOKS: '1',
       },
     },
   );

@@ -11,14 +11,18 @@ import type { ServerContext } from './context';
 import { BUNDLED_REMOTE_CONFIG, loadRemoteConfig } from './domain/remoteConfig';
 import { rememberBodyText } from './http/bodyText';
 import { errorAnswer } from './http/errors';
+import { astroRoutes } from './routes/astro';
 import { authRoutes } from './routes/auth';
+import { biorhythmRoutes } from './routes/biorhythms';
 import { cloudStorageRoutes } from './routes/cloudStorage';
 import { collectorRoutes } from './routes/collector';
 import { geoRoutes } from './routes/geo';
 import { horoscopeRoutes } from './routes/horoscope';
 import { pageRoutes } from './routes/pages';
 import { profileRoutes } from './routes/profile';
+import { questionRoutes } from './routes/questions';
 import { remoteConfigRoutes } from './routes/remoteConfig';
+import { storiesRoutes } from './routes/stories';
 import { tarotRoutes } from './routes/tarot';
 import { openStore } from './store';
 import { CollectedLog } from './testSupport/collectedLog';
@@ -63,6 +67,9 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
     profiles: store.profiles,
     tokens: store.tokens,
     collected: store.collected,
+    astrologerRequests: store.astrologerRequests,
+    biorhythmRatings: store.biorhythmRatings,
+    stories: store.stories,
     remoteConfig: options.remoteConfig ?? loadRemoteConfig(options.remoteConfigPath ?? BUNDLED_REMOTE_CONFIG),
     transaction: (work) => store.db.transaction(work)(),
     collectedLog: options.testMode ? new CollectedLog() : undefined,
@@ -120,6 +127,10 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
   profileRoutes(app, context);
   horoscopeRoutes(app, context);
   tarotRoutes(app, context);
+  questionRoutes(app, context);
+  biorhythmRoutes(app, context);
+  astroRoutes(app, context);
+  storiesRoutes(app, context);
   collectorRoutes(app, context);
   remoteConfigRoutes(app, context);
   geoRoutes(app, context);

@@ -1,7 +1,10 @@
 import type { ServerOptions } from './config';
 import type { RemoteConfigDocument } from './domain/remoteConfig';
+import type { AstrologerRequestRepository } from './store/astrologerRequests';
+import type { BiorhythmRatingRepository } from './store/biorhythmRatings';
 import type { CollectedRepository } from './store/collected';
 import type { ProfileRepository } from './store/profiles';
+import type { StoryActivityRepository } from './store/storyActivity';
 import type { TokenRepository } from './store/tokens';
 import type { CollectedLog } from './testSupport/collectedLog';
 
@@ -11,6 +14,9 @@ export interface ServerContext {
   profiles: ProfileRepository;
   tokens: TokenRepository;
   collected: CollectedRepository;
+  astrologerRequests: AstrologerRequestRepository;
+  biorhythmRatings: BiorhythmRatingRepository;
+  stories: StoryActivityRepository;
   remoteConfig: RemoteConfigDocument;
   /** Runs `work` as one transaction of the store: all its writes land, or none. */
   transaction<T>(work: () => T): T;

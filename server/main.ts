@@ -1,16 +1,13 @@
 import type { AddressInfo } from 'node:net';
 
+import { developmentEnv } from '../scripts/devToken.mjs';
 import { buildServer } from './app';
 import { DEFAULT_HOST, DEFAULT_PORT, optionsFromEnv } from './config';
 import { StoreOpenError } from './store';
 
 async function main(): Promise<void> {
-  const options = optionsFromEnv(process.env, process.argv.slice(2));
-  if (!options.collectorToken) {
-    console.warn(
-      'ZARITHON_COLLECTOR_TOKEN is not set: the collector and configuration routes will answer 401.',
-    );
-  }
+  // Without a token given, a development run: the data folder and the token kept in it.
+  const options = optionsFromEnv(developmentEnv(process.env), process.argv.slice(2));
   const { app } = await buildServer(options);
   const host = process.env.ZARITHON_HOST || DEFAULT_HOST;
   const port = Number(process.env.ZARITHON_PORT || DEFAULT_PORT);

@@ -163,38 +163,63 @@ test('tab presses are tracked; the focused tab is silent', async () => {
   });
 });
 
+/** Saves a full Russian profile of a Gemini for the page's device on the back end, then reloads the page. */
+async function reloadWithFullProfile(page) {
+  await page.goto(APP_URL);
+  await tab(page, 'Today').waitFor({ timeout: 20000 });
+  const deviceId = JSON.parse(await page.evaluate(() => localStorage.getItem('@ZARITHON:DEVICE_ID')));
+  const auth = await (
+    await fetch(`${API_URL}/api/v1/auth`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ device_id: null, device_id_new: deviceId }),
+    })
+  ).json();
+  const saved = await fetch(`${API_URL}/api/v1/profile`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${auth.profile.access_token}` },
+    body: JSON.stringify({
+      name: 'Anna',
+      gender: 0,
+      birthdate: '1991-06-15',
+      marital_status: 4,
+      lang: 'ru',
+    }),
+  });
+  assert.equal(saved.status, 200);
+  await clearBackend();
+  await page.reload();
+  // The stored profile speaks Russian, so the tab bar does too.
+  await tab(page, 'Сегодня').waitFor({ timeout: 20000 });
+}
+
 test('a full profile stored for this device makes the launch ask for its zodiac horoscope', async () => {
   await withPage(async ({ page }) => {
-    await page.goto(APP_URL);
-    await tab(page, 'Today').waitFor({ timeout: 20000 });
-    const deviceId = JSON.parse(await page.evaluate(() => localStorage.getItem('@ZARITHON:DEVICE_ID')));
-    const auth = await (
-      await fetch(`${API_URL}/api/v1/auth`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ device_id: null, device_id_new: deviceId }),
-      })
-    ).json();
-    const saved = await fetch(`${API_URL}/api/v1/profile`, {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${auth.profile.access_token}` },
-      body: JSON.stringify({
-        name: 'Anna',
-        gender: 0,
-        birthdate: '1991-06-15',
-        marital_status: 4,
-        lang: 'ru',
-      }),
-    });
-    assert.equal(saved.status, 200);
-    await clearBackend();
-    await page.reload();
-    // The stored profile speaks Russian, so the tab bar does too.
-    await tab(page, 'Сегодня').waitFor({ timeout: 20000 });
+    await reloadWithFullProfile(page);
     const horoscope = await eventually(async () =>
       (await backendRequests()).find((request) => request.path === '/api/v1/horoscope'),
     );
     assert.deepEqual(horoscope.query, { horoscope_type: 'zodiac', sign: 'gemini' });
+  });
+});
+
+test('the launch draws the values of the day in the profile language, keeps them, and loads the biorhythm texts', async () => {
+  await withPage(async ({ page }) => {
+    await reloadWithFullProfile(page);
+    await eventually(async () =>
+      (await backendRequests()).find(
+        (request) => request.method === 'GET' && request.path === '/api/v1/biorhythms',
+      ),
+    );
+    const kept = await eventually(async () => {
+      const text = await page.evaluate(() => localStorage.getItem('persist:luckyTime'));
+      const slice = text ? JSON.parse(text) : undefined;
+      return slice && JSON.parse(slice.luckyTime) !== '' ? slice : undefined;
+    });
+    assert.match(JSON.parse(kept.luckyTime), /^\d{1,2}:\d\d [ap]m - \d{1,2}:\d\d [ap]m$/);
+    assert.match(JSON.parse(kept.luckyTimeDescription), /[а-яё]/i);
+    const focus = JSON.parse(await page.evaluate(() => localStorage.getItem('persist:focus')));
+    assert.match(JSON.parse(focus.focusOfTheDay), /^[А-ЯЁ][а-яё -]+$/);
   });
 });
 

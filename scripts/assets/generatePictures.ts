@@ -5,10 +5,17 @@
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { astrologerPictures } from './art/astrologers';
+import { chartPictures } from './art/chart';
+import { feedbackPictures } from './art/feedback';
+import { guidePictures } from './art/guides';
+import { horoscopePictures } from './art/horoscopes';
 import { imagePictures } from './art/images';
 import { appPictures, kitPictures } from './art/kit';
 import { markPictures } from './art/marks';
 import { signPictures } from './art/signs';
+import { taskPictures } from './art/tasks';
+import { storyPictures } from './art/stories';
 import { writePicture } from './lib/render';
 import type { Picture } from './lib/svg';
 
@@ -16,11 +23,23 @@ const root = join(__dirname, '..', '..');
 const assets = join(root, 'assets');
 
 export function allPictures(): Picture[] {
-  return [...signPictures(), ...markPictures(), ...imagePictures(), ...kitPictures()];
+  return [
+    ...signPictures(),
+    ...markPictures(),
+    ...imagePictures(),
+    ...kitPictures(),
+    ...taskPictures(),
+    ...astrologerPictures(),
+    ...chartPictures(),
+    ...storyPictures(),
+    ...feedbackPictures(),
+    ...guidePictures(),
+    ...horoscopePictures(),
+  ];
 }
 
 function main(): void {
-  for (const folder of ['icons', 'images', 'kit', 'app']) rmSync(join(assets, folder), { recursive: true, force: true });
+  for (const folder of ['icons', 'images', 'kit', 'app', 'feedback', 'guides']) rmSync(join(assets, folder), { recursive: true, force: true });
   let bytes = 0;
   const pictures = allPictures();
   const files = new Set<string>();

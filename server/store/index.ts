@@ -1,9 +1,12 @@
 import { join } from 'node:path';
 
+import { AstrologerRequestRepository } from './astrologerRequests';
+import { BiorhythmRatingRepository } from './biorhythmRatings';
 import { CollectedRepository } from './collected';
 import { openDatabase, type Db } from './database';
 import { importProfilesJson } from './importJson';
 import { ProfileRepository } from './profiles';
+import { StoryActivityRepository } from './storyActivity';
 import { TokenRepository } from './tokens';
 
 export { StoreOpenError, STORE_FILE } from './database';
@@ -14,6 +17,9 @@ export interface Store {
   profiles: ProfileRepository;
   tokens: TokenRepository;
   collected: CollectedRepository;
+  astrologerRequests: AstrologerRequestRepository;
+  biorhythmRatings: BiorhythmRatingRepository;
+  stories: StoryActivityRepository;
   close(): void;
 }
 
@@ -33,6 +39,9 @@ export function openStore(dir: string, { fresh = false }: { fresh?: boolean } = 
     profiles: new ProfileRepository(db),
     tokens: new TokenRepository(db),
     collected: new CollectedRepository(db),
+    astrologerRequests: new AstrologerRequestRepository(db),
+    biorhythmRatings: new BiorhythmRatingRepository(db),
+    stories: new StoryActivityRepository(db),
     close: () => db.close(),
   };
 }

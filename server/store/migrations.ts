@@ -75,6 +75,64 @@ export const MIGRATIONS: readonly Migration[] = [
       );
     `,
   },
+  {
+    version: 3,
+    name: 'questions and report requests sent to the astrologers, with the profile they came from',
+    sql: `
+      CREATE TABLE astrologer_requests (
+        id INTEGER PRIMARY KEY,
+        profile_id INTEGER NOT NULL REFERENCES profiles (id) ON DELETE CASCADE,
+        email TEXT NOT NULL,
+        question TEXT,
+        report TEXT,
+        sign TEXT,
+        received_at INTEGER NOT NULL
+      );
+      CREATE INDEX astrologer_requests_by_profile ON astrologer_requests (profile_id);
+      `,
+  },
+  {
+    version: 4,
+    name: 'likes and dislikes of the biorhythm texts',
+    sql: `
+      -- One rating per profile and text: a later one replaces the earlier.
+      CREATE TABLE biorhythm_ratings (
+        profile_id INTEGER NOT NULL REFERENCES profiles (id) ON DELETE CASCADE,
+        text_id INTEGER NOT NULL,
+        rating TEXT NOT NULL CHECK (rating IN ('like', 'dislike')),
+        rated_at INTEGER NOT NULL,
+        PRIMARY KEY (profile_id, text_id)
+      ) WITHOUT ROWID;
+    `,
+  },
+  {
+    version: 5,
+    name: 'what each profile did with the stories',
+    sql: `
+      CREATE TABLE story_views (
+        profile_id INTEGER NOT NULL REFERENCES profiles (id) ON DELETE CASCADE,
+        story_id INTEGER NOT NULL,
+        viewed_at INTEGER NOT NULL,
+        PRIMARY KEY (profile_id, story_id)
+      ) WITHOUT ROWID;
+      -- A rating and a reaction are independent: either may be set without the other.
+      CREATE TABLE story_ratings (
+        profile_id INTEGER NOT NULL REFERENCES profiles (id) ON DELETE CASCADE,
+        story_id INTEGER NOT NULL,
+        feedback TEXT CHECK (feedback IN ('like', 'dislike')),
+        reaction TEXT,
+        PRIMARY KEY (profile_id, story_id)
+      ) WITHOUT ROWID;
+      -- One vote per survey and profile; a later pick replaces it.
+      CREATE TABLE story_answers (
+        profile_id INTEGER NOT NULL REFERENCES profiles (id) ON DELETE CASCADE,
+        story_id INTEGER NOT NULL,
+        answer_id INTEGER NOT NULL,
+        PRIMARY KEY (profile_id, story_id)
+      ) WITHOUT ROWID;
+      CREATE INDEX story_answers_by_answer ON story_answers (answer_id);
+    `,
+  },
 ];
 
 /** Runs, each in its own transaction, the steps newer than the store's `user_version`. */

@@ -28,7 +28,8 @@ export function isFault(value: unknown): value is Fault {
   );
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// A delayed answer never keeps the process alive by itself: a test may end while it waits.
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
 
 export class FaultTable {
   private faults: Fault[] = [];

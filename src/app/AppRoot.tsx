@@ -8,6 +8,7 @@ import { Localization } from '../i18n';
 import { fetchLocalization } from '../i18n/localization';
 import { notificationService } from '../services/notifications';
 import { loadAppFonts } from '../ui/theme/fontSources';
+import { installBrowserTestHooks } from './dev/browserTestHooks';
 import App from './frame/App';
 import { FEATURES, joinFeatures } from './features';
 import { configureStore, PersistedStateGate, startRestoring, type AppStore } from './store';
@@ -29,6 +30,7 @@ export default class AppRoot extends React.Component<AppRootProps> {
     if (props.isHeadless) return;
     joinFeatures(FEATURES);
     this.store = configureStore();
+    installBrowserTestHooks(this.store);
     Localization.init();
     // Corrected texts from the cloud storage, once the engine is up: in the background, never awaited.
     void this.store.dispatch(fetchLocalization());

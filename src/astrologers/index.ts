@@ -1,8 +1,25 @@
 import type { FeatureRecord } from '../core/features';
+import { routeNames } from '../core/navigation/routeNames';
 
 export * as astrologersActionTypes from './actionTypes';
+export { sendDataToAstrologers, setRequest, setRequestAction } from './actions';
+export { ASK, REPORT, VEDIC, WESTERN } from './constants';
+export { ASTROLOGERS } from './personas';
+export type { AstrologerPersona } from './personas';
+export { REPORTS } from './reports';
 export { astrologersReducer, initialAstrologersState } from './reducer';
 export type { AstrologersAction, AstrologersState } from './types';
 
+const astrologersScreen = { load: () => import('./screens/AstrologersScreen') };
+
 /** What the astrologers feature brings to the app; the shell's feature list names it. */
-export const astrologersFeature: FeatureRecord = { name: 'astrologers' };
+export const astrologersFeature: FeatureRecord = {
+  name: 'astrologers',
+  screens: {
+    [routeNames.ASTROLOGERS]: astrologersScreen,
+    [routeNames.ASTROLOGER_REPORT]: { load: () => import('./screens/AstrologerReportScreen') },
+    [routeNames.ASTROLOGER_EMAIL]: { load: () => import('./screens/AstrologerEmailScreen') },
+    [routeNames.ASTROLOGER_WAIT]: { load: () => import('./screens/AstrologerWaitScreen') },
+  },
+  tabScreens: { [routeNames.ASTROLOGERS]: astrologersScreen },
+};

@@ -45,6 +45,8 @@ export const initAllSigns =
   async (dispatch: HoroscopeDispatch): Promise<void> => {
     const answer = await api.getAllSigns();
     dispatch(setAllSigns(toSignLists(answer)));
+    // Today's matches read the sign lists too: when the horoscope answered first they were empty then.
+    startEach(stepsAt('signListsArrived'), dispatch, 'initAllSigns');
   };
 
 const isLatest = (info: HoroscopeInfo, type: string, sign: string): boolean =>

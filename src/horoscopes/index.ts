@@ -1,4 +1,5 @@
 import type { FeatureRecord } from '../core/features';
+import { routeNames } from '../core/navigation/routeNames';
 import { initAllSigns, loadZodiacForUser } from './actions';
 
 export * as horoscopeActionTypes from './actionTypes';
@@ -17,6 +18,16 @@ export {
   setZodiacAnimationCount,
 } from './actions';
 export { getAllSigns, getHoroscope } from './api';
+export { default as CategoryTags } from './category/CategoryTags';
+export type { CategoryTagsProps } from './category/CategoryTags';
+export { default as CategoryTagCard } from './category/CategoryTagCard';
+export type { CategoryTagCardProps } from './category/CategoryTagCard';
+export { default as HoroscopeCategoryCard } from './category/HoroscopeCategoryCard';
+export type { HoroscopeCategoryCardProps } from './category/HoroscopeCategoryCard';
+export { IndianHoroscopesCards, OtherHoroscopesCards } from './entry/traditionCards';
+export type { TraditionCardsOwnProps } from './entry/traditionCards';
+export { default as HoroscopeSections } from './page/HoroscopeSections';
+export type { HoroscopeSectionsProps } from './page/HoroscopeSections';
 export {
   HOROSCOPE_TYPE_IDS,
   HOROSCOPE_TYPE_TITLES,
@@ -52,6 +63,13 @@ export type {
 /** What the horoscopes feature brings to the app; the shell's feature list names it. */
 export const horoscopesFeature: FeatureRecord = {
   name: 'horoscopes',
+  screens: {
+    [routeNames.HOROSCOPES]: { load: () => import('./screens/HoroscopesScreen') },
+    [routeNames.HOROSCOPE]: { load: () => import('./screens/HoroscopeScreen') },
+  },
+  tabScreens: {
+    [routeNames.HOROSCOPES]: { load: () => import('./screens/HoroscopesScreen') },
+  },
   steps: {
     startupContent: { initAllSigns, loadZodiacForUser },
     profileChanged: { loadZodiacForUser },

@@ -1,5 +1,6 @@
 import type { AppSliceState } from '../app/appState';
 import type { ProfileState } from '../app/profile';
+import { selectZodiacSign as selectUserZodiacSign } from '../today';
 import type { ZodiacSignName } from './zodiacSigns';
 import type { HoroscopeState } from './types';
 
@@ -13,14 +14,7 @@ export interface StateWithHoroscope {
 export const selectHoroscope = (state: Pick<StateWithHoroscope, 'horoscope'>): HoroscopeState =>
   state.horoscope;
 
-/**
- * The user's zodiac sign in upper case (ARIES), from the profile's signs; nothing until the profile
- * is full.
- */
+/** The user's zodiac sign in upper case (ARIES); nothing until the profile is full. */
 export function selectZodiacSign(state: Omit<StateWithHoroscope, 'horoscope'>): ZodiacSignName | undefined {
-  if (!state.app.isFullProfile) return undefined;
-  const entry = state.profile.profileData.signs?.find((sign) => sign.type === 'zodiac');
-  return typeof entry?.sign === 'string' && entry.sign !== ''
-    ? (entry.sign.toUpperCase() as ZodiacSignName)
-    : undefined;
+  return selectUserZodiacSign(state) as ZodiacSignName | undefined;
 }

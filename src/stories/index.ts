@@ -1,8 +1,42 @@
 import type { FeatureRecord } from '../core/features';
+import { routeNames } from '../core/navigation/routeNames';
+import { initStories } from './actions';
 
 export * as storiesActionTypes from './actionTypes';
+export { initStories, setAnswer, setEmoji, setFeedback, setFirstTime, setStories, setView } from './actions';
+export {
+  clearActivity,
+  getStories,
+  sendAnswer,
+  sendDislike,
+  sendEmoji,
+  sendLike,
+  sendView,
+  share,
+} from './api';
+export { FORMAT, STORY_REACTIONS, TAB_BAR_ITEMS } from './constants';
+export type { StoryFeedback, StoryReaction } from './constants';
+export { default as StoriesRow, StoriesRowView } from './components/StoriesRow';
+export { default as StoryCategoryCircle } from './components/StoryCategoryCircle';
+export { MAP_EMOJI_TO_IMAGE } from './pictures';
 export { initialStoriesState, storiesReducer } from './reducer';
-export type { StoriesAction, StoriesState, Story, StoryAnswer, StoryCategory } from './types';
+export { selectIsFirstTime, selectStoryCategories } from './selectors';
+export type { StateWithStories } from './selectors';
+export type { StoriesAction, StoriesState, Story, StoryAnswer, StoryCategory, StoryReport } from './types';
 
 /** What the stories feature brings to the app; the shell's feature list names it. */
-export const storiesFeature: FeatureRecord = { name: 'stories' };
+export const storiesFeature: FeatureRecord = {
+  name: 'stories',
+  screens: {
+    [routeNames.STORIES]: { load: () => import('./screens/StoriesScreen') },
+  },
+  tabScreens: {
+    // The row stands at the top of the daily tab; until the dashboard is there it has the tab alone.
+    [routeNames.DAILY]: { load: () => import('./screens/DailyStoriesScreen') },
+  },
+  steps: {
+    startupBackground: { initStories },
+    foreground: { initStories },
+    profileChanged: { initStories },
+  },
+};

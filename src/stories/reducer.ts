@@ -2,12 +2,18 @@ import type { Action } from 'redux';
 
 import { isRecord, payloadOf } from '../core/store/shape';
 import * as types from './actionTypes';
-import type { StoriesState } from './types';
+import { sameReport, sameSubject } from './reports';
+import type { StoriesState, StoryReport } from './types';
 
 export const initialStoriesState: StoriesState = {
   stories: [],
   isFirstTime: true,
+  pendingReports: [],
 };
+
+function isReport(value: unknown): value is StoryReport {
+  return isRecord(value) && typeof value.kind === 'string' && typeof value.storyId === 'number';
+}
 
 export function storiesReducer(state: StoriesState = initialStoriesState, action: Action): StoriesState {
   switch (action.type) {
@@ -19,6 +25,19 @@ export function storiesReducer(state: StoriesState = initialStoriesState, action
     }
     case types.SET_FIRST_TIME:
       return { ...state, isFirstTime: false };
+    case types.KEEP_REPORT: {
+      const report = payloadOf(action);
+      if (!isReport(report)) return state;
+      return {
+        ...state,
+        pendingReports: [...state.pendingReports.filter((kept) => !sameSubject(kept, report)), report],
+      };
+    }
+    case types.DROP_REPORT: {
+      const report = payloadOf(action);
+      if (!isReport(report)) return state;
+      return { ...state, pendingReports: state.pendingReports.filter((kept) => !sameReport(kept, report)) };
+    }
     default:
       return state;
   }

@@ -1,43 +1,35 @@
+import type {
+  StoryFeedback,
+  StoryReaction,
+  WireStory,
+  WireStoryAnswer,
+  WireStoryCategory,
+} from '../../contracts/stories';
 import type * as types from './actionTypes';
 
-export interface StoryAnswer {
-  id: number;
-  answer: string;
-  is_chosen: boolean;
-  chooses_count: number;
-  is_right: boolean;
-}
-
+export type StoryAnswer = WireStoryAnswer;
 /** One story of a category, as the back end sends it. */
-export interface Story {
-  id: number;
-  type: string;
-  media: { url: string; type: string };
-  is_viewed: boolean;
-  live_time_minutes?: number;
-  user_order_position?: number;
-  popup_json?: unknown[];
-  question?: string;
-  answers?: StoryAnswer[];
-  feedback?: string;
-  emoji?: string;
-  [field: string]: unknown;
-}
+export type Story = WireStory;
+export type StoryCategory = WireStoryCategory;
 
-export interface StoryCategory {
-  id: number;
-  title: string;
-  image: string;
-  stories: Story[];
-  [field: string]: unknown;
-}
+/** What the user did with a story, as sent to the back end and patched into the list. */
+export type StoryReport =
+  | { kind: 'view'; storyId: number }
+  | { kind: 'feedback'; storyId: number; feedback: StoryFeedback }
+  | { kind: 'emoji'; storyId: number; reaction: StoryReaction }
+  | { kind: 'answer'; storyId: number; answerId: number };
 
 /** The `stories` slice; only `isFirstTime` survives a restart. */
 export interface StoriesState {
   stories: StoryCategory[];
   /** The story viewer has not been opened yet on this installation. */
   isFirstTime: boolean;
+  /** Reports the back end did not take, sent again before the next load. */
+  pendingReports: StoryReport[];
 }
 
 export type StoriesAction =
-  { type: typeof types.SET; payload: { stories: StoryCategory[] } } | { type: typeof types.SET_FIRST_TIME };
+  | { type: typeof types.SET; payload: { stories: StoryCategory[] } }
+  | { type: typeof types.SET_FIRST_TIME }
+  | { type: typeof types.KEEP_REPORT; payload: StoryReport }
+  | { type: typeof types.DROP_REPORT; payload: StoryReport };

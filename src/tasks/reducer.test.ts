@@ -8,7 +8,12 @@ const drawn: TasksState = {
   ...initialTasksState,
   skill: 'health',
   goals: ['fit'],
-  dailyTasks: [0, 1, 2, 3, 4].map((id) => ({ id, goalId: 'fit' })),
+  dailyTasks: [0, 1, 2, 3, 4].map((id) => ({
+    id,
+    goalId: 'fit',
+    period: 20,
+    title: { en: 'Go for a 20-minute run', ru: 'Пробежать 20 минут' },
+  })),
   dailyTasksDate: '2026-05-09T08:00:00.000Z',
   startDate: '2026-05-01T08:00:00.000Z',
   doneDays: 3,

@@ -1,4 +1,11 @@
 import type { FeatureRecord } from '../core/features';
+import { initBiorhythms } from './biorhythms/actions';
+import {
+  generateColorOfTheDay,
+  generateFocusOfTheDay,
+  generateLuckyNumber,
+  generateLuckyTime,
+} from './valuesOfTheDay/actions';
 
 export * as biorhythmsActionTypes from './biorhythms/actionTypes';
 export { biorhythmsReducer, initialBiorhythmsState } from './biorhythms/reducer';
@@ -39,5 +46,78 @@ export { initialWidgetsState, widgetsReducer } from './widgets/reducer';
 export type { WidgetsAction, WidgetsState } from './widgets/types';
 export { WIDGETS_WITH_NEW } from './widgets/constants';
 
-/** What the today feature brings to the app; the shell's feature list names it. */
-export const todayFeature: FeatureRecord = { name: 'today' };
+export { initBiorhythms, setBiorhythms } from './biorhythms/actions';
+export { getBiorhythms, rateBiorhythms } from './biorhythms/api';
+export {
+  BIORHYTHM_RATINGS,
+  BIORHYTHM_TYPES,
+  EMOTIONAL,
+  INTELLECTUAL,
+  PERIODS_DAYS,
+  PHYSICAL,
+  POINTS_COUNT,
+} from './biorhythms/constants';
+export type { BiorhythmRating, BiorhythmType } from './biorhythms/constants';
+export {
+  getAverageBiorhythms,
+  getChartsData,
+  getFullBiorhythms,
+  getSortedBiorhythms,
+} from './biorhythms/model';
+export type { ChartsData, DayId, DayRecord, FullBiorhythms, TypeRecord } from './biorhythms/model';
+export { selectBiorithmAverage, selectBiorithmValues } from './biorhythms/selectors';
+export type { StateWithBiorhythms } from './biorhythms/selectors';
+export {
+  getDestinyNumber,
+  getLuckNumber,
+  getNumberOfDay,
+  getNumberOfYear,
+  selects,
+} from './profileSelectors/numerology';
+export type { NumerologyEntry, NumerologyId } from './profileSelectors/numerology';
+export { selectAge, selectNumerology, selectZodiacSign } from './profileSelectors/selectors';
+export type { StateWithProfileRecord } from './profileSelectors/selectors';
+export {
+  generateColorOfTheDay,
+  generateFocusOfTheDay,
+  generateLuckyNumber,
+  generateLuckyTime,
+  setColorOfTheDay,
+  setFocusOfTheDay,
+  setLuckyNumber,
+  setLuckyTime,
+} from './valuesOfTheDay/actions';
+
+/**
+ * What the today feature brings to the app; the shell's feature list names it. The four values of
+ * the day are drawn in the order focus, lucky number, colour, lucky time wherever they are drawn.
+ */
+export const todayFeature: FeatureRecord = {
+  name: 'today',
+  steps: {
+    /** Not awaited, once the main screen is chosen. */
+    startupBackground: { initBiorhythms },
+    /** Every profile answer, after the profile is stored and the full-profile flag is set. */
+    profileArrived: {
+      generateFocusOfTheDay,
+      generateLuckyNumber,
+      generateColorOfTheDay,
+      generateLuckyTime,
+    },
+    /** A profile change made on the device: the texts again, and the values once more. */
+    profileChanged: {
+      initBiorhythms,
+      generateFocusOfTheDay,
+      generateLuckyNumber,
+      generateColorOfTheDay,
+      generateLuckyTime,
+    },
+    /** Every return to the foreground; the biorhythm texts are not reloaded there. */
+    foreground: {
+      initFocus: generateFocusOfTheDay,
+      initLuckyNumber: generateLuckyNumber,
+      initColor: generateColorOfTheDay,
+      initLuckyTime: generateLuckyTime,
+    },
+  },
+};

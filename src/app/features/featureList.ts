@@ -23,6 +23,8 @@ import { shellFeature } from './shellFeature';
  */
 export const FEATURES: readonly FeatureRecord[] = [
   shellFeature,
+  // The day's tasks are drawn first when the frame mounts and on each return to the foreground.
+  tasksFeature,
   onboardingFeature,
   settingsFeature,
   horoscopesFeature,
@@ -32,7 +34,6 @@ export const FEATURES: readonly FeatureRecord[] = [
   calendarsFeature,
   todayFeature,
   guidesFeature,
-  tasksFeature,
   storiesFeature,
   astrologersFeature,
   feedbackFeature,

@@ -6,6 +6,8 @@ import {
   toUpdateBody,
   wholeHoursOfOffset,
 } from './mapping';
+import { SET_PROFILE } from './actionTypes';
+import { initialProfileState, profileReducer } from './reducer';
 import type { ProfileData } from './types';
 import type { ProfileAnswer } from './wire';
 
@@ -47,6 +49,14 @@ describe('profile answer → record', () => {
       lon: 37.62,
       utc_offset: 3,
     });
+  });
+
+  it('reads a null name as an empty one, and the slice keeps the profile', () => {
+    const record = toProfileRecord({ ...answer, profile: { ...answer.profile, name: null } });
+    expect(record.name).toBe('');
+    const state = profileReducer(initialProfileState, { type: SET_PROFILE, payload: record } as never);
+    expect(state.isProfile).toBe(true);
+    expect(state.profileData).toMatchObject({ id: 7, name: '', date: '1991-06-15' });
   });
 
   it.each([

@@ -39,7 +39,7 @@ export function toProfileRecord(answer: ProfileAnswer): ProfileData {
   const record: ProfileData = {
     signs: Array.isArray(answer.signs) ? answer.signs : [],
     id: profile.id,
-    name: profile.name,
+    name: typeof profile.name === 'string' ? profile.name : '',
     device_id: profile.device_id,
     date: profile.birthdate,
     birthtime: birthtimeText(profile.birthtime),

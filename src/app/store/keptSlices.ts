@@ -53,7 +53,7 @@ export const slicePersistConfigs = {
   },
   stories: {
     storageKey: 'stories',
-    rule: { skip: ['stories'] },
+    rule: { keep: ['isFirstTime'] },
     storedFields: { isFirstTime: isBoolean },
   },
   transits: {

@@ -1,12 +1,13 @@
 import type { Action } from 'redux';
 
-import { isList, mergeChecked, payloadOf } from '../../core/store/shape';
+import { isList, mergeChecked, oneOf, payloadOf } from '../../core/store/shape';
 import * as types from './actionTypes';
 import type { NatalChartsState } from './types';
 
 export const initialNatalChartsState: NatalChartsState = {
   planets: [],
   houses: [],
+  houseSystem: null,
   planetsContent: [],
   housesContent: [],
 };
@@ -17,7 +18,11 @@ export function natalChartsReducer(
 ): NatalChartsState {
   switch (action.type) {
     case types.SET:
-      return mergeChecked(state, payloadOf(action), { planets: isList, houses: isList });
+      return mergeChecked(state, payloadOf(action), {
+        planets: isList,
+        houses: isList,
+        houseSystem: oneOf('placidus', 'porphyry', null),
+      });
     case types.SET_CONTENT:
       return mergeChecked(state, payloadOf(action), {
         planetsContent: isList,

@@ -20,6 +20,9 @@ export interface HouseCusp {
   dms360: number;
 }
 
+/** The house system that drew a chart's cusps: Porphyry where Placidus has none (beyond the polar circles). */
+export type ChartHouseSystem = 'placidus' | 'porphyry';
+
 /** The texts of the back end about planets and houses, as they come. */
 export type PlanetContent = Record<string, unknown>;
 export type HouseContent = Record<string, unknown>;
@@ -28,12 +31,14 @@ export type HouseContent = Record<string, unknown>;
 export interface NatalChartsState {
   planets: PlanetPosition[];
   houses: HouseCusp[];
+  /** Which system drew `houses`; null while there are none. */
+  houseSystem: ChartHouseSystem | null;
   planetsContent: PlanetContent[];
   housesContent: HouseContent[];
 }
 
 export type NatalChartsAction =
-  | { type: typeof types.SET; payload: Pick<NatalChartsState, 'planets' | 'houses'> }
+  | { type: typeof types.SET; payload: Pick<NatalChartsState, 'planets' | 'houses' | 'houseSystem'> }
   | {
       type: typeof types.SET_CONTENT;
       payload: Pick<NatalChartsState, 'planetsContent' | 'housesContent'>;

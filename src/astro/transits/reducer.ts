@@ -8,6 +8,7 @@ import {
   isString,
   listOf,
   mergeChecked,
+  nullable,
   payloadOf,
   recordWith,
 } from '../../core/store/shape';
@@ -25,6 +26,7 @@ export const LIFE_AREAS = [
 
 export const initialTransitsState: TransitsState = {
   areasTransits: { YESTERDAY: {}, TODAY: {}, TOMORROW: {} },
+  areasDate: null,
   transitDate: null,
   transits: [...LIFE_AREAS],
   spheres: [],
@@ -41,7 +43,10 @@ export function transitsReducer(state: TransitsState = initialTransitsState, act
   const payload = payloadOf(action);
   switch (action.type) {
     case types.SET_AREAS:
-      return mergeChecked(state, payload, { areasTransits: isAreasTransits });
+      return mergeChecked(state, payload, {
+        areasTransits: isAreasTransits,
+        areasDate: nullable(isString),
+      });
     case types.SET_SPHERES:
       return mergeChecked(state, payload, { spheres: either(isList, isAnyRecord) });
     case types.SET_ASPECTS:

@@ -9,6 +9,12 @@ export interface TransitAspect {
   diff: number;
 }
 
+/** Life-area texts by upper-case area id: `tip`, `area`, `energy` and `traits`, each by lower-case day id. */
+export type SpheresTexts = Record<string, Record<string, Record<string, string>>>;
+
+/** Upper-case aspect name (SEMI-SEXTILE) to its text. */
+export type AspectTexts = Record<string, string>;
+
 /** Lower-case life-area id to the transits of one day. */
 export type AreaTransits = Record<string, TransitAspect[]>;
 
@@ -18,18 +24,20 @@ export type TransitDay = 'YESTERDAY' | 'TODAY' | 'TOMORROW';
 export interface TransitsState {
   /** Each day empty until generated. */
   areasTransits: Record<TransitDay, AreaTransits | Record<string, never>>;
+  /** The device's local date ("YYYY-MM-DD") the area transits were generated on; null until then. */
+  areasDate: string | null;
   /** When the area order was last reshuffled; ISO text after a restart. */
   transitDate: Date | string | number | null;
   /** The life areas in the order they are shown, upper case. */
   transits: string[];
   /** Life-area texts from the back end: an empty list until they arrive, then a record. */
-  spheres: unknown[] | Record<string, unknown>;
+  spheres: unknown[] | SpheresTexts;
   /** Upper-case aspect name to its text. */
-  aspects: Record<string, unknown>;
+  aspects: AspectTexts;
 }
 
 export type TransitsAction =
-  | { type: typeof types.SET_AREAS; payload: Pick<TransitsState, 'areasTransits'> }
+  | { type: typeof types.SET_AREAS; payload: Pick<TransitsState, 'areasTransits' | 'areasDate'> }
   | { type: typeof types.SET_SPHERES; payload: Pick<TransitsState, 'spheres'> }
   | { type: typeof types.SET_ASPECTS; payload: Pick<TransitsState, 'aspects'> }
   | { type: typeof types.SET_TRANSITS; payload: string[] }

@@ -91,6 +91,56 @@ describe('apiClient against the local back end', () => {
     await expect(offline.fetch('/profile')).rejects.toHaveProperty('name', 'TypeError');
   });
 
+  describe('a request without an answer', () => {
+    const heedsAbort: typeof fetch = (_url, init) =>
+      new Promise((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+      );
+    const ignoresAbort: typeof fetch = () => new Promise(() => undefined);
+    const bodyNeverEnds: typeof fetch = async () =>
+      new Response(
+        new ReadableStream({ start: (stream) => stream.enqueue(new TextEncoder().encode('{"a"')) }),
+        {
+          status: 200,
+        },
+      );
+
+    it.each([
+      ['no answer, the HTTP client heeding the abort', heedsAbort],
+      ['no answer, the HTTP client ignoring it', ignoresAbort],
+      ['an answer whose body never ends', bodyNeverEnds],
+    ])('%s: gives up after the time-out and fails as a lost connection', async (_case, send) => {
+      const hung = new ApiClient(
+        () => server.url,
+        () => send,
+      );
+      hung.timeoutMs = 50;
+      const started = Date.now();
+      const failure: unknown = await hung.fetch('/profile').catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(TypeError);
+      expect(failure).toMatchObject({ name: 'RequestTimeoutError' });
+      expect(Date.now() - started).toBeLessThan(1000);
+    });
+
+    it('hands the abort to the HTTP client, and a later request answers', async () => {
+      let seen: AbortSignal | undefined;
+      const hung = new ApiClient(
+        () => server.url,
+        () => (url, init) => {
+          seen = init?.signal ?? undefined;
+          return heedsAbort(url, init);
+        },
+      );
+      hung.timeoutMs = 30;
+      await expect(hung.fetch('/profile')).rejects.toThrow('timed out');
+      expect(seen?.aborted).toBe(true);
+      client.timeoutMs = 2000;
+      await expect(
+        client.fetch('/auth', { method: 'POST', data: { device_id_new: 'x' } }),
+      ).resolves.toHaveProperty('profile');
+    });
+  });
+
   it('carries an encoded query that cannot add parameters or change the path', async () => {
     const hostile = 'aries&sign=leo/../../auth#x';
     await client.fetch(withQuery('/profile', { sign: hostile, type: 'zodiac' })).catch(() => undefined);

@@ -1,5 +1,6 @@
 import { settings } from '../settings';
 import { appVersion, platformName } from './platform';
+import { REQUEST_TIMEOUT_MS, withTimeout } from './timedFetch';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -23,11 +24,13 @@ function setHeader(headers: Record<string, string>, name: string, value: string)
 
 /**
  * The one client of the app's back end. Resolves with the decoded JSON of a success answer; rejects with
- * the answer itself for any other status, or with the HTTP client's error when no answer came.
- * No retry, no time-out, no cache.
+ * the answer itself for any other status, or with the HTTP client's error when no answer came. A request
+ * whose answer has not been read after `timeoutMs` is given up and rejects as a lost connection would.
+ * No retry, no cache.
  */
 export class ApiClient {
   token: string | null = null;
+  timeoutMs = REQUEST_TIMEOUT_MS;
 
   constructor(
     private readonly baseUrl: () => string = () => settings.apiBaseUrl,
@@ -53,14 +56,21 @@ export class ApiClient {
   }
 
   async fetch<T = unknown>(path: string, options: ApiRequestOptions = {}, rawBody = false): Promise<T> {
-    const { data, headers, ...rest } = options;
-    const init: RequestInit = { ...rest, headers: this.headersFor(headers) };
-    if (data !== undefined && data !== null) {
-      init.body = rawBody ? (data as BodyInit) : JSON.stringify(data);
-    }
-    const response = await this.send()(`${this.baseUrl()}${API_PREFIX}${path}`, init);
-    if (response.status < 200 || response.status > 299) throw response;
-    return (await response.json()) as T;
+    const { data, headers, signal, ...rest } = options;
+    const url = `${this.baseUrl()}${API_PREFIX}${path}`;
+    const body =
+      data !== undefined && data !== null ? (rawBody ? (data as BodyInit) : JSON.stringify(data)) : undefined;
+    return withTimeout(
+      this.timeoutMs,
+      async (timed) => {
+        const init: RequestInit = { ...rest, headers: this.headersFor(headers), signal: timed };
+        if (body !== undefined) init.body = body;
+        const response = await this.send()(url, init);
+        if (response.status < 200 || response.status > 299) throw response;
+        return (await response.json()) as T;
+      },
+      signal,
+    );
   }
 }
 

@@ -21,7 +21,7 @@ describe('web device identifiers', () => {
     expect(await identifiers.uniqueDeviceId()).toBe('earlier-id');
   });
 
-  it('has no advertising identifier', async () => {
-    await expect(identifiers.advertisingId()).rejects.toThrow();
+  it('has no advertising identifier, and says so without a failure', async () => {
+    await expect(identifiers.advertisingId()).resolves.toBeNull();
   });
 });

@@ -5,9 +5,9 @@ import { appStorage } from '../storage/appStorage';
 const DEVICE_ID_KEY = 'DEVICE_ID';
 let held: Promise<string> | undefined;
 
-/** A browser has no advertising identifier. */
-export async function advertisingId(): Promise<string> {
-  throw new Error('no advertising identifier on the web');
+/** A browser has no advertising identifier by design: none is sent, and nothing is wrong. */
+export async function advertisingId(): Promise<string | null> {
+  return null;
 }
 
 /** A browser has no device id of its own: one is made once (a v4 UUID) and kept in storage. */

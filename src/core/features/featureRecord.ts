@@ -29,6 +29,8 @@ export const STEP_PLACES = [
   'profileChanged',
   /** An accepted horoscope answer of the user's sign. */
   'horoscopeAnswered',
+  /** The sign lists of every tradition have been stored: what is computed from them runs again. */
+  'signListsArrived',
   /** The tab bar has been created and has made its redirect. */
   'tabBarCreated',
   /** A face analysis has been started. */

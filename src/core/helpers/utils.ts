@@ -73,10 +73,12 @@ export function getDisplayName(component: { displayName?: string; name?: string 
   return component.displayName || component.name || '';
 }
 
-const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,4}$/i;
+// Top-level domains of any length from two letters (.io, .com, .online, .museum).
+const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
 
+/** Whether the text, without the blanks around it, is an e-mail address. */
 export function isEmailValid(text: string): boolean {
-  return typeof text === 'string' && EMAIL.test(text);
+  return typeof text === 'string' && EMAIL.test(text.trim());
 }
 
 export const utils = {

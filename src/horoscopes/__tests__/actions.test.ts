@@ -117,6 +117,29 @@ describe('horoscope actions against the local back end', () => {
       expect(horoscope().allSigns).toBe(before);
     });
 
+    it('runs what reads the sign lists once they are stored, and not when they failed', async () => {
+      const seenLists: number[] = [];
+      const { run, store } = makeStore();
+      joinSteps([
+        {
+          name: 'compatibility',
+          steps: {
+            signListsArrived: {
+              initMatches: () => {
+                seenLists.push(store.getState().horoscope.allSigns.zodiac?.length ?? 0);
+                return { type: 'TEST/MATCHES' };
+              },
+            },
+          },
+        },
+      ]);
+      await run(initAllSigns());
+      expect(seenLists).toEqual([12]);
+      server.setFault({ path: '/api/v1/horoscope/all-signs', status: 500 });
+      await expect(run(initAllSigns())).rejects.toMatchObject({ status: 500 });
+      expect(seenLists).toEqual([12]);
+    });
+
     it('gives no years to remainders outside 0 to 11, and returns', async () => {
       const chinese = [12, -1, 2.5, 'x'].map((reminder, i) => ({ name: `sign-${i}`, reminder }));
       server.setFault({

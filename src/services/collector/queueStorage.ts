@@ -1,20 +1,20 @@
 import { warn } from '../analytics/log';
-import { isQueueRecord } from './records';
+import { compareRecordKeys, isQueueRecord } from './records';
 import type { QueueEntry, QueueRecord } from './types';
 
 // The collector keeps its own keys, without the app's prefix.
 export const RECORD_KEY_PREFIX = '@RN_SKORVL/';
+/** The list of queued keys that earlier versions kept beside the records; removed at the first load. */
 export const INDEX_KEY = '@RN_SKORVL_KEYS';
 
 export interface QueueStore {
   getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
   multiSet(pairs: readonly (readonly [string, string])[]): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;
+  getAllKeys(): Promise<readonly string[]>;
 }
-
 export interface SkorvelQueueStorage {
   push(key: string, record: QueueRecord): Promise<void>;
   multiPush(entries: readonly QueueEntry[]): Promise<void>;
@@ -38,21 +38,13 @@ function parseRecord(text: string | null): QueueRecord | undefined {
   }
 }
 
-function parseIndex(text: string | null): string[] {
-  if (text === null) return [];
-  const value: unknown = JSON.parse(text);
-  if (!Array.isArray(value)) throw new Error('the stored index is not a list');
-  return [...new Set(value.filter((key): key is string => typeof key === 'string'))];
-}
-
 /**
- * The queue on the device: each record under its own key, and an index of the keys in order of
- * entry, kept in memory and written whole after every change, before the records. Operations
- * run one after another, so a load never reads an index that an earlier change has not yet
- * written. Writes log their failures and never reject.
+ * The queue on the device: each record under its own key, and nothing else, so a change writes only
+ * the records it adds or removes however long the queue is. The order of entry is read from the keys
+ * themselves. Operations run one after another, so a load never misses a change asked before it.
+ * Writes log their failures and never reject.
  */
 export function createSkorvelQueueStorage(store: QueueStore): SkorvelQueueStorage {
-  const index: string[] = [];
   let chain: Promise<unknown> = Promise.resolve();
 
   function serial<T>(operation: () => Promise<T>): Promise<T> {
@@ -69,38 +61,41 @@ export function createSkorvelQueueStorage(store: QueueStore): SkorvelQueueStorag
     }
   }
 
-  const writeIndex = () =>
-    write('store the queue index', () => store.setItem(INDEX_KEY, JSON.stringify(index)));
-
   function multiPush(entries: readonly QueueEntry[]): Promise<void> {
-    return serial(async () => {
-      for (const [key] of entries) if (!index.includes(key)) index.push(key);
-      await writeIndex();
-      await write('store queued records', () =>
+    return serial(() =>
+      write('store queued records', () =>
         store.multiSet(entries.map(([key, record]) => [recordKey(key), JSON.stringify(record)] as const)),
-      );
-    });
+      ),
+    );
   }
 
   function multiRemove(keys: readonly string[]): Promise<void> {
-    return serial(async () => {
-      const gone = new Set(keys);
-      const kept = index.filter((key) => !gone.has(key));
-      index.splice(0, index.length, ...kept);
-      await writeIndex();
-      await write('remove sent records', () => store.multiRemove(keys.map(recordKey)));
-    });
+    if (keys.length === 0) return serial(async () => undefined);
+    return serial(() => write('remove sent records', () => store.multiRemove(keys.map(recordKey))));
   }
 
-  async function readRecords(keys: readonly string[]): Promise<QueueEntry[]> {
-    if (keys.length === 0) return [];
-    const pairs = await store.multiGet(keys.map(recordKey));
+  async function readRecords(
+    keys: readonly string[],
+  ): Promise<{ entries: QueueEntry[]; unreadable: string[] }> {
     const entries: QueueEntry[] = [];
+    const unreadable: string[] = [];
+    if (keys.length === 0) return { entries, unreadable };
+    const pairs = await store.multiGet(keys.map(recordKey));
     keys.forEach((key, i) => {
       const record = parseRecord(pairs[i]?.[1] ?? null);
       if (record) entries.push([key, record]);
+      else unreadable.push(key);
     });
-    return entries;
+    return { entries, unreadable };
+  }
+
+  async function storedKeys(): Promise<string[]> {
+    const all = await store.getAllKeys();
+    if (all.includes(INDEX_KEY)) await write('remove the old queue index', () => store.removeItem(INDEX_KEY));
+    return all
+      .filter((key) => key.startsWith(RECORD_KEY_PREFIX))
+      .map((key) => key.slice(RECORD_KEY_PREFIX.length))
+      .sort(compareRecordKeys);
   }
 
   return {
@@ -109,24 +104,20 @@ export function createSkorvelQueueStorage(store: QueueStore): SkorvelQueueStorag
     remove: (key) => multiRemove([key]),
     multiRemove,
     fetch: async (key) => parseRecord(await store.getItem(recordKey(key))),
-    multiFetch: (keys) => readRecords(keys),
+    multiFetch: async (keys) => (await readRecords(keys)).entries,
 
     fetchAll() {
       return serial(async () => {
-        let stored: string[];
+        let keys: string[];
         try {
-          stored = parseIndex(await store.getItem(INDEX_KEY));
+          keys = await storedKeys();
         } catch (error) {
-          warn('skorvel: unreadable queue index, starting with an empty queue', error);
+          warn('skorvel: unreadable stored queue, starting with an empty queue', error);
           return [];
         }
-        for (const key of stored) if (!index.includes(key)) index.push(key);
-        const entries = await readRecords(stored);
-        if (entries.length < stored.length) {
-          const found = new Set(entries.map(([key]) => key));
-          const kept = index.filter((key) => found.has(key) || !stored.includes(key));
-          index.splice(0, index.length, ...kept);
-          await writeIndex();
+        const { entries, unreadable } = await readRecords(keys);
+        if (unreadable.length > 0) {
+          await write('remove damaged records', () => store.multiRemove(unreadable.map(recordKey)));
         }
         return entries;
       });

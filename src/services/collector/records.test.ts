@@ -1,4 +1,4 @@
-import { isQueueRecord, nextRecordKey } from './records';
+import { compareRecordKeys, isQueueRecord, nextRecordKey } from './records';
 import { nextFlushDelay } from './tracker';
 
 describe('nextRecordKey', () => {
@@ -8,6 +8,25 @@ describe('nextRecordKey', () => {
     ['the third', ['1700000000000', '01700000000000'], '001700000000000'],
   ])('%s', (_case, taken, expected) => {
     expect(nextRecordKey(1700000000000, (key) => taken.includes(key))).toBe(expected);
+  });
+});
+
+describe('compareRecordKeys', () => {
+  it('puts keys back in the order nextRecordKey made them, across milliseconds', () => {
+    const made: string[] = [];
+    for (const time of [1700000000999, 1700000000999, 1700000001000, 1700000001000, 1700000001000, 99]) {
+      made.push(nextRecordKey(time, (key) => made.includes(key)));
+    }
+    const shuffled = [made[4], 'odd', made[1], made[5], made[3], made[0], made[2]];
+    expect(shuffled.sort(compareRecordKeys)).toEqual([
+      made[5],
+      made[0],
+      made[1],
+      made[2],
+      made[3],
+      made[4],
+      'odd',
+    ]);
   });
 });
 

@@ -29,3 +29,15 @@ export function nextRecordKey(nowMs: number, isTaken: (key: string) => boolean):
   while (isTaken(key)) key = `0${key}`;
   return key;
 }
+
+/**
+ * Orders record keys as they were made: by their millisecond, then by the zeros put in front. Keys
+ * that are not such numbers come last, in text order.
+ */
+export function compareRecordKeys(a: string, b: string): number {
+  const timeA = /^\d+$/.test(a) ? Number(a) : Number.POSITIVE_INFINITY;
+  const timeB = /^\d+$/.test(b) ? Number(b) : Number.POSITIVE_INFINITY;
+  if (timeA !== timeB) return timeA < timeB ? -1 : 1;
+  if (a.length !== b.length) return a.length - b.length;
+  return a < b ? -1 : a > b ? 1 : 0;
+}

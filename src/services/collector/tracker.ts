@@ -1,7 +1,7 @@
 import { errorMessage, warn } from '../analytics/log';
 import type { UserProps } from '../analytics/userProps';
 import type { DeviceProps } from '../deviceProps';
-import { EVENT_PATH, USER_PROPERTY_PATH, type SkorvelApi } from './api';
+import { CollectorAnswerError, EVENT_PATH, USER_PROPERTY_PATH, type SkorvelApi } from './api';
 import { eventBatchBody, propertyBatchBody, splitBatch, type BatchIdentity } from './batch';
 import { nextRecordKey } from './records';
 import type { SkorvelQueueStorage } from './queueStorage';
@@ -9,6 +9,14 @@ import type { AppStateSource, EventRecord, PropertyRecord, QueueEntry, QueueReco
 
 /** The wait between flushes after a success; after the k-th failure in a row it is k × 2 times this. */
 export const FLUSH_INTERVAL_MS = 4000;
+
+/** The most records one request carries, well under the collector's body limit. */
+export const MAX_RECORDS_PER_REQUEST = 500;
+
+/** Answers that will not change on a retry: the request itself is refused. */
+function isRefusal(error: unknown): error is CollectorAnswerError {
+  return error instanceof CollectorAnswerError && (error.status === 400 || error.status === 413);
+}
 
 export function nextFlushDelay(failuresInARow: number): number {
   return failuresInARow === 0 ? FLUSH_INTERVAL_MS : FLUSH_INTERVAL_MS * failuresInARow * 2;
@@ -39,7 +47,8 @@ export interface SkorvelTracker {
 
 /**
  * The event collector's client. Records wait in a queue kept in memory and on the device, and
- * go out in batches of at most two requests. A record leaves the device store only once the
+ * go out in batches: events and property changes each in requests of at most
+ * MAX_RECORDS_PER_REQUEST records. A record leaves the device store only once the
  * collector has accepted its request, so a flush cut short (the system ending the app in the
  * background, say) sends it again on the next run: delivery is at least once.
  */
@@ -87,20 +96,55 @@ export function createSkorvelTracker(deps: SkorvelTrackerDeps): SkorvelTracker {
     return { platform: deps.platform, idfm, idfa, idfv, appsFlyerId, device };
   }
 
-  async function send(
+  /**
+   * One request for the entries. A refusal (400, 413) is final for that body: it is sent again in
+   * halves, and a single record still refused is dropped with a warning. Any other failure puts the
+   * entries back for a later flush.
+   */
+  async function send<R extends QueueRecord>(
     path: string,
-    entries: readonly (readonly [string, QueueRecord])[],
-    body: object,
+    entries: readonly (readonly [string, R])[],
+    bodyOf: (records: R[]) => object,
   ): Promise<boolean> {
     try {
-      await api.request(path, body);
+      await api.request(path, bodyOf(entries.map(([, record]) => record)));
       accepted(entries);
       return true;
     } catch (error) {
-      warn(`skorvel: ${path} failed: ${errorMessage(error)}`);
-      putBack(entries);
-      return false;
+      if (!isRefusal(error)) {
+        warn(`skorvel: ${path} failed: ${errorMessage(error)}`);
+        putBack(entries);
+        return false;
+      }
+      if (entries.length === 1) {
+        warn(`skorvel: ${path} refused a record (${error.status}); it is dropped`);
+        accepted(entries);
+        return true;
+      }
+      warn(`skorvel: ${path} refused ${entries.length} records (${error.status}); sending them in halves`);
+      const half = Math.ceil(entries.length / 2);
+      const rest = entries.slice(half);
+      if (!(await send(path, entries.slice(0, half), bodyOf))) {
+        putBack(rest);
+        return false;
+      }
+      return send(path, rest, bodyOf);
     }
+  }
+
+  /** The entries in requests of at most MAX_RECORDS_PER_REQUEST, in order; stops at the first failure. */
+  async function sendInChunks<R extends QueueRecord>(
+    path: string,
+    entries: readonly (readonly [string, R])[],
+    bodyOf: (records: R[]) => object,
+  ): Promise<boolean> {
+    for (let start = 0; start < entries.length; start += MAX_RECORDS_PER_REQUEST) {
+      if (!(await send(path, entries.slice(start, start + MAX_RECORDS_PER_REQUEST), bodyOf))) {
+        putBack(entries.slice(start + MAX_RECORDS_PER_REQUEST));
+        return false;
+      }
+    }
+    return true;
   }
 
   async function sendBatch(taken: readonly QueueEntry[]): Promise<boolean> {
@@ -114,26 +158,10 @@ export function createSkorvelTracker(deps: SkorvelTrackerDeps): SkorvelTracker {
     }
     const { events, properties } = splitBatch(taken);
     const results = await Promise.all([
-      events.length > 0
-        ? send(
-            EVENT_PATH,
-            events,
-            eventBatchBody(
-              identity,
-              events.map(([, record]) => record),
-            ),
-          )
-        : true,
-      properties.length > 0
-        ? send(
-            USER_PROPERTY_PATH,
-            properties,
-            propertyBatchBody(
-              identity,
-              properties.map(([, record]) => record),
-            ),
-          )
-        : true,
+      sendInChunks(EVENT_PATH, events, (records: EventRecord[]) => eventBatchBody(identity, records)),
+      sendInChunks(USER_PROPERTY_PATH, properties, (records: PropertyRecord[]) =>
+        propertyBatchBody(identity, records),
+      ),
     ]);
     return results.every(Boolean);
   }
@@ -162,6 +190,8 @@ export function createSkorvelTracker(deps: SkorvelTrackerDeps): SkorvelTracker {
     failuresInARow = succeeded ? 0 : failuresInARow + 1;
     cancelTimer();
     timer = setTimeout(() => void flush(), nextFlushDelay(failuresInARow));
+    // Where timers can say so (Node: tests, tools), the waiting flush never holds the process open.
+    (timer as { unref?: () => void }).unref?.();
   }
 
   function flushNow(): void {

@@ -3,7 +3,7 @@ import { validate, version } from 'uuid';
 import { MemoryStore } from '../analytics/__fixtures__/memoryStore';
 import { MemoryAppsFlyerSdk, MemoryFirebaseSdk } from '../analytics/sdk';
 import { AFID_KEY, IDFM_KEY, createDeviceProps } from './deviceProps';
-import type { DeviceSources } from './types';
+import type { DeviceProperties, DeviceSources } from './types';
 
 const sources: DeviceSources = {
   locales: () => [{ languageCode: 'pt', regionCode: 'BR' }],
@@ -151,6 +151,34 @@ describe('device properties', () => {
     await expect(props.getGeo()).resolves.toEqual({ geo_city: 'Paris', geo_country: 'FR' });
     expect(fetch).toHaveBeenCalledTimes(2);
     warn.mockRestore();
+  });
+
+  describe('an IP-geolocation answer that never comes', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('counts as an empty answer after 3000 ms, aborts the request, and is asked again next time', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      let signal: AbortSignal | undefined;
+      const fetch = jest
+        .fn()
+        .mockImplementationOnce((_url: string, init: RequestInit) => {
+          signal = init.signal ?? undefined;
+          return new Promise(() => undefined);
+        })
+        .mockImplementationOnce(async () => geoAnswer({ city: 'Paris', countryCode: 'FR' }));
+      const { props } = start(new MemoryStore(), { fetch });
+      let record: DeviceProperties | undefined;
+      void props.fetch().then((answer) => (record = answer));
+      await jest.advanceTimersByTimeAsync(2999);
+      expect(record).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(record).toMatchObject({ device_locale: 'pt', app_version: '2.4.1' });
+      expect(record).not.toHaveProperty('geo_city');
+      expect(signal?.aborted).toBe(true);
+      await expect(props.getGeo()).resolves.toEqual({ geo_city: 'Paris', geo_country: 'FR' });
+      warn.mockRestore();
+    });
   });
 
   it('a device tablet is named so', async () => {

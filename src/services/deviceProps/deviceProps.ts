@@ -1,5 +1,6 @@
 import { v1 as uuidV1 } from 'uuid';
 
+import { withTimeout } from '../../core/api/timedFetch';
 import { warn } from '../analytics/log';
 import type { AppsFlyerSdk, FirebaseInstallationsSdk } from '../analytics/sdk';
 import { randomBytes as defaultRandomBytes } from './randomBytes';
@@ -18,6 +19,12 @@ export const AFID_KEY = '@VASK/AFID';
 
 /** How long the attribution SDK may take to give its user id before the stored one is used. */
 export const APPSFLYER_ID_WAIT_MS = 8000;
+
+/**
+ * How long the IP-geolocation answer may take. It is an outside service on the start-up path (the
+ * configuration's targeting waits for it): a late answer counts as none.
+ */
+export const GEO_TIMEOUT_MS = 3000;
 
 export interface DeviceStore {
   getItem(key: string): Promise<string | null>;
@@ -85,9 +92,15 @@ export function createDeviceProps(deps: DevicePropsDeps): DeviceProps {
 
   async function requestGeo(): Promise<GeoProperties> {
     const doFetch = deps.fetch ?? fetch;
-    const response = await doFetch(deps.geoUrl, { method: 'GET', headers: { Accept: 'application/json' } });
-    if (!response.ok) throw new Error(`IP geolocation answered ${response.status}`);
-    const answer: unknown = await response.json();
+    const answer = await withTimeout(GEO_TIMEOUT_MS, async (signal): Promise<unknown> => {
+      const response = await doFetch(deps.geoUrl, {
+        method: 'GET',
+        headers: { Accept: 'application/json' },
+        signal,
+      });
+      if (!response.ok) throw new Error(`IP geolocation answered ${response.status}`);
+      return response.json();
+    });
     if (!isRecord(answer)) throw new Error('IP geolocation answer is not a record');
     const result: GeoProperties = {};
     if (typeof answer.city === 'string') result.geo_city = answer.city;

@@ -23,6 +23,8 @@ export { default as GradientButton, gradientButtonColors } from './buttons/Gradi
 export type { GradientButtonProps } from './buttons/GradientButton';
 export { gradientPoints } from './buttons/gradientDirection';
 export type { GradientDirection } from './buttons/gradientDirection';
+export { default as BottomSheet, SHEET_ENTRY_MS } from './sheets/BottomSheet';
+export type { BottomSheetProps } from './sheets/BottomSheet';
 export { default as BlurWithButton, blurColors } from './overlays/BlurWithButton';
 export type { BlurWithButtonProps } from './overlays/BlurWithButton';
 export { default as PulseAnimation, PULSE_CYCLE_MS, PULSE_KEYFRAMES } from './animation/PulseAnimation';

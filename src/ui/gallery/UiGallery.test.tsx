@@ -3,7 +3,7 @@ import React from 'react';
 
 import { LottiePlayer } from '../lottie';
 import { getAnimation, icons, images, kitImages, tabBarIcons } from '../theme';
-import { UiGallery } from './UiGallery';
+import { UiGallery, wrappableName } from './UiGallery';
 
 describe('UiGallery', () => {
   it('shows every icon, picture, tab-bar and kit picture by name', () => {
@@ -17,13 +17,25 @@ describe('UiGallery', () => {
     for (const name of names) expect(screen.getByTestId(`gallery-picture-${name}`)).toBeTruthy();
     expect(screen.getByLabelText('ICON_DRAGON')).toBeTruthy();
     expect(screen.getByText('Icons (99)')).toBeTruthy();
-    expect(screen.getByText('Pictures (38)')).toBeTruthy();
+    expect(screen.getByText('Pictures (39)')).toBeTruthy();
   });
 
   it('plays two animations', () => {
     render(<UiGallery />);
     expect(screen.getByTestId('gallery-animation-LOADER')).toBeTruthy();
     expect(screen.getByTestId('gallery-animation-starsAnimation')).toBeTruthy();
+  });
+});
+
+describe('wrappableName', () => {
+  const BREAK = '\u200b';
+  it.each([
+    ['SIGN_ZODIAC_CAPRICORN_BIG', `SIGN_${BREAK}ZODIAC_${BREAK}CAPRICORN_${BREAK}BIG`],
+    ['starsAnimation', `stars${BREAK}Animation`],
+    ['today active', 'today active'],
+    ['PNG', 'PNG'],
+  ])('%s wraps only between its words', (name, expected) => {
+    expect(wrappableName(name)).toBe(expected);
   });
 });
 

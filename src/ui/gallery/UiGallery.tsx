@@ -1,8 +1,10 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import StyledText from '../components/text/StyledText';
 
 import { LottiePlayer } from '../lottie';
-import { animations, colors, icons, images, kitImages, starsAnimation, tabBarIcons } from '../theme';
+import { animations, colors, fonts, icons, images, kitImages, starsAnimation, tabBarIcons } from '../theme';
 
 type Entry = [name: string, source: ImageSourcePropType];
 
@@ -14,12 +16,27 @@ const TABS = Object.entries(tabBarIcons).flatMap(([route, pair]): Entry[] => [
   [`${route} inactive`, pair.inactive],
 ]);
 
+const WORD_BREAK = '\u200b';
+
+/**
+ * A picture's name with a break opportunity after each underscore and between the words of a
+ * camel-case name, so a long name wraps between words instead of inside one.
+ */
+export function wrappableName(name: string): string {
+  return name.replace(/_/g, `_${WORD_BREAK}`).replace(/([a-z])([A-Z])/g, `$1${WORD_BREAK}$2`);
+}
+
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <StyledText
+        font={fonts.Philosopher}
+        fontWeight="bold"
+        style={styles.heading}
+        accessibilityRole="header"
+      >
         {title}
-      </Text>
+      </StyledText>
       <View style={styles.grid}>{children}</View>
     </View>
   );
@@ -34,9 +51,7 @@ function Tile({ name, source, large }: { name: string; source: ImageSourcePropTy
         resizeMode="contain"
         accessibilityLabel={name}
       />
-      <Text style={styles.caption} numberOfLines={2}>
-        {name}
-      </Text>
+      <StyledText style={styles.caption}>{wrappableName(name)}</StyledText>
     </View>
   );
 }
@@ -48,15 +63,15 @@ function Tile({ name, source, large }: { name: string; source: ImageSourcePropTy
 export class UiGallery extends React.Component {
   render() {
     return (
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="ui-gallery">
+      <View style={styles.screen} testID="ui-gallery">
         <Section title="Animations">
           <View style={styles.animation} testID="gallery-animation-LOADER">
             <LottiePlayer source={animations.LOADER} width={150} height={148} autoPlay loop />
-            <Text style={styles.caption}>LOADER</Text>
+            <StyledText style={styles.caption}>LOADER</StyledText>
           </View>
           <View style={styles.animation} testID="gallery-animation-starsAnimation">
             <LottiePlayer source={starsAnimation} width={150} height={138} autoPlay loop />
-            <Text style={styles.caption}>starsAnimation</Text>
+            <StyledText style={styles.caption}>{wrappableName('starsAnimation')}</StyledText>
           </View>
         </Section>
         <Section title={`Icons (${ICONS.length})`}>
@@ -79,14 +94,13 @@ export class UiGallery extends React.Component {
             <Tile key={name} name={name} source={source} large />
           ))}
         </Section>
-      </ScrollView>
+      </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.BG },
-  content: { padding: 8 },
+  screen: { padding: 8, backgroundColor: colors.BG },
   section: { marginBottom: 16 },
   heading: { color: colors.WHITE, fontSize: 18, marginBottom: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -3,7 +3,7 @@ import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useStat
 import { View } from 'react-native';
 
 import { frameAtProgress } from '../theme/animationTiming';
-import './lottieSetup';
+import { wasmRuntime } from './lottieSetup';
 import type { LottiePlayerHandle, LottiePlayerProps } from './types';
 
 /**
@@ -14,9 +14,16 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
   { source, width, height, autoPlay, loop, progress, speed, style, onAnimationFinish, testID },
   ref,
 ) {
+  const [runtimeReady, setRuntimeReady] = useState(wasmRuntime.isReady);
   const [player, setPlayer] = useState<DotLottie | null>(null);
   const [loaded, setLoaded] = useState(false);
   const bind = useCallback((instance: DotLottie | null) => setPlayer(instance), []);
+
+  // No player is made before the runtime is in memory: one made earlier could reach for the CDN.
+  useEffect(
+    () => (runtimeReady ? undefined : wasmRuntime.subscribe(() => setRuntimeReady(true))),
+    [runtimeReady],
+  );
 
   useEffect(() => {
     if (!player) return undefined;
@@ -62,14 +69,16 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
   if (!source) return null;
   return (
     <View style={[{ width, height }, style]} testID={testID}>
-      <DotLottieReact
-        data={source as unknown as Record<string, unknown>}
-        dotLottieRefCallback={bind}
-        autoplay={progress === undefined && autoPlay}
-        loop={loop}
-        speed={speed}
-        style={{ width: '100%', height: '100%' }}
-      />
+      {runtimeReady ? (
+        <DotLottieReact
+          data={source as unknown as Record<string, unknown>}
+          dotLottieRefCallback={bind}
+          autoplay={progress === undefined && autoPlay}
+          loop={loop}
+          speed={speed}
+          style={{ width: '100%', height: '100%' }}
+        />
+      ) : null}
     </View>
   );
 });

@@ -1,2 +1,11 @@
-// The native players need no setup; the web one points its runtime at the file the app ships.
-export {};
+import type { WasmRuntime } from './wasmRuntime';
+
+/** The native players need no runtime of ours: always ready. */
+export const wasmRuntime: WasmRuntime = {
+  isReady: () => true,
+  start: () => undefined,
+  subscribe: (listener) => {
+    listener();
+    return () => undefined;
+  },
+};

@@ -1,4 +1,15 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 
-// The web player would fetch its WASM runtime from a public CDN; the app ships it in public/ instead.
-setWasmUrl('/dotlottie-player.wasm');
+import { warn } from '../../core/helpers/log';
+import { createWasmRuntime, fetchOwnCopy } from './wasmRuntime';
+
+/** The web player's runtime of this page, loaded from the app's own host as the app starts. */
+export const wasmRuntime = createWasmRuntime({
+  setWasmUrl,
+  loadOwnCopy: () => fetchOwnCopy(fetch, (blob) => URL.createObjectURL(blob)),
+  setTimeout: (run, ms) => setTimeout(run, ms),
+  clearTimeout: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+  onOnline: (listener) => window.addEventListener('online', listener),
+  warn,
+});
+wasmRuntime.start();

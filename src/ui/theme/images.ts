@@ -23,6 +23,7 @@ export const images = {
   CARD_ZODIAC_LOVE_INDIAN: require('../../../assets/images/indian-solar-cards/card-bg-love.png'),
   CARD_ZODIAC_HEALTH_INDIAN: require('../../../assets/images/indian-solar-cards/card-bg-health.png'),
   CARD_ZODIAC_CAREER_INDIAN: require('../../../assets/images/indian-solar-cards/card-bg-career.png'),
+  ZODIAC_GLINT: require('../../../assets/images/zodiac-glint.png'),
   // Period tabs.
   PERIOD_STAR: require('../../../assets/images/star.png'),
   // Charts.

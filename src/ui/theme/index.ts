@@ -25,3 +25,14 @@ export type { AnimationName } from './animations';
 export * from './scaling';
 export { createScaling, isNotchedIPhone } from './scalingCore';
 export type { Scaling, ScreenMeasures, Size } from './scalingCore';
+export {
+  aspectIcons,
+  houseImages,
+  planetBigIcons,
+  planetBigImages,
+  planetCardImages,
+  planetColorIcons,
+  planetIcons,
+  signColorIcons,
+  signIcons,
+} from './chartPictures';

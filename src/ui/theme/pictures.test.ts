@@ -130,6 +130,7 @@ const EXPECTED_IMAGES: Record<string, string> = {
   ...Object.fromEntries(
     Object.entries(SECTIONS).map(([s, f]) => [`CARD_ZODIAC_${s}_INDIAN`, `indian-solar-cards/${f}`]),
   ),
+  ZODIAC_GLINT: 'zodiac-glint.png',
   PERIOD_STAR: 'star.png',
   CHART_GRADIENT: 'oval.png',
   CHART_GRADIENT_BALL: 'gradient-ball.png',
@@ -220,9 +221,9 @@ describe.each([
 });
 
 describe('tables counted as the app knows them', () => {
-  it('has 99 icons and 38 pictures', () => {
+  it('has 99 icons and 39 pictures', () => {
     expect(Object.keys(icons)).toHaveLength(99);
-    expect(Object.keys(images)).toHaveLength(38);
+    expect(Object.keys(images)).toHaveLength(39);
   });
 });
 

@@ -94,9 +94,59 @@ describe("the app's feature list", () => {
 
   it.each([
     ['startupContent', ['horoscopes.initAllSigns', 'horoscopes.loadZodiacForUser']],
-    ['startupBackground', ['voiceShortcuts.handleNsUserActivityType']],
-    ['profileArrived', ['shell.checkAndSetFullProfile']],
-    ['profileChanged', ['horoscopes.loadZodiacForUser']],
+    [
+      'startupBackground',
+      [
+        'astro.initNatalCharts',
+        'astro.initNatalChartsContent',
+        'astro.generateTransits',
+        'astro.initSpheresContent',
+        'astro.initAspectsContent',
+        'today.initBiorhythms',
+        'stories.initStories',
+        'voiceShortcuts.handleNsUserActivityType',
+      ],
+    ],
+    [
+      'profileArrived',
+      [
+        'shell.checkAndSetFullProfile',
+        'today.generateFocusOfTheDay',
+        'today.generateLuckyNumber',
+        'today.generateColorOfTheDay',
+        'today.generateLuckyTime',
+      ],
+    ],
+    [
+      'profileChanged',
+      [
+        'horoscopes.loadZodiacForUser',
+        'astro.initNatalCharts',
+        'astro.initNatalChartsContent',
+        'astro.generateTransits',
+        'astro.initSpheresContent',
+        'astro.initAspectsContent',
+        'today.initBiorhythms',
+        'today.generateFocusOfTheDay',
+        'today.generateLuckyNumber',
+        'today.generateColorOfTheDay',
+        'today.generateLuckyTime',
+        'stories.initStories',
+      ],
+    ],
+    ['appMounted', ['tasks.initTasks']],
+    [
+      'foreground',
+      [
+        'tasks.initTasks',
+        'astro.refreshChartsForNewDay',
+        'today.initFocus',
+        'today.initLuckyNumber',
+        'today.initColor',
+        'today.initLuckyTime',
+        'stories.initStories',
+      ],
+    ],
     [
       'tabBarCreated',
       [
@@ -111,9 +161,13 @@ describe("the app's feature list", () => {
     expect(namesAt(FEATURES, place)).toEqual(expected);
   });
 
-  it('subscribes the device language before the voice-shortcut activities', () => {
+  it('subscribes the device language first and the voice-shortcut activities last', () => {
     joinSteps(FEATURES);
-    expect(joinedListeners().map(({ name }) => name)).toEqual(['deviceLocale', 'voiceShortcuts']);
+    expect(joinedListeners().map(({ name }) => name)).toEqual([
+      'deviceLocale',
+      'localMidnight',
+      'voiceShortcuts',
+    ]);
   });
 
   it('names each feature once', () => {

@@ -41,8 +41,20 @@ export interface LaunchOptions {
   deviceProps?: Partial<SkorvelTrackerDeps['deviceProps']>;
 }
 
+/** Requests of the real HTTP client still waiting for their answer. */
+export const openRequests = { count: 0 };
+
+const countedFetch: typeof fetch = async (input, init) => {
+  openRequests.count += 1;
+  try {
+    return await globalThis.fetch(input, init);
+  } finally {
+    openRequests.count -= 1;
+  }
+};
+
 /** One run of the app as far as the collector goes: a fresh client over the given device store. */
-export function launchCollector({ store, baseUrl, fetch, deviceProps }: LaunchOptions) {
+export function launchCollector({ store, baseUrl, fetch = countedFetch, deviceProps }: LaunchOptions) {
   const appState = new FakeAppState();
   const userProps = { setUserProperty: jest.fn(), trackEvent: jest.fn() };
   const tracker = createSkorvelTracker({

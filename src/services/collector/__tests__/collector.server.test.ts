@@ -1,7 +1,7 @@
 import { startTestServer, TEST_COLLECTOR_TOKEN, type TestServer } from '../../../../server/testing';
 import { MemoryStore } from '../../analytics/__fixtures__/memoryStore';
-import { DEVICE, launchCollector, waitFor } from '../__fixtures__/harness';
-import { INDEX_KEY, RECORD_KEY_PREFIX } from '../queueStorage';
+import { DEVICE, launchCollector, openRequests, waitFor } from '../__fixtures__/harness';
+import { RECORD_KEY_PREFIX } from '../queueStorage';
 
 const T0 = Date.UTC(2025, 2, 14, 9, 30);
 
@@ -31,6 +31,8 @@ const storedKeys = (store: MemoryStore) =>
 /** The flush has ended once its answers are in and the next one is timed. */
 async function settled(requestCount: number): Promise<void> {
   await waitFor(() => collectorRequests().length === requestCount, `${requestCount} collector requests`);
+  // Each request out holds its time-out timer: the flush has ended once they are all answered.
+  await waitFor(() => openRequests.count === 0, 'the answers');
   await waitFor(() => jest.getTimerCount() === 1, 'the next flush to be timed');
 }
 
@@ -94,8 +96,7 @@ describe('batches against the local collector', () => {
       ['__sdk_version__', '2.2.0'],
     ]);
 
-    expect(storedKeys(store)).toEqual([INDEX_KEY]);
-    expect(store.json(INDEX_KEY)).toEqual([]);
+    expect(storedKeys(store)).toEqual([]);
   });
 
   it('two records in one millisecond get the keys "t" and "0t", and both arrive', async () => {
@@ -104,7 +105,7 @@ describe('batches against the local collector', () => {
     tracker.trackEvent('Tarot_Open');
     tracker.trackEvent('Tarot_Close');
     await waitFor(() => store.data.has(`${RECORD_KEY_PREFIX}0${T0}`), 'the second record to be stored');
-    expect(store.json(INDEX_KEY)).toEqual([String(T0), `0${T0}`]);
+    expect(storedKeys(store)).toEqual([`${RECORD_KEY_PREFIX}${T0}`, `${RECORD_KEY_PREFIX}0${T0}`]);
     expect(store.json(`${RECORD_KEY_PREFIX}0${T0}`)).toMatchObject({ event_name: 'Tarot_Close' });
 
     await tracker.init({ token: TEST_COLLECTOR_TOKEN });
@@ -139,7 +140,7 @@ describe('batches against the local collector', () => {
     await settled(2);
     expect(paths()).toEqual(['/collector/event', '/collector/user-property']);
     // The event is still on the device; the property is gone.
-    expect(store.json(INDEX_KEY)).toEqual([String(T0)]);
+    expect(storedKeys(store)).toEqual([`${RECORD_KEY_PREFIX}${T0}`]);
 
     jest.advanceTimersToNextTimer();
     await settled(3);
@@ -155,7 +156,7 @@ describe('batches against the local collector', () => {
 
     const times = collectorRequests().map((request) => request.time - T0);
     expect(times).toEqual([0, 0, 8000, 8000 + 16000, 8000 + 16000 + 4000]);
-    expect(store.json(INDEX_KEY)).toEqual([]);
+    expect(storedKeys(store)).toEqual([]);
   });
 
   it('an empty queue sends nothing and looks again 4000 ms later', async () => {
@@ -195,7 +196,7 @@ describe('batches against the local collector', () => {
     await tracker.init({ token: 'not-the-token' });
     await settled(2);
     expect(server.collected().events.some((event) => event.event_time_ms === T0)).toBe(false);
-    expect(store.json(INDEX_KEY)).toHaveLength(2);
+    expect(storedKeys(store)).toHaveLength(2);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('Skorvel API Error'));
   });
 
@@ -208,7 +209,7 @@ describe('batches against the local collector', () => {
     await tracker.init({ token: TEST_COLLECTOR_TOKEN });
     await waitFor(() => jest.getTimerCount() === 1, 'the next flush to be timed');
     expect(collectorRequests()).toHaveLength(0);
-    expect(store.json(INDEX_KEY)).toHaveLength(2);
+    expect(storedKeys(store)).toHaveLength(2);
     jest.advanceTimersToNextTimer();
     expect(Date.now() - T0).toBe(8000);
   });
@@ -228,10 +229,7 @@ describe('restarts over the same device store', () => {
     firstRun.tracker.trackEvent('Tarot_Close');
     firstRun.tracker.setUserProperty('plan', 'a');
     await firstRun.tracker.init({ token: TEST_COLLECTOR_TOKEN });
-    await waitFor(
-      () => (store.json(INDEX_KEY) as string[] | undefined)?.length === 4,
-      'the queue to be stored',
-    );
+    await waitFor(() => storedKeys(store).length === 4, 'the queue to be stored');
     expect(collectorRequests()).toHaveLength(0);
 
     endProcess();
@@ -248,7 +246,7 @@ describe('restarts over the same device store', () => {
       plan: 'a',
       __last_session__: T0 + 60_000,
     });
-    expect(store.json(INDEX_KEY)).toEqual([]);
+    expect(storedKeys(store)).toEqual([]);
 
     endProcess();
     server.clearRequests();
@@ -266,11 +264,72 @@ describe('restarts over the same device store', () => {
     // The second start loads the stored queue while the first start's flush is still out.
     await tracker.init({ token: TEST_COLLECTOR_TOKEN });
     await tracker.init({ token: TEST_COLLECTOR_TOKEN });
-    await waitFor(
-      () => (store.json(INDEX_KEY) as string[] | undefined)?.length === 0,
-      'every record to be accepted',
-    );
+    await waitFor(() => storedKeys(store).length === 0, 'every record to be accepted');
     expect(server.collected().events.filter((event) => event.event_time_ms === T0)).toHaveLength(1);
     expect(appState.listeners.size).toBe(1);
+  });
+});
+
+describe('after a long outage', () => {
+  // About 1.1 KB each: 10,000 of them are past the collector's 10 MB body limit.
+  const note = 'the collector was out while this was tracked; '.repeat(24);
+  const eventsOfThisRun = () => server.collected().events.filter((event) => event.event_params.note === note);
+
+  it('a queue of 10,000 records drains in requests of at most 500 once the collector is back', async () => {
+    server.setFault({ path: '/collector/event', status: 503, times: 1 });
+    const store = new MemoryStore();
+    const { tracker } = launch(store);
+    for (let i = 0; i < 10000; i += 1) {
+      jest.setSystemTime(T0 - 10000 + i);
+      tracker.trackEvent('Screen_Open', { i, note });
+    }
+    jest.setSystemTime(T0);
+    await tracker.init({ token: TEST_COLLECTOR_TOKEN });
+    await settled(2);
+    expect(eventsOfThisRun()).toHaveLength(0);
+
+    server.clearRequests();
+    // The back end's request log keeps only the head of a large body, so the sizes are read as sent.
+    const sizes: number[] = [];
+    const realFetch = globalThis.fetch;
+    const sending = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if (String(input).includes('/collector/event') && typeof init?.body === 'string') {
+        sizes.push((JSON.parse(init.body) as { events: unknown[] }).events.length);
+      }
+      return realFetch(input, init);
+    });
+    try {
+      jest.advanceTimersToNextTimer();
+      await waitFor(() => eventsOfThisRun().length === 10000, 'the whole queue', 20000);
+      await waitFor(() => storedKeys(store).length === 0, 'the device store to empty');
+    } finally {
+      sending.mockRestore();
+    }
+    expect(collectorRequests()).toHaveLength(20);
+    expect(sizes).toEqual(Array(20).fill(500));
+    expect(eventsOfThisRun().map((event) => event.event_params.i)).toEqual([...Array(10000).keys()]);
+  }, 30000);
+
+  it.each([
+    ['413, the body too large, once', { status: 413, times: 1 }, 3],
+    ['400, a record the collector refuses, always', { status: 400 }, 0],
+  ])('%s: sent again in halves, never retried as it was', async (_case, fault, delivered) => {
+    server.setFault({ path: '/collector/event', ...fault });
+    const store = new MemoryStore();
+    const { tracker } = launch(store);
+    for (let i = 0; i < 3; i += 1) tracker.trackEvent('Screen_Open', { i, note });
+    await tracker.init({ token: TEST_COLLECTOR_TOKEN });
+    // The three, then two and one; refused singles are dropped.
+    const requests = delivered === 3 ? 4 : 6;
+    await settled(requests);
+    expect(eventsOfThisRun()).toHaveLength(delivered);
+    expect(storedKeys(store)).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('sending them in halves'));
+
+    // A success: the next look comes 4000 ms later and has nothing to send again.
+    jest.advanceTimersToNextTimer();
+    expect(Date.now() - T0).toBe(4000);
+    await waitFor(() => jest.getTimerCount() === 1, 'the next look');
+    expect(collectorRequests()).toHaveLength(requests);
   });
 });

@@ -1,3 +1,4 @@
+import { REQUEST_TIMEOUT_MS, withTimeout } from '../../../core/api/timedFetch';
 import type { InstallIdentifiers, RemoteConfigAnswer, VariantReport } from './types';
 
 export const API_ERROR = 'Cormule API Error';
@@ -8,6 +9,7 @@ export interface RemoteConfigApiDeps {
   /** Looked up before each request; only the enrolment report sends them. */
   identifiers: () => Promise<InstallIdentifiers>;
   fetch?: typeof fetch;
+  timeoutMs?: number;
 }
 
 export interface RemoteConfigApi {
@@ -21,18 +23,21 @@ export function createRemoteConfigApi(deps: RemoteConfigApiDeps): RemoteConfigAp
 
   async function request(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
     const doFetch = deps.fetch ?? fetch;
-    const response = await doFetch(`${deps.baseUrl}/api/v1.0${path}`, {
-      method,
-      headers: {
-        Authorization: `Bearer ${token}`,
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
+    return withTimeout(deps.timeoutMs ?? REQUEST_TIMEOUT_MS, async (signal) => {
+      const response = await doFetch(`${deps.baseUrl}/api/v1.0${path}`, {
+        method,
+        headers: {
+          Authorization: `Bearer ${token}`,
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+        },
+        body: body === undefined ? undefined : JSON.stringify(body),
+        signal,
+      });
+      if (!response.ok) throw new Error(API_ERROR);
+      // A body that is not JSON rejects here and fails the request.
+      return (await response.json()) as unknown;
     });
-    if (!response.ok) throw new Error(API_ERROR);
-    // A body that is not JSON rejects here and fails the request.
-    return (await response.json()) as unknown;
   }
 
   return {

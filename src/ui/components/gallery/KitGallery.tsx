@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IMPACT_LIGHT } from '../../haptics';
 import { colors } from '../../theme/colors';
@@ -52,7 +52,7 @@ export default class KitGallery extends React.PureComponent<Record<string, never
   render(): React.ReactNode {
     const { pressCount, touchCount, folded, lastHeaderPress } = this.state;
     return (
-      <ScrollView testID="kit-gallery" style={styles.page} contentContainerStyle={styles.content}>
+      <View testID="kit-gallery" style={styles.page}>
         <ScreenHeader title="UI kit" backPress={this.onBack} skipButton skipPress={this.onSkip} />
         <StyledText testID="kit-gallery-header-press" color={colors.WHITE} style={styles.note}>
           {`Header: ${lastHeaderPress}`}
@@ -165,14 +165,13 @@ export default class KitGallery extends React.PureComponent<Record<string, never
         <View style={styles.scanBox}>
           <FallingImage sourceImage={images.FALL_GRADIENT} heightOfImage={80} duration={3000} loop />
         </View>
-      </ScrollView>
+      </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.BG },
-  content: { paddingBottom: 40 },
+  page: { paddingBottom: 40, backgroundColor: colors.BG },
   section: { paddingHorizontal: 16, paddingTop: 16 },
   gap: { marginTop: 8 },
   note: { marginTop: 8, paddingHorizontal: 16, fontSize: 16 },

@@ -37,6 +37,6 @@ export default class PickerGallery extends React.PureComponent<object, PickerGal
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: colors.BG },
+  page: { padding: 20, backgroundColor: colors.BG },
   picked: { marginTop: 24, color: colors.WHITE, fontSize: 18, textAlign: 'center' },
 });

@@ -60,7 +60,7 @@ export const ENTRIES: readonly (readonly [string, EntryKind, number])[] = [
   ['FOLLOWERS', 'section', 2],
   ['TOOLTIP', 'section', 2],
   ['STORIES', 'section', 8],
-  ['ASTROLOGERS', 'section', 42],
+  ['ASTROLOGERS', 'section', 44],
   ['PALM_READING_DAILY', 'section', 232],
   ['PALM_INSTRUCTION_MODAL', 'section', 3],
 ];
@@ -901,6 +901,8 @@ export const SECTION_KEYS: Readonly<Record<string, readonly string[]>> = {
     'DETAILS.EMAIL',
     'DETAILS.REPORT',
     'DETAILS.BUTTON',
+    'DETAILS.INVALID_EMAIL',
+    'DETAILS.SEND_FAILED',
     'WAIT.TITLE',
     'WAIT.SUBTITLE',
     'WAIT.BUTTON',

@@ -68,9 +68,9 @@ describe('translationsEn: top-level entries', () => {
     expect(Object.keys(translationsEn)).toEqual(ENTRIES.map(([name]) => name));
   });
 
-  it('holds 1,076 keys', () => {
-    expect(allLeaves).toHaveLength(1076);
-    expect(ENTRIES.reduce((sum, [, , count]) => sum + count, 0)).toBe(1076);
+  it('holds 1,078 keys', () => {
+    expect(allLeaves).toHaveLength(1078);
+    expect(ENTRIES.reduce((sum, [, , count]) => sum + count, 0)).toBe(1078);
   });
 
   it.each(ENTRIES)('%s is a %s with %d key(s)', (name, kind, count) => {

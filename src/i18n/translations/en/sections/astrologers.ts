@@ -56,6 +56,8 @@ export const astrologers = {
     EMAIL: 'Email',
     REPORT: 'The report will be sent to your email. Required field.',
     BUTTON: 'Submit',
+    INVALID_EMAIL: 'Enter an address such as name@example.com',
+    SEND_FAILED: 'We could not send your request. Check your connection and tap Submit to try again.',
   },
   WAIT: {
     TITLE: 'Thank you!',

@@ -1,0 +1,195 @@
+// The tasks tab of a user who chose goals in onboarding, and a question to the astrologers. The
+// onboarding pages are not part of this road: the stored state they leave is put in place before
+// the app starts, as a device that went through them would hold it.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+
+import {
+  APP_URL,
+  backendRequests,
+  clearBackend,
+  eventually,
+  launchBrowser,
+  openPhonePage,
+  setFault,
+  setRemoteParams,
+} from '../support/browser.mjs';
+
+const RESULTS = join(import.meta.dirname, '..', 'results');
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+beforeEach(async () => {
+  await clearBackend();
+  await setRemoteParams({
+    isOnboarding: false,
+    tabBarBadges: JSON.stringify({ daily: 'number', tasks: 'none', astrologers: 'none' }),
+    // These walks visit many inner pages; the rating prompt would come up over them on the third.
+    rateUsNumberOfPageVisits: 1000,
+  });
+});
+
+/** The kept `tasks` slice as the persistence layer writes it: each field as JSON text. */
+function storedTasks(fields) {
+  const slice = {
+    skill: null,
+    goals: [],
+    dailyTasks: [],
+    dailyDoneTasksIds: [],
+    dailyTasksDate: null,
+    startDate: null,
+    doneDays: 0,
+    dayDone: false,
+    doneModalShown: false,
+    taskManualShown: false,
+    ...fields,
+  };
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(slice).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+}
+
+async function withPage(body) {
+  const session = await openPhonePage(browser);
+  try {
+    await body(session);
+  } finally {
+    await session.context.close();
+  }
+}
+
+const tab = (page, name) => page.getByRole('tab', { name });
+
+test('after onboarding with goals the tasks tab shows five tasks; ticking all five says "Well done!"', async () => {
+  await withPage(async ({ page, consoleErrors }) => {
+    const seeded = storedTasks({
+      skill: 'personal',
+      goals: ['organized', 'productivity'],
+      startDate: new Date().toISOString(),
+    });
+    await page.addInitScript((value) => {
+      if (!localStorage.getItem('persist:tasks')) localStorage.setItem('persist:tasks', value);
+    }, seeded);
+    await page.goto(APP_URL);
+    await tab(page, 'Tasks').click({ timeout: 20000 });
+    const screen = page.getByTestId('tasks-screen');
+    await screen.getByText('Tasks for Today').waitFor();
+    await page.getByText("Here's your first task!").waitFor();
+    await page.screenshot({ path: join(RESULTS, 'tasks-first-visit.png') });
+    await page.getByTestId('first-task-hint').click();
+    await page.getByText("Here's your first task!").waitFor({ state: 'detached' });
+    await screen.getByText('Self-care & Personal Growth').waitFor();
+    const toggles = screen.getByRole('checkbox');
+    assert.equal(await toggles.count(), 5);
+    await page.screenshot({ path: join(RESULTS, 'tasks-today.png') });
+    for (let i = 0; i < 5; i += 1) await screen.getByTestId(`task-toggle-${i}`).click();
+    await page.getByText('Well done!').waitFor();
+    await page.screenshot({ path: join(RESULTS, 'tasks-well-done.png') });
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('Well done!').waitFor({ state: 'detached' });
+    await screen.getByText('5% success').waitFor();
+    await page.screenshot({ path: join(RESULTS, 'tasks-done.png') });
+    assert.deepEqual(consoleErrors, []);
+  });
+});
+
+async function askQuestion(page, question) {
+  await tab(page, 'Astrologers').click({ timeout: 20000 });
+  await page.getByText('Welcome to Astrologers!').waitFor();
+  await page.getByTestId('ask-button').click();
+  const field = page.getByTestId('question-field');
+  await field.waitFor();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: join(RESULTS, 'astrologers-question.png') });
+  await field.fill(question.slice(0, 4));
+  assert.equal(await page.getByTestId('question-send').isDisabled(), true);
+  await field.fill(question);
+  assert.equal(await page.getByTestId('question-send').isDisabled(), false);
+  await page.getByTestId('question-send').click();
+  await page.getByTestId('astrologer-email-screen').waitFor();
+}
+
+test('a question reaches the astrologers; the thanks come after the answer, and wasRequest survives a restart', async () => {
+  await withPage(async ({ page, consoleErrors }) => {
+    await page.goto(APP_URL);
+    await tab(page, 'Astrologers').waitFor({ timeout: 20000 });
+    await tab(page, 'Astrologers').click();
+    await page.getByText('Welcome to Astrologers!').waitFor();
+    await page.screenshot({ path: join(RESULTS, 'astrologers-tab.png') });
+    await page.getByText('Future Forecast Reports').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: join(RESULTS, 'astrologers-reports.png') });
+    const question = 'Will the move to Lisbon this autumn go well for my career?';
+    await askQuestion(page, question);
+    const email = page.getByTestId('email-field');
+    await email.fill('anna@example');
+    await page.getByTestId('email-hint').waitFor();
+    assert.equal(await page.getByTestId('email-submit').isDisabled(), true);
+    await email.fill('anna.lee@example.online');
+    await page.screenshot({ path: join(RESULTS, 'astrologers-email.png') });
+    await page.getByTestId('email-submit').click();
+    await page.getByText('Thank you!').waitFor();
+    await page.screenshot({ path: join(RESULTS, 'astrologers-thank-you.png') });
+    const asked = (await backendRequests()).filter((request) => request.path === '/api/v1/questions/ask');
+    assert.deepEqual(
+      asked.map((request) => request.body),
+      [{ email: 'anna.lee@example.online', question }],
+    );
+    assert.ok(!asked[0].path.includes('anna') && Object.keys(asked[0].query).length === 0);
+
+    await page.reload();
+    await tab(page, 'Astrologers').click({ timeout: 20000 });
+    await page.getByTestId('ask-button').click();
+    await page.getByTestId('check-email-modal').waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: join(RESULTS, 'astrologers-check-email.png') });
+    assert.deepEqual(consoleErrors, []);
+  });
+});
+
+test('a refused request says so, keeps the address and sends again on Submit', async () => {
+  await setFault({ path: '/api/v1/questions/ask', status: 500, times: 1 });
+  await withPage(async ({ page }) => {
+    await page.goto(APP_URL);
+    await askQuestion(page, 'Is this a good year to marry?');
+    await page.getByTestId('email-field').fill('anna@example.com');
+    await page.getByTestId('email-submit').click();
+    await page.getByTestId('send-failed').waitFor();
+    await page.screenshot({ path: join(RESULTS, 'astrologers-email-failed.png') });
+    assert.equal(await page.getByText('Thank you!').count(), 0);
+    assert.equal(await page.getByTestId('email-field').inputValue(), 'anna@example.com');
+    await page.getByTestId('email-submit').click();
+    await page.getByText('Thank you!').waitFor();
+    await eventually(async () => {
+      const asked = (await backendRequests()).filter((request) => request.path === '/api/v1/questions/ask');
+      return asked.length === 2;
+    });
+  });
+});
+
+test('a report request names the report; the astrologers can be shown on the report screen', async () => {
+  await withPage(async ({ page }) => {
+    await page.goto(APP_URL);
+    await tab(page, 'Astrologers').click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Lovers Report' }).click();
+    await page.getByTestId('astrologer-report-screen').waitFor();
+    await page.getByTestId('astrologers-toggle').click();
+    await page.getByTestId('astrologer-Aurelia').waitFor();
+    await page.screenshot({ path: join(RESULTS, 'astrologers-report.png') });
+    await page.getByTestId('ask-for-report').click();
+    await page.getByTestId('email-field').fill('anna@example.com');
+    await page.getByTestId('email-submit').click();
+    await page.getByText('Thank you!').waitFor();
+    const asked = (await backendRequests()).filter((request) => request.path === '/api/v1/questions/ask');
+    assert.deepEqual(
+      asked.map((request) => request.body),
+      [{ email: 'anna@example.com', report: 'ASTROLOGERS.REPORTS.COMPATIBILITY.LOVERS' }],
+    );
+    await page.getByTestId('wait-done').click();
+    await page.getByTestId('tab-screen-astrologers').getByText('Welcome to Astrologers!').waitFor();
+    await page.getByTestId('astrologer-wait-screen').waitFor({ state: 'detached' });
+  });
+});

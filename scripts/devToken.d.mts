@@ -1,0 +1,4 @@
+export const DEV_DATA_DIR: string;
+export const TOKEN_FILE: string;
+export function developmentToken(dataDir?: string): string;
+export function developmentEnv(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv;

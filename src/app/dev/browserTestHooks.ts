@@ -1,0 +1,20 @@
+import { navigate } from '../navigation';
+import type { AppStore } from '../store';
+
+/** What the browser tests may call on the page, as `window.zarithonTestHooks`. */
+export interface BrowserTestHooks {
+  /** Opens a route as the app's own navigation does (for screens no tab button leads to yet). */
+  navigate(route: string, params?: Record<string, unknown>): void;
+}
+
+/**
+ * Only builds made for the browser tests (EXPO_PUBLIC_BROWSER_TEST_HOOKS=1) carry the hooks;
+ * every other build leaves the page untouched.
+ */
+export function installBrowserTestHooks(store: AppStore): void {
+  if (process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
+  const hooks: BrowserTestHooks = {
+    navigate: (route, params) => void store.dispatch(navigate(route, params)),
+  };
+  (window as unknown as { zarithonTestHooks?: BrowserTestHooks }).zarithonTestHooks = hooks;
+}

@@ -1,0 +1,155 @@
+import type { Action } from 'redux';
+
+import type { StateWithProfile } from '../../app/profile';
+import type { AppDispatch } from '../../core/store/thunk';
+import { listenForLocalMidnight, refreshChartsForNewDay } from '../dayChange';
+import * as natalApi from '../natalCharts/api';
+import { initNatalCharts, initNatalChartsContent } from '../natalCharts/actions';
+import { initialNatalChartsState, natalChartsReducer } from '../natalCharts/reducer';
+import type { NatalChartsState } from '../natalCharts/types';
+import { generateTransits, initAspectsContent, initSpheresContent } from '../transits/actions';
+import * as transitsApi from '../transits/api';
+import { initialTransitsState, transitsReducer } from '../transits/reducer';
+import type { TransitsState } from '../transits/types';
+
+jest.mock('../natalCharts/api');
+jest.mock('../transits/api');
+
+const mockedNatal = jest.mocked(natalApi);
+const mockedTransits = jest.mocked(transitsApi);
+
+type ChartsState = StateWithProfile & { natalCharts: NatalChartsState; transits: TransitsState };
+
+type Profile = { date: string; birthtime?: string; lat?: number | null; lon?: number | null };
+
+/** A small store of the three slices these actions read and write. */
+function storeWith(profileData: Profile) {
+  let state = {
+    profile: { profileData },
+    natalCharts: initialNatalChartsState,
+    transits: initialTransitsState,
+  };
+  const dispatched: { type: string }[] = [];
+  const getState = () => state as never;
+  // Runs thunks as the store's middleware does, so a thunk that dispatches others is followed through.
+  const dispatch = ((action: Action | ((...args: unknown[]) => unknown)) => {
+    if (typeof action === 'function') return action(dispatch, getState, undefined);
+    dispatched.push(action);
+    state = {
+      ...state,
+      natalCharts: natalChartsReducer(state.natalCharts, action as never),
+      transits: transitsReducer(state.transits, action as never),
+    };
+    return action;
+  }) as AppDispatch<ChartsState>;
+  return { dispatch, dispatched, state: () => state };
+}
+
+const PARIS: Profile = { date: '1992-04-03', birthtime: '7:5', lat: 48.8566, lon: 2.3522 };
+
+afterEach(() => jest.resetAllMocks());
+
+describe('the natal chart of the profile', () => {
+  it('stores ten planets and twelve houses, then transits for three days against them', () => {
+    const store = storeWith(PARIS);
+    store.dispatch(initNatalCharts());
+    store.dispatch(generateTransits(() => new Date(2026, 4, 20, 15, 0)));
+    const { natalCharts, transits } = store.state();
+    expect(natalCharts.planets).toHaveLength(10);
+    expect(natalCharts.houses).toHaveLength(12);
+    expect(transits.areasDate).toBe('2026-05-20');
+    for (const day of ['YESTERDAY', 'TODAY', 'TOMORROW'] as const) {
+      expect(Object.keys(transits.areasTransits[day])).toEqual([
+        'personality',
+        'sex_love',
+        'daily_routine',
+        'inspiration_ideas',
+        'spirituality',
+        'social_interaction',
+      ]);
+    }
+  });
+
+  it('stores empty lists for a profile without a birth place, and transits with empty areas', () => {
+    const store = storeWith({ date: '1992-04-03', birthtime: '0:0', lat: null, lon: null });
+    store.dispatch(initNatalCharts());
+    store.dispatch(generateTransits(() => new Date(2026, 4, 20)));
+    expect(store.state().natalCharts).toMatchObject({ planets: [], houses: [], houseSystem: null });
+    expect(Object.values(store.state().transits.areasTransits.TODAY).flat()).toEqual([]);
+  });
+});
+
+describe('the chart texts', () => {
+  const PLANETS = [{ planet_type: 'sun' }];
+  const HOUSES = [{ house_number: 1 }];
+
+  it('stores both lists once both have arrived', async () => {
+    mockedNatal.getPlanetsContent.mockResolvedValue(PLANETS);
+    mockedNatal.getHousesContents.mockResolvedValue(HOUSES);
+    const store = storeWith(PARIS);
+    await store.dispatch(initNatalChartsContent());
+    expect(store.state().natalCharts).toMatchObject({ planetsContent: PLANETS, housesContent: HOUSES });
+  });
+
+  it('stores neither list when one request fails, and rejects', async () => {
+    mockedNatal.getPlanetsContent.mockResolvedValue(PLANETS);
+    mockedNatal.getHousesContents.mockRejectedValue(new Error('503'));
+    const store = storeWith(PARIS);
+    await expect(store.dispatch(initNatalChartsContent())).rejects.toThrow('503');
+    expect(store.dispatched).toEqual([]);
+  });
+
+  it('stores the area and aspect texts, and nothing on a failure', async () => {
+    mockedTransits.getSpheresContent.mockResolvedValue({ PERSONALITY: { tip: { today: 'Speak first.' } } });
+    mockedTransits.getAspectsContent.mockRejectedValue(new Error('offline'));
+    const store = storeWith(PARIS);
+    await store.dispatch(initSpheresContent());
+    await expect(store.dispatch(initAspectsContent())).rejects.toThrow('offline');
+    expect(store.state().transits.spheres).toEqual({ PERSONALITY: { tip: { today: 'Speak first.' } } });
+    expect(store.state().transits.aspects).toEqual({});
+  });
+});
+
+describe('a new local day', () => {
+  function generatedOn(day: Date) {
+    const store = storeWith(PARIS);
+    store.dispatch(initNatalCharts());
+    store.dispatch(generateTransits(() => day));
+    store.dispatched.length = 0;
+    return store;
+  }
+
+  it('recomputes the chart, then the transits, once the date has changed', () => {
+    const store = generatedOn(new Date(2026, 4, 20, 23, 50));
+    store.dispatch(refreshChartsForNewDay(() => new Date(2026, 4, 20, 23, 59)));
+    expect(store.dispatched).toEqual([]);
+    store.dispatch(refreshChartsForNewDay(() => new Date(2026, 4, 21, 0, 1)));
+    expect(store.dispatched.map((action) => action.type)).toEqual(['NATAL_CHARTS/SET', 'TRANSITS/SET_AREAS']);
+    expect(store.state().transits.areasDate).toBe('2026-05-21');
+  });
+
+  it('does nothing before the first generation', () => {
+    const store = storeWith(PARIS);
+    store.dispatch(refreshChartsForNewDay(() => new Date(2026, 4, 21)));
+    expect(store.dispatched).toEqual([]);
+  });
+
+  it('runs the check just after each local midnight until removed', () => {
+    jest.useFakeTimers({ now: new Date(2026, 4, 20, 22, 0) });
+    try {
+      const dispatch = jest.fn();
+      const remove = listenForLocalMidnight(dispatch);
+      jest.advanceTimersByTime(2 * 3600 * 1000 - 1);
+      expect(dispatch).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1001);
+      expect(dispatch).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(24 * 3600 * 1000);
+      expect(dispatch).toHaveBeenCalledTimes(2);
+      remove();
+      jest.advanceTimersByTime(48 * 3600 * 1000);
+      expect(dispatch).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

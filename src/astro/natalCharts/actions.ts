@@ -1,0 +1,29 @@
+import type { StateWithProfile } from '../../app/profile';
+import type { AppThunk } from '../../core/store/thunk';
+import * as types from './actionTypes';
+import * as api from './api';
+import { getPlanetsAndHouses } from './chart';
+import type { NatalChartsAction, NatalChartsState } from './types';
+
+export const setNatalChart = (
+  payload: Pick<NatalChartsState, 'planets' | 'houses' | 'houseSystem'>,
+): NatalChartsAction => ({ type: types.SET, payload });
+
+export const setNatalChartsContent = (
+  payload: Pick<NatalChartsState, 'planetsContent' | 'housesContent'>,
+): NatalChartsAction => ({ type: types.SET_CONTENT, payload });
+
+/** Computes the chart of the profile's birth data; missing or unusable data stores empty lists. */
+export const initNatalCharts = (): AppThunk<void, StateWithProfile> => (dispatch, getState) => {
+  const { date, birthtime, lat, lon } = getState().profile.profileData;
+  dispatch(setNatalChart(getPlanetsAndHouses(date, birthtime, lat, lon)));
+};
+
+/** Loads the planet and house texts together; stores them only when both have arrived. */
+export const initNatalChartsContent = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const [planetsContent, housesContent] = await Promise.all([
+    api.getPlanetsContent(),
+    api.getHousesContents(),
+  ]);
+  dispatch(setNatalChartsContent({ planetsContent, housesContent }));
+};

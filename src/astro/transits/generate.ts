@@ -1,0 +1,14 @@
+import { getPlanetsAndHouses } from '../natalCharts/chart';
+import type { Coordinate } from '../natalCharts/chartInput';
+import type { PlanetPosition } from '../natalCharts/types';
+import { areaTransits, type AreaTransitsRecord } from './transitsTable';
+
+/** The transits of one "YYYY-MM-DD" day: the planets at 00:00 wall time of the birth place against the natal ones. */
+export function generateTransitsForPeriod(
+  date: string,
+  latitude: Coordinate,
+  longitude: Coordinate,
+  natalPlanets: readonly PlanetPosition[],
+): AreaTransitsRecord {
+  return areaTransits(getPlanetsAndHouses(date, '00:00', latitude, longitude).planets, natalPlanets);
+}

@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { startStore } from '../../app/store/testing';
+import { Localization } from '../../i18n';
+import { appAnalytics } from '../../services/analytics';
+import { addressOpener } from '../../services/openAddress';
+import { SET_REMOTE_CONFIG } from '../../services/remoteConfig';
+import { handleFeedbackModalVisibility } from '../../ui/modals';
+import FeedbackModal from '../invitation/FeedbackModal';
+
+beforeAll(() => Localization.init('en'));
+
+let track: jest.SpyInstance;
+let opened: jest.SpyInstance;
+let warned: jest.SpyInstance;
+beforeEach(() => {
+  track = jest.spyOn(appAnalytics, 'trackEvent').mockImplementation(() => undefined);
+  opened = jest.spyOn(addressOpener, 'open').mockImplementation(() => undefined);
+  warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function invitation(feedbackUrl: string, name = 'Mira') {
+  const { store } = await startStore({ throttleMs: 0 });
+  store.dispatch({ type: SET_REMOTE_CONFIG, payload: { remoteConfig: { feedbackUrl } } });
+  const profile = {
+    id: 7,
+    name,
+    date: '1990-04-02',
+    signs: [],
+    birthtime: '10:30',
+    birth_place: null,
+    lang: 'en',
+  };
+  store.dispatch({ type: 'PROFILE/SET_PROFILE', payload: profile });
+  render(
+    <Provider store={store}>
+      <FeedbackModal />
+    </Provider>,
+  );
+  act(() => void store.dispatch(handleFeedbackModalVisibility(true)));
+  return store;
+}
+
+describe('FeedbackModal', () => {
+  it('reports its mount, greets the user by name and opens the survey on "Let\'s start!"', async () => {
+    const store = await invitation('https://survey.example.com/zarithon');
+    expect(track.mock.calls).toEqual([['UserFeedback_PopUp', 'open']]);
+    expect(screen.getByText('Mira, we want your feedback!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: "Let's start!" }));
+    expect(track.mock.calls[1]).toEqual(['UserFeedback_Start', 'click']);
+    expect(opened.mock.calls).toEqual([['https://survey.example.com/zarithon']]);
+    // The sheet waits for the app to go to the background.
+    expect(store.getState().modals.visibleFeedbackModal).toBe(true);
+  });
+
+  it.each(['javascript:alert(1)', 'http://x'])(
+    'opens nothing for %j and logs the refusal',
+    async (address) => {
+      await invitation(address);
+      fireEvent.press(screen.getByRole('button', { name: "Let's start!" }));
+      expect(opened).not.toHaveBeenCalled();
+      expect(warned).toHaveBeenCalledWith(expect.stringContaining('survey address refused'));
+    },
+  );
+
+  it.each([
+    ['Not now', 'UserFeedback_NotNow'],
+    ['Close', 'UserFeedback_Close'],
+  ])('"%s" reports %s and hides the sheet', async (button, category) => {
+    const store = await invitation('https://survey.example.com/');
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(track.mock.calls[1]).toEqual([category, 'click']);
+    expect(store.getState().modals.visibleFeedbackModal).toBe(false);
+    expect(opened).not.toHaveBeenCalled();
+  });
+});

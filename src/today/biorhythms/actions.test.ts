@@ -1,0 +1,84 @@
+import { apiClient } from '../../core/api';
+import { initBiorhythms, setBiorhythms } from './actions';
+import { rateBiorhythms } from './api';
+import { biorhythmsReducer, initialBiorhythmsState } from './reducer';
+import type { BiorhythmsState, BiorhythmText } from './types';
+
+const stored: BiorhythmText[] = [{ id: 1, category: 'physical', text: 'Steady strength.' }];
+
+/** Runs the load against a slice that already holds `stored`. */
+async function load(answer: () => Promise<unknown>) {
+  jest.spyOn(apiClient, 'fetch').mockImplementation(answer as never);
+  let state: BiorhythmsState = biorhythmsReducer(initialBiorhythmsState, setBiorhythms(stored));
+  const dispatch = jest.fn((action: ReturnType<typeof setBiorhythms>) => {
+    state = biorhythmsReducer(state, action);
+    return action;
+  });
+  await initBiorhythms()(dispatch as never, () => undefined, undefined);
+  return { state, dispatch };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('loading the biorhythm texts', () => {
+  it('asks GET /biorhythms and stores the answer as it came', async () => {
+    const answer = [
+      { id: 7, category: 'emotional', text: '<p>Warm.</p>' },
+      { id: 'x-2', category: 'physical', text: 'Strong.' },
+    ];
+    const { state } = await load(() => Promise.resolve(answer));
+    expect(apiClient.fetch).toHaveBeenCalledWith('/biorhythms', { method: 'GET' });
+    expect(state.biorhythms).toEqual(answer);
+  });
+
+  it('stores an empty answer too', async () => {
+    const { state } = await load(() => Promise.resolve([]));
+    expect(state.biorhythms).toEqual([]);
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new Response('', { status: 500 }))],
+    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
+    ['an answer that is no list', () => Promise.resolve({ texts: [] })],
+  ])('keeps the list it had after %s, quietly', async (_case, answer) => {
+    const warn = jest.spyOn(console, 'warn');
+    const { state, dispatch } = await load(answer);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(state.biorhythms).toBe(stored);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('leaves out entries it could neither show nor rate', async () => {
+    const good = { id: 3, category: 'intellectual', text: 'Sharp.' };
+    const { state } = await load(() =>
+      Promise.resolve([
+        good,
+        { id: '', category: 'physical', text: 'x' },
+        { id: 4, text: 'x' },
+        null,
+        'text',
+      ]),
+    );
+    expect(state.biorhythms).toEqual([good]);
+  });
+});
+
+describe('rating a biorhythm text', () => {
+  beforeEach(() => {
+    jest.spyOn(apiClient, 'fetch').mockResolvedValue({});
+  });
+
+  it.each([
+    [12, 'like', '/biorhythms/like/12'],
+    ['a/../b', 'dislike', '/biorhythms/dislike/a%2F..%2Fb'],
+    ['..', 'like', '/biorhythms/like/%2E%2E'],
+  ] as const)('posts the text id %j as one path segment', async (id, rating, path) => {
+    await rateBiorhythms(id, rating);
+    expect(apiClient.fetch).toHaveBeenCalledWith(path, { method: 'POST' });
+  });
+
+  it.each([[''], [null], [undefined]])('posts nothing without a text id (%j)', async (id) => {
+    await expect(rateBiorhythms(id, 'like')).resolves.toBeUndefined();
+    expect(apiClient.fetch).not.toHaveBeenCalled();
+  });
+});
