@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { BANNERS, GuidesBanner } from '../../../guides';
 import i18n from '../../../i18n';
 import { ScreenHeader } from '../../../ui/components';
 import { colors } from '../../../ui/theme/colors';
@@ -25,7 +26,7 @@ export default class TarotResult extends React.PureComponent<TarotResultProps> {
         <ScreenHeader title={String(i18n.t('TAROT.TITLE'))} backPress={goBack} />
         <ScrollView ref={this.scroll} contentContainerStyle={styles.content}>
           <TarotReadingSections cards={cards} scrollTo={this.scrollTo} />
-          {/* The guides banner (marriage compatibility) follows the sections once the guides offer it. */}
+          <GuidesBanner id={BANNERS.MARRIAGE_COMPATIBILITY} />
         </ScrollView>
       </View>
     );
