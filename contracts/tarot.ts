@@ -12,7 +12,7 @@ export interface TarotCardTexts {
 
 export interface WireTarotCard {
   id: string;
-  /** Place of the card in the major arcana, 0 to 21. */
+  /** Place of the card in the deck: 0 to 21 the major arcana, 22 to 77 the four suits. */
   number: number;
   text: TarotCardTexts;
   tarot_image: { image_path: string };
@@ -20,5 +20,5 @@ export interface WireTarotCard {
 
 export type TarotCardsAnswer = WireTarotCard[];
 
-/** The most cards one request may ask for: the whole major arcana. */
-export const MAX_TAROT_CARDS = 22;
+/** The most cards one request may ask for: the whole deck. */
+export const MAX_TAROT_CARDS = 78;

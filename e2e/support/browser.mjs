@@ -153,6 +153,8 @@ export async function saveProfileOfPageDevice(page, profile) {
  * would; for screens that no tab button or widget leads to yet.
  */
 export async function navigateTo(page, route, params) {
+  // Before the tab bar the start-up chain may still replace whatever is opened.
+  await page.getByRole('tab').first().waitFor({ timeout: 20000 });
   await page.waitForFunction(() => Boolean(window.zarithonTestHooks));
   await page.evaluate(([name, values]) => window.zarithonTestHooks.navigate(name, values), [route, params]);
 }

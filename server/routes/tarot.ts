@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 
 import { MAX_TAROT_CARDS } from '../../contracts/tarot';
 import { localDay } from '../content/horoscope/calendar';
-import { cardFaceSvg, drawCards, findCard } from '../content/tarot';
+import { drawCards, findCard } from '../content/tarot';
 import type { ServerContext } from '../context';
 import { sendError } from '../http/errors';
 import { ownerOf, requireProfile } from '../http/requireProfile';
@@ -10,6 +12,8 @@ import { readingLanguage } from './horoscope';
 
 const DEFAULT_COUNT = 5;
 const FACES_PATH = '/content/tarot';
+/** The card faces drawn by scripts/assets/generateTarotFaces.ts, one PNG per card id. */
+const FACES_FOLDER = join(__dirname, '..', 'content', 'tarot', 'faces');
 
 /** The count of a request: the default when absent, else a whole number from 1 to the deck's size. */
 function countOf(value: unknown): number | undefined {
@@ -20,7 +24,7 @@ function countOf(value: unknown): number | undefined {
 }
 
 /**
- * GET /tarot/cards for the profile that owns the bearer token: that many cards of the major arcana,
+ * GET /tarot/cards for the profile that owns the bearer token: that many different cards of the deck,
  * the same ones all day for one profile, in the profile's language. The card faces are public.
  */
 export function tarotRoutes(
@@ -43,12 +47,13 @@ export function tarotRoutes(
   });
 
   app.get<{ Params: { file: string } }>(`${FACES_PATH}/:file`, async (request, reply) => {
-    const match = /^([a-z-]+)\.svg$/.exec(request.params.file);
+    // Only the id of a known card reaches the file system, never the requested name itself.
+    const match = /^([a-z-]+)\.png$/.exec(request.params.file);
     const card = match ? findCard(match[1]) : undefined;
     if (!card) return sendError(reply, 404, `no card face ${request.params.file}`);
     return reply
-      .type('image/svg+xml')
+      .type('image/png')
       .header('Cache-Control', 'public, max-age=86400')
-      .send(cardFaceSvg(card));
+      .send(await readFile(join(FACES_FOLDER, `${card.id}.png`)));
   });
 }

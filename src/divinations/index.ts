@@ -31,5 +31,6 @@ export const divinationsFeature: FeatureRecord = {
   name: 'divinations',
   screens: {
     [routeNames.TAROT]: { load: () => import('./tarot/screens/TarotScreen') },
+    [routeNames.MAGIC_BALL]: { load: () => import('./magicBall/screens/MagicBallScreen') },
   },
 };

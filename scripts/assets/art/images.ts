@@ -299,11 +299,12 @@ function cardBack(w: number, h: number): string {
 }
 
 function tarot(): Picture[] {
-  const w = 375;
-  const h = 667;
+  // Square: the tarot screen pans it sideways, its side the height of the window.
+  const w = 812;
+  const h = 812;
   const rand = seeded(71);
   let symbols = '';
-  for (let i = 0; i < 14; i++) {
+  for (let i = 0; i < 30; i++) {
     const x = rand() * w;
     const y = rand() * h;
     const k = i % 3;
@@ -311,8 +312,8 @@ function tarot(): Picture[] {
       k === 0 ? crescent(x, y, 10 + rand() * 8, LILAC) : k === 1 ? el('path', { d: starPath(x, y, 8 + rand() * 6), fill: LILAC }) : el('path', { d: sparklePath(x, y, 8 + rand() * 6), fill: LILAC });
   }
   return [
-    picture('images/torot-screen/bg-tarot.png', w, h, sky('tb', w, h, '#1e0843', '#2b2472', 140, 72) + `<g opacity="0.3">${symbols}</g>`),
-    picture('images/torot-screen/card-big.png', 200, 330, cardBack(200, 330)),
+    picture('images/torot-screen/bg-tarot.png', w, h, sky('tb', w, h, '#1e0843', '#2b2472', 300, 72) + `<g opacity="0.3">${symbols}</g>`),
+    picture('images/torot-screen/card-big.png', 136, 190, cardBack(136, 190)),
     picture(
       'images/torot-screen/arrow-copy.png',
       48,

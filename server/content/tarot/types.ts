@@ -8,10 +8,14 @@ export interface CardTexts {
   warning: string;
 }
 
-/** A card of the major arcana with its texts in English and Russian. */
+/** A card of the deck with its texts in English and Russian. */
 export interface CardEntry {
   id: string;
+  /** Place in the deck: 0 to 21 the major arcana, then the four suits of 14 cards each. */
   number: number;
+  /** For a card of the minor arcana: its suit and its rank, 1 (ace) to 14 (king). */
+  suit?: 'wands' | 'cups' | 'swords' | 'pentacles';
+  rank?: number;
   en: CardTexts;
   ru: CardTexts;
 }

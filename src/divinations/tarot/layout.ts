@@ -7,6 +7,9 @@ const DESIGN_HEIGHT = 667;
 // Read once when the table loads; a later change of window size is not followed.
 const window = Dimensions.get('window');
 
+/** The window's size as the tarot layout read it. */
+export const tarotWindow = { width: window.width, height: window.height } as const;
+
 export const verticalTarotScale = (value: number): number => (value * window.height) / DESIGN_HEIGHT;
 export const horizontalTarotScale = (value: number): number => (value * window.width) / DESIGN_WIDTH;
 

@@ -8,3 +8,5 @@ export { default as WheelDatePicker } from './WheelDatePicker';
 export type { WheelDatePickerProps } from './WheelDatePicker';
 export { DEFAULT_INDEXES, MODE_WHEELS, startingIndexes, WHEEL_LISTS, wheelValue } from './wheelValues';
 export type { PickerMode, WheelIndexes, WheelName } from './wheelValues';
+export { createSnapGesture } from './snapGesture';
+export type { SnapGestureOptions, SnapLayout, SpringSettings } from './snapGesture';

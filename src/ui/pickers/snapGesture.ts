@@ -30,6 +30,10 @@ export interface SnapGestureOptions {
   spring: SpringSettings;
   /** Told on the app's thread with the slot a drag came to rest on. */
   onRest: (index: number) => void;
+  /** Told on the app's thread when a drag takes over. */
+  onDragStart?: () => void;
+  /** While true, the content does not follow drags at all. */
+  locked?: SharedValue<boolean>;
   testID?: string;
 }
 
@@ -42,25 +46,35 @@ export function createSnapGesture({
   layout,
   spring,
   onRest,
+  onDragStart,
+  locked,
   testID,
 }: SnapGestureOptions): PanGesture {
   const start = makeMutable(0);
+  // Whether the drag under way took over; one that began while locked stays ignored to its end.
+  const following = makeMutable(false);
   const horizontal = axis === 'x';
   const gesture = Gesture.Pan()
     .onStart(() => {
       'worklet';
+      following.value = locked?.value !== true;
+      if (!following.value) return;
       // Grabbing the content stops a spring that is still running.
       cancelAnimation(offset);
       start.value = offset.value;
+      if (onDragStart) scheduleOnRN(onDragStart);
     })
     .onUpdate((event) => {
       'worklet';
+      if (!following.value) return;
       const { slot, count } = layout.value;
       const moved = horizontal ? event.translationX : event.translationY;
       offset.value = draggedOffset(start.value + moved, slot, count);
     })
     .onEnd((event) => {
       'worklet';
+      if (!following.value) return;
+      following.value = false;
       const { slot, count } = layout.value;
       const velocity = horizontal ? event.velocityX : event.velocityY;
       const index = restingSlot(offset.value, velocity, slot, count);

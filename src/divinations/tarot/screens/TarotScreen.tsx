@@ -1,100 +1,238 @@
+import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { formatTextWithoutTags } from '../../../core/helpers/formatTextWithoutTags';
+import { back, navigate, type NavigationReadState } from '../../../app/navigation';
+import { routeNames } from '../../../core/navigation/routeNames';
 import type { ScreenProps } from '../../../core/navigation/screenTypes';
 import type { AppDispatch } from '../../../core/store/thunk';
 import i18n from '../../../i18n';
-import { GradientButton, Loader, ScreenHeader, StyledText } from '../../../ui/components';
+import { appAnalytics } from '../../../services/analytics';
+import { GradientButton, ScreenHeader, StyledText } from '../../../ui/components';
 import { colors } from '../../../ui/theme/colors';
 import { fonts } from '../../../ui/theme/fonts';
-import { horizontalScale, verticalScale } from '../../../ui/theme/scaling';
+import { images } from '../../../ui/theme/images';
 import { cleanCards, loadCards } from '../actions';
+import MovingBackground from '../components/MovingBackground';
+import TarotActionButton from '../components/TarotActionButton';
+import TarotChooseHint from '../components/TarotChooseHint';
+import TarotDeck from '../components/TarotDeck';
+import TarotResult from '../components/TarotResult';
+import TarotSpread from '../components/TarotSpread';
+import { horizontalTarotScale as hs, tarotLayoutConstants as C, verticalTarotScale as vs } from '../layout';
 import { selectTarotCards, selectTarotLoading, type StateWithTarot } from '../selectors';
-import type { TarotCard } from '../types';
+import { countLoadedFaces, isCompleteSpread, SPREAD_SIZE } from '../spreadReading';
 
-const mapStateToProps = (state: StateWithTarot) => ({
+type TarotScreenReadState = StateWithTarot &
+  NavigationReadState & { navigation: { activeRouteName: string } };
+
+const mapStateToProps = (state: TarotScreenReadState) => ({
   cards: selectTarotCards(state),
   loading: selectTarotLoading(state),
+  isActive: state.navigation.activeRouteName === routeNames.TAROT,
 });
-const mapDispatchToProps = (dispatch: AppDispatch<StateWithTarot>) => ({
-  load: () => dispatch(loadCards()),
-  clean: () => dispatch(cleanCards()),
+const mapDispatchToProps = (dispatch: AppDispatch<TarotScreenReadState>) => ({
+  /** Loads the reading and answers the cards the slice then holds. */
+  loadCards: () =>
+    dispatch(async (next: AppDispatch<TarotScreenReadState>, getState: () => TarotScreenReadState) => {
+      await next(loadCards());
+      return selectTarotCards(getState());
+    }),
+  cleanCards: () => dispatch(cleanCards()),
+  back: () => dispatch(back()),
+  navigate: (route: string) => dispatch(navigate(route)),
 });
 const connector = connect(mapStateToProps, mapDispatchToProps);
 type Props = ConnectedProps<typeof connector> & ScreenProps;
 
 interface State {
-  /** A request of this screen has ended; without cards, it failed. */
-  answered: boolean;
+  countOfSelectedCards: number;
+  /** The carousel has not been touched yet: the hint shows. */
+  isNotActive: boolean;
+  /** "Get reading" has been pressed and its answer is awaited. */
+  isWaitLoadingCards: boolean;
+  /** The last answer could not be laid out (a failed request, too few cards, a card without face). */
+  readingFailed: boolean;
+  /** Keys (slot and picture) of the face loads that have ended. */
+  loadedFaces: ReadonlySet<string>;
+  isOpenedCards: boolean;
+  /** Slot i shows its face once the counter exceeds i. */
+  countOfOpenedCards: number;
+  isVisibleResult: boolean;
 }
 
-/** The reading of the drawn cards: for each card its name, meaning as it lies, advice and warning. */
+const FLIP_STEP_MS = 1500;
+
+/** Five cards picked from the carousel, their reading fetched, turned one by one and then read. */
 export class TarotScreenView extends React.Component<Props, State> {
-  state: State = { answered: false };
+  state: State = {
+    countOfSelectedCards: 0,
+    isNotActive: true,
+    isWaitLoadingCards: false,
+    readingFailed: false,
+    loadedFaces: new Set(),
+    isOpenedCards: false,
+    countOfOpenedCards: 0,
+    isVisibleResult: false,
+  };
+
+  private readonly spreadOffset = new Animated.Value(0);
+  private readonly resultOpacity = new Animated.Value(0);
+  private flipTimer: ReturnType<typeof setTimeout> | undefined;
+  private openedCount = 0;
+  private mounted = false;
 
   componentDidMount() {
-    void this.load();
+    this.mounted = true;
+    // A new spread starts empty: the last reading's faces must not count towards this one's turns.
+    this.props.cleanCards();
+  }
+
+  componentDidUpdate(_previous: Props, previousState: State) {
+    const { countOfSelectedCards, isOpenedCards, isWaitLoadingCards } = this.state;
+    if (previousState.countOfSelectedCards < SPREAD_SIZE && countOfSelectedCards === SPREAD_SIZE) {
+      Animated.timing(this.spreadOffset, {
+        toValue: vs(C.TOP_MARGIN_READING_FOR_CARDS_CONTAINER),
+        duration: C.TIME_TO_HIDE_CARUSEL,
+        easing: Easing.in(Easing.ease),
+        useNativeDriver: false,
+      }).start();
+    }
+    if (
+      isWaitLoadingCards &&
+      !isOpenedCards &&
+      countLoadedFaces(this.props.cards, this.state.loadedFaces) === SPREAD_SIZE
+    ) {
+      this.setState({ isOpenedCards: true }, this.onCardOpen);
+    }
   }
 
   componentWillUnmount() {
-    this.props.clean();
+    this.mounted = false;
+    if (this.flipTimer) clearTimeout(this.flipTimer);
+    this.spreadOffset.stopAnimation();
+    this.resultOpacity.stopAnimation();
   }
 
-  private load = async () => {
-    this.setState({ answered: false });
-    await this.props.load();
-    this.setState({ answered: true });
+  addSelectedCards = () => {
+    appAnalytics.trackEvent('Taro_Card', 'Click');
+    const countOfSelectedCards = this.state.countOfSelectedCards + 1;
+    this.setState({ countOfSelectedCards });
+    if (countOfSelectedCards === SPREAD_SIZE) this.props.cleanCards();
   };
 
-  private renderCard(card: TarotCard, index: number) {
-    const sections = [
-      [i18n.t('TAROT.SELECTION.OVERVIEW'), card.isReverse ? card.text.reverse : card.text.direct],
-      [i18n.t('TAROT.SELECTION.ADVICE'), card.text.advice],
-      [i18n.t('TAROT.SELECTION.WARNING'), card.text.warning],
-    ] as const;
+  addLoadedCards = (key: string) => {
+    this.setState((state) =>
+      state.loadedFaces.has(key) ? null : { loadedFaces: new Set(state.loadedFaces).add(key) },
+    );
+  };
+
+  wasSomeActive = () => {
+    if (this.state.isNotActive) this.setState({ isNotActive: false });
+  };
+
+  startCardOpening = async () => {
+    appAnalytics.trackEvent('Taro_GetReading', 'Click');
+    this.setState({ isWaitLoadingCards: true, readingFailed: false });
+    await this.props.loadCards();
+    if (!this.mounted) return;
+    // Without five faces the turns could never start: say so instead of waiting for ever.
+    if (!isCompleteSpread(this.props.cards))
+      this.setState({ isWaitLoadingCards: false, readingFailed: true });
+  };
+
+  onCardOpen = () => {
+    if (!this.mounted) return;
+    // Counted here rather than read back from the state, which may not have been drawn yet.
+    this.openedCount += 1;
+    this.setState({ countOfOpenedCards: this.openedCount });
+    if (this.openedCount <= SPREAD_SIZE) this.flipTimer = setTimeout(this.onCardOpen, FLIP_STEP_MS);
+  };
+
+  getResult = () => {
+    appAnalytics.trackEvent('Taro_GetResult', 'Click');
+    this.setState({ isVisibleResult: true });
+    Animated.timing(this.resultOpacity, {
+      toValue: 1,
+      duration: C.TIME_TO_VISIBLE_INFO,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+    this.props.navigate(routeNames.TAROT);
+  };
+
+  private renderFailure() {
     return (
-      <View key={`${card.tarot_image.image_path}-${index}`} style={styles.card} testID="tarot-card">
-        <StyledText font={fonts.Philosopher} fontWeight="bold" style={styles.name}>
-          {card.text.name}
+      <View style={styles.failure} testID="tarot-reading-failed">
+        <StyledText font={fonts.Philosopher} fontWeight="bold" style={styles.failureText}>
+          {String(i18n.t('ERROR_MODAL.PLEASE_CHECK'))}
         </StyledText>
-        <StyledText style={styles.overview}>{formatTextWithoutTags(card.text.overview)}</StyledText>
-        {sections.map(([title, text]) => (
-          <View key={String(title)} style={styles.section}>
-            <StyledText fontWeight="semibold" color={colors.PASTEL_PURPLE} style={styles.sectionTitle}>
-              {String(title)}
-            </StyledText>
-            <StyledText style={styles.text}>{formatTextWithoutTags(text)}</StyledText>
-          </View>
-        ))}
+        <GradientButton
+          title={String(i18n.t('ERROR_MODAL.RETRY'))}
+          fontWeight="bold"
+          onPress={() => void this.startCardOpening()}
+          testID="tarot-retry"
+        />
       </View>
     );
   }
 
-  private renderBody() {
-    const { cards, loading } = this.props;
-    if (loading) return <Loader size="large" testID="tarot-loading" />;
-    if (this.state.answered && cards.length === 0) {
-      return (
-        <View style={styles.failure}>
-          <StyledText style={styles.failureText}>{i18n.t('ERROR_MODAL.PLEASE_CHECK')}</StyledText>
-          <GradientButton
-            title={String(i18n.t('ERROR_MODAL.RETRY'))}
-            onPress={() => void this.load()}
-            style={styles.retry}
-          />
-        </View>
-      );
-    }
-    return cards.slice(0, 5).map((card, index) => this.renderCard(card, index));
-  }
-
   render() {
+    const { cards, loading, isActive } = this.props;
+    const {
+      countOfSelectedCards,
+      isNotActive,
+      isWaitLoadingCards,
+      readingFailed,
+      isOpenedCards,
+      countOfOpenedCards,
+      isVisibleResult,
+    } = this.state;
+    const picked = countOfSelectedCards === SPREAD_SIZE;
     return (
-      <View style={styles.container}>
-        <ScreenHeader title={String(i18n.t('TAROT.TITLE'))} backIcon />
-        <ScrollView contentContainerStyle={styles.content}>{this.renderBody()}</ScrollView>
+      <View style={styles.screen}>
+        <StatusBar style="light" hidden={Platform.OS === 'android' && isActive} />
+        <MovingBackground source={images.TAROT_BG} duration={C.TIME_BG_TO_ONE_SIDE} visible={isActive}>
+          <Animated.View style={[StyleSheet.absoluteFill, { top: this.spreadOffset }]} pointerEvents="none">
+            <TarotSpread
+              cards={cards}
+              countOfSelectedCards={countOfSelectedCards}
+              countOfOpenedCards={countOfOpenedCards}
+              addLoadedCards={this.addLoadedCards}
+            />
+          </Animated.View>
+          <TarotDeck
+            countOfSelectedCards={countOfSelectedCards}
+            addSelectedCards={this.addSelectedCards}
+            wasSomeActive={this.wasSomeActive}
+          />
+          {isNotActive ? <TarotChooseHint /> : null}
+          {picked && !isOpenedCards && readingFailed ? this.renderFailure() : null}
+          {picked && !isOpenedCards && !readingFailed ? (
+            <TarotActionButton
+              title={String(i18n.t('TAROT.GET_READING'))}
+              onPress={() => void this.startCardOpening()}
+              spinner={loading || isWaitLoadingCards}
+              testID="tarot-get-reading"
+            />
+          ) : null}
+          {countOfOpenedCards > SPREAD_SIZE ? (
+            <TarotActionButton
+              title={String(i18n.t('TAROT.GET_RESULT'))}
+              onPress={this.getResult}
+              testID="tarot-get-result"
+            />
+          ) : null}
+          <View style={styles.header}>
+            <ScreenHeader title={String(i18n.t('TAROT.TITLE'))} backIcon customBgImage={null} />
+          </View>
+        </MovingBackground>
+        {isVisibleResult ? (
+          <Animated.View style={[StyleSheet.absoluteFill, { opacity: this.resultOpacity }]}>
+            <TarotResult cards={cards} goBack={this.props.back} />
+          </Animated.View>
+        ) : null}
       </View>
     );
   }
@@ -103,20 +241,14 @@ export class TarotScreenView extends React.Component<Props, State> {
 export default connector(TarotScreenView);
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.BLACK_RUSSIAN },
-  content: { paddingHorizontal: horizontalScale(16), paddingBottom: verticalScale(32), flexGrow: 1 },
-  card: {
-    marginTop: verticalScale(16),
-    padding: horizontalScale(16),
-    borderRadius: 16,
-    backgroundColor: 'rgba(85, 78, 186, 0.25)',
+  screen: { flex: 1, backgroundColor: colors.BG, overflow: 'hidden' },
+  header: { position: 'absolute', left: 0, right: 0, top: 0 },
+  failure: {
+    position: 'absolute',
+    left: hs(C.TAROT_BUTTON_HORIZONTAL_PADDING),
+    right: hs(C.TAROT_BUTTON_HORIZONTAL_PADDING),
+    bottom: vs(C.TAROT_BOTTOM_CARDS_CARUSEL),
+    alignItems: 'stretch',
   },
-  name: { fontSize: 24, color: colors.WHITE },
-  overview: { marginTop: 6, fontSize: 15, lineHeight: 21, color: colors.PALE_LILAC },
-  section: { marginTop: 12 },
-  sectionTitle: { fontSize: 13, letterSpacing: 0.5, textTransform: 'uppercase' },
-  text: { marginTop: 4, fontSize: 15, lineHeight: 21, color: colors.WHITE },
-  failure: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 16 },
-  retry: { alignSelf: 'stretch', marginHorizontal: horizontalScale(40) },
-  failureText: { fontSize: 16, textAlign: 'center', color: colors.WHITE },
+  failureText: { color: colors.WHITE, fontSize: 16, lineHeight: 22, textAlign: 'center', marginBottom: 16 },
 });
