@@ -152,6 +152,8 @@ test('tab presses are tracked; the focused tab is silent', async () => {
   await withPage(async ({ page }) => {
     await page.goto(APP_URL);
     await tab(page, 'Today').waitFor({ timeout: 20000 });
+    // The bar focuses its first tab once it is drawn; a press before that is a real switch.
+    await eventually(async () => (await tab(page, 'Today').getAttribute('aria-selected')) === 'true');
     await tab(page, 'Today').click();
     await tab(page, 'Guides').click();
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
