@@ -149,20 +149,31 @@ test('garbage under every kept key and APP_STATE still reaches main', async () =
 });
 
 test('tab presses are tracked; the focused tab is silent', async () => {
+  // The collector keeps what earlier pages sent, so this page's presses are counted on top of that.
+  const counts = async () => {
+    const names = (await collected()).events.map((event) => event.event_name);
+    const count = (wanted) => names.filter((name) => name === wanted).length;
+    return {
+      any: count('tab_bar_click'),
+      daily: count('tab_bar_daily_click'),
+      guides: count('tab_bar_guides_click'),
+    };
+  };
   await withPage(async ({ page }) => {
     await page.goto(APP_URL);
     await tab(page, 'Today').waitFor({ timeout: 20000 });
     // The bar focuses its first tab once it is drawn; a press before that is a real switch.
     await eventually(async () => (await tab(page, 'Today').getAttribute('aria-selected')) === 'true');
+    const before = await counts();
     await tab(page, 'Today').click();
     await tab(page, 'Guides').click();
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    const names = await eventually(async () => {
-      const all = (await collected()).events.map((event) => event.event_name);
-      return all.includes('tab_bar_guides_click') ? all : null;
+    const after = await eventually(async () => {
+      const now = await counts();
+      return now.guides > before.guides ? now : null;
     });
-    assert.equal(names.filter((name) => name === 'tab_bar_click').length, 1);
-    assert.equal(names.filter((name) => name === 'tab_bar_daily_click').length, 0);
+    assert.equal(after.any - before.any, 1);
+    assert.equal(after.daily - before.daily, 0);
     assert.equal(await tab(page, 'Guides').getAttribute('aria-selected'), 'true');
   });
 });

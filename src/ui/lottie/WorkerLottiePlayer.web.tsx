@@ -9,6 +9,14 @@ import type { LottiePlayerHandle, LottiePlayerProps } from './types';
 
 type DotLottieWorker = Parameters<NonNullable<DotLottieWorkerReactProps['dotLottieRefCallback']>>[0];
 
+/**
+ * A call to the worker that is still on its way when the player is destroyed (a screen leaving in the
+ * middle of an animation) rejects inside the library; by then nobody wants its answer.
+ */
+function settle(call: Promise<unknown>): void {
+  call.catch(() => undefined);
+}
+
 export type WorkerLottiePlayerProps = Omit<LottiePlayerProps, 'source'> & { doc: AnimationObject };
 
 /**
@@ -51,7 +59,7 @@ const WorkerLottiePlayer = forwardRef<LottiePlayerHandle, WorkerLottiePlayerProp
     useEffect(() => {
       // The web player counts its frames from 0 to totalFrames.
       if (player && loaded && progress !== undefined)
-        void player.setFrame(frameAtProgress(0, player.totalFrames, progress));
+        settle(player.setFrame(frameAtProgress(0, player.totalFrames, progress)));
     }, [player, loaded, progress]);
 
     useImperativeHandle(
@@ -60,15 +68,15 @@ const WorkerLottiePlayer = forwardRef<LottiePlayerHandle, WorkerLottiePlayerProp
         play: (fromFrame?: number, toFrame?: number) => {
           if (!player) return;
           if (fromFrame !== undefined && toFrame !== undefined && fromFrame !== toFrame) {
-            void player.setSegment(fromFrame, toFrame);
+            settle(player.setSegment(fromFrame, toFrame));
           } else if (fromFrame !== undefined) {
-            void player.setFrame(fromFrame);
+            settle(player.setFrame(fromFrame));
           }
-          void player.play();
+          settle(player.play());
         },
-        reset: () => void player?.setFrame(0),
-        pause: () => void player?.pause(),
-        resume: () => void player?.play(),
+        reset: () => player && settle(player.setFrame(0)),
+        pause: () => player && settle(player.pause()),
+        resume: () => player && settle(player.play()),
       }),
       [player],
     );
