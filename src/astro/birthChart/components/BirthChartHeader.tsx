@@ -98,7 +98,8 @@ const styles = StyleSheet.create({
     width: '100%',
     paddingTop: statusbarHeight,
     justifyContent: 'space-between',
-    minHeight: newVerticalScale(120) + statusbarHeight,
+    // A set height: the picture behind takes the header's size, not its own.
+    height: newVerticalScale(112) + statusbarHeight,
   },
   rounded: { borderBottomLeftRadius: 15, borderBottomRightRadius: 15 },
   titleRow: { width: '100%', flexDirection: 'row', alignItems: 'center', minHeight: 44 },

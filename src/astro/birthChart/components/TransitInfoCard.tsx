@@ -26,7 +26,7 @@ export type TransitInfoCardOwnProps = {
   /** Lower-case aspect id, as stored. */
   aspect: string;
   orbis: number;
-  /** The angle between the two planets, whole degrees. */
+  /** The angle between the two planets (up to two decimals). */
   aspectDiff: number;
   /** The angle less the aspect's exact angle. */
   aspectValue: number;
@@ -123,11 +123,14 @@ export class TransitInfoCardView extends React.PureComponent<Props> {
         </View>
         {this.renderFooterLine(
           i18n.t('TRANSITS.ASPECT_TYPE'),
-          i18n.t(`TRANSITS.${aspect.toUpperCase()}`, { aspectDiff: `${aspectDiff}°` }),
+          i18n.t(`TRANSITS.${aspect.toUpperCase()}`, { aspectDiff: `${plainDegrees(aspectDiff)}°` }),
         )}
         {this.renderFooterLine(
           i18n.t('TRANSITS.DEVIATION'),
-          i18n.t('TRANSITS.MAX', { min: `${Math.abs(aspectValue)}°`, max: `${orbis}°` }),
+          i18n.t('TRANSITS.MAX', {
+            min: `${plainDegrees(Math.abs(aspectValue))}°`,
+            max: `${plainDegrees(orbis)}°`,
+          }),
         )}
       </GradientCard>
     );
