@@ -41,7 +41,20 @@ const RIGA = {
   lang: 'en',
 };
 
-const SIGNS = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
+const SIGNS = [
+  'Aries',
+  'Taurus',
+  'Gemini',
+  'Cancer',
+  'Leo',
+  'Virgo',
+  'Libra',
+  'Scorpio',
+  'Sagittarius',
+  'Capricorn',
+  'Aquarius',
+  'Pisces',
+];
 
 /** The Sun's sign and degrees within it at the birth moment, worked out here from the ephemeris. */
 function expectedSun() {
@@ -77,12 +90,21 @@ test('the birth chart tab shows the planets of the profile, its transits and the
     const sunRow = page.getByTestId('planet-row-sun');
     await sunRow.waitFor();
     const sun = expectedSun();
-    const cells = (await sunRow.innerText()).split('\n').map((text) => text.trim()).filter(Boolean);
+    const cells = (await sunRow.innerText())
+      .split('\n')
+      .map((text) => text.trim())
+      .filter(Boolean);
     assert.equal(cells[0], 'Sun');
     assert.equal(cells[1], sun.sign);
     assert.ok(Math.abs(Number(cells[3]) - sun.degrees) < 0.02, `${cells[3]} against ${sun.degrees}`);
     assert.match(cells[2], /^(1[0-2]|[1-9])$/);
-    assert.equal(await page.getByTestId('planets-table').getByText(/^(Sun|Moon|Mercury|Venus|Mars|Jupiter|Saturn|Uranus|Neptune|Pluto)$/).count(), 10);
+    assert.equal(
+      await page
+        .getByTestId('planets-table')
+        .getByText(/^(Sun|Moon|Mercury|Venus|Mars|Jupiter|Saturn|Uranus|Neptune|Pluto)$/)
+        .count(),
+      10,
+    );
     await page.getByText(`Sun in ${sun.sign}`, { exact: true }).waitFor();
     await page.screenshot({ path: `${SHOTS}/chart-planets.png` });
 
@@ -112,10 +134,13 @@ test('the birth chart tab shows the planets of the profile, its transits and the
 
 test('a user without a birth place is sent to the place page, which comes back to the chart', async () => {
   const { birth_place: _place, lat: _lat, lon: _lon, ...withoutPlace } = RIGA;
-  await withUser({ ...withoutPlace, birth_place: '', lat: null, lon: null }, async ({ page, consoleErrors }) => {
-    await page.getByRole('tab', { name: 'Birth Chart' }).click();
-    await page.getByTestId('step-address').waitFor();
-    await page.screenshot({ path: `${SHOTS}/place-page.png` });
-    assert.deepEqual(consoleErrors, []);
-  });
+  await withUser(
+    { ...withoutPlace, birth_place: '', lat: null, lon: null },
+    async ({ page, consoleErrors }) => {
+      await page.getByRole('tab', { name: 'Birth Chart' }).click();
+      await page.getByTestId('step-address').waitFor();
+      await page.screenshot({ path: `${SHOTS}/place-page.png` });
+      assert.deepEqual(consoleErrors, []);
+    },
+  );
 });
