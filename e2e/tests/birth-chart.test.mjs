@@ -63,6 +63,9 @@ function expectedSun() {
   return { sign: SIGNS[Math.floor(longitude / 30)], degrees: longitude % 30 };
 }
 
+/** What the questionnaire kept on the device of a user who answered it, before the birth place. */
+const ANSWERS = { name: 'Anna', gender: 'FEMALE', date: '1990-08-05', relationship: 'SINGLE', time: '09:05' };
+
 async function withUser(profile, body) {
   const session = await openPhonePage(browser);
   const { page } = session;
@@ -70,6 +73,15 @@ async function withUser(profile, body) {
     await page.goto(APP_URL);
     await page.getByRole('tab', { name: 'Today' }).waitFor({ timeout: 20000 });
     assert.equal(await saveProfileOfPageDevice(page, profile), 200);
+    await page.evaluate((answers) => {
+      const kept = {
+        isOnboardingCompleted: 'true',
+        onboardingProfile: JSON.stringify(answers),
+        passedSteps: '[]',
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      };
+      localStorage.setItem('persist:onboarding', JSON.stringify(kept));
+    }, ANSWERS);
     await page.reload();
     await page.getByRole('tab', { name: 'Birth Chart' }).waitFor({ timeout: 20000 });
     await body(session);
@@ -107,17 +119,28 @@ test('the birth chart tab shows the planets of the profile, its transits and the
     );
     await page.getByText(`Sun in ${sun.sign}`, { exact: true }).waitFor();
     await page.screenshot({ path: `${SHOTS}/chart-planets.png` });
+    await page.getByTestId('planet-card-venus').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/chart-planet-cards.png` });
 
     await page.getByTestId('natal-chart-tabs-1').click();
     await page.getByTestId('house-row-12').waitFor();
     await page.getByText('1st House', { exact: true }).waitFor();
     await page.screenshot({ path: `${SHOTS}/chart-houses.png` });
+    await page.getByTestId('house-card-2').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/chart-house-cards.png` });
+    await page.getByTestId('house-card-1-more').click();
+    await page.getByTestId('birth-house-characteristics-screen').waitFor();
+    await page.getByText('Impact on your life', { exact: true }).waitFor();
+    await page.screenshot({ path: `${SHOTS}/house-characteristics.png` });
+    await page.getByTestId('screen-header-back').click();
 
     await page.getByTestId('natal-chart-tabs-0').click();
     await page.getByTestId('planet-card-sun-more').click();
     await page.getByTestId('birth-planet-characteristics-screen').waitFor();
     await page.getByText('Planet characteristics', { exact: true }).waitFor();
     await page.screenshot({ path: `${SHOTS}/planet-characteristics.png` });
+    await page.getByTestId('characteristics-text-card').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/planet-text-card.png` });
     await page.getByTestId('screen-header-back').click();
 
     await page.getByTestId('birth-chart-switch-0').click();
@@ -128,19 +151,29 @@ test('the birth chart tab shows the planets of the profile, its transits and the
     await page.getByText("Transit's influence", { exact: true }).waitFor();
     await page.getByText('Favorable transits', { exact: true }).waitFor();
     await page.screenshot({ path: `${SHOTS}/transit-characteristics.png` });
+    await page.getByTestId('unfavorable-transits').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/transit-unfavorable.png` });
     assert.deepEqual(consoleErrors, []);
   });
 });
 
-test('a user without a birth place is sent to the place page, which comes back to the chart', async () => {
-  const { birth_place: _place, lat: _lat, lon: _lon, ...withoutPlace } = RIGA;
-  await withUser(
-    { ...withoutPlace, birth_place: '', lat: null, lon: null },
-    async ({ page, consoleErrors }) => {
-      await page.getByRole('tab', { name: 'Birth Chart' }).click();
-      await page.getByTestId('step-address').waitFor();
-      await page.screenshot({ path: `${SHOTS}/place-page.png` });
-      assert.deepEqual(consoleErrors, []);
-    },
-  );
+test('a user without a birth place is sent to the place page, and comes back to the chart of the place', async () => {
+  await withUser({ ...RIGA, birth_place: '', lat: null, lon: null }, async ({ page, consoleErrors }) => {
+    await page.getByRole('tab', { name: 'Birth Chart' }).click();
+    await page.getByTestId('step-address').waitFor();
+    await page.screenshot({ path: `${SHOTS}/place-page.png` });
+
+    await page.getByTestId('step-address').click();
+    await page.getByTestId('address-search-field').pressSequentially('Riga', { delay: 60 });
+    await page.getByTestId('address-search-result').first().click();
+    await page.getByTestId('data-picker-submit').click();
+    await page.getByTestId('data-picker-card').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await page.getByTestId('birth-chart-screen').waitFor();
+    await page.getByTestId('birth-chart-switch-1').click();
+    await page.getByTestId('planet-row-sun').getByText(expectedSun().sign, { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('step-address').count(), 0);
+    assert.deepEqual(consoleErrors, []);
+  });
 });
