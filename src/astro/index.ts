@@ -99,6 +99,19 @@ export const astroFeature: FeatureRecord = {
   name: 'astro',
   screens: {
     [routeNames.RETROGRADE_PLANETS]: { load: () => import('./retrograde/screens/RetrogradePlanetsScreen') },
+    [routeNames.BIRTH_CHART]: { load: () => import('./birthChart/screens/BirthChartScreen') },
+    [routeNames.BIRTH_PLANET_CHARACTERISTICS]: {
+      load: () => import('./birthChart/screens/BirthPlanetCharacteristicsScreen'),
+    },
+    [routeNames.BIRTH_HOUSE_CHARACTERISTICS]: {
+      load: () => import('./birthChart/screens/BirthHouseCharacteristicsScreen'),
+    },
+    [routeNames.TRANSITS_CHARACTERISTICS]: {
+      load: () => import('./birthChart/screens/TransitsCharacteristicsScreen'),
+    },
+  },
+  tabScreens: {
+    [routeNames.BIRTH_CHART]: { load: () => import('./birthChart/screens/BirthChartScreen') },
   },
   steps: {
     startupBackground: CHART_LOADS,

@@ -1,4 +1,5 @@
 import { defs, el, linear, picture, radial, starField, steppedGlow, type Picture } from '../lib/svg';
+import { chartScreenPictures } from './chartScreens';
 import { ZODIAC_SIGNS, zodiacGlyph, type ZodiacSign } from './zodiac';
 
 /** The birth chart's pictures: planets, signs, houses and aspects, each family from one drawing. */
@@ -218,5 +219,6 @@ export function chartPictures(): Picture[] {
     ...ZODIAC_SIGNS.flatMap(signPictures),
     ...Array.from({ length: 12 }, (_, i) => housePicture(i + 1)),
     ...Object.keys(ASPECT_GLYPHS).map(aspectPicture),
+    ...chartScreenPictures(),
   ];
 }

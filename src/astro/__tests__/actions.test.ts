@@ -70,6 +70,18 @@ describe('the natal chart of the profile', () => {
     }
   });
 
+  it.each([
+    ['an empty birth time', ''],
+    ['no birth time', undefined],
+  ])('draws the chart of a profile with %s for midnight', (_case, birthtime) => {
+    const unknown = storeWith({ ...PARIS, birthtime });
+    const midnight = storeWith({ ...PARIS, birthtime: '0:0' });
+    unknown.dispatch(initNatalCharts());
+    midnight.dispatch(initNatalCharts());
+    expect(unknown.state().natalCharts.planets).toHaveLength(10);
+    expect(unknown.state().natalCharts).toEqual(midnight.state().natalCharts);
+  });
+
   it('stores empty lists for a profile without a birth place, and transits with empty areas', () => {
     const store = storeWith({ date: '1992-04-03', birthtime: '0:0', lat: null, lon: null });
     store.dispatch(initNatalCharts());

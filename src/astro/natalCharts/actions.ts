@@ -13,10 +13,13 @@ export const setNatalChartsContent = (
   payload: Pick<NatalChartsState, 'planetsContent' | 'housesContent'>,
 ): NatalChartsAction => ({ type: types.SET_CONTENT, payload });
 
+/** A profile without a birth time holds an empty text; its chart is drawn for midnight. */
+const MIDNIGHT = '0:0';
+
 /** Computes the chart of the profile's birth data; missing or unusable data stores empty lists. */
 export const initNatalCharts = (): AppThunk<void, StateWithProfile> => (dispatch, getState) => {
   const { date, birthtime, lat, lon } = getState().profile.profileData;
-  dispatch(setNatalChart(getPlanetsAndHouses(date, birthtime, lat, lon)));
+  dispatch(setNatalChart(getPlanetsAndHouses(date, birthtime || MIDNIGHT, lat, lon)));
 };
 
 /** Loads the planet and house texts together; stores them only when both have arrived. */

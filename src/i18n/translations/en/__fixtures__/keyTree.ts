@@ -55,7 +55,7 @@ export const ENTRIES: readonly (readonly [string, EntryKind, number])[] = [
   ['MATCHES_OTHER_FEATURES', 'section', 8],
   ['SKIP', 'text', 1],
   ['GUIDES', 'section', 56],
-  ['BIRTH_CHART', 'section', 29],
+  ['BIRTH_CHART', 'section', 31],
   ['TRANSITS', 'section', 31],
   ['FOLLOWERS', 'section', 2],
   ['TOOLTIP', 'section', 2],
@@ -816,6 +816,8 @@ export const SECTION_KEYS: Readonly<Record<string, readonly string[]>> = {
     'TYPE',
     'AXIS',
     'IMPACT_LIFE',
+    'HOUSE_SYSTEM_NOTE',
+    'NO_BIRTH_TIME_NOTE',
   ],
   TRANSITS: [
     'TITLE',

@@ -68,9 +68,9 @@ describe('translationsEn: top-level entries', () => {
     expect(Object.keys(translationsEn)).toEqual(ENTRIES.map(([name]) => name));
   });
 
-  it('holds 1,078 keys', () => {
-    expect(allLeaves).toHaveLength(1078);
-    expect(ENTRIES.reduce((sum, [, , count]) => sum + count, 0)).toBe(1078);
+  it('holds 1,080 keys', () => {
+    expect(allLeaves).toHaveLength(1080);
+    expect(ENTRIES.reduce((sum, [, , count]) => sum + count, 0)).toBe(1080);
   });
 
   it.each(ENTRIES)('%s is a %s with %d key(s)', (name, kind, count) => {

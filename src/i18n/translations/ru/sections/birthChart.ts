@@ -34,4 +34,7 @@ export const birthChart = {
   TYPE: 'Тип',
   AXIS: 'Ось',
   IMPACT_LIFE: 'Влияние на вашу жизнь',
+  HOUSE_SYSTEM_NOTE:
+    'Так близко к полюсу дома по Плациду не строятся, поэтому дома показаны по системе Порфирия.',
+  NO_BIRTH_TIME_NOTE: 'Время рождения не указано: дома и Луна даны на полночь.',
 } as const satisfies TranslationTable;

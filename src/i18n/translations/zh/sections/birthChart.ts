@@ -33,4 +33,7 @@ export const birthChart = {
   TYPE: 'Type',
   AXIS: 'Axis',
   IMPACT_LIFE: 'Impact on your life',
+  HOUSE_SYSTEM_NOTE:
+    'Placidus houses cannot be drawn this close to the pole, so the houses are shown by the Porphyry system.',
+  NO_BIRTH_TIME_NOTE: 'Without a birth time, the houses and the Moon are given for midnight.',
 } as const satisfies TranslationTable;

@@ -1,0 +1,101 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { YESTERDAY, TODAY, TOMORROW } from '../../../core/constants/timePeriods';
+import { isRecord } from '../../../core/store/shape';
+import { routeNames } from '../../../core/navigation/routeNames';
+import type { AppDispatch } from '../../../core/store/thunk';
+import { appAnalytics } from '../../../services/analytics';
+import { DayStrip } from '../../../ui/tabs';
+import { getRandomUniqueValue } from '../../../core/helpers/random';
+import { setTransitsDate, setTransitsOrder } from '../../transits/actions';
+import type { AreaTransits, TransitDay, TransitsState } from '../../transits/types';
+import { isReshuffleDue } from '../reshuffle';
+import TransitPreviewCard from './TransitPreviewCard';
+
+/** The days of the strip, in index order. */
+export const STRIP_DAYS: readonly TransitDay[] = [YESTERDAY, TODAY, TOMORROW];
+
+type AreaTexts = Readonly<Record<string, Readonly<Record<string, string>>>>;
+
+const connector = connect(
+  (state: { transits: TransitsState }) => ({
+    transits: state.transits.transits,
+    transitDate: state.transits.transitDate,
+    areasTransits: state.transits.areasTransits,
+    spheres: state.transits.spheres,
+  }),
+  (dispatch: AppDispatch) => ({
+    reshuffle: (order: string[]) => {
+      void dispatch(setTransitsDate());
+      void dispatch(setTransitsOrder(order));
+    },
+  }),
+);
+
+type Props = ConnectedProps<typeof connector> & { now?: () => Date };
+type State = { currentDayIndex: number };
+
+/** The Transits side: yesterday, today and tomorrow, and a card per life area in the user's order. */
+export class TransitsViewView extends React.PureComponent<Props, State> {
+  state: State = { currentDayIndex: 1 };
+
+  componentDidMount(): void {
+    const { transits, transitDate, reshuffle, now = () => new Date() } = this.props;
+    if (isReshuffleDue(transitDate, now())) reshuffle(getRandomUniqueValue(transits));
+  }
+
+  private choose = (index: number): void => {
+    appAnalytics.trackEvent('Transits_ChooseDate', 'Click', { date: STRIP_DAYS[index] });
+    this.setState({ currentDayIndex: index });
+  };
+
+  private areaTexts(area: string): AreaTexts | undefined {
+    const { spheres } = this.props;
+    if (!isRecord(spheres)) return undefined;
+    const texts: unknown = spheres[area];
+    return isRecord(texts) ? (texts as AreaTexts) : undefined;
+  }
+
+  render(): React.ReactNode {
+    const { transits, areasTransits } = this.props;
+    const day = STRIP_DAYS[this.state.currentDayIndex];
+    const ofDay: Partial<AreaTransits> = areasTransits[day];
+    return (
+      <View testID="transits-view">
+        <View style={styles.strip}>
+          <DayStrip
+            daysUntilToday={1}
+            daysAfterToday={1}
+            currentDayIndex={this.state.currentDayIndex}
+            onPress={this.choose}
+            testID="transits-day"
+          />
+        </View>
+        {transits.map((area) => {
+          const list = ofDay[area.toLowerCase()];
+          if (list !== undefined && list.length === 0) return null;
+          const texts = this.areaTexts(area);
+          return (
+            <TransitPreviewCard
+              key={area}
+              title={area}
+              day={day}
+              dailyTip={texts?.tip?.[day.toLowerCase()]}
+              spheres={texts}
+              transitsData={list}
+              route={routeNames.TRANSITS_CHARACTERISTICS}
+            />
+          );
+        })}
+      </View>
+    );
+  }
+}
+
+export default connector(TransitsViewView);
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: 8, paddingTop: 4 },
+});
