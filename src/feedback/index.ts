@@ -1,9 +1,9 @@
 import type { FeatureRecord } from '../core/features';
 import { appAnalytics } from '../services/analytics';
-import FeedbackModal from './invitation/FeedbackModal';
+import { lazyModal } from '../ui/modals';
+import type { FeedbackModalReadState } from './invitation/FeedbackModal';
 import { showRateUsDependingOnSession } from './rateUs';
-import RateUsEmojiModal from './rateUs/components/RateUsEmojiModal';
-import RateUsStarsModal from './rateUs/components/RateUsStarsModal';
+import type { RateUsModalReadState } from './rateUs/components/connectRateUsModal';
 
 export * as rateUsActionTypes from './rateUs/actionTypes';
 export { initialRateUsState, rateUsReducer } from './rateUs/reducer';
@@ -16,7 +16,21 @@ export type { Assessment } from './assessment/assessmentEvent';
 /** What the feedback feature brings to the app; the shell's feature list names it. */
 export const feedbackFeature: FeatureRecord = {
   name: 'feedback',
-  globalModals: { RateUsStarsModal, RateUsEmojiModal, FeedbackModal },
+  // Each modal's code comes with its first showing: the sheets bring the animation library along.
+  globalModals: {
+    RateUsStarsModal: lazyModal(
+      () => import('./rateUs/components/RateUsStarsModal'),
+      (state: RateUsModalReadState) => state.rateUs.visibleRateUsModal,
+    ),
+    RateUsEmojiModal: lazyModal(
+      () => import('./rateUs/components/RateUsEmojiModal'),
+      (state: RateUsModalReadState) => state.rateUs.visibleRateUsModal,
+    ),
+    FeedbackModal: lazyModal(
+      () => import('./invitation/FeedbackModal'),
+      (state: FeedbackModalReadState) => state.modals.visibleFeedbackModal,
+    ),
+  },
   steps: {
     tabBarCreated: {
       showRateUsDependingOnSession: () => showRateUsDependingOnSession(() => appAnalytics.getSessionNumber()),

@@ -31,6 +31,7 @@ export { getModalAnalytics, setModalAnalytics } from './analyticsPort';
 export type { ModalAnalytics } from './analyticsPort';
 export { MODAL_FLAGS, MODAL_FLAG_TYPES } from './flags';
 export type { ModalFlag } from './flags';
+export { lazyModal } from './lazyModal';
 export { initialModalsState, modalsReducer } from './reducer';
 export { selectToBeClosedModals } from './selectors';
 export type { ModalsAction, ModalsState, ModalsToClose } from './types';
