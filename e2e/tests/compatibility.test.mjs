@@ -5,13 +5,13 @@ import { join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
 import {
-  API_URL,
   APP_URL,
   backendRequests,
   clearBackend,
   eventually,
   launchBrowser,
   openPhonePage,
+  saveProfileOfPageDevice,
   setRemoteParams,
 } from '../support/browser.mjs';
 
@@ -37,20 +37,16 @@ const tab = (page, name) => page.getByRole('tab', { name });
 async function reloadAsLeo(page) {
   await page.goto(APP_URL);
   await tab(page, 'Today').waitFor({ timeout: 20000 });
-  const deviceId = JSON.parse(await page.evaluate(() => localStorage.getItem('@ZARITHON:DEVICE_ID')));
-  const auth = await (
-    await fetch(`${API_URL}/api/v1/auth`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ device_id: null, device_id_new: deviceId }),
-    })
-  ).json();
-  const saved = await fetch(`${API_URL}/api/v1/profile`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${auth.profile.access_token}` },
-    body: JSON.stringify({ name: 'Leon', gender: 1, birthdate: '1990-08-05', marital_status: 1, lang: 'en' }),
-  });
-  assert.equal(saved.status, 200);
+  assert.equal(
+    await saveProfileOfPageDevice(page, {
+      name: 'Leon',
+      gender: 1,
+      birthdate: '1990-08-05',
+      marital_status: 1,
+      lang: 'en',
+    }),
+    200,
+  );
   await clearBackend();
   await page.reload();
   await tab(page, 'Compatibility').waitFor({ timeout: 20000 });

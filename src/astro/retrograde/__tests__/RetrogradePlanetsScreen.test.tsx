@@ -43,4 +43,12 @@ describe('RetrogradePlanetsScreen', () => {
     renderWith([]);
     expect(screen.getByText('There are no planets today')).toBeTruthy();
   });
+
+  it.each<[string, RetrogradePlanet[]]>([
+    ['with planets', [{ id: 'pluto', name: { en: 'PLUTO', ru: 'Плутон' }, influence: '', duration: [] }]],
+    ['without planets', []],
+  ])('ends in the like/dislike footer %s', (_, planets) => {
+    renderWith(planets);
+    expect(screen.getByTestId('assessment-like')).toBeTruthy();
+  });
 });

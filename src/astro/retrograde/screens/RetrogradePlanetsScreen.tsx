@@ -7,6 +7,7 @@ import { TODAY } from '../../../core/constants/timePeriods';
 import { getDateString } from '../../../core/helpers/dateHelpers';
 import type { AppDispatch } from '../../../core/store/thunk';
 import i18n from '../../../i18n';
+import { AssessmentWidget } from '../../../feedback';
 import { getTextForLocale } from '../../../i18n/localizedTexts';
 import { appAnalytics } from '../../../services/analytics';
 import { ScreenHeader, StyledText } from '../../../ui/components';
@@ -62,6 +63,7 @@ export class RetrogradePlanetsScreenView extends React.PureComponent<Props> {
               />
             ))
           )}
+          <AssessmentWidget analyticsCategory="Retrograde" />
         </ScrollView>
       </View>
     );
