@@ -177,18 +177,22 @@ export class MagicBallScreenView extends React.Component<Props, State> {
               loop
             />
           </View>
-          {isLoading ? (
-            <View style={styles.overlay} pointerEvents="none" testID="magic-ball-loading">
-              <LottiePlayer
-                source={FLASHES ? animations.MAGIC_BALL_LOADING : animations.MAGIC_BALL_LOADING_ANDROID}
-                width={width}
-                height={width}
-                progress={loadingFrame}
-              />
-            </View>
-          ) : null}
-          {FLASHES && isFlash ? (
-            <View style={styles.flash} pointerEvents="none">
+          {/* The overlay players stay mounted and are only hidden: a web player torn down while its
+              worker still answers a frame request throws inside the library. */}
+          <View
+            style={[styles.overlay, !isLoading && styles.hidden]}
+            pointerEvents="none"
+            testID={isLoading ? 'magic-ball-loading' : undefined}
+          >
+            <LottiePlayer
+              source={FLASHES ? animations.MAGIC_BALL_LOADING : animations.MAGIC_BALL_LOADING_ANDROID}
+              width={width}
+              height={width}
+              progress={loadingFrame}
+            />
+          </View>
+          {FLASHES ? (
+            <View style={[styles.flash, !isFlash && styles.hidden]} pointerEvents="none">
               <LottiePlayer
                 source={animations.MAGIC_BALL_LIGHT_FLASH}
                 width={width * 1.5}
@@ -221,6 +225,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.BG },
   ballArea: { flex: 1, marginTop: 30, alignItems: 'center', justifyContent: 'center' },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  hidden: { opacity: 0 },
   flash: {
     position: 'absolute',
     top: '-25%',
