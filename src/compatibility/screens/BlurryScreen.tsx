@@ -22,6 +22,7 @@ export const SPECIAL_GUIDE_DELAY_MS = 500;
 const connector = connect(null, (dispatch: AppDispatch<NavigationReadState>) => ({
   back: () => dispatch(back()),
   showModal: () => dispatch(handleSpecialGuideModalVisibility(true)),
+  hideModal: () => dispatch(handleSpecialGuideModalVisibility(false)),
 }));
 type Props = Partial<ScreenProps> & ConnectedProps<typeof connector>;
 
@@ -40,6 +41,8 @@ export class BlurryScreenView extends React.PureComponent<Props> {
 
   componentWillUnmount(): void {
     clearTimeout(this.timer);
+    // The card belongs to this opening; the next one shows it again after its own delay.
+    this.props.hideModal();
   }
 
   private notify = (email: string): void => {

@@ -185,6 +185,20 @@ describe('the blurry screen', () => {
     expect(notify()).toBeDisabled();
   });
 
+  it('closes the card with the screen, so the next opening waits its half second again', () => {
+    const { store } = open();
+    act(() => jest.advanceTimersByTime(500));
+    screen.unmount();
+    render(
+      <Provider store={store}>
+        <BlurryScreen {...({ route } as unknown as ScreenProps)} />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('special-guide-modal')).toBeNull();
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('special-guide-modal')).toBeTruthy();
+  });
+
   it.each([
     ['ann@example.com', true],
     ['ANN.LEE@EXAMPLE.COM', true],

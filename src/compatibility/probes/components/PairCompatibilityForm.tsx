@@ -180,13 +180,16 @@ export class PairCompatibilityFormView extends React.Component<PairCompatibility
     );
   }
 
-  private renderPerson(partner: Partner, headingKey: string): React.ReactNode {
+  private renderPerson(partner: Partner, headingKey: string, picture?: ImageSourcePropType): React.ReactNode {
     const { fields } = this.props;
     return (
       <View style={styles.person}>
-        <StyledText font={fonts.Philosopher} fontWeight="bold" style={styles.heading}>
-          {i18n.t(headingKey)}
-        </StyledText>
+        <View style={styles.headingRow}>
+          <StyledText font={fonts.Philosopher} fontWeight="bold" style={styles.heading}>
+            {i18n.t(headingKey)}
+          </StyledText>
+          {picture !== undefined && <Image source={picture} style={styles.picture} />}
+        </View>
         <View style={styles.card}>
           {fields.map((field, index) => (
             <View key={field.title} style={[styles.row, index > 0 && styles.rowDivider]}>
@@ -220,8 +223,7 @@ export class PairCompatibilityFormView extends React.Component<PairCompatibility
               <WaitingView date={ready} textKey="QUESTIONNAIRE.THANKS.DESCRIPTION" />
             ) : (
               <View>
-                {image !== undefined && <Image source={image} style={styles.picture} />}
-                {this.renderPerson('partner1', `${profile}.PERSON_1`)}
+                {this.renderPerson('partner1', `${profile}.PERSON_1`, image)}
                 {this.renderPerson('partner2', `${profile}.PERSON_2`)}
               </View>
             )}
@@ -230,22 +232,26 @@ export class PairCompatibilityFormView extends React.Component<PairCompatibility
         {!leaving && (
           <View style={styles.buttonBox} pointerEvents="box-none">
             {isWaitingViewVisible ? (
-              <GradientButton
-                title={i18n.t(`${profile}.RETURN`)}
-                onPress={this.returnBack}
-                vibration
-                style={styles.button}
-                testID="probe-return"
-              />
+              <View style={styles.button}>
+                <GradientButton
+                  title={i18n.t(`${profile}.RETURN`)}
+                  onPress={this.returnBack}
+                  vibration
+                  titleStyle={styles.buttonTitle}
+                  testID="probe-return"
+                />
+              </View>
             ) : (
-              <GradientButton
-                title={i18n.t(`${profile}.CHECK`)}
-                onPress={this.check}
-                disabled={!isFormComplete(fields, partner1, partner2)}
-                vibration
-                style={styles.button}
-                testID="probe-check"
-              />
+              <View style={styles.button}>
+                <GradientButton
+                  title={i18n.t(`${profile}.CHECK`)}
+                  onPress={this.check}
+                  disabled={!isFormComplete(fields, partner1, partner2)}
+                  vibration
+                  titleStyle={styles.buttonTitle}
+                  testID="probe-check"
+                />
+              </View>
             )}
           </View>
         )}
@@ -260,9 +266,10 @@ export default connector(PairCompatibilityFormView);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.BG },
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: BUTTON_BOTTOM + 90 },
-  picture: { position: 'absolute', top: -4, right: -8, width: 120, height: 120 },
-  person: { marginTop: 28 },
+  person: { marginTop: 24 },
+  headingRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   heading: { color: colors.WHITE, fontSize: 22, marginBottom: 12 },
+  picture: { width: 110, height: 110, marginRight: -8, marginBottom: -6 },
   card: {
     borderRadius: 15,
     backgroundColor: 'rgba(57, 53, 172, 0.55)',
@@ -287,4 +294,5 @@ const styles = StyleSheet.create({
   },
   buttonBox: { position: 'absolute', left: 0, right: 0, bottom: BUTTON_BOTTOM, alignItems: 'center' },
   button: { width: '75%' },
+  buttonTitle: { fontSize: 22, lineHeight: 28 },
 });
