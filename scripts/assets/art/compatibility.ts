@@ -225,7 +225,7 @@ function specialGuideBackground(): Picture {
     cardBackground('guide-bg', w, h, '#5946be', '#1e0843', 20) +
       steppedGlow(w * 0.5, h * 0.12, w * 0.6, h * 0.25, '#ff229d', 8, 0.3) +
       `<g opacity="0.6">${starField(w, h, 36, 719)}</g>` +
-      crescent(w * 0.86, h * 0.1, 16, INK),
+      crescent(w * 0.92, h * 0.05, 10, INK),
   );
 }
 

@@ -72,7 +72,7 @@ export default class DropdownField extends React.PureComponent<DropdownFieldProp
           </StyledText>
           <Image source={icons.ICON_ARROW_DOWN} style={styles.arrow} resizeMode="contain" />
         </PressableOpacity>
-        <Modal visible={anchor !== null} transparent animationType="fade" onRequestClose={this.close}>
+        <Modal visible={anchor !== null} transparent animationType="none" onRequestClose={this.close}>
           <Pressable style={styles.backdrop} onPress={this.close} testID="dropdown-backdrop">
             {anchor !== null && (
               <View

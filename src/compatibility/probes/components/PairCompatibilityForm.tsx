@@ -286,6 +286,7 @@ const styles = StyleSheet.create({
   placeholder: { color: colors.PROFILE_PLACEHOLDER },
   input: {
     color: colors.WHITE,
+    fontFamily: fonts.OpenSans,
     fontSize: 15,
     textAlign: 'right',
     paddingVertical: 12,

@@ -156,6 +156,7 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     backgroundColor: 'rgba(255, 255, 255, 0.12)',
     color: colors.WHITE,
+    fontFamily: fonts.OpenSans,
     fontSize: 16,
     textAlign: 'center',
   },
