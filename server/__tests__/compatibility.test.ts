@@ -1,5 +1,10 @@
 import type { BestMatchesAnswer, CompatibilityAnswer } from '../../contracts/compatibility';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { ZODIAC_IDS } from '../content/compatibility';
+import { openStore } from '../store';
 import { startTestServer, type TestServer } from '../testing';
 
 async function call(server: TestServer, path: string, token?: string, init: RequestInit = {}) {
@@ -133,5 +138,43 @@ describe('the compatibility routes', () => {
       404,
     );
     expect((await call(server, '/api/v1/best-matches/love/7', english, { method: 'POST' })).status).toBe(400);
+  });
+});
+
+describe('the notify-me list of a probe', () => {
+  it('keeps one address per profile and probe, the latest given, and nothing refused', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'zarithon-waitlist-'));
+    const server = await startTestServer({ dataDir: dir });
+    try {
+      const [ann, bob] = [await tokenFor(server, 'waitlist-ann'), await tokenFor(server, 'waitlist-bob')];
+      const post = (token: string, segment: string, email: string) =>
+        call(server, `/api/v1/compatibility/${segment}/add-user`, token, {
+          method: 'POST',
+          body: JSON.stringify({ email }),
+        });
+      await post(ann, 'moon-sign', 'ann@example.com');
+      await post(ann, 'moon-sign', 'ann.new@example.com');
+      await post(ann, 'marriage', 'ann@example.com');
+      await post(bob, 'moon-sign', 'bob@example.com');
+      expect((await post(ann, 'love', `${'a'.repeat(250)}@example.com`)).status).toBe(400);
+      expect((await post(ann, 'love', 'ann@example')).status).toBe(400);
+
+      const store = openStore(dir);
+      const profile = (device: string) => store.profiles.findByDevice(device)?.id ?? -1;
+      try {
+        expect(store.compatibility.waitlistOf(profile('waitlist-ann'))).toEqual([
+          expect.objectContaining({ segment: 'marriage', email: 'ann@example.com' }),
+          expect.objectContaining({ segment: 'moon-sign', email: 'ann.new@example.com' }),
+        ]);
+        expect(store.compatibility.waitlistOf(profile('waitlist-bob'))).toEqual([
+          expect.objectContaining({ segment: 'moon-sign', email: 'bob@example.com' }),
+        ]);
+      } finally {
+        store.close();
+      }
+    } finally {
+      await server.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -35,6 +35,16 @@ export { initCompatibilityReports } from './compatibilityReports/actions';
 export { initMatches } from './matches/actions';
 export { selectZodiacSigns } from './matches/selectors';
 export { getPercentsForCount, transformMatches } from './matches/transform';
+export {
+  BIRTHDAY,
+  CHINESE_ZODIAC,
+  LOVE,
+  MARRIAGE,
+  MOON_SIGN,
+  NAME,
+  otherCompatibilityFeatures,
+} from './probes/probes';
+export type { Probe, ProbeField, ProbeId } from './probes/probes';
 
 /** What the compatibility feature brings to the app; the shell's feature list names it. */
 export const compatibilityFeature: FeatureRecord = {
@@ -45,6 +55,15 @@ export const compatibilityFeature: FeatureRecord = {
     [routeNames.TODAY_MATCHES]: { load: () => import('./screens/TodaysMatchesScreen') },
     [routeNames.BEST_MATCHES]: { load: () => import('./screens/BestMatchesScreen') },
     [routeNames.SIGN_BEST_MATCHES]: { load: () => import('./screens/SignBestMatchesScreen') },
+    [routeNames.BIRTHDAY_COMPATIBILITY]: { load: () => import('./screens/BirthdayCompatibilityScreen') },
+    [routeNames.LOVE_COMPATIBILITY]: { load: () => import('./screens/LoveCompatibilityScreen') },
+    [routeNames.NAME_COMPATIBILITY]: { load: () => import('./screens/NameCompatibilityScreen') },
+    [routeNames.CHINESE_ZODIAC_COMPATIBILITY]: {
+      load: () => import('./screens/ChineseZodiacCompatibilityScreen'),
+    },
+    [routeNames.MOON_SIGN_COMPATIBILITY]: { load: () => import('./screens/MoonSignCompatibilityScreen') },
+    [routeNames.MARRIAGE_COMPATIBILITY]: { load: () => import('./screens/MarriageCompatibilityScreen') },
+    [routeNames.BLURRY_SCREEN]: { load: () => import('./screens/BlurryScreen') },
   },
   tabScreens: {
     [routeNames.COMPATIBILITY_DASHBOARD]: { load: () => import('./screens/CompatibilityDashboardScreen') },

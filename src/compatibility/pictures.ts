@@ -58,3 +58,37 @@ export const compatibilityPictures = {
   SECTION_MARRIAGE: images.CARD_ZODIAC_HEALTH,
   SECTION_CAREER: images.CARD_ZODIAC_CAREER,
 } satisfies Record<string, ImageSourcePropType>;
+
+/** The row icon and the form picture of each probe, by probe id. */
+export const probePictures = {
+  BIRTHDAY: {
+    icon: require('../../assets/images/compatibility/probes/icon-birthday.png'),
+    picture: require('../../assets/images/compatibility/probes/picture-birthday.png'),
+  },
+  LOVE: {
+    icon: require('../../assets/images/compatibility/probes/icon-love.png'),
+    picture: require('../../assets/images/compatibility/probes/picture-love.png'),
+  },
+  NAME: {
+    icon: require('../../assets/images/compatibility/probes/icon-name.png'),
+    picture: require('../../assets/images/compatibility/probes/picture-name.png'),
+  },
+  CHINESE_ZODIAC: {
+    icon: require('../../assets/images/compatibility/probes/icon-chinese.png'),
+    picture: require('../../assets/images/compatibility/probes/picture-chinese.png'),
+  },
+  MOON_SIGN: {
+    icon: require('../../assets/images/compatibility/probes/icon-moon.png'),
+    picture: require('../../assets/images/compatibility/probes/picture-moon.png'),
+  },
+  MARRIAGE: {
+    icon: require('../../assets/images/compatibility/probes/icon-marriage.png'),
+    picture: require('../../assets/images/compatibility/probes/picture-marriage.png'),
+  },
+} satisfies Record<string, { icon: ImageSourcePropType; picture: ImageSourcePropType }>;
+
+export const probeScreenPictures = {
+  THANKS: require('../../assets/images/compatibility/probes/thanks.png'),
+  BLURRED_RESULT: require('../../assets/images/compatibility/probes/blurred-result.png'),
+  SPECIAL_GUIDE_BG: require('../../assets/images/compatibility/probes/special-guide-bg.png'),
+} satisfies Record<string, ImageSourcePropType>;

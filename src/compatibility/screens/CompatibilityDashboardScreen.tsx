@@ -10,6 +10,7 @@ import { ScreenHeader } from '../../ui/components';
 import { colors } from '../../ui/theme';
 import AddFriendsButton from '../components/AddFriendsButton';
 import BestMatchesWidget from '../components/BestMatchesWidget';
+import MatchesOtherFeatures from '../probes/components/MatchesOtherFeatures';
 import TodaysMatchesWidget from '../components/TodaysMatchesWidget';
 import ZodiacCompatibilityWidget from '../components/ZodiacCompatibilityWidget';
 
@@ -18,7 +19,10 @@ const connector = connect(null, (dispatch: AppDispatch<NavigationReadState>) => 
 }));
 type Props = Partial<ScreenProps> & ConnectedProps<typeof connector>;
 
-/** The compatibility tab: the pair check, friends, best matches and today's matches on one page. */
+/**
+ * The compatibility tab: the pair check, friends, best matches, the other compatibility kinds and
+ * today's matches on one page.
+ */
 export class CompatibilityDashboardScreenView extends React.PureComponent<Props> {
   render(): React.ReactNode {
     return (
@@ -32,6 +36,7 @@ export class CompatibilityDashboardScreenView extends React.PureComponent<Props>
           <ZodiacCompatibilityWidget />
           <AddFriendsButton onPress={() => appAnalytics.trackEvent('Compatibility_AddFriends', 'Click')} />
           <BestMatchesWidget />
+          <MatchesOtherFeatures />
           <TodaysMatchesWidget />
         </ScrollView>
       </View>
