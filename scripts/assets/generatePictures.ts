@@ -9,6 +9,7 @@ import { shootingStar } from './art/animationPictures';
 import { astrologerPictures } from './art/astrologers';
 import { calendarPictures } from './art/calendars';
 import { chartPictures } from './art/chart';
+import { datingPictures } from './art/dating';
 import { feedbackPictures } from './art/feedback';
 import { guidePictures } from './art/guides';
 import { horoscopePictures } from './art/horoscopes';
@@ -41,6 +42,7 @@ export function allPictures(): Picture[] {
     ...astrologerPictures(),
     ...chartPictures(),
     ...calendarPictures(),
+    ...datingPictures(),
     ...storyPictures(),
     ...feedbackPictures(),
     ...guidePictures(),
