@@ -20,7 +20,8 @@ export const setWidget = (widget: LunarWidgetInfo): LunarCalendarAction => ({
 /** The Moon's sign now; unknown only when the clock gives no usable instant. */
 function currentMoonSign(now: () => Date): string | undefined {
   try {
-    return moonSignAt(now());
+    const sign: string | undefined = moonSignAt(now());
+    return typeof sign === 'string' ? sign : undefined;
   } catch {
     return undefined;
   }

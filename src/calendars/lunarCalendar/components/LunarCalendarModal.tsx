@@ -61,9 +61,8 @@ export class LunarCalendarModalView extends React.PureComponent<Props, { ratio: 
     // Asked once, when the modal is created with its screen; 1 until (or unless) the answer comes.
     const { src } = this.props;
     if (src === null) return;
-    Image.getSize(
-      src,
-      (width, height) => {
+    Image.getSize(src).then(
+      ({ width, height }) => {
         if (this.mounted && width > 0 && height > 0) this.setState({ ratio: width / height });
       },
       () => undefined,
