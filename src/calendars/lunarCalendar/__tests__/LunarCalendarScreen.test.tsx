@@ -124,11 +124,10 @@ describe('the lunar month sheet', () => {
   });
 
   function showSheet(lunar: string | null, answer?: [number, number]) {
-    jest
-      .spyOn(Image, 'getSize')
-      .mockImplementation(() =>
-        answer ? Promise.resolve({ width: answer[0], height: answer[1] }) : new Promise(() => undefined),
-      );
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+      if (answer) success?.(answer[0], answer[1]);
+      return Promise.resolve({ width: 0, height: 0 });
+    });
     const reducer: Reducer = (
       state = { calendars: { ...initialCalendarsState, lunar }, modals: initialModalsState },
       action,

@@ -61,8 +61,10 @@ export class LunarCalendarModalView extends React.PureComponent<Props, { ratio: 
     // Asked once, when the modal is created with its screen; 1 until (or unless) the answer comes.
     const { src } = this.props;
     if (src === null) return;
-    Image.getSize(src).then(
-      ({ width, height }) => {
+    // The callback form: the web's image module has no promise form.
+    Image.getSize(
+      src,
+      (width, height) => {
         if (this.mounted && width > 0 && height > 0) this.setState({ ratio: width / height });
       },
       () => undefined,

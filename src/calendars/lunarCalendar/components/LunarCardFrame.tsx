@@ -1,9 +1,11 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import { colors } from '../../../ui/theme/colors';
+
 type Props = {
   background: ImageSourcePropType;
-  /** A flat colour under the picture. */
+  /** A flat colour under the picture; the picture's own deepest colour by default. */
   color?: string;
   children: React.ReactNode;
   testID?: string;
@@ -12,12 +14,12 @@ type Props = {
 /** The rounded card the lunar calendar draws its day on, over its background picture. */
 export default class LunarCardFrame extends React.PureComponent<Props> {
   render(): React.ReactNode {
-    const { background, color, children, testID } = this.props;
+    const { background, color = colors.LUCKY_POINT, children, testID } = this.props;
     return (
       <ImageBackground
         source={background}
         resizeMode="stretch"
-        style={[styles.card, color !== undefined && { backgroundColor: color }]}
+        style={[styles.card, { backgroundColor: color }]}
         imageStyle={styles.picture}
         testID={testID}
       >
