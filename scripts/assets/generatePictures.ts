@@ -10,6 +10,7 @@ import { astrologerPictures } from './art/astrologers';
 import { calendarPictures } from './art/calendars';
 import { chartPictures } from './art/chart';
 import { compatibilityPictures } from './art/compatibility';
+import { datingPictures } from './art/dating';
 import { feedbackPictures } from './art/feedback';
 import { guidePictures } from './art/guides';
 import { horoscopePictures } from './art/horoscopes';
@@ -43,6 +44,7 @@ export function allPictures(): Picture[] {
     ...chartPictures(),
     ...calendarPictures(),
     ...compatibilityPictures(),
+    ...datingPictures(),
     ...storyPictures(),
     ...feedbackPictures(),
     ...guidePictures(),

@@ -77,6 +77,7 @@ export * from './transits/transitConstants';
 export * from './transits/pictureMaps';
 export type { AspectTexts, SpheresTexts } from './transits/types';
 export { PLANET_IDS, SIGN_IDS } from './ephemeris/planetIds';
+export { moonSignAt } from './ephemeris/moonSign';
 export type { PlanetId, SignId } from './ephemeris/planetIds';
 export { refreshChartsForNewDay } from './dayChange';
 

@@ -1,6 +1,8 @@
 import type { FeatureRecord, NamedSteps } from '../core/features';
 import { routeNames } from '../core/navigation/routeNames';
 import { initCalendars } from './activityCalendars/actions';
+import { initDatingCalendar, initDatingWidgets } from './datingCalendar/actions';
+import { initLunarPredictions, initLunarWidget } from './lunarCalendar/actions';
 
 export * as calendarsActionTypes from './activityCalendars/actionTypes';
 export { calendarsReducer, initialCalendarsState } from './activityCalendars/reducer';
@@ -13,6 +15,10 @@ export { default as CalendarsHeader } from './activityCalendars/components/Calen
 export type { CalendarId, CalendarsAction, CalendarsState } from './activityCalendars/types';
 export * as datingCalendarActionTypes from './datingCalendar/actionTypes';
 export { datingCalendarReducer, initialDatingCalendarState } from './datingCalendar/reducer';
+export { initDatingCalendar, initDatingWidgets, setDating, setWidgets } from './datingCalendar/actions';
+export { getDatingCalendar, getDatingWidgets } from './datingCalendar/api';
+export { selectDatingMonth, selectDatingWidgets } from './datingCalendar/selectors';
+export type { StateWithDatingCalendar } from './datingCalendar/selectors';
 export type {
   DatingCalendarAction,
   DatingCalendarState,
@@ -21,6 +27,10 @@ export type {
 } from './datingCalendar/types';
 export * as lunarCalendarActionTypes from './lunarCalendar/actionTypes';
 export { initialLunarCalendarState, lunarCalendarReducer } from './lunarCalendar/reducer';
+export { initLunarPredictions, initLunarWidget, setPredictions, setWidget } from './lunarCalendar/actions';
+export { getLunarPredictions, getMoonPhase } from './lunarCalendar/api';
+export { selectLunarPredictions, selectLunarWidget } from './lunarCalendar/selectors';
+export type { StateWithLunarCalendar } from './lunarCalendar/selectors';
 export type {
   LunarCalendarAction,
   LunarCalendarState,
@@ -28,12 +38,19 @@ export type {
   LunarWidgetInfo,
 } from './lunarCalendar/types';
 
-const LOADS: NamedSteps = { initCalendars: () => initCalendars() };
+const LOADS: NamedSteps = {
+  initCalendars: () => initCalendars(),
+  initDatingCalendar: () => initDatingCalendar(),
+  initDatingWidgets: () => initDatingWidgets(),
+  initLunarWidget: () => initLunarWidget(),
+  initLunarPredictions: () => initLunarPredictions(),
+};
 
 /**
  * What the calendars feature brings to the app; the shell's feature list names it: the four
- * activity calendars, and this month's pictures loaded at the end of the start-up, on every
- * return to the foreground and after a profile change.
+ * activity calendars, the lunar and the dating calendar, and their loads (this month's pictures,
+ * the dating days, the lunar days) at the end of the start-up, on every return to the foreground
+ * and after a profile change.
  */
 export const calendarsFeature: FeatureRecord = {
   name: 'calendars',
@@ -48,6 +65,8 @@ export const calendarsFeature: FeatureRecord = {
     [routeNames.HAIRCUT_CALENDAR]: {
       load: () => import('./activityCalendars/screens/HaircutCalendarScreen'),
     },
+    [routeNames.LUNAR_CALENDAR]: { load: () => import('./lunarCalendar/screens/LunarCalendarScreen') },
+    [routeNames.DATING_CALENDAR]: { load: () => import('./datingCalendar/screens/DatingCalendarScreen') },
   },
   steps: { startupBackground: LOADS, foreground: LOADS, profileChanged: LOADS },
 };

@@ -65,6 +65,22 @@ export const SIGNS_ICONS: Readonly<Record<ZodiacSignId, ImageSourcePropType>> = 
   pisces: icons.ICON_PISCES,
 };
 
+/** The large picture of each zodiac sign. */
+export const MAP_ICON_TO_SIGN: Readonly<Record<ZodiacSignId, ImageSourcePropType>> = {
+  aries: icons.ZODIAC_ARIES,
+  taurus: icons.ZODIAC_TAURUS,
+  gemini: icons.ZODIAC_GEMINI,
+  cancer: icons.ZODIAC_CANCER,
+  leo: icons.ZODIAC_LEO,
+  virgo: icons.ZODIAC_VIRGO,
+  libra: icons.ZODIAC_LIBRA,
+  scorpio: icons.ZODIAC_SCORPIO,
+  sagittarius: icons.ZODIAC_SAGITTARIUS,
+  capricorn: icons.ZODIAC_CAPRICORN,
+  aquarius: icons.ZODIAC_AQUARIUS,
+  pisces: icons.ZODIAC_PISCES,
+};
+
 /** The three qualities; every sign belongs to exactly one. */
 export const SIGN_CARDINAL: readonly ZodiacSignId[] = [ARIES, CANCER, LIBRA, CAPRICORN];
 export const SIGN_FIXED: readonly ZodiacSignId[] = [TAURUS, LEO, SCORPIO, AQUARIUS];

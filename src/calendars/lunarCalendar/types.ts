@@ -1,10 +1,19 @@
+import type {
+  WireLunarDay,
+  WireLunarOverviewEntry,
+  WireLunarWidget,
+  WireMoonInSignHint,
+} from '../../../contracts/lunarCalendar';
 import type * as types from './actionTypes';
 
-/** The texts of one lunar day, as the back end sends them. */
-export type LunarDayPrediction = Record<string, unknown>;
+export type LunarOverviewEntry = WireLunarOverviewEntry;
+export type MoonInSignHint = WireMoonInSignHint;
 
-/** The lunar widget of today: moon phase, sign, ritual and the phase dates. */
-export type LunarWidgetInfo = Record<string, unknown>;
+/** The texts of one lunar day; parts the back end left out are empty. */
+export type LunarDayPrediction = WireLunarDay;
+
+/** Today's moon as the back end tells it; empty until the first answer, so every field may be absent. */
+export type LunarWidgetInfo = Partial<WireLunarWidget>;
 
 /** The `lunarCalendar` slice, empty at every launch until the first answer. */
 export interface LunarCalendarState {

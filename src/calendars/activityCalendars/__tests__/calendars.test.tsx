@@ -96,6 +96,21 @@ describe('an activity calendar', () => {
   });
 });
 
+describe('an activity calendar picture', () => {
+  it.each(['http://elsewhere.example/t.svg', 'javascript:alert(1)', 'data:image/svg+xml,<svg/>'])(
+    'is not loaded from %s',
+    (src) => {
+      render(
+        <Provider store={createStore(() => ({ calendars: { ...initialCalendarsState, travel: src } }))}>
+          <TravelCalendarScreen />
+        </Provider>,
+      );
+      expect(screen.queryByTestId('calendar-picture')).toBeNull();
+      expect(screen.getByText('Travel Calendar')).toBeTruthy();
+    },
+  );
+});
+
 describe('CalendarsHeader', () => {
   const FIVE = [
     ['Sa', '13'],

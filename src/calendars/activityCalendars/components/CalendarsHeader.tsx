@@ -89,7 +89,14 @@ export class CalendarsHeaderView extends React.PureComponent<Props, { chosen: nu
 export default connector(CalendarsHeaderView);
 
 const styles = StyleSheet.create({
-  header: { paddingTop: 44, paddingBottom: 14, paddingHorizontal: 12, justifyContent: 'space-between' },
+  // The sky is clipped to the header, so the list scrolls under a clean edge.
+  header: {
+    paddingTop: 44,
+    paddingBottom: 14,
+    paddingHorizontal: 12,
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
   title: { flex: 1, textAlign: 'center', fontSize: 20, color: colors.WHITE },
   side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },

@@ -9,6 +9,7 @@ import { ScreenHeader, StyledText } from '../../../ui/components';
 import { colors } from '../../../ui/theme/colors';
 import { fonts } from '../../../ui/theme/fonts';
 import { ImageWithIndicator } from '../../../ui/widgets';
+import { isAllowedPicture } from '../../pictureAddress';
 import type { LegendEntry } from '../legends';
 import type { CalendarId, CalendarsState } from '../types';
 
@@ -19,7 +20,7 @@ type OwnProps = {
 
 const connector = connect((state: { calendars: CalendarsState }, { calendarType }: OwnProps) => {
   const src = state.calendars[calendarType];
-  return { src: typeof src === 'string' && src.length > 0 ? src : null };
+  return { src: isAllowedPicture(src) ? src : null };
 });
 
 type Props = OwnProps & ConnectedProps<typeof connector>;

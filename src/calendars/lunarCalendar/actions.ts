@@ -1,0 +1,60 @@
+import { moonSignAt } from '../../astro';
+import { createLogger } from '../../core/logger';
+import type { AppThunk } from '../../core/store/thunk';
+import * as types from './actionTypes';
+import { getLunarPredictions, getMoonPhase } from './api';
+import type { LunarCalendarAction, LunarDayPrediction, LunarWidgetInfo } from './types';
+
+const log = createLogger('lunarCalendar');
+
+export const setPredictions = (predictions: LunarDayPrediction[]): LunarCalendarAction => ({
+  type: types.SET_PREDICTIONS,
+  payload: { predictions },
+});
+
+export const setWidget = (widget: LunarWidgetInfo): LunarCalendarAction => ({
+  type: types.SET_WIDGET,
+  payload: { widget },
+});
+
+/** The Moon's sign now; unknown only when the clock gives no usable instant. */
+function currentMoonSign(now: () => Date): string | undefined {
+  try {
+    const sign: string | undefined = moonSignAt(now());
+    return typeof sign === 'string' ? sign : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A load that stores only the answer of its latest request: a slower answer to an older request
+ * (made before the sign changed or the profile was updated) never replaces a newer one. A failure
+ * keeps what the slice held; the next foreground or profile change asks again.
+ */
+function latestOnly<T>(
+  name: string,
+  request: (sign: string | undefined) => Promise<T>,
+  store: (answer: T) => LunarCalendarAction,
+) {
+  let latest = 0;
+  return (now: () => Date = () => new Date()): AppThunk<Promise<void>> =>
+    async (dispatch) => {
+      latest += 1;
+      const ticket = latest;
+      let answer: T;
+      try {
+        answer = await request(currentMoonSign(now));
+      } catch (error) {
+        log.warn(`${name} failed`, error);
+        return;
+      }
+      if (ticket === latest) dispatch(store(answer));
+    };
+}
+
+/** Loads today's moon for the lunar widget, asked for the Moon's current sign. */
+export const initLunarWidget = latestOnly('initLunarWidget', getMoonPhase, setWidget);
+
+/** Loads the five lunar days around today, asked for the Moon's current sign. */
+export const initLunarPredictions = latestOnly('initLunarPredictions', getLunarPredictions, setPredictions);
