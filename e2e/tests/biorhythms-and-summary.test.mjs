@@ -79,7 +79,9 @@ async function dotIndexes(page) {
   return page.getByTestId('biorhythm-chart').evaluate((chart) => {
     const svg = chart.querySelector('svg');
     const width = Number(svg.getAttribute('width'));
-    return [...svg.querySelectorAll('circle')].map((dot) => Math.round((Number(dot.getAttribute('cx')) / width) * 30));
+    return [...svg.querySelectorAll('circle')].map((dot) =>
+      Math.round((Number(dot.getAttribute('cx')) / width) * 30),
+    );
   });
 }
 
@@ -107,7 +109,9 @@ test('the biorhythm screen moves its marks with the day and rates a text', async
 
     const physical = page.getByTestId('biorhythm-card-PHYSICAL');
     assert.equal(await physical.getByText('-100%', { exact: false }).textContent(), '-100% ');
-    assert.ok(await page.getByTestId('biorhythm-chart-curves').getByText('-100%', { exact: true }).isVisible());
+    assert.ok(
+      await page.getByTestId('biorhythm-chart-curves').getByText('-100%', { exact: true }).isVisible(),
+    );
     assert.deepEqual(await dotIndexes(page), [15, 15, 15]);
     assert.deepEqual(await calloutIndexes(page), [15, 15, 15]);
     assert.ok(await page.getByText('-100% Activity Level', { exact: true }).isVisible());
@@ -193,7 +197,9 @@ test('the personal readings show each period of the user own sign, also after br
     await navigateTo(page, 'personal-readings');
     const again = page.getByTestId('personal-readings-screen');
     await again.waitFor();
-    await eventually(async () => (await again.getByTestId('category-card-YOUR_DAY').innerText()) === leoReading);
+    await eventually(
+      async () => (await again.getByTestId('category-card-YOUR_DAY').innerText()) === leoReading,
+    );
     assert.deepEqual(consoleErrors, []);
   });
 });
