@@ -31,18 +31,6 @@ interface WidgetContainerReadState {
   remoteConfig: { remoteConfigParams: { widgetsButtonTitle: Readonly<Record<string, unknown>> } };
 }
 
-const connector = connect(
-  (state: WidgetContainerReadState) => ({
-    visited: state.widgets.visited,
-    buttonTitles: state.remoteConfig.remoteConfigParams.widgetsButtonTitle,
-  }),
-  (dispatch) => ({
-    markShown: (widget: string) => dispatch({ type: types.SHOWN, payload: { widget } }),
-  }),
-);
-
-type Props = WidgetContainerOwnProps & ConnectedProps<typeof connector>;
-
 /** The all-updates title of a widget: the remote one for the interface language, else "All Updates". */
 function allUpdatesTitle(titles: Readonly<Record<string, unknown>>, id: string | undefined): string {
   const entry = id === undefined ? undefined : getRemoteRecordEntry(titles, id.toLowerCase());
@@ -50,16 +38,38 @@ function allUpdatesTitle(titles: Readonly<Record<string, unknown>>, id: string |
   return text !== '' ? text : i18n.t('ALL_UPDATES');
 }
 
-/** The frame of a today widget: its title with the new dot, a description, the content and all updates. */
-export class WidgetContainerView extends React.PureComponent<Props> {
-  private handleAllUpdates = (): void => {
-    const { id, markShown, onPress } = this.props;
-    if (id !== undefined) markShown(id);
+const newDotConnector = connect((state: WidgetContainerReadState, { id }: { id?: string }) => ({
+  visited: id !== undefined && state.widgets.visited.includes(id),
+}));
+
+/** The pink dot before the title while the widget has not been visited today. */
+const NewDot = newDotConnector(({ id, visited }: ConnectedProps<typeof newDotConnector> & { id?: string }) =>
+  visited ? null : <View style={styles.newDot} testID={`widget-${id ?? ''}-new`} />,
+);
+
+type AllUpdatesOwnProps = { widgetKey?: string; withoutBlur?: boolean; onPress?: () => void };
+
+const allUpdatesConnector = connect(
+  (state: WidgetContainerReadState) => ({
+    buttonTitles: state.remoteConfig.remoteConfigParams.widgetsButtonTitle,
+  }),
+  (dispatch) => ({
+    markShown: (widget: string) => dispatch({ type: types.SHOWN, payload: { widget } }),
+  }),
+);
+
+/** The pill over the lower part of a widget: marks the widget visited, then runs the widget's action. */
+class AllUpdatesButtonView extends React.PureComponent<
+  AllUpdatesOwnProps & ConnectedProps<typeof allUpdatesConnector>
+> {
+  private handlePress = (): void => {
+    const { widgetKey, markShown, onPress } = this.props;
+    if (widgetKey !== undefined) markShown(widgetKey);
     onPress?.();
   };
 
-  private renderAllUpdates(): React.ReactNode {
-    const { withoutBlur = false, id, buttonTitles } = this.props;
+  render(): React.ReactNode {
+    const { withoutBlur = false, widgetKey, buttonTitles } = this.props;
     return (
       <View style={styles.overlay} pointerEvents={withoutBlur ? 'box-none' : 'auto'}>
         {!withoutBlur && (
@@ -69,7 +79,7 @@ export class WidgetContainerView extends React.PureComponent<Props> {
             pointerEvents="none"
           />
         )}
-        <PressableOpacity onPress={this.handleAllUpdates} testID={`widget-${id ?? ''}-all-updates`}>
+        <PressableOpacity onPress={this.handlePress} testID={`widget-${widgetKey ?? ''}-all-updates`}>
           <LinearGradient
             colors={colors.ALL_UPDATES_GRADIENT}
             start={{ x: 0, y: 0 }}
@@ -77,7 +87,7 @@ export class WidgetContainerView extends React.PureComponent<Props> {
             style={styles.pill}
           >
             <StyledText fontWeight="semibold" style={styles.pillTitle}>
-              {allUpdatesTitle(buttonTitles, id)}
+              {allUpdatesTitle(buttonTitles, widgetKey)}
             </StyledText>
             <Image source={icons.RIGHT_ARROW} style={styles.arrow} />
           </LinearGradient>
@@ -85,15 +95,29 @@ export class WidgetContainerView extends React.PureComponent<Props> {
       </View>
     );
   }
+}
 
+const AllUpdatesButton = allUpdatesConnector(AllUpdatesButtonView);
+
+/**
+ * The frame of a today widget: its title with the new dot, a description, the content and all
+ * updates. The frame itself is not bound to the store, so the widget's own bound content redraws
+ * from the store directly.
+ */
+export class WidgetContainer extends React.PureComponent<WidgetContainerOwnProps> {
   render(): React.ReactNode {
     const { id, title, description, showNew, withAllUpdates, isBackgroundDisplay, withoutPaddingHorizontal } =
       this.props;
-    const newDot = showNew === true && !(id !== undefined && this.props.visited.includes(id));
     const body = (
       <>
         {this.props.children}
-        {withAllUpdates === true && this.renderAllUpdates()}
+        {withAllUpdates === true && (
+          <AllUpdatesButton
+            widgetKey={id}
+            withoutBlur={this.props.withoutBlur}
+            onPress={this.props.onPress}
+          />
+        )}
       </>
     );
     return (
@@ -102,7 +126,7 @@ export class WidgetContainerView extends React.PureComponent<Props> {
         testID={`widget-${id ?? ''}`}
       >
         <View style={styles.titleRow}>
-          {newDot && <View style={styles.newDot} testID={`widget-${id ?? ''}-new`} />}
+          {showNew === true && <NewDot id={id} />}
           <StyledText font={fonts.Philosopher} style={styles.title} accessibilityRole="header">
             {title}
           </StyledText>
@@ -119,8 +143,6 @@ export class WidgetContainerView extends React.PureComponent<Props> {
     );
   }
 }
-
-export const WidgetContainer = connector(WidgetContainerView);
 
 const styles = StyleSheet.create({
   root: { marginBottom: 32 },
