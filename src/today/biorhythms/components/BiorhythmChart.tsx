@@ -83,7 +83,8 @@ export default class BiorhythmChart extends React.PureComponent<BiorhythmChartPr
     return (
       <View style={[styles.card, { height }]} onLayout={this.handleLayout} testID="biorhythm-chart">
         <Image source={images.CHART_GRADIENT} resizeMode="stretch" style={styles.glow} />
-        {hasValues(values) && this.renderCurves(values)}
+        {/* Positioned like the glow and after it, so the curves are drawn over it on every platform. */}
+        <View style={StyleSheet.absoluteFill}>{hasValues(values) && this.renderCurves(values)}</View>
         <LinearGradient
           colors={colors.GRADIENT_CHART_LATERAL}
           locations={[0, 0.38, 1]}

@@ -47,7 +47,13 @@ const NewDot = newDotConnector(({ id, visited }: ConnectedProps<typeof newDotCon
   visited ? null : <View style={styles.newDot} testID={`widget-${id ?? ''}-new`} />,
 );
 
-type AllUpdatesOwnProps = { widgetKey?: string; withoutBlur?: boolean; onPress?: () => void };
+type AllUpdatesOwnProps = {
+  widgetKey?: string;
+  withoutBlur?: boolean;
+  onPress?: () => void;
+  /** The colour the content fades into: the card's lower colour, or the screen's. */
+  fadeTo?: string;
+};
 
 const allUpdatesConnector = connect(
   (state: WidgetContainerReadState) => ({
@@ -69,12 +75,12 @@ class AllUpdatesButtonView extends React.PureComponent<
   };
 
   render(): React.ReactNode {
-    const { withoutBlur = false, widgetKey, buttonTitles } = this.props;
+    const { withoutBlur = false, widgetKey, buttonTitles, fadeTo = colors.BLACK_RUSSIAN } = this.props;
     return (
       <View style={styles.overlay} pointerEvents={withoutBlur ? 'box-none' : 'auto'}>
         {!withoutBlur && (
           <LinearGradient
-            colors={['rgba(43, 36, 114, 0)', colors.DARK_SLATE_BLUE]}
+            colors={[`${fadeTo}00`, fadeTo]}
             style={StyleSheet.absoluteFill}
             pointerEvents="none"
           />
