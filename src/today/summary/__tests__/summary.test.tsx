@@ -12,6 +12,7 @@ import { setHoroscope, setPendingHoroscope, type HoroscopeItem } from '../../../
 import { Localization } from '../../../i18n';
 import { appAnalytics } from '../../../services/analytics';
 import { SummaryWidget } from '../components/SummaryWidget';
+import YourDay from '../components/YourDay';
 import PersonalReadingsScreen from '../screens/PersonalReadingsScreen';
 
 const reading = (timeType: string, sign: string, love: number, health = 50, career = 60): HoroscopeItem => ({
@@ -73,10 +74,10 @@ describe("today's summary widget", () => {
     expect(screen.queryByTestId('category-tag-health-loading')).toBeNull();
   });
 
-  it("keeps the user's own sign after another sign is browsed, and waits while any horoscope loads", async () => {
+  it("reads the user's own sign after another sign is browsed, and waits while any horoscope loads", async () => {
     const store = await leoStore();
     store.dispatch(answer('leo', [reading('today', 'leo', 42)]));
-    show(store, <SummaryWidget />);
+    show(store, <YourDay />);
 
     act(() => {
       store.dispatch(setPendingHoroscope());
@@ -112,7 +113,7 @@ describe("today's summary widget", () => {
     registerScreen(routeNames.PERSONAL_READINGS, { screen: () => null });
     show(store, <SummaryWidget />);
 
-    fireEvent.press(screen.getByTestId('widget-SUMMARY-all-updates'));
+    fireEvent.press(screen.getByText('All Updates'));
 
     expect(store.getState().widgets.visited).toEqual(['SUMMARY']);
     expect(track).toHaveBeenCalledWith('TodaysSummary_AllUpdates', 'Click');

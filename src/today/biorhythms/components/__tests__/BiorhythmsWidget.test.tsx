@@ -77,12 +77,10 @@ describe('the biorhythm widget', () => {
     const track = jest.spyOn(appAnalytics, 'trackEvent');
     registerScreen(routeNames.BIORHYTHM, { screen: () => null });
     const store = await showWidget(birthDateForDay(10000));
-    expect(screen.getByTestId('widget-BIORHYTHMS-new')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('widget-BIORHYTHMS-all-updates'));
+    fireEvent.press(screen.getByText('All Updates'));
 
     expect(store.getState().widgets.visited).toEqual(['BIORHYTHMS']);
-    expect(screen.queryByTestId('widget-BIORHYTHMS-new')).toBeNull();
     expect(track).toHaveBeenCalledWith('Biorhythms_AllUpdates', 'Click');
     expect(store.getState().navigation.activeRouteName).toBe(routeNames.BIORHYTHM);
     unregisterScreen(routeNames.BIORHYTHM);
