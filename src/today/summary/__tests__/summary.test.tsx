@@ -135,7 +135,7 @@ describe('the personal readings', () => {
     store.dispatch(
       answer('leo', [
         reading('week', 'leo', 30),
-        reading('today', 'leo', 10),
+        reading('today', 'leo', 10, 0),
         reading('tomorrow', 'leo', 20),
       ]),
     );
@@ -145,6 +145,7 @@ describe('the personal readings', () => {
     expect(screen.getByTestId('personal-readings-sign').props.children).toBe('Leo');
     expect(screen.getByText('leo today')).toBeTruthy();
     expect(screen.getByText('10% success')).toBeTruthy();
+    expect(screen.getByText('0% success')).toBeTruthy();
 
     await choose('WEEK');
     expect(await screen.findByText('Your week')).toBeTruthy();
