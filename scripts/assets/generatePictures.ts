@@ -21,6 +21,7 @@ import { onboardingPictures } from './art/onboarding';
 import { signPictures } from './art/signs';
 import { taskPictures } from './art/tasks';
 import { storyPictures } from './art/stories';
+import { summaryPictures } from './art/summary';
 import { writePicture } from './lib/render';
 import type { Picture } from './lib/svg';
 
@@ -49,6 +50,7 @@ export function allPictures(): Picture[] {
     ...feedbackPictures(),
     ...guidePictures(),
     ...horoscopePictures(),
+    ...summaryPictures(),
     splashStar(),
   ];
 }

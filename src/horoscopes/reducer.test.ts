@@ -27,6 +27,19 @@ describe('the horoscope slice', () => {
     expect(next).toMatchObject({ facts: {}, isLoading: false, isError: false });
   });
 
+  it('keeps the readings of every sign stored, so browsing a sign leaves the others', () => {
+    const store = (state: HoroscopeState, sign: string, time: string) =>
+      act(state, types.SET_HOROSCOPE, {
+        type: 'zodiac',
+        data: { horoscope_info: { horoscope_type: 'zodiac', sign }, horoscope: [item(time)] },
+      });
+    const next = store(store(store(loaded, 'leo', 'today'), 'Aries', 'week'), 'leo', 'year');
+
+    expect(next.readingsBySign.zodiac).toEqual({ leo: [item('year')], aries: [item('week')] });
+    expect(next.horoscopes.zodiac).toEqual([item('year')]);
+    expect(next.readingsBySign.chinese).toBeUndefined();
+  });
+
   it('marks a failure and ends the request, keeping the readings, facts, request and count', () => {
     const next = act(loaded, types.SET_ERROR);
 

@@ -6,6 +6,7 @@ import type { HoroscopeInfo, HoroscopeItem, HoroscopeState } from './types';
 
 export const initialHoroscopeState: HoroscopeState = {
   horoscopes: {},
+  readingsBySign: {},
   allSigns: {},
   facts: {},
   isLoading: false,
@@ -30,9 +31,17 @@ export function horoscopeReducer(
       const { data } = payload;
       // An answer without a reading list still ends the request, with no readings for the type.
       const items = isList(data.horoscope) ? (data.horoscope as HoroscopeItem[]) : [];
+      const sign = isRecord(data.horoscope_info) ? data.horoscope_info.sign : undefined;
       return {
         ...state,
         horoscopes: { ...state.horoscopes, [payload.type]: items },
+        readingsBySign:
+          typeof sign === 'string'
+            ? {
+                ...state.readingsBySign,
+                [payload.type]: { ...state.readingsBySign[payload.type], [sign.toLowerCase()]: items },
+              }
+            : state.readingsBySign,
         facts: isRecord(data.facts) ? (data.facts as HoroscopeState['facts']) : {},
         isLoading: false,
         isError: false,

@@ -1,6 +1,5 @@
 import type { AppSliceState } from '../app/appState';
 import type { ProfileState } from '../app/profile';
-import { selectZodiacSign as selectUserZodiacSign } from '../today';
 import type { ZodiacSignName } from './zodiacSigns';
 import type { HoroscopeState } from './types';
 
@@ -14,7 +13,14 @@ export interface StateWithHoroscope {
 export const selectHoroscope = (state: Pick<StateWithHoroscope, 'horoscope'>): HoroscopeState =>
   state.horoscope;
 
-/** The user's zodiac sign in upper case (ARIES); nothing until the profile is full. */
+/**
+ * The user's zodiac sign in upper case (ARIES); nothing until the profile is full. Read here from the
+ * profile rather than from the today feature, which builds on this one, so neither imports the other back.
+ */
 export function selectZodiacSign(state: Omit<StateWithHoroscope, 'horoscope'>): ZodiacSignName | undefined {
-  return selectUserZodiacSign(state) as ZodiacSignName | undefined;
+  if (!state.app.isFullProfile) return undefined;
+  const entry = state.profile.profileData.signs?.find((sign) => sign.type === 'zodiac');
+  return typeof entry?.sign === 'string' && entry.sign !== ''
+    ? (entry.sign.toUpperCase() as ZodiacSignName)
+    : undefined;
 }

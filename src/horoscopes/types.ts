@@ -30,6 +30,11 @@ export interface HoroscopeFacts {
 export interface HoroscopeState {
   /** Lower-case type key to the readings of the latest accepted answer for that type. */
   horoscopes: Record<string, HoroscopeItem[]>;
+  /**
+   * Lower-case type key to lower-case sign to the readings last stored for that sign, so a reading of
+   * the user's own sign outlives browsing other signs of the same tradition.
+   */
+  readingsBySign: Record<string, Record<string, HoroscopeItem[]>>;
   /** Lower-case type key to the signs of that tradition. */
   allSigns: Record<string, SignRecord[]>;
   /** Facts of the latest accepted answer of any type. */

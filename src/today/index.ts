@@ -1,4 +1,5 @@
 import type { FeatureRecord } from '../core/features';
+import { routeNames } from '../core/navigation/routeNames';
 import { initBiorhythms } from './biorhythms/actions';
 import {
   generateColorOfTheDay,
@@ -94,6 +95,10 @@ export {
  */
 export const todayFeature: FeatureRecord = {
   name: 'today',
+  screens: {
+    [routeNames.BIORHYTHM]: { load: () => import('./biorhythms/screens/BiorhythmScreen') },
+    [routeNames.PERSONAL_READINGS]: { load: () => import('./summary/screens/PersonalReadingsScreen') },
+  },
   steps: {
     /** Not awaited, once the main screen is chosen. */
     startupBackground: { initBiorhythms },

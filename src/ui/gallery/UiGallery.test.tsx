@@ -17,7 +17,7 @@ describe('UiGallery', () => {
     for (const name of names) expect(screen.getByTestId(`gallery-picture-${name}`)).toBeTruthy();
     expect(screen.getByLabelText('ICON_DRAGON')).toBeTruthy();
     expect(screen.getByText('Icons (99)')).toBeTruthy();
-    expect(screen.getByText('Pictures (40)')).toBeTruthy();
+    expect(screen.getByText('Pictures (41)')).toBeTruthy();
   });
 
   it('plays two animations', () => {

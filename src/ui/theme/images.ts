@@ -31,6 +31,8 @@ export const images = {
   // Charts.
   CHART_GRADIENT: require('../../../assets/images/oval.png'),
   CHART_GRADIENT_BALL: require('../../../assets/images/gradient-ball.png'),
+  // Today's summary.
+  PERSONAL_READINGS_BG: require('../../../assets/images/today/personal-readings-bg.png'),
   // Main cards.
   CARD_MAGIC_BALL: require('../../../assets/images/main-cards/card-magic-ball.png'),
   CARD_TAROS: require('../../../assets/images/main-cards/tarot.png'),

@@ -135,6 +135,7 @@ const EXPECTED_IMAGES: Record<string, string> = {
   PERIOD_STAR: 'star.png',
   CHART_GRADIENT: 'oval.png',
   CHART_GRADIENT_BALL: 'gradient-ball.png',
+  PERSONAL_READINGS_BG: 'today/personal-readings-bg.png',
   CARD_MAGIC_BALL: 'main-cards/card-magic-ball.png',
   CARD_TAROS: 'main-cards/tarot.png',
   CARD_NUMBER_OF_DAY: 'main-cards/card-number-of-day.png',
@@ -222,9 +223,9 @@ describe.each([
 });
 
 describe('tables counted as the app knows them', () => {
-  it('has 99 icons and 40 pictures', () => {
+  it('has 99 icons and 41 pictures', () => {
     expect(Object.keys(icons)).toHaveLength(99);
-    expect(Object.keys(images)).toHaveLength(40);
+    expect(Object.keys(images)).toHaveLength(41);
   });
 });
 
