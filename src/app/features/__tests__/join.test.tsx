@@ -102,6 +102,7 @@ describe("the app's feature list", () => {
     [
       'startupBackground',
       [
+        'settings.initCustomAppIcons',
         'astro.initNatalCharts',
         'astro.initNatalChartsContent',
         'astro.generateTransits',
