@@ -1,39 +1,31 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
 
-import { updateProfile, type ProfileState, type StateWithProfile } from '../../app/profile';
-import type { AppDispatch } from '../../core/store/thunk';
 import { ButtonSpinner, GradientCard, StyledText } from '../../ui/components';
 import { colors } from '../../ui/theme/colors';
 import { icons } from '../../ui/theme/icons';
 import { newVerticalScale } from '../../ui/theme/scaling';
 
-export interface LanguageOptionOwnProps {
+export interface LanguageOptionProps {
   id: string;
   title: string;
+  /** The profile's language. */
+  lang: string | undefined;
+  /** A profile request runs. */
+  loading: boolean;
+  onChoose: (id: string) => void;
 }
 
-const connector = connect(
-  (state: { profile: Pick<ProfileState, 'profileData' | 'isLoading'> }) => ({
-    lang: state.profile.profileData.lang,
-    loading: state.profile.isLoading,
-  }),
-  (dispatch: AppDispatch<StateWithProfile>, own: LanguageOptionOwnProps) => ({
-    choose: () => dispatch(updateProfile({ lang: own.id })),
-  }),
-);
-
-type Props = LanguageOptionOwnProps & ConnectedProps<typeof connector>;
-
 /** One language: checked when it is the profile's; all turn grey and busy while a profile request runs. */
-export class LanguageOptionView extends React.PureComponent<Props> {
+export default class LanguageOption extends React.PureComponent<LanguageOptionProps> {
+  private choose = (): void => this.props.onChoose(this.props.id);
+
   render(): React.ReactNode {
-    const { id, title, lang, loading, choose } = this.props;
+    const { id, title, lang, loading } = this.props;
     const current = id === lang;
     return (
       <GradientCard
-        onPress={choose}
+        onPress={this.choose}
         isDisabled={current || loading}
         gradient={loading ? colors.GRADIENT_COLORS_DISABLE_BUTTON : undefined}
         rootStyle={styles.card}
@@ -54,8 +46,6 @@ export class LanguageOptionView extends React.PureComponent<Props> {
     );
   }
 }
-
-export default connector(LanguageOptionView);
 
 const styles = StyleSheet.create({
   card: { marginBottom: 12 },

@@ -3,6 +3,8 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { ScreenProps } from '../../app/navigation';
+import { updateProfile, type ProfileState, type StateWithProfile } from '../../app/profile';
+import type { AppDispatch } from '../../core/store/thunk';
 import i18n from '../../i18n';
 import { ScreenHeader } from '../../ui/components';
 import { colors } from '../../ui/theme/colors';
@@ -12,23 +14,37 @@ import LanguageOption from './LanguageOption';
 /** The languages offered: those the back end has content in. */
 export const OFFERED_LANGUAGES = ['en', 'ru'] as const;
 
-// Drawn again when the profile's language changes, so its texts follow the new interface language.
-const connector = connect((state: { profile: { profileData: { lang?: string } } }) => ({
-  lang: state.profile.profileData.lang,
-}));
+// The screen reads the profile's language, so its texts follow the interface language as it changes.
+const connector = connect(
+  (state: { profile: Pick<ProfileState, 'profileData' | 'isLoading'> }) => ({
+    lang: state.profile.profileData.lang,
+    loading: state.profile.isLoading,
+  }),
+  (dispatch: AppDispatch<StateWithProfile>) => ({
+    choose: (lang: string) => void dispatch(updateProfile({ lang })),
+  }),
+);
 
 type Props = Partial<ScreenProps> & ConnectedProps<typeof connector>;
 
-/** The language of the interface and of the readings, saved with the profile. */
+/** The language of the interface and of the readings, saved with the profile; the screen stays open. */
 export class LanguageSettingsScreenView extends React.PureComponent<Props> {
   render(): React.ReactNode {
+    const { lang, loading, choose } = this.props;
     return (
       <View style={styles.screen} testID="language-settings-screen">
         <ImageBackground source={images.BG_ONBOARDING_NAME} style={styles.background} resizeMode="cover">
           <ScreenHeader title={i18n.t('SETTINGS.LANGUAGE')} backIcon customBgImage={null} />
           <View style={styles.list}>
             {OFFERED_LANGUAGES.map((id) => (
-              <LanguageOption key={id} id={id} title={i18n.t(`SETTINGS.LANGUAGE_${id.toUpperCase()}`)} />
+              <LanguageOption
+                key={id}
+                id={id}
+                title={i18n.t(`SETTINGS.LANGUAGE_${id.toUpperCase()}`)}
+                lang={lang}
+                loading={loading}
+                onChoose={choose}
+              />
             ))}
           </View>
         </ImageBackground>
