@@ -62,12 +62,13 @@ describe('the developer menu', () => {
 
 describe('a build for the store', () => {
   const dev = __DEV__;
-  afterEach(() => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
-  });
+  const setDev = (value: boolean) => {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = value;
+  };
+  afterEach(() => setDev(dev));
 
   it('has no developer menu: the route is not there and eleven presses open nothing', async () => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    setDev(false);
     let screens: Record<string, unknown> = {};
     jest.isolateModules(() => {
       screens = { ...(require('..') as typeof import('..')).settingsFeature.screens };
