@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { ScreenProps } from '../../app/navigation';
@@ -9,6 +9,8 @@ import i18n from '../../i18n';
 import { ScreenHeader } from '../../ui/components';
 import { colors } from '../../ui/theme/colors';
 import { images } from '../../ui/theme/images';
+import { DEFAULT_HEADER_HEIGHT } from '../../ui/theme/scaling';
+import PictureBackdrop, { BACKDROP_HEIGHT } from '../components/PictureBackdrop';
 import LanguageOption from './LanguageOption';
 
 /** The languages offered: those the back end has content in. */
@@ -33,21 +35,20 @@ export class LanguageSettingsScreenView extends React.PureComponent<Props> {
     const { lang, loading, choose } = this.props;
     return (
       <View style={styles.screen} testID="language-settings-screen">
-        <ImageBackground source={images.BG_ONBOARDING_NAME} style={styles.background} resizeMode="cover">
-          <ScreenHeader title={i18n.t('SETTINGS.LANGUAGE')} backIcon customBgImage={null} />
-          <View style={styles.list}>
-            {OFFERED_LANGUAGES.map((id) => (
-              <LanguageOption
-                key={id}
-                id={id}
-                title={i18n.t(`SETTINGS.LANGUAGE_${id.toUpperCase()}`)}
-                lang={lang}
-                loading={loading}
-                onChoose={choose}
-              />
-            ))}
-          </View>
-        </ImageBackground>
+        <PictureBackdrop source={images.BG_ONBOARDING_NAME} />
+        <ScreenHeader title={i18n.t('SETTINGS.LANGUAGE')} backIcon customBgImage={null} />
+        <View style={styles.list}>
+          {OFFERED_LANGUAGES.map((id) => (
+            <LanguageOption
+              key={id}
+              id={id}
+              title={i18n.t(`SETTINGS.LANGUAGE_${id.toUpperCase()}`)}
+              lang={lang}
+              loading={loading}
+              onChoose={choose}
+            />
+          ))}
+        </View>
       </View>
     );
   }
@@ -57,6 +58,6 @@ export default connector(LanguageSettingsScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.BG },
-  background: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingTop: 24 },
+  // The choices stand under the picture.
+  list: { paddingHorizontal: 16, paddingTop: Math.max(24, BACKDROP_HEIGHT - DEFAULT_HEADER_HEIGHT) },
 });

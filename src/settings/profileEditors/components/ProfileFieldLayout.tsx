@@ -1,8 +1,10 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ScreenHeader, StyledText } from '../../../ui/components';
 import { colors } from '../../../ui/theme/colors';
+import { DEFAULT_HEADER_HEIGHT } from '../../../ui/theme/scaling';
+import PictureBackdrop, { BACKDROP_HEIGHT } from '../../components/PictureBackdrop';
 import KeyboardAwareContainer from './KeyboardAwareContainer';
 
 export interface ProfileFieldLayoutProps {
@@ -13,18 +15,19 @@ export interface ProfileFieldLayoutProps {
   testID?: string;
 }
 
-/** The frame of every profile editor: a full-screen picture, the header, a line of why, then the input. */
+/** The frame of every profile editor: its picture behind the header, a line of why, then the input. */
 export default class ProfileFieldLayout extends React.PureComponent<ProfileFieldLayoutProps> {
   render(): React.ReactNode {
     const { headerTitle, bgImage, text, interactiveElement, testID } = this.props;
     return (
       <View style={styles.screen} testID={testID}>
+        <PictureBackdrop source={bgImage} />
         <KeyboardAwareContainer>
-          <ImageBackground source={bgImage} style={styles.background} resizeMode="cover">
-            <ScreenHeader title={headerTitle} backIcon customBgImage={null} />
+          <ScreenHeader title={headerTitle} backIcon customBgImage={null} />
+          <View style={styles.underPicture}>
             <StyledText style={styles.text}>{text}</StyledText>
             <View style={styles.input}>{interactiveElement}</View>
-          </ImageBackground>
+          </View>
         </KeyboardAwareContainer>
       </View>
     );
@@ -33,9 +36,8 @@ export default class ProfileFieldLayout extends React.PureComponent<ProfileField
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.BG },
-  background: { flex: 1 },
+  underPicture: { flex: 1, paddingTop: Math.max(0, BACKDROP_HEIGHT - DEFAULT_HEADER_HEIGHT - 24) },
   text: {
-    marginTop: 12,
     marginHorizontal: 32,
     fontSize: 16,
     lineHeight: 23,
