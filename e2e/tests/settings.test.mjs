@@ -78,6 +78,18 @@ test('the name becomes "Ann", the language Russian, and the policy page opens an
     const list = page.getByTestId('profile-settings-screen');
     await list.getByText('June 15, 1991').waitFor();
     await page.screenshot({ path: join(RESULTS, 'profile-list.png') });
+    for (const [row, editor] of [
+      ['gender', 'gender-settings-screen'],
+      ['relationship', 'relationship-settings-screen'],
+      ['date', 'date-settings-screen'],
+    ]) {
+      await list.getByTestId(`profile-row-${row}`).click();
+      await page.getByTestId(editor).getByTestId('screen-header-back').waitFor();
+      await page.waitForTimeout(1600);
+      await page.screenshot({ path: join(RESULTS, `${row}-editor.png`) });
+      await page.getByTestId(editor).getByTestId('screen-header-back').click();
+      await page.getByTestId(editor).waitFor({ state: 'detached' });
+    }
     await list.getByTestId('profile-row-name').click();
     const input = page.getByTestId('name-settings-input');
     await input.fill('Ann');
