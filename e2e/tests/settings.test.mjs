@@ -112,6 +112,7 @@ test('the name becomes "Ann", the language Russian, and the policy page opens an
     await page.screenshot({ path: join(RESULTS, 'language-ru.png') });
     assert.equal((await profilePuts()).at(-1).body.lang, 'ru');
     await language.getByTestId('screen-header-back').click();
+    await language.waitFor({ state: 'detached' });
     await settings.getByText('Политика конфиденциальности').waitFor();
     await page.screenshot({ path: join(RESULTS, 'settings-ru.png') });
 
@@ -132,7 +133,10 @@ test('the name becomes "Ann", the language Russian, and the policy page opens an
 test('the store build has no developer menu: eleven presses on the hidden header button open nothing', async () => {
   const bundles = readdirSync(join(DIST, '_expo', 'static', 'js', 'web'));
   for (const file of bundles) {
-    assert.doesNotMatch(readFileSync(join(DIST, '_expo', 'static', 'js', 'web', file), 'utf8'), /Delete user/);
+    assert.doesNotMatch(
+      readFileSync(join(DIST, '_expo', 'static', 'js', 'web', file), 'utf8'),
+      /Delete user/,
+    );
   }
   await withSettings(async ({ page }) => {
     const hidden = page.getByTestId('settings-screen').getByTestId('screen-header-hidden-skip');
