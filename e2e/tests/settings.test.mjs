@@ -119,7 +119,7 @@ test('the name becomes "Ann", the language Russian, and the policy page opens an
     await settings.getByTestId('settings-privacy-policy').click();
     const policy = page.getByTestId('privacy-policy-screen');
     await policy.waitFor();
-    await page.frameLocator('iframe').getByRole('heading').waitFor();
+    await page.frameLocator('iframe').getByRole('heading', { level: 1, name: 'Privacy policy' }).waitFor();
     await page.screenshot({ path: join(RESULTS, 'privacy-policy.png') });
     await policy.getByTestId('screen-header-back').click();
     await settings.waitFor();
