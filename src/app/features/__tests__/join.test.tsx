@@ -102,6 +102,7 @@ describe("the app's feature list", () => {
     [
       'startupBackground',
       [
+        'settings.initCustomAppIcons',
         'compatibility.initBestMatches',
         'astro.initNatalCharts',
         'astro.initNatalChartsContent',

@@ -109,7 +109,7 @@ export class ScreenHeaderView extends React.PureComponent<ScreenHeaderProps> {
                 onPress={menuPress}
               />
             )}
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text accessibilityRole="header" style={styles.title} numberOfLines={2} adjustsFontSizeToFit>
               {title}
             </Text>
             {(skipButton || hiddenSkipButton) && (
@@ -158,6 +158,9 @@ const styles = StyleSheet.create({
   },
   title: {
     marginHorizontal: 'auto',
+    // A long title wraps between the side buttons instead of running under them.
+    maxWidth: '72%',
+    textAlign: 'center',
     fontFamily: fonts.Philosopher_Bold,
     fontSize: 22,
     color: colors.WHITE,

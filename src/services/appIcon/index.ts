@@ -1,0 +1,2 @@
+export { appIconService, replaceAppIconService } from './service';
+export type { AppIconService } from './types';

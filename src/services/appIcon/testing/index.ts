@@ -1,0 +1,2 @@
+export { createRecordingAppIconService } from '../recordingService';
+export type { RecordingAppIconService } from '../recordingService';

@@ -1,0 +1,14 @@
+import React from 'react';
+
+import type { ScreenProps } from '../../app/navigation';
+import { appConfig } from '../../core/constants/appConfig';
+import i18n from '../../i18n';
+import LegalPage from './LegalPageScreen';
+
+export default class TermsScreen extends React.PureComponent<ScreenProps> {
+  render(): React.ReactNode {
+    return (
+      <LegalPage title={i18n.t('SETTINGS.TERMS_TITLE')} uri={appConfig.TERMS_LINK} testID="terms-screen" />
+    );
+  }
+}
