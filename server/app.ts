@@ -26,6 +26,7 @@ import { questionRoutes } from './routes/questions';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { storiesRoutes } from './routes/stories';
 import { tarotRoutes } from './routes/tarot';
+import { tipRoutes } from './routes/tips';
 import { openStore } from './store';
 import { CollectedLog } from './testSupport/collectedLog';
 import { attachTestSupport, type TestControls } from './testSupport/routes';
@@ -131,6 +132,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
   tarotRoutes(app, context);
   questionRoutes(app, context);
   biorhythmRoutes(app, context);
+  tipRoutes(app, context);
   astroRoutes(app, context);
   calendarRoutes(app, context);
   storiesRoutes(app, context);
