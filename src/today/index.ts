@@ -1,11 +1,13 @@
 import type { FeatureRecord } from '../core/features';
 import { initBiorhythms } from './biorhythms/actions';
+import { initDailyTips } from './dailyTips/actions';
 import {
   generateColorOfTheDay,
   generateFocusOfTheDay,
   generateLuckyNumber,
   generateLuckyTime,
 } from './valuesOfTheDay/actions';
+import { checkResetVisited, initWidgets } from './widgets/actions';
 
 export * as biorhythmsActionTypes from './biorhythms/actionTypes';
 export { biorhythmsReducer, initialBiorhythmsState } from './biorhythms/reducer';
@@ -45,6 +47,9 @@ export * as widgetsActionTypes from './widgets/actionTypes';
 export { initialWidgetsState, widgetsReducer } from './widgets/reducer';
 export type { WidgetsAction, WidgetsState } from './widgets/types';
 export { WIDGETS_WITH_NEW } from './widgets/constants';
+export { checkResetVisited, initWidgets, resetVisited, setShown } from './widgets/actions';
+export { initDailyTips, setDailyTips } from './dailyTips/actions';
+export { getDailyTips, rateDailyTips } from './dailyTips/api';
 
 export { initBiorhythms, setBiorhythms } from './biorhythms/actions';
 export { getBiorhythms, rateBiorhythms } from './biorhythms/api';
@@ -95,8 +100,12 @@ export {
 export const todayFeature: FeatureRecord = {
   name: 'today',
   steps: {
+    /** Beside the authentication: the dashboard's widgets must be known before the main screen shows. */
+    startupBesideAuth: { initWidgets },
     /** Not awaited, once the main screen is chosen. */
-    startupBackground: { initBiorhythms },
+    startupBackground: { initDailyTips, initBiorhythms },
+    /** The frame is first shown: yesterday's visits are forgotten. */
+    appMounted: { checkResetVisited },
     /** Every profile answer, after the profile is stored and the full-profile flag is set. */
     profileArrived: {
       generateFocusOfTheDay,
@@ -106,18 +115,23 @@ export const todayFeature: FeatureRecord = {
     },
     /** A profile change made on the device: the texts again, and the values once more. */
     profileChanged: {
+      initDailyTips,
       initBiorhythms,
       generateFocusOfTheDay,
       generateLuckyNumber,
       generateColorOfTheDay,
       generateLuckyTime,
     },
+    /** Each stored horoscope answer: the tips follow the user's day. */
+    horoscopeAnswered: { initDailyTips },
     /** Every return to the foreground; the biorhythm texts are not reloaded there. */
     foreground: {
       initFocus: generateFocusOfTheDay,
       initLuckyNumber: generateLuckyNumber,
       initColor: generateColorOfTheDay,
       initLuckyTime: generateLuckyTime,
+      checkResetVisited,
+      initDailyTips,
     },
   },
 };

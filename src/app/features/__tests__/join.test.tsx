@@ -98,6 +98,7 @@ describe("the app's feature list", () => {
   };
 
   it.each([
+    ['startupBesideAuth', ['today.initWidgets']],
     ['startupContent', ['horoscopes.initAllSigns', 'horoscopes.loadZodiacForUser']],
     [
       'startupBackground',
@@ -108,6 +109,7 @@ describe("the app's feature list", () => {
         'astro.initSpheresContent',
         'astro.initAspectsContent',
         'calendars.initCalendars',
+        'today.initDailyTips',
         'today.initBiorhythms',
         'stories.initStories',
         'voiceShortcuts.handleNsUserActivityType',
@@ -133,6 +135,7 @@ describe("the app's feature list", () => {
         'astro.initSpheresContent',
         'astro.initAspectsContent',
         'calendars.initCalendars',
+        'today.initDailyTips',
         'today.initBiorhythms',
         'today.generateFocusOfTheDay',
         'today.generateLuckyNumber',
@@ -141,7 +144,10 @@ describe("the app's feature list", () => {
         'stories.initStories',
       ],
     ],
-    ['appMounted', ['tasks.initTasks', 'astro.initMoonPhase', 'astro.initRetrograde']],
+    [
+      'appMounted',
+      ['tasks.initTasks', 'astro.initMoonPhase', 'astro.initRetrograde', 'today.checkResetVisited'],
+    ],
     [
       'foreground',
       [
@@ -154,9 +160,12 @@ describe("the app's feature list", () => {
         'today.initLuckyNumber',
         'today.initColor',
         'today.initLuckyTime',
+        'today.checkResetVisited',
+        'today.initDailyTips',
         'stories.initStories',
       ],
     ],
+    ['horoscopeAnswered', ['today.initDailyTips']],
     [
       'tabBarCreated',
       ['feedback.showRateUsDependingOnSession', 'modals.showFeedbackModalDependingOnSession'],
