@@ -19,6 +19,7 @@ import { onboardingPictures } from './art/onboarding';
 import { signPictures } from './art/signs';
 import { taskPictures } from './art/tasks';
 import { storyPictures } from './art/stories';
+import { todayPictures } from './art/today';
 import { writePicture } from './lib/render';
 import type { Picture } from './lib/svg';
 
@@ -45,6 +46,7 @@ export function allPictures(): Picture[] {
     ...feedbackPictures(),
     ...guidePictures(),
     ...horoscopePictures(),
+    ...todayPictures(),
     splashStar(),
   ];
 }

@@ -1,4 +1,5 @@
 import { getUnopenedWidgetsCount } from '../../app/badges/selectors';
+import type { AppThunk } from '../../core/store/thunk';
 import { initialParams as initialRemoteConfigParams } from '../../services/remoteConfig/initialParams';
 import { checkResetVisited, initWidgets, setShown, type WidgetsReadState } from './actions';
 import { FULL_WIDGETS_LIST } from './constants';
@@ -17,8 +18,8 @@ function install(params: Partial<Params> = {}, widgets: Partial<WidgetsState> = 
   const dispatch = (action: WidgetsAction) => {
     state = { ...state, widgets: widgetsReducer(state.widgets, action) };
   };
-  const run = async (thunk: (d: typeof dispatch, g: typeof getState, x: unknown) => unknown) => {
-    await thunk(dispatch, getState, undefined);
+  const run = async (thunk: AppThunk<unknown, WidgetsReadState>) => {
+    await thunk(dispatch as never, getState, undefined);
   };
   const badge = () =>
     getUnopenedWidgetsCount({
