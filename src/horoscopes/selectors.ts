@@ -1,6 +1,5 @@
 import type { AppSliceState } from '../app/appState';
 import type { ProfileState } from '../app/profile';
-import { selectZodiacSign as selectUserZodiacSign } from '../today';
 import type { ZodiacSignName } from './zodiacSigns';
 import type { HoroscopeState } from './types';
 
@@ -16,5 +15,10 @@ export const selectHoroscope = (state: Pick<StateWithHoroscope, 'horoscope'>): H
 
 /** The user's zodiac sign in upper case (ARIES); nothing until the profile is full. */
 export function selectZodiacSign(state: Omit<StateWithHoroscope, 'horoscope'>): ZodiacSignName | undefined {
-  return selectUserZodiacSign(state) as ZodiacSignName | undefined;
+  // Read here rather than through the today feature, whose dashboard shows the horoscope cards.
+  if (!state.app.isFullProfile) return undefined;
+  const entry = state.profile.profileData.signs?.find((sign) => sign.type === 'zodiac');
+  return typeof entry?.sign === 'string' && entry.sign !== ''
+    ? (entry.sign.toUpperCase() as ZodiacSignName)
+    : undefined;
 }
