@@ -41,7 +41,7 @@ export default class TodayFeatureScreen extends React.PureComponent<TodayFeature
     const { value, title, description, analyticsCategory, image, imageStyle } = this.props;
     return (
       <View style={styles.screen} testID="today-feature-screen">
-        <ScreenHeader title={i18n.t(`TODAY.SCREENS.${title}.TITLE`)} />
+        <ScreenHeader title={i18n.t(`TODAY.SCREENS.${title}.TITLE`)} backIcon />
         <ScrollView contentContainerStyle={styles.content}>
           <GradientCard isView source={todayPictures.FEATURE_CARD_BG} stretchImage>
             <AssessmentWidget analyticsCategory={analyticsCategory}>
