@@ -5,6 +5,7 @@ import { joinFeatures, shellFeature } from '../../app/features';
 import { platformActions, routeNames } from '../../app/navigation';
 import type { AppStore } from '../../app/store';
 import { apiClient } from '../../core/api';
+import type { NavigationHandle } from '../../core/navigation/screenTypes';
 import { feedbackFeature } from '../../feedback';
 import { horoscopesFeature } from '../../horoscopes';
 import { Localization } from '../../i18n';
@@ -38,7 +39,12 @@ const showWidgets = (widgets: string[]) =>
     store.dispatch({ type: widgetTypes.SET, payload: { widgets, seed: 1 } });
   });
 
-const dashboard = () => renderWith(store, <TodayDashboardScreen {...({} as never)} />);
+const navigation = {} as unknown as NavigationHandle;
+const dashboard = () =>
+  renderWith(
+    store,
+    <TodayDashboardScreen navigation={navigation} route={{ key: 'daily-1', routeName: 'daily' }} />,
+  );
 
 describe('the today dashboard', () => {
   it('shows the header and the widgets in list order, skipping unknown ids and an empty lunar calendar', () => {
