@@ -171,13 +171,13 @@ test('each widget opens its screen and back returns; the badge falls as widgets 
       page,
       () => page.getByTestId('horoscope-card-chinese').click(),
       'horoscope-screen',
-      back,
+      () => page.getByTestId('sign-swiper-back').click(),
     );
     await opensAndReturns(
       page,
       () => page.getByTestId('month-view-travel').click(),
       'travel-calendar-screen',
-      () => page.getByTestId('calendars-header-back').click(),
+      back,
     );
 
     // A tip folds out with its like/dislike footer and folds back.

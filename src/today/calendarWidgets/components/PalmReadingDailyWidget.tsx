@@ -50,14 +50,15 @@ export class PalmReadingDailyWidgetView extends React.PureComponent<Props> {
                 )}
               </StyledText>
               <Image source={todayPictures.PALMISTRY} style={styles.picture} resizeMode="contain" />
-              <GradientButton
-                title={i18n.t('TODAY.WIDGETS.PALM_READING_DAILY.BTN')}
-                rightIcon={icons.NEXT_ARROW}
-                vibration
-                onPress={this.props.scan}
-                style={styles.button}
-                testID="palm-daily-scan"
-              />
+              <View style={styles.button}>
+                <GradientButton
+                  title={i18n.t('TODAY.WIDGETS.PALM_READING_DAILY.BTN')}
+                  rightIcon={icons.NEXT_ARROW}
+                  vibration
+                  onPress={this.props.scan}
+                  testID="palm-daily-scan"
+                />
+              </View>
             </View>
           </GradientCard>
           <View style={styles.badge}>

@@ -63,8 +63,9 @@ const styles = StyleSheet.create({
   root: { paddingTop: statusbarHeight, height: statusbarHeight + 96, justifyContent: 'center' },
   loader: { alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  // The button sits in the row here, not over the header's left edge.
-  menu: { position: 'relative', left: 0, marginLeft: -10 },
+  // The button floats by itself; here it gets a slot of its own at the row's start.
+  menuSlot: { width: 48, height: 48, marginLeft: -10 },
+  menu: { left: 0, top: 0 },
   sign: { width: 48, height: 48, marginLeft: 12 },
   texts: { flex: 1, marginLeft: 12 },
   name: { fontSize: 24, color: colors.WHITE },
