@@ -28,12 +28,15 @@ export default class DailyHeader extends React.PureComponent<DailyHeaderProps> {
     const signIcon = sign === undefined ? undefined : getOwn(icons, `ICON_${sign}`);
     return (
       <View style={styles.row}>
-        <HeaderIconButton
-          source={icons.MENU_ICON}
-          onPress={onMenuPress}
-          accessibilityLabel="Menu"
-          testID="daily-menu"
-        />
+        <View style={styles.menuSlot}>
+          <HeaderIconButton
+            source={icons.MENU_ICON}
+            onPress={onMenuPress}
+            style={styles.menu}
+            accessibilityLabel="Menu"
+            testID="daily-menu"
+          />
+        </View>
         {signIcon !== undefined && <Image source={signIcon} style={styles.sign} testID="daily-sign-icon" />}
         <View style={styles.texts}>
           <StyledText font={fonts.Philosopher} fontWeight="bold" style={styles.name} numberOfLines={1}>

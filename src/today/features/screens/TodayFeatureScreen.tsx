@@ -73,7 +73,7 @@ export default class TodayFeatureScreen extends React.PureComponent<TodayFeature
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.BG },
   content: { marginTop: 28, marginHorizontal: 16, paddingBottom: 32 },
-  card: { padding: 20 },
+  card: { paddingVertical: 20 },
   valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   value: { flexShrink: 1, fontSize: 30, color: colors.WHITE },
   image: { width: 40, height: 40, marginLeft: 12 },
