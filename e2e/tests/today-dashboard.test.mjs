@@ -120,6 +120,8 @@ test('the Today tab shows its widgets in the remote order with content from the 
     await page.screenshot({ path: `${SHOTS}/dashboard-top.png` });
     await page.getByTestId('widget-ALTERNATIVE-HOROSCOPES').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SHOTS}/dashboard-middle.png` });
+    await page.getByTestId('widget-DATING-CALENDAR-WIDGET').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/dashboard-dating.png` });
     await page.getByTestId('today-customize').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SHOTS}/dashboard-bottom.png` });
     assert.deepEqual(consoleErrors, []);
