@@ -29,6 +29,7 @@ import { questionRoutes } from './routes/questions';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { storiesRoutes } from './routes/stories';
 import { tarotRoutes } from './routes/tarot';
+import { tipRoutes } from './routes/tips';
 import { openStore } from './store';
 import { CollectedLog } from './testSupport/collectedLog';
 import { attachTestSupport, type TestControls } from './testSupport/routes';
@@ -136,6 +137,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
   questionRoutes(app, context);
   biorhythmRoutes(app, context);
   compatibilityRoutes(app, context);
+  tipRoutes(app, context);
   astroRoutes(app, context);
   calendarRoutes(app, context);
   moonCalendarRoutes(app, context);

@@ -73,7 +73,9 @@ test('the horoscopes tab shows the three blocks with every tradition', async () 
       'Druid',
       'Mayan',
     ]) {
-      assert.ok(await page.getByText(text, { exact: true }).first().isVisible(), text);
+      // The Today tab stays mounted behind, with cards of its own: read the horoscopes tab alone.
+      const tab = page.getByTestId('horoscopes-screen');
+      assert.ok(await tab.getByText(text, { exact: true }).first().isVisible(), text);
     }
     await page.screenshot({ path: 'e2e/results/horoscopes-tab.png' });
     assert.deepEqual(consoleErrors, []);
@@ -87,7 +89,9 @@ test('the zodiac horoscope opens on Leo, loads once per sign and never per perio
     await page.getByTestId('horoscope-screen').waitFor();
     await page.getByTestId('category-tag-health').getByText('%', { exact: false }).waitFor();
     assert.deepEqual(await horoscopeRequests(), [{ horoscope_type: 'zodiac', sign: 'leo' }]);
-    assert.ok(await page.getByText('Leo', { exact: true }).first().isVisible());
+    assert.ok(
+      await page.getByTestId('horoscope-screen').getByText('Leo', { exact: true }).first().isVisible(),
+    );
     assert.ok(await page.getByText('Jul 23 - Aug 22').first().isVisible());
     await page.screenshot({ path: 'e2e/results/horoscope-zodiac.png' });
 
@@ -117,7 +121,7 @@ test('the zodiac horoscope opens on Leo, loads once per sign and never per perio
 
 test('the Chinese page of the horse lists its years oldest first, with facts and overview', async () => {
   await withLeoUser(async ({ page }) => {
-    await page.getByTestId('horoscope-card-chinese').click();
+    await page.getByTestId('horoscopes-screen').getByTestId('horoscope-card-chinese').click();
     await page.getByTestId('horoscope-screen').waitFor();
     await page.getByTestId('horoscope-overview').waitFor();
     assert.ok(await page.getByText('Chinese Horoscope', { exact: true }).isVisible());
@@ -137,7 +141,7 @@ test('the Chinese page of the horse lists its years oldest first, with facts and
 
 test('a failed horoscope keeps the facts and shows loading marks; moving on and back recovers', async () => {
   await withLeoUser(async ({ page }) => {
-    await page.getByTestId('horoscope-card-chinese').click();
+    await page.getByTestId('horoscopes-screen').getByTestId('horoscope-card-chinese').click();
     await page.getByTestId('horoscope-overview').waitFor();
     const facts = await page.getByTestId('horoscope-facts').innerText();
     await setFault({ path: HOROSCOPE, status: 500, times: 1 });
@@ -164,7 +168,7 @@ test('a failed zodiac horoscope leaves the tags and cards loading until another 
     await page.getByTestId('category-tag-health').getByText('%', { exact: false }).waitFor();
     await page.waitForTimeout(600);
     await page.getByTestId('swiper-prev').click();
-    await page.getByText('Leo', { exact: true }).first().waitFor();
+    await page.getByTestId('horoscope-screen').getByText('Leo', { exact: true }).first().waitFor();
     await page.getByTestId('category-tag-health').getByText('%', { exact: false }).waitFor();
   });
 });

@@ -22,6 +22,7 @@ import { signPictures } from './art/signs';
 import { taskPictures } from './art/tasks';
 import { storyPictures } from './art/stories';
 import { summaryPictures } from './art/summary';
+import { todayPictures } from './art/today';
 import { writePicture } from './lib/render';
 import type { Picture } from './lib/svg';
 
@@ -51,6 +52,7 @@ export function allPictures(): Picture[] {
     ...guidePictures(),
     ...horoscopePictures(),
     ...summaryPictures(),
+    ...todayPictures(),
     splashStar(),
   ];
 }

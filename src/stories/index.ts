@@ -30,10 +30,6 @@ export const storiesFeature: FeatureRecord = {
   screens: {
     [routeNames.STORIES]: { load: () => import('./screens/StoriesScreen') },
   },
-  tabScreens: {
-    // The row stands at the top of the daily tab; until the dashboard is there it has the tab alone.
-    [routeNames.DAILY]: { load: () => import('./screens/DailyStoriesScreen') },
-  },
   steps: {
     startupBackground: { initStories },
     foreground: { initStories },

@@ -1,12 +1,14 @@
-import type { FeatureRecord } from '../core/features';
+import type { FeatureRecord, FeatureScreen } from '../core/features';
 import { routeNames } from '../core/navigation/routeNames';
 import { initBiorhythms } from './biorhythms/actions';
+import { initDailyTips } from './dailyTips/actions';
 import {
   generateColorOfTheDay,
   generateFocusOfTheDay,
   generateLuckyNumber,
   generateLuckyTime,
 } from './valuesOfTheDay/actions';
+import { checkResetVisited, initWidgets } from './widgets/actions';
 
 export * as biorhythmsActionTypes from './biorhythms/actionTypes';
 export { biorhythmsReducer, initialBiorhythmsState } from './biorhythms/reducer';
@@ -45,7 +47,27 @@ export type {
 export * as widgetsActionTypes from './widgets/actionTypes';
 export { initialWidgetsState, widgetsReducer } from './widgets/reducer';
 export type { WidgetsAction, WidgetsState } from './widgets/types';
-export { WIDGETS_WITH_NEW } from './widgets/constants';
+export {
+  ALTERNATIVE_HOROSCOPES_WIDGET,
+  BIORHYTHMS_WIDGET,
+  DAILY_TIPS_WIDGET,
+  DATING_CALENDAR_WIDGET,
+  FEATURES_WIDGET,
+  FULL_WIDGETS_LIST,
+  LUNAR_WIDGET,
+  MATCHES_OTHER_FEATURES,
+  MATCHES_WIDGET,
+  MONTH_VIEW_WIDGET,
+  PALM_READING_DAILY,
+  SUMMARY_WIDGET,
+  WIDGETS_WITH_NEW,
+} from './widgets/constants';
+export { WidgetContainer } from './widgets/components/WidgetContainer';
+export type { WidgetContainerOwnProps } from './widgets/components/WidgetContainer';
+export { default as AllUpdatesButton } from './widgets/components/AllUpdatesButton';
+export { checkResetVisited, initWidgets, resetVisited, setShown } from './widgets/actions';
+export { initDailyTips, setDailyTips } from './dailyTips/actions';
+export { getDailyTips, rateDailyTips } from './dailyTips/api';
 
 export { initBiorhythms, setBiorhythms } from './biorhythms/actions';
 export { getBiorhythms, rateBiorhythms } from './biorhythms/api';
@@ -93,15 +115,27 @@ export {
  * What the today feature brings to the app; the shell's feature list names it. The four values of
  * the day are drawn in the order focus, lucky number, colour, lucky time wherever they are drawn.
  */
+const DASHBOARD: FeatureScreen = { load: () => import('./dashboard/screens/TodayDashboardScreen') };
+
 export const todayFeature: FeatureRecord = {
   name: 'today',
   screens: {
     [routeNames.BIORHYTHM]: { load: () => import('./biorhythms/screens/BiorhythmScreen') },
     [routeNames.PERSONAL_READINGS]: { load: () => import('./summary/screens/PersonalReadingsScreen') },
+    [routeNames.DASHBOARD]: DASHBOARD,
+    [routeNames.FOCUS_OF_THE_DAY]: { load: () => import('./features/screens/FocusOfTheDayScreen') },
+    [routeNames.NUMBER_OF_THE_DAY]: { load: () => import('./features/screens/NumberOfTheDayScreen') },
+    [routeNames.COLOR_OF_THE_DAY]: { load: () => import('./features/screens/ColorOfTheDayScreen') },
+    [routeNames.LUCKY_TIME]: { load: () => import('./features/screens/LuckyTimeScreen') },
   },
+  tabScreens: { [routeNames.DAILY]: DASHBOARD },
   steps: {
+    /** Beside the authentication: the dashboard's widgets must be known before the main screen shows. */
+    startupBesideAuth: { initWidgets },
     /** Not awaited, once the main screen is chosen. */
-    startupBackground: { initBiorhythms },
+    startupBackground: { initDailyTips, initBiorhythms },
+    /** The frame is first shown: yesterday's visits are forgotten. */
+    appMounted: { checkResetVisited },
     /** Every profile answer, after the profile is stored and the full-profile flag is set. */
     profileArrived: {
       generateFocusOfTheDay,
@@ -111,18 +145,23 @@ export const todayFeature: FeatureRecord = {
     },
     /** A profile change made on the device: the texts again, and the values once more. */
     profileChanged: {
+      initDailyTips,
       initBiorhythms,
       generateFocusOfTheDay,
       generateLuckyNumber,
       generateColorOfTheDay,
       generateLuckyTime,
     },
+    /** Each stored horoscope answer: the tips follow the user's day. */
+    horoscopeAnswered: { initDailyTips },
     /** Every return to the foreground; the biorhythm texts are not reloaded there. */
     foreground: {
       initFocus: generateFocusOfTheDay,
       initLuckyNumber: generateLuckyNumber,
       initColor: generateColorOfTheDay,
       initLuckyTime: generateLuckyTime,
+      checkResetVisited,
+      initDailyTips,
     },
   },
 };

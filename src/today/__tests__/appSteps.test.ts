@@ -67,9 +67,20 @@ describe('the today feature in the app', () => {
     // The full-profile flag comes first, so the values are drawn with the sign.
     expect(names('profileArrived')[0]).toBe('checkAndSetFullProfile');
     expect(ofToday('profileArrived')).toEqual(GENERATORS);
-    expect(ofToday('profileChanged')).toEqual(['initBiorhythms', ...GENERATORS]);
-    expect(ofToday('startupBackground')).toEqual(['initBiorhythms']);
-    expect(ofToday('foreground')).toEqual(['initFocus', 'initLuckyNumber', 'initColor', 'initLuckyTime']);
+    expect(ofToday('profileChanged')).toEqual(['initDailyTips', 'initBiorhythms', ...GENERATORS]);
+    expect(ofToday('startupBackground')).toEqual(['initDailyTips', 'initBiorhythms']);
+    // Yesterday's visits are forgotten after the values of the new day are drawn.
+    expect(ofToday('foreground')).toEqual([
+      'initFocus',
+      'initLuckyNumber',
+      'initColor',
+      'initLuckyTime',
+      'checkResetVisited',
+      'initDailyTips',
+    ]);
+    expect(ofToday('startupBesideAuth')).toEqual(['initWidgets']);
+    expect(ofToday('appMounted')).toEqual(['checkResetVisited']);
+    expect(ofToday('horoscopeAnswered')).toEqual(['initDailyTips']);
     expect(names('startupContent')).not.toContain('initBiorhythms');
   });
 

@@ -98,6 +98,7 @@ describe("the app's feature list", () => {
   };
 
   it.each([
+    ['startupBesideAuth', ['today.initWidgets']],
     ['startupContent', ['horoscopes.initAllSigns', 'horoscopes.loadZodiacForUser']],
     [
       'startupBackground',
@@ -114,6 +115,7 @@ describe("the app's feature list", () => {
         'calendars.initDatingWidgets',
         'calendars.initLunarWidget',
         'calendars.initLunarPredictions',
+        'today.initDailyTips',
         'today.initBiorhythms',
         'stories.initStories',
         'voiceShortcuts.handleNsUserActivityType',
@@ -145,6 +147,7 @@ describe("the app's feature list", () => {
         'calendars.initDatingWidgets',
         'calendars.initLunarWidget',
         'calendars.initLunarPredictions',
+        'today.initDailyTips',
         'today.initBiorhythms',
         'today.generateFocusOfTheDay',
         'today.generateLuckyNumber',
@@ -160,9 +163,10 @@ describe("the app's feature list", () => {
         'compatibility.initCompatibilityReports',
         'astro.initMoonPhase',
         'astro.initRetrograde',
+        'today.checkResetVisited',
       ],
     ],
-    ['horoscopeAnswered', ['compatibility.initMatches']],
+    ['horoscopeAnswered', ['compatibility.initMatches', 'today.initDailyTips']],
     [
       'foreground',
       [
@@ -182,6 +186,8 @@ describe("the app's feature list", () => {
         'today.initLuckyNumber',
         'today.initColor',
         'today.initLuckyTime',
+        'today.checkResetVisited',
+        'today.initDailyTips',
         'stories.initStories',
       ],
     ],

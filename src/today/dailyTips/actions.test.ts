@@ -1,0 +1,62 @@
+import { apiClient } from '../../core/api';
+import { initDailyTips, setDailyTips } from './actions';
+import { rateDailyTips } from './api';
+import { dailyTipsReducer, initialDailyTipsState } from './reducer';
+import type { DailyTip, DailyTipsState } from './types';
+
+const stored: DailyTip[] = [{ id: 1, category: 'love', text: 'Call her.' }];
+
+/** Runs the load against a slice that already holds `stored`. */
+async function load(answer: () => Promise<unknown>) {
+  jest.spyOn(apiClient, 'fetch').mockImplementation(answer as never);
+  let state: DailyTipsState = dailyTipsReducer(initialDailyTipsState, setDailyTips(stored));
+  const dispatch = jest.fn((action: ReturnType<typeof setDailyTips>) => {
+    state = dailyTipsReducer(state, action);
+    return action;
+  });
+  await initDailyTips()(dispatch as never, () => undefined, undefined);
+  return { state, dispatch };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('loading the daily tips', () => {
+  it('asks GET /tip and keeps only the id, category and text of each tip, in the answer order', async () => {
+    const answer = [
+      { id: 12, category: 'work', text: '<p>Start early.</p>', sign: 'aries', date: '2026-03-04' },
+      { id: 'w-3', category: 'warnings', text: 'Slow down.', extra: { deep: true } },
+    ];
+    const { state } = await load(() => Promise.resolve(answer));
+    expect(apiClient.fetch).toHaveBeenCalledWith('/tip', { method: 'GET' });
+    expect(state.tips).toEqual([
+      { id: 12, category: 'work', text: '<p>Start early.</p>' },
+      { id: 'w-3', category: 'warnings', text: 'Slow down.' },
+    ]);
+    expect(Object.keys(state.tips[0])).toEqual(['id', 'category', 'text']);
+  });
+
+  it.each([
+    ['an empty list', () => Promise.resolve([])],
+    ['no answer', () => Promise.resolve(null)],
+    ['an answer that is no list', () => Promise.resolve({ tips: [] })],
+    ['a list of nothing usable', () => Promise.resolve([{ id: 3 }, 'tip'])],
+    ['a failed request', () => Promise.reject(new Response('', { status: 500 }))],
+    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('keeps the old tips after %s', async (_case, answer) => {
+    const { state, dispatch } = await load(answer);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(state.tips).toEqual(stored);
+  });
+});
+
+describe('rating a tip', () => {
+  it.each([
+    [12, 'like', '/tip/like/12'],
+    [12, 'dislike', '/tip/dislike/12'],
+    ['a/../b?c', 'like', '/tip/like/a%2F..%2Fb%3Fc'],
+  ] as const)('sends tip %j rated %s as POST %s', async (id, rating, path) => {
+    jest.spyOn(apiClient, 'fetch').mockResolvedValue({});
+    await rateDailyTips(id, rating);
+    expect(apiClient.fetch).toHaveBeenCalledWith(path, { method: 'POST' });
+  });
+});
