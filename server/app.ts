@@ -18,6 +18,7 @@ import { calendarRoutes } from './routes/calendars';
 import { cloudStorageRoutes } from './routes/cloudStorage';
 import { collectorRoutes } from './routes/collector';
 import { geoRoutes } from './routes/geo';
+import { guideRoutes } from './routes/guides';
 import { horoscopeRoutes } from './routes/horoscope';
 import { nominatimRoutes } from './routes/nominatim';
 import { pageRoutes } from './routes/pages';
@@ -72,6 +73,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
     astrologerRequests: store.astrologerRequests,
     biorhythmRatings: store.biorhythmRatings,
     stories: store.stories,
+    guideProgress: store.guideProgress,
     remoteConfig: options.remoteConfig ?? loadRemoteConfig(options.remoteConfigPath ?? BUNDLED_REMOTE_CONFIG),
     transaction: (work) => store.db.transaction(work)(),
     collectedLog: options.testMode ? new CollectedLog() : undefined,
@@ -134,6 +136,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
   astroRoutes(app, context);
   calendarRoutes(app, context);
   storiesRoutes(app, context);
+  guideRoutes(app, context);
   collectorRoutes(app, context);
   remoteConfigRoutes(app, context);
   geoRoutes(app, context);

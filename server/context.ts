@@ -3,6 +3,7 @@ import type { RemoteConfigDocument } from './domain/remoteConfig';
 import type { AstrologerRequestRepository } from './store/astrologerRequests';
 import type { BiorhythmRatingRepository } from './store/biorhythmRatings';
 import type { CollectedRepository } from './store/collected';
+import type { GuideProgressRepository } from './store/guideProgress';
 import type { ProfileRepository } from './store/profiles';
 import type { StoryActivityRepository } from './store/storyActivity';
 import type { TokenRepository } from './store/tokens';
@@ -17,6 +18,7 @@ export interface ServerContext {
   astrologerRequests: AstrologerRequestRepository;
   biorhythmRatings: BiorhythmRatingRepository;
   stories: StoryActivityRepository;
+  guideProgress: GuideProgressRepository;
   remoteConfig: RemoteConfigDocument;
   /** Runs `work` as one transaction of the store: all its writes land, or none. */
   transaction<T>(work: () => T): T;

@@ -4,6 +4,7 @@ import { AstrologerRequestRepository } from './astrologerRequests';
 import { BiorhythmRatingRepository } from './biorhythmRatings';
 import { CollectedRepository } from './collected';
 import { openDatabase, type Db } from './database';
+import { GuideProgressRepository } from './guideProgress';
 import { importProfilesJson } from './importJson';
 import { ProfileRepository } from './profiles';
 import { StoryActivityRepository } from './storyActivity';
@@ -20,6 +21,7 @@ export interface Store {
   astrologerRequests: AstrologerRequestRepository;
   biorhythmRatings: BiorhythmRatingRepository;
   stories: StoryActivityRepository;
+  guideProgress: GuideProgressRepository;
   close(): void;
 }
 
@@ -42,6 +44,7 @@ export function openStore(dir: string, { fresh = false }: { fresh?: boolean } = 
     astrologerRequests: new AstrologerRequestRepository(db),
     biorhythmRatings: new BiorhythmRatingRepository(db),
     stories: new StoryActivityRepository(db),
+    guideProgress: new GuideProgressRepository(db),
     close: () => db.close(),
   };
 }

@@ -162,7 +162,7 @@ function palmReading(): string {
   );
 }
 
-const BANNER_ART: Record<string, () => string> = {
+export const BANNER_ART: Record<string, () => string> = {
   'zodiac-compatibility': zodiacCompatibility,
   'birth-chart': birthChart,
   biorhythms,
