@@ -109,6 +109,7 @@ describe("the app's feature list", () => {
         'astro.initAspectsContent',
         'calendars.initCalendars',
         'today.initBiorhythms',
+        'guides.initGuides',
         'stories.initStories',
         'voiceShortcuts.handleNsUserActivityType',
       ],
@@ -138,10 +139,14 @@ describe("the app's feature list", () => {
         'today.generateLuckyNumber',
         'today.generateColorOfTheDay',
         'today.generateLuckyTime',
+        'guides.initGuides',
         'stories.initStories',
       ],
     ],
-    ['appMounted', ['tasks.initTasks', 'astro.initMoonPhase', 'astro.initRetrograde']],
+    [
+      'appMounted',
+      ['tasks.initTasks', 'astro.initMoonPhase', 'astro.initRetrograde', 'guides.initFollowersData'],
+    ],
     [
       'foreground',
       [
@@ -154,6 +159,7 @@ describe("the app's feature list", () => {
         'today.initLuckyNumber',
         'today.initColor',
         'today.initLuckyTime',
+        'guides.initFollowersData',
         'stories.initStories',
       ],
     ],
