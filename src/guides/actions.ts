@@ -85,11 +85,11 @@ export function initFollowersData(): GuidesThunk<void> {
 // answer for one guide never lands on the page of another.
 let latestSessionsLoad = 0;
 
-/**
- * Loads one guide's sessions into the slice, emptied first. Resolves true once they are stored;
- * false when the load failed (the spinner then ends on an empty list) or was overtaken by a newer one.
- */
-export function initSession(guideId: string): GuidesThunk<Promise<boolean>> {
+/** How a sessions load ended: stored, failed (the spinner then ends on an empty list), or overtaken. */
+export type SessionsLoad = 'loaded' | 'failed' | 'overtaken';
+
+/** Loads one guide's sessions into the slice, emptied first. */
+export function initSession(guideId: string): GuidesThunk<Promise<SessionsLoad>> {
   return async (dispatch) => {
     latestSessionsLoad += 1;
     const load = latestSessionsLoad;
@@ -100,12 +100,13 @@ export function initSession(guideId: string): GuidesThunk<Promise<boolean>> {
       sessions = await api.getGuideSession(guideId);
     } catch (error) {
       log.warn('the sessions of a guide could not be loaded', error);
-      if (load === latestSessionsLoad) dispatch(setSessions([]));
-      return false;
+      if (load !== latestSessionsLoad) return 'overtaken';
+      dispatch(setSessions([]));
+      return 'failed';
     }
-    if (load !== latestSessionsLoad) return false;
+    if (load !== latestSessionsLoad) return 'overtaken';
     dispatch(setSessions(sessions));
-    return true;
+    return 'loaded';
   };
 }
 

@@ -200,12 +200,12 @@ describe('the guides slice against the local back end', () => {
     server.setFault({ path: '/api/v1/courses-sessions/dating', delayMs: 300 });
     const late = dispatch(initSession('dating'));
     const latest = dispatch(initSession('birth-chart'));
-    expect(await Promise.all([late, latest])).toEqual([false, true]);
+    expect(await Promise.all([late, latest])).toEqual(['overtaken', 'loaded']);
     expect(store.getState().guides.sessions[1].article?.guide_id).toBe('birth-chart');
 
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server.setFault({ path: '/api/v1/courses-sessions/biorhythms', status: 503 });
-    expect(await dispatch(initSession('biorhythms'))).toBe(false);
+    expect(await dispatch(initSession('biorhythms'))).toBe('failed');
     expect(store.getState().guides).toMatchObject({ sessions: [], sessionsLoading: false });
   });
 

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Animated, Easing } from 'react-native';
+import React, { useEffect } from 'react';
+import Animated, { Easing, useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
 import { colors } from '../../ui/theme/colors';
@@ -10,6 +10,7 @@ const SIDE = 15;
 const STROKE = 1.5;
 const RADIUS = (SIDE - STROKE) / 2;
 const LENGTH = 2 * Math.PI * RADIUS;
+const CENTRE = SIDE / 2;
 const FILL_MS = 600;
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
@@ -21,56 +22,33 @@ export function progressPercent(passedCount: number, sessionsCount: number): num
 }
 
 /** A small ring that fills, from the top, to the share of the sessions done. */
-export default class SessionProgressCircle extends React.PureComponent<SessionProgressCircleProps> {
-  private fill = new Animated.Value(0);
-
-  componentDidMount(): void {
-    this.animate();
-  }
-
-  componentDidUpdate(previous: SessionProgressCircleProps): void {
-    if (
-      previous.passedCount !== this.props.passedCount ||
-      previous.sessionsCount !== this.props.sessionsCount
-    ) {
-      this.animate();
-    }
-  }
-
-  private animate(): void {
-    Animated.timing(this.fill, {
-      toValue: progressPercent(this.props.passedCount, this.props.sessionsCount),
-      duration: FILL_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-  }
-
-  render(): React.ReactNode {
-    const percent = progressPercent(this.props.passedCount, this.props.sessionsCount);
-    const offset = this.fill.interpolate({ inputRange: [0, 100], outputRange: [LENGTH, 0] });
-    const centre = SIDE / 2;
-    return (
-      <Svg
-        width={SIDE}
-        height={SIDE}
-        accessibilityLabel={`${Math.round(percent)}%`}
-        testID="session-progress-circle"
-      >
-        <Circle cx={centre} cy={centre} r={RADIUS} stroke={colors.MATISSE} strokeWidth={STROKE} fill="none" />
-        <AnimatedCircle
-          cx={centre}
-          cy={centre}
-          r={RADIUS}
-          stroke={colors.AQUA}
-          strokeWidth={STROKE}
-          fill="none"
-          strokeDasharray={`${LENGTH} ${LENGTH}`}
-          strokeDashoffset={offset}
-          strokeLinecap="round"
-          transform={`rotate(-90 ${centre} ${centre})`}
-        />
-      </Svg>
-    );
-  }
+export default function SessionProgressCircle({ passedCount, sessionsCount }: SessionProgressCircleProps) {
+  const percent = progressPercent(passedCount, sessionsCount);
+  const fill = useSharedValue(0);
+  useEffect(() => {
+    fill.value = withTiming(percent, { duration: FILL_MS, easing: Easing.out(Easing.cubic) });
+  }, [fill, percent]);
+  const ring = useAnimatedProps(() => ({ strokeDashoffset: LENGTH * (1 - fill.value / 100) }));
+  return (
+    <Svg
+      width={SIDE}
+      height={SIDE}
+      accessibilityLabel={`${Math.round(percent)}%`}
+      testID="session-progress-circle"
+    >
+      <Circle cx={CENTRE} cy={CENTRE} r={RADIUS} stroke={colors.MATISSE} strokeWidth={STROKE} fill="none" />
+      <AnimatedCircle
+        cx={CENTRE}
+        cy={CENTRE}
+        r={RADIUS}
+        stroke={colors.AQUA}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeDasharray={`${LENGTH} ${LENGTH}`}
+        animatedProps={ring}
+        strokeLinecap="round"
+        transform={`rotate(-90 ${CENTRE} ${CENTRE})`}
+      />
+    </Svg>
+  );
 }

@@ -2,30 +2,26 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
-import { connect, type ConnectedProps } from 'react-redux';
 
 import i18n from '../../i18n';
 import { GradientButton, PressableOpacity, StyledText } from '../../ui/components';
-import { setSkipSurveyModalVisibility, type ModalsState } from '../../ui/modals';
 import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
 import { kitImages } from '../../ui/theme/kitImages';
 
-export type SkipSurveyModalOwnProps = { submit: () => void; cancel: () => void };
+export type SkipSurveyModalProps = {
+  /** The skip-survey flag of the modal slice. */
+  visible: boolean;
+  submit: () => void;
+  cancel: () => void;
+  /** The cross: hides the modal without an answer. */
+  hide: () => void;
+};
 
 const ENTRY_MS = 500;
 
-const connector = connect(
-  (state: { modals: Pick<ModalsState, 'visibleSkipSurveyModal'> }) => ({
-    visible: state.modals.visibleSkipSurveyModal,
-  }),
-  { hide: () => setSkipSurveyModalVisibility(false) },
-);
-
-type Props = SkipSurveyModalOwnProps & ConnectedProps<typeof connector>;
-
 /** Asks whether the survey is really to be skipped; the cross closes it without an answer. */
-export class SkipSurveyModalView extends React.PureComponent<Props> {
+export default class SkipSurveyModal extends React.PureComponent<SkipSurveyModalProps> {
   private close = (): void => {
     this.props.hide();
   };
@@ -73,8 +69,6 @@ export class SkipSurveyModalView extends React.PureComponent<Props> {
     );
   }
 }
-
-export default connector(SkipSurveyModalView);
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -97,9 +97,8 @@ export class GuidePageScreenView extends React.Component<Props, State> {
 
   private load = async (): Promise<void> => {
     this.setState({ loadFailed: false });
-    const loaded = await this.props.loadSessions(guideIdOf(this.props));
-    // An answer overtaken by another page's load is no failure of this one.
-    if (this.mounted && !loaded && !this.props.sessionsLoading) this.setState({ loadFailed: true });
+    const outcome = await this.props.loadSessions(guideIdOf(this.props));
+    if (this.mounted && outcome === 'failed') this.setState({ loadFailed: true });
   };
 
   private shortName(): string {

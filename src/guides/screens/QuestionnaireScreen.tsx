@@ -9,7 +9,7 @@ import type { AppDispatch } from '../../core/store/thunk';
 import i18n from '../../i18n';
 import { appAnalytics } from '../../services/analytics';
 import { GradientButton, ScreenHeader, StyledText } from '../../ui/components';
-import { setSkipSurveyModalVisibility } from '../../ui/modals';
+import { setSkipSurveyModalVisibility, type ModalsState } from '../../ui/modals';
 import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
 import { setSurveyPassed } from '../actions';
@@ -27,11 +27,15 @@ const guideIdOf = (props: OwnProps): string => {
 };
 
 const mapStateToProps = (
-  state: StateWithGuides & { profile: { profileData: { name?: string | null } } },
+  state: StateWithGuides & {
+    profile: { profileData: { name?: string | null } };
+    modals: Pick<ModalsState, 'visibleSkipSurveyModal'>;
+  },
   props: OwnProps,
 ) => ({
   guide: selectGuide(state, guideIdOf(props)),
   name: state.profile.profileData.name ?? '',
+  skipVisible: state.modals.visibleSkipSurveyModal,
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch<NavigationReadState>) => ({
@@ -122,6 +126,10 @@ export class QuestionnaireScreenView extends React.Component<Props, State> {
     this.props.showSkip(false);
   };
 
+  private hideSkip = (): void => {
+    this.props.showSkip(false);
+  };
+
   private skipNo = (): void => {
     appAnalytics.trackEvent('Guides_SkipNo', 'Click', { guide: this.guideName() });
     this.props.showSkip(false);
@@ -188,7 +196,12 @@ export class QuestionnaireScreenView extends React.Component<Props, State> {
             />
           </View>
         </View>
-        <SkipSurveyModal submit={this.skipYes} cancel={this.skipNo} />
+        <SkipSurveyModal
+          visible={this.props.skipVisible}
+          submit={this.skipYes}
+          cancel={this.skipNo}
+          hide={this.hideSkip}
+        />
       </View>
     );
   }
