@@ -82,6 +82,12 @@ test('a first visit asks the express questionnaire, prepares the plan and opens 
     await page.getByTestId('questionnaire-screen').waitFor();
     await page.getByText('Mira, what type of questionnaire are you ready to take?').waitFor();
     await page.screenshot({ path: `${SHOTS}/questionnaire-type.png` });
+    await page.getByText('Skip', { exact: true }).click();
+    await page.getByText('Are you sure you want to skip the survey?').waitFor();
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: `${SHOTS}/skip-modal.png` });
+    await page.getByRole('button', { name: 'No' }).click();
+    await eventually(async () => (await page.getByTestId('skip-survey-modal').count()) === 0);
     await page.getByRole('button', { name: 'Express survey' }).click();
     await page.getByRole('button', { name: 'Next' }).click();
 

@@ -34,6 +34,7 @@ export class GridGuideCard extends React.PureComponent<GridGuideCardProps> {
           <ImageBackground
             source={index % 2 === 0 ? guidePictures.WAVE_GRID_LEFT : guidePictures.WAVE_GRID_RIGHT}
             style={styles.gridWave}
+            imageStyle={styles.gridWavePicture}
             resizeMode="stretch"
           >
             <View style={styles.gridFigures}>
@@ -101,6 +102,7 @@ const styles = StyleSheet.create({
     height: GRID_HEIGHT - 90,
     justifyContent: 'flex-end',
   },
+  gridWavePicture: { width: GRID_WIDTH, height: GRID_HEIGHT - 90 },
   gridFigures: { paddingHorizontal: 10, paddingBottom: 8 },
   gridSessions: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   circle: { marginLeft: 'auto' },

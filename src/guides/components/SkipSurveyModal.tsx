@@ -87,8 +87,8 @@ const styles = StyleSheet.create({
     marginTop: 12,
     opacity: 0.85,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
-  button: { flex: 1, marginHorizontal: 6 },
+  buttons: { marginTop: 20 },
+  button: { marginTop: 10 },
   cross: { position: 'absolute', top: 14, right: 14 },
   crossPicture: { width: 16, height: 16 },
 });
