@@ -131,3 +131,19 @@ test('a first visit asks the express questionnaire, prepares the plan and opens 
     await eventually(async () => (await page.getByTestId('session-format-sheet').count()) === 0);
   });
 });
+
+test('the row style draws every card as a row with its followers', async () => {
+  await setRemoteParams({ isOnboarding: false, guideStyle: 'row' });
+  await onGuidesTab(async ({ page, consoleErrors }) => {
+    await page.getByTestId('guide-card-dating').waitFor({ timeout: 15000 });
+    await page.getByTestId('guides-category-CREATE_YOUR_FUTURE').scrollIntoViewIfNeeded();
+    assert.ok(
+      await page
+        .getByText(/participants$/)
+        .first()
+        .isVisible(),
+    );
+    await page.screenshot({ path: `${SHOTS}/guides-tab-rows.png` });
+    assert.deepEqual(consoleErrors, []);
+  });
+});

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   gridName: { color: colors.WHITE, fontSize: 15, lineHeight: 19, textAlign: 'center', marginTop: 8 },
   rowFrame: { marginTop: 14, marginBottom: 8 },
   rowCard: { height: 195, borderRadius: 15, overflow: 'hidden' },
-  rowPicture: { position: 'absolute', right: 0, top: 30, width: 165, height: 180 },
+  rowPicture: { position: 'absolute', right: 0, top: 30, width: 165, height: 180, borderTopLeftRadius: 24 },
   rowTitle: {
     color: colors.WHITE,
     fontSize: 20,
