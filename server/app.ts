@@ -20,6 +20,7 @@ import { compatibilityRoutes } from './routes/compatibility';
 import { collectorRoutes } from './routes/collector';
 import { datingRoutes } from './routes/dating';
 import { geoRoutes } from './routes/geo';
+import { guideRoutes } from './routes/guides';
 import { horoscopeRoutes } from './routes/horoscope';
 import { moonCalendarRoutes } from './routes/moonCalendar';
 import { nominatimRoutes } from './routes/nominatim';
@@ -77,6 +78,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
     biorhythmRatings: store.biorhythmRatings,
     compatibility: store.compatibility,
     stories: store.stories,
+    guideProgress: store.guideProgress,
     remoteConfig: options.remoteConfig ?? loadRemoteConfig(options.remoteConfigPath ?? BUNDLED_REMOTE_CONFIG),
     transaction: (work) => store.db.transaction(work)(),
     collectedLog: options.testMode ? new CollectedLog() : undefined,
@@ -143,6 +145,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
   moonCalendarRoutes(app, context);
   datingRoutes(app, context);
   storiesRoutes(app, context);
+  guideRoutes(app, context);
   collectorRoutes(app, context);
   remoteConfigRoutes(app, context);
   geoRoutes(app, context);

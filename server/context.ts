@@ -4,6 +4,7 @@ import type { AstrologerRequestRepository } from './store/astrologerRequests';
 import type { BiorhythmRatingRepository } from './store/biorhythmRatings';
 import type { CollectedRepository } from './store/collected';
 import type { CompatibilityRepository } from './store/compatibility';
+import type { GuideProgressRepository } from './store/guideProgress';
 import type { ProfileRepository } from './store/profiles';
 import type { StoryActivityRepository } from './store/storyActivity';
 import type { TokenRepository } from './store/tokens';
@@ -19,6 +20,7 @@ export interface ServerContext {
   biorhythmRatings: BiorhythmRatingRepository;
   compatibility: CompatibilityRepository;
   stories: StoryActivityRepository;
+  guideProgress: GuideProgressRepository;
   remoteConfig: RemoteConfigDocument;
   /** Runs `work` as one transaction of the store: all its writes land, or none. */
   transaction<T>(work: () => T): T;

@@ -39,7 +39,7 @@ function reportedStory(request: FastifyRequest, reply: FastifyReply): number | u
 }
 
 /** The parts of a Range header this server honours: one range of bytes. */
-function byteRange(
+export function byteRange(
   header: string | undefined,
   size: number,
 ): { start: number; end: number } | null | undefined {

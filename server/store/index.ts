@@ -5,6 +5,7 @@ import { BiorhythmRatingRepository } from './biorhythmRatings';
 import { CollectedRepository } from './collected';
 import { CompatibilityRepository } from './compatibility';
 import { openDatabase, type Db } from './database';
+import { GuideProgressRepository } from './guideProgress';
 import { importProfilesJson } from './importJson';
 import { ProfileRepository } from './profiles';
 import { StoryActivityRepository } from './storyActivity';
@@ -22,6 +23,7 @@ export interface Store {
   biorhythmRatings: BiorhythmRatingRepository;
   compatibility: CompatibilityRepository;
   stories: StoryActivityRepository;
+  guideProgress: GuideProgressRepository;
   close(): void;
 }
 
@@ -45,6 +47,7 @@ export function openStore(dir: string, { fresh = false }: { fresh?: boolean } = 
     biorhythmRatings: new BiorhythmRatingRepository(db),
     compatibility: new CompatibilityRepository(db),
     stories: new StoryActivityRepository(db),
+    guideProgress: new GuideProgressRepository(db),
     close: () => db.close(),
   };
 }

@@ -155,6 +155,23 @@ export const MIGRATIONS: readonly Migration[] = [
       ) WITHOUT ROWID;
     `,
   },
+  {
+    version: 7,
+    name: 'completions, ratings and journal entries of the guide sessions',
+    sql: `
+      -- What a profile did with one format of a guide session: the first completion stands.
+      CREATE TABLE guide_session_progress (
+        profile_id INTEGER NOT NULL REFERENCES profiles (id) ON DELETE CASCADE,
+        variant_id INTEGER NOT NULL,
+        completed_at INTEGER,
+        user_rank INTEGER CHECK (user_rank BETWEEN 1 AND 5),
+        review TEXT,
+        emotions TEXT,
+        preferable_format TEXT,
+        PRIMARY KEY (profile_id, variant_id)
+      ) WITHOUT ROWID;
+    `,
+  },
 ];
 
 /** Runs, each in its own transaction, the steps newer than the store's `user_version`. */

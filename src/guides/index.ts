@@ -1,12 +1,74 @@
 import type { FeatureRecord } from '../core/features';
+import { routeNames } from '../core/navigation/routeNames';
+import { initFollowersData, initGuides } from './actions';
 
 export * as guidesActionTypes from './actionTypes';
+export {
+  clearSessions,
+  feedbackForSession,
+  finishSession,
+  initFollowersData,
+  initGuides,
+  initSession,
+  rateSession,
+  saveAnswers,
+  sessionsLoading,
+  setFollowersData,
+  setGuides,
+  setMedal,
+  setSessions,
+  setSurveyPassed,
+  updateSessions,
+} from './actions';
+export { getEmotionsForGuide } from './api';
+export {
+  ANGRY,
+  BORED,
+  CALM,
+  CONTENT_TYPE,
+  EMOJIS,
+  INSPIRED,
+  INTERESTED,
+  MESSAGE_TYPES,
+  MOTIVATED,
+  NERVOUS,
+  SESSION_TYPES,
+  SESSION_TYPE_LIST,
+} from './constants';
 export { guidesReducer, initialGuidesState } from './reducer';
+export { selectNextSession, selectSession, selectSessionType, selectSortedSessions } from './selectors';
+export type { SessionIdSource } from './selectors';
+export { MAP_EMOJI_TO_IMAGE } from './pictures';
+export { default as SessionFormatModal } from './components/SessionFormatModal';
+export { default as SessionFormatButton } from './components/SessionFormatButton';
 export { BANNERS } from './banner/bannerIds';
 export type { BannerId } from './banner/bannerIds';
 export { default as GuidesBanner, GuidesBannerView } from './banner/GuidesBanner';
 export type { GuidesBannerOwnProps } from './banner/GuidesBanner';
-export type { Guide, GuidesAction, GuideSession, GuidesState, SurveyPassedEntry } from './types';
+export type {
+  Guide,
+  GuideQuestion,
+  GuidesAction,
+  GuideSession,
+  GuidesState,
+  SessionVariant,
+  StateWithGuides,
+  SurveyPassedEntry,
+} from './types';
 
 /** What the guides feature brings to the app; the shell's feature list names it. */
-export const guidesFeature: FeatureRecord = { name: 'guides' };
+export const guidesFeature: FeatureRecord = {
+  name: 'guides',
+  screens: {
+    [routeNames.GUIDE_PAGE]: { load: () => import('./screens/GuidePageScreen') },
+    [routeNames.QUESTIONNAIRE]: { load: () => import('./screens/QuestionnaireScreen') },
+    [routeNames.GUIDES_MAGIC_SCREEN]: { load: () => import('./screens/GuidesMagicScreen') },
+  },
+  tabScreens: { [routeNames.GUIDES]: { load: () => import('./screens/GuidesScreen') } },
+  steps: {
+    startupBackground: { initGuides },
+    profileChanged: { initGuides },
+    appMounted: { initFollowersData },
+    foreground: { initFollowersData },
+  },
+};

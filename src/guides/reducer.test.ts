@@ -1,13 +1,21 @@
 import * as types from './actionTypes';
 import { guidesReducer, initialGuidesState } from './reducer';
-import type { GuidesState } from './types';
+import type { GuideSession, GuidesState } from './types';
+
+const session = (position: number): GuideSession => ({
+  position,
+  formats: [],
+  completed_format: null,
+  is_completed: false,
+  completed_date: null,
+});
 
 const act = (state: GuidesState, type: string, payload?: unknown) =>
   guidesReducer(state, { type, payload } as never);
 
 describe('the guides slice', () => {
   it('loads the sessions of one guide at a time', () => {
-    const cleared = act({ ...initialGuidesState, sessions: [{ position: 9 }] }, types.CLEAR_SESSIONS);
+    const cleared = act({ ...initialGuidesState, sessions: [session(9)] }, types.CLEAR_SESSIONS);
     const loading = act(cleared, types.SESSIONS_LOADING);
     const loaded = act(loading, types.SET_SESSIONS, { sessions: [{ position: 1 }] });
 

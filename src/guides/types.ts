@@ -1,13 +1,18 @@
+import type {
+  WireGuide,
+  WireGuideQuestion,
+  WireGuideSession,
+  WireSessionVariant,
+} from '../../contracts/guides';
 import type * as types from './actionTypes';
 
-/** A guide as the back end sends it; the fields the screens read are typed with them. */
-export type Guide = { id: number | string } & Record<string, unknown>;
-
-/** One session of a guide, with one variant per format. */
-export type GuideSession = { position: number } & Record<string, unknown>;
+export type Guide = WireGuide;
+export type GuideQuestion = WireGuideQuestion;
+export type GuideSession = WireGuideSession;
+export type SessionVariant = WireSessionVariant;
 
 export interface SurveyPassedEntry {
-  guideId: number | string;
+  guideId: string;
 }
 
 /** The `guides` slice; everything but the sessions of the last guide page is kept. */
@@ -27,6 +32,10 @@ export interface GuidesState {
   userAnswers: Record<string, number[]>;
   /** The first-session medal has been earned. */
   hasMedal: boolean;
+}
+
+export interface StateWithGuides {
+  guides: GuidesState;
 }
 
 export type GuidesAction =

@@ -1,4 +1,5 @@
 import { crescent, defs, el, linear, picture, radial, sparklePath, starPath, steppedGlow, type Picture } from '../lib/svg';
+import { guideScreenPictures } from './guideScreens';
 import { allPalmLines, handSilhouette } from './hand';
 import { zodiacGlyphElement } from './signs';
 import type { ZodiacSign } from './zodiac';
@@ -162,7 +163,7 @@ function palmReading(): string {
   );
 }
 
-const BANNER_ART: Record<string, () => string> = {
+export const BANNER_ART: Record<string, () => string> = {
   'zodiac-compatibility': zodiacCompatibility,
   'birth-chart': birthChart,
   biorhythms,
@@ -189,5 +190,6 @@ export function guidePictures(): Picture[] {
     ...Object.entries(BANNER_ART).map(([name, draw]) => picture(`guides/banner/${name}.png`, W, H, draw())),
     picture('guides/banner/banner-bg.png', 343, 137, bannerBackground()),
     picture('guides/banner/arrow.png', 14, 10, stroke('M1.5 5 H12 M8 1.5 L12 5 L8 8.5', PINK, 1.8)),
+    ...guideScreenPictures(),
   ];
 }

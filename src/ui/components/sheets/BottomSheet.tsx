@@ -20,6 +20,8 @@ export type BottomSheetProps = {
   onClose: () => void;
   /** A tap on the backdrop leaves the sheet open. */
   keepOnBackdropPress?: boolean;
+  /** The back key leaves the sheet open: only the cross closes it. */
+  keepOnBackPress?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Drawn behind the content, filling the sheet. */
   background?: React.ReactNode;
@@ -30,10 +32,25 @@ export type BottomSheetProps = {
 /** A sheet that slides up from the bottom edge over a dimmed screen, with a close cross. */
 export default class BottomSheet extends React.PureComponent<BottomSheetProps> {
   render(): React.ReactNode {
-    const { visible, backdropOpacity, onClose, keepOnBackdropPress, style, background, children, testID } =
-      this.props;
+    const {
+      visible,
+      backdropOpacity,
+      onClose,
+      keepOnBackdropPress,
+      keepOnBackPress,
+      style,
+      background,
+      children,
+      testID,
+    } = this.props;
     return (
-      <Modal visible={visible} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="none"
+        onRequestClose={keepOnBackPress ? ignoreBackPress : onClose}
+        statusBarTranslucent
+      >
         <View style={styles.frame}>
           <Pressable
             style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}
@@ -70,6 +87,8 @@ export default class BottomSheet extends React.PureComponent<BottomSheetProps> {
     );
   }
 }
+
+const ignoreBackPress = (): void => undefined;
 
 const SHEET_PADDING = 24;
 const CROSS = newHorizontalScale(18);

@@ -1,0 +1,217 @@
+import type { GuideSessionsAnswer, GuidesAnswer, WireSessionVariant } from '../../contracts/guides';
+import { ALL_GUIDES, buildGuides, buildSessions, findVariant, MEDIA_FILES } from '../content/guides';
+import { startTestServer, type TestServer } from '../testing';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+async function call(path: string, token?: string, init: RequestInit = {}) {
+  const response = await fetch(`${server.url}${path}`, {
+    ...init,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+  });
+  const type = response.headers.get('content-type') ?? '';
+  return { status: response.status, type, body: type.includes('json') ? await response.json() : null };
+}
+
+async function tokenFor(device: string, lang?: string): Promise<string> {
+  const auth = await call('/api/v1/auth', undefined, {
+    method: 'POST',
+    body: JSON.stringify({ device_id: null, device_id_new: device }),
+  });
+  const token = (auth.body as { profile: { access_token: string } }).profile.access_token;
+  if (lang) await call('/api/v1/profile', token, { method: 'PUT', body: JSON.stringify({ lang }) });
+  return token;
+}
+
+const post = (path: string, token: string, body?: unknown) =>
+  call(`/api/v1/courses-sessions/${path}`, token, {
+    method: 'POST',
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+
+async function sessionsOf(guideId: string, token: string): Promise<GuideSessionsAnswer> {
+  const answer = await call(`/api/v1/courses-sessions/${guideId}`, token);
+  expect(answer.status).toBe(200);
+  return answer.body as GuideSessionsAnswer;
+}
+
+const NOTHING = {
+  lang: 'en' as const,
+  mediaBase: 'http://x/g',
+  clipBase: 'http://x/c',
+  progress: () => undefined,
+};
+
+describe('the guide bank', () => {
+  it('writes an article for every lesson of every guide, in English and in Russian', () => {
+    for (const lang of ['en', 'ru'] as const) {
+      for (const { guide, blocks } of ALL_GUIDES.flatMap((guide, guideIndex) =>
+        buildSessions({ guide, guideIndex }, { ...NOTHING, lang }).map((session) => ({
+          guide: guide.id,
+          blocks: session.article?.content,
+        })),
+      )) {
+        expect([guide, Array.isArray(blocks) && blocks.length > 0]).toEqual([guide, true]);
+      }
+    }
+    const english = JSON.stringify(buildGuides(NOTHING));
+    const russian = JSON.stringify(buildGuides({ ...NOTHING, lang: 'ru' }));
+    expect(russian).toMatch(/[а-яё]/i);
+    expect(english).not.toMatch(/[а-яё]/i);
+  });
+
+  it('names a served picture for every guide and offers every numbered session in the four formats', () => {
+    const guides = buildGuides(NOTHING);
+    expect(
+      guides.map((guide) => guide.image.replace('http://x/g/', '')).filter((file) => !MEDIA_FILES.has(file)),
+    ).toEqual([]);
+    for (const [guideIndex, guide] of ALL_GUIDES.entries()) {
+      for (const session of buildSessions({ guide, guideIndex }, NOTHING)) {
+        const expected =
+          session.position === 0 ? ['article', 'video'] : ['bot', 'article', 'video', 'podcast'];
+        expect(session.formats).toEqual(expected);
+        for (const format of session.formats) {
+          const variant = session[format as 'bot'] as WireSessionVariant;
+          expect(findVariant(variant.id)).toMatchObject({ position: session.position, format });
+        }
+      }
+    }
+  });
+
+  it.each([
+    ['an id of no guide', 99_011],
+    ['a position past the last lesson', 1_091],
+    ['a format the introduction lacks', 1_001],
+    ['no format digit', 1_010],
+  ])('finds no session for %s', (_label, id) => {
+    expect(findVariant(id)).toBeUndefined();
+  });
+});
+
+describe('the guide routes', () => {
+  it('lists the guides in the profile language, with the categories of the tab', async () => {
+    const english = (await call('/api/v1/courses', await tokenFor('g-en'))).body as GuidesAnswer;
+    const russian = (await call('/api/v1/courses', await tokenFor('g-ru', 'ru'))).body as GuidesAnswer;
+
+    expect(new Set(english.map((guide) => guide.category))).toEqual(
+      new Set(['most_popular', 'create_your_future', 'get_rid_of_anxiety', 'self_care', 'career_and_money']),
+    );
+    expect(english.find((guide) => guide.id === 'dating')).toMatchObject({
+      short_name: 'Dating',
+      sessions_count: 3,
+      sessions_completed_count: 0,
+      has_content: true,
+      short_quiz_questions_count: 3,
+    });
+    expect(russian.find((guide) => guide.id === 'dating')?.short_name).toBe('Свидания');
+  });
+
+  it('records a completion, a rating and a journal entry for the profile alone', async () => {
+    const token = await tokenFor('g-progress');
+    const other = await tokenFor('g-other');
+    const [, first] = await sessionsOf('dating', token);
+    const article = first.article as WireSessionVariant;
+
+    const ended = await post(`end/${article.id}`, token);
+    expect(ended.status).toBe(200);
+    expect(ended.body).toMatchObject({ id: article.id, is_completed: true });
+    expect((ended.body as WireSessionVariant).completed_date).toMatch(
+      /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/,
+    );
+    expect((await post(`rank/${article.id}`, token, { rank: 4 })).body).toMatchObject({ user_rank: 4 });
+    const journal = await post(`feedback/${article.id}`, token, {
+      review: 'Lovely',
+      emotions: ['calm', 'inspired'],
+      preferable_format: 'podcast',
+    });
+    expect(journal.body).toMatchObject({ has_feedback: true, emotions: ['calm', 'inspired'] });
+
+    const [, again] = await sessionsOf('dating', token);
+    expect(again).toMatchObject({ is_completed: true, completed_format: 'article' });
+    expect(again.completed_date).toBe((ended.body as WireSessionVariant).completed_date);
+    const guides = (await call('/api/v1/courses', token)).body as GuidesAnswer;
+    expect(guides.find((guide) => guide.id === 'dating')?.sessions_completed_count).toBe(1);
+    const emotions = await call('/api/v1/courses-sessions-users-emotions/dating', token);
+    expect(emotions.body).toEqual([
+      { session_id: article.id, position: 1, format: 'article', emotions: ['calm', 'inspired'] },
+    ]);
+
+    const [, untouched] = await sessionsOf('dating', other);
+    expect(untouched.is_completed).toBe(false);
+    expect((await call('/api/v1/courses-sessions-users-emotions/dating', other)).body).toEqual([]);
+  });
+
+  it('keeps the first completion when a session is ended twice', async () => {
+    const token = await tokenFor('g-twice');
+    const [, first] = await sessionsOf('biorhythms', token);
+    const id = (first.bot as WireSessionVariant).id;
+    const once = (await post(`end/${id}`, token)).body as WireSessionVariant;
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    const twice = (await post(`end/${id}`, token)).body as WireSessionVariant;
+    expect(twice.completed_date).toBe(once.completed_date);
+  });
+
+  it.each([
+    ['a guide id with a dot', 'GET', '/api/v1/courses-sessions/..%2Fprofile', undefined, 400],
+    ['a guide id in capitals', 'GET', '/api/v1/courses-sessions/Dating', undefined, 400],
+    ['an unknown guide', 'GET', '/api/v1/courses-sessions/astral-travel', undefined, 404],
+    ['an unknown guide of emotions', 'GET', '/api/v1/courses-sessions-users-emotions/42', undefined, 404],
+    ['a session id that is no number', 'POST', '/api/v1/courses-sessions/end/abc', undefined, 400],
+    ['an unknown session', 'POST', '/api/v1/courses-sessions/end/77777', undefined, 404],
+    ['a rank of 6', 'POST', '/api/v1/courses-sessions/rank/6011', { rank: 6 }, 400],
+    ['a rank as text', 'POST', '/api/v1/courses-sessions/rank/6011', { rank: '4' }, 400],
+    [
+      'an unknown emotion',
+      'POST',
+      '/api/v1/courses-sessions/feedback/6011',
+      { review: '', emotions: ['sad'], preferable_format: 'bot' },
+      400,
+    ],
+    [
+      'an unknown format',
+      'POST',
+      '/api/v1/courses-sessions/feedback/6011',
+      { review: '', emotions: [], preferable_format: 'radio' },
+      400,
+    ],
+    [
+      'no review',
+      'POST',
+      '/api/v1/courses-sessions/feedback/6011',
+      { emotions: [], preferable_format: 'bot' },
+      400,
+    ],
+  ])('answers %s (%s %s, %j) with %s', async (_label, method, path, body, status) => {
+    const token = await tokenFor('g-bad');
+    const answer = await call(path, token, {
+      method,
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    expect(answer.status).toBe(status);
+    expect(answer.body).toMatchObject({ statusCode: status });
+  });
+
+  it('asks for a token on every guide call, and serves the pictures and sounds without one', async () => {
+    for (const path of ['/api/v1/courses', '/api/v1/courses-sessions/dating']) {
+      expect((await call(path)).status).toBe(401);
+    }
+    const picture = await fetch(`${server.url}/content/guides/dating.png`);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    const part = await fetch(`${server.url}/content/guides/podcast-music.wav`, {
+      headers: { Range: 'bytes=0-3' },
+    });
+    expect([part.status, Buffer.from(await part.arrayBuffer()).toString()]).toEqual([206, 'RIFF']);
+    expect((await fetch(`${server.url}/content/guides/..%2Fbank.ts`)).status).toBe(404);
+  });
+});
