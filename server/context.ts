@@ -1,8 +1,10 @@
+import type { VisionLabel } from '../contracts/vision';
 import type { ServerOptions } from './config';
 import type { RemoteConfigDocument } from './domain/remoteConfig';
 import type { AstrologerRequestRepository } from './store/astrologerRequests';
 import type { BiorhythmRatingRepository } from './store/biorhythmRatings';
 import type { CollectedRepository } from './store/collected';
+import type { PhotoRepository } from './store/photos';
 import type { ProfileRepository } from './store/profiles';
 import type { StoryActivityRepository } from './store/storyActivity';
 import type { TokenRepository } from './store/tokens';
@@ -17,7 +19,10 @@ export interface ServerContext {
   astrologerRequests: AstrologerRequestRepository;
   biorhythmRatings: BiorhythmRatingRepository;
   stories: StoryActivityRepository;
+  photos: PhotoRepository;
   remoteConfig: RemoteConfigDocument;
+  /** The labels the image-labelling stand-in answers; tests may set others. */
+  visionLabels: readonly VisionLabel[];
   /** Runs `work` as one transaction of the store: all its writes land, or none. */
   transaction<T>(work: () => T): T;
   /** Test mode only: the latest collected entries, for tests to read. */

@@ -5,6 +5,7 @@ import { BiorhythmRatingRepository } from './biorhythmRatings';
 import { CollectedRepository } from './collected';
 import { openDatabase, type Db } from './database';
 import { importProfilesJson } from './importJson';
+import { PhotoRepository } from './photos';
 import { ProfileRepository } from './profiles';
 import { StoryActivityRepository } from './storyActivity';
 import { TokenRepository } from './tokens';
@@ -20,11 +21,15 @@ export interface Store {
   astrologerRequests: AstrologerRequestRepository;
   biorhythmRatings: BiorhythmRatingRepository;
   stories: StoryActivityRepository;
+  photos: PhotoRepository;
   close(): void;
 }
 
 /** The JSON file earlier versions kept the profiles in; imported once, then left alone. */
 export const LEGACY_PROFILES_FILE = 'profiles.json';
+
+/** The folder of the palm and face photos, inside the store's folder. */
+export const PHOTOS_FOLDER = 'photos';
 
 export function openStore(dir: string, { fresh = false }: { fresh?: boolean } = {}): Store {
   const db = openDatabase(dir, fresh);
@@ -42,6 +47,7 @@ export function openStore(dir: string, { fresh = false }: { fresh?: boolean } = 
     astrologerRequests: new AstrologerRequestRepository(db),
     biorhythmRatings: new BiorhythmRatingRepository(db),
     stories: new StoryActivityRepository(db),
+    photos: new PhotoRepository(db, join(dir, PHOTOS_FOLDER)),
     close: () => db.close(),
   };
 }
