@@ -1,9 +1,22 @@
 import type { FeatureRecord } from '../core/features';
 import { routeNames } from '../core/navigation/routeNames';
+import { initPalmReading } from './palmReading/actions';
+import { checkHasBeenSetPhoto } from './palmReading/checkHasBeenSetPhoto';
 
 export * as palmReadingActionTypes from './palmReading/actionTypes';
 export { createInitialPalmReadingState, createPalmReadingReducer } from './palmReading/reducer';
 export type { HandId, PalmReadingAction, PalmReadingRecord, PalmReadingState } from './palmReading/types';
+export { FACE, PALM, SECTIONS_FACE } from './palmReading/constants';
+export type { PhotoType } from './palmReading/constants';
+export type { CapturedPhoto } from './palmReading/photo';
+export {
+  initPalmReading,
+  loadPalmImage,
+  setOpenedTab,
+  validatePalmUsingGoogleVisionAPI,
+} from './palmReading/actions';
+export { checkHasBeenSetPhoto } from './palmReading/checkHasBeenSetPhoto';
+export { loadFaceImage, loadPhysiognomyData } from './physiognomy/actions';
 export * as palmReadingDailyActionTypes from './palmReadingDaily/actionTypes';
 export { localDateText } from './palmReadingDaily/localDate';
 export { initialPalmReadingDailyState, palmReadingDailyReducer } from './palmReadingDaily/reducer';
@@ -31,5 +44,9 @@ export const divinationsFeature: FeatureRecord = {
   name: 'divinations',
   screens: {
     [routeNames.TAROT]: { load: () => import('./tarot/screens/TarotScreen') },
+  },
+  steps: {
+    startupContent: { initPalmReading: () => initPalmReading() },
+    startupRestore: { checkHasBeenSetPhoto: () => checkHasBeenSetPhoto() },
   },
 };

@@ -98,7 +98,11 @@ describe("the app's feature list", () => {
   };
 
   it.each([
-    ['startupContent', ['horoscopes.initAllSigns', 'horoscopes.loadZodiacForUser']],
+    [
+      'startupContent',
+      ['horoscopes.initAllSigns', 'horoscopes.loadZodiacForUser', 'divinations.initPalmReading'],
+    ],
+    ['startupRestore', ['divinations.checkHasBeenSetPhoto']],
     [
       'startupBackground',
       [
