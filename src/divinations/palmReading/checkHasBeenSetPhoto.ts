@@ -1,4 +1,5 @@
 import {
+  markPalmAnalyzingFinished,
   setFaceAnalyzingFinished,
   setLeftPalmAnalyzingFinished,
   setRightPalmAnalyzingFinished,
@@ -38,12 +39,13 @@ export function checkHasBeenSetPhoto(
     const { palmReading, app, profile } = getState();
     const reading = palmReading.data;
     if ((clock.getSessionNumber() ?? 0) === 0) {
+      // Readings of an earlier install were read then: no notice is sent for them again.
       if (reading?.left_hand_path) {
-        dispatch(setWasPalmAnalyzingFinished());
+        dispatch(markPalmAnalyzingFinished());
         dispatch(setLeftPalmAnalyzingFinished());
       }
       if (reading?.right_hand_path) {
-        dispatch(setWasPalmAnalyzingFinished());
+        dispatch(markPalmAnalyzingFinished());
         dispatch(setRightPalmAnalyzingFinished());
       }
     } else if (app.cameraModalEndTimePalm !== null && !app.isPalmAnalyzingFinished) {
