@@ -44,6 +44,8 @@ export const divinationsFeature: FeatureRecord = {
   name: 'divinations',
   screens: {
     [routeNames.TAROT]: { load: () => import('./tarot/screens/TarotScreen') },
+    [routeNames.CAMERA_SCREEN]: { load: () => import('./camera/screens/CameraScreen') },
+    [routeNames.ERROR_TAKE_PHOTO]: { load: () => import('./photoError/PhotoErrorScreen') },
   },
   steps: {
     startupContent: { initPalmReading: () => initPalmReading() },

@@ -36,12 +36,14 @@ export default class AnalysisProgressModal extends React.PureComponent<AnalysisP
   state: State = { progress: 0, isCompleted: false };
 
   private tick: ReturnType<typeof setTimeout> | undefined;
+  private progress = 0;
 
   componentDidMount() {
     const { duration, progressEndTime, setProgressEndTime, now = Date.now } = this.props;
     const durationMs = duration * 1000;
     const start = startingProgress(durationMs, progressEndTime, now());
     if (start.endTimeToStore !== null) setProgressEndTime(start.endTimeToStore);
+    this.progress = start.progress;
     this.setState({ progress: start.progress });
     this.arm(progressStep(durationMs));
   }
@@ -52,11 +54,13 @@ export default class AnalysisProgressModal extends React.PureComponent<AnalysisP
 
   private arm(step: number) {
     this.tick = setTimeout(() => {
-      if (this.state.progress >= 1) {
+      // The count runs here, not in the state, so that each tick sees the one before it.
+      if (this.progress >= 1) {
         this.setState({ isCompleted: true });
         return;
       }
-      this.setState(({ progress }) => ({ progress: progress + step }));
+      this.progress += step;
+      this.setState({ progress: this.progress });
       this.arm(step);
     }, TICK_MS);
   }
@@ -124,7 +128,7 @@ const CARD_WIDTH = newHorizontalScale(290, 750);
 
 const styles = StyleSheet.create({
   backdrop: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(10, 3, 30, 0.85)',
     alignItems: 'center',
     justifyContent: 'center',
