@@ -46,6 +46,7 @@ export const divinationsFeature: FeatureRecord = {
     [routeNames.TAROT]: { load: () => import('./tarot/screens/TarotScreen') },
     [routeNames.CAMERA_SCREEN]: { load: () => import('./camera/screens/CameraScreen') },
     [routeNames.ERROR_TAKE_PHOTO]: { load: () => import('./photoError/PhotoErrorScreen') },
+    [routeNames.PALM_READING]: { load: () => import('./palmReading/screens/PalmReadingScreen') },
   },
   steps: {
     startupContent: { initPalmReading: () => initPalmReading() },
