@@ -47,6 +47,7 @@ export const divinationsFeature: FeatureRecord = {
     [routeNames.CAMERA_SCREEN]: { load: () => import('./camera/screens/CameraScreen') },
     [routeNames.ERROR_TAKE_PHOTO]: { load: () => import('./photoError/PhotoErrorScreen') },
     [routeNames.PALM_READING]: { load: () => import('./palmReading/screens/PalmReadingScreen') },
+    [routeNames.PHYSIOGNOMY]: { load: () => import('./physiognomy/screens/PhysiognomyScreen') },
   },
   steps: {
     startupContent: { initPalmReading: () => initPalmReading() },
