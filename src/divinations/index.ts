@@ -49,6 +49,9 @@ export const divinationsFeature: FeatureRecord = {
     [routeNames.PALM_READING]: { load: () => import('./palmReading/screens/PalmReadingScreen') },
     [routeNames.PHYSIOGNOMY]: { load: () => import('./physiognomy/screens/PhysiognomyScreen') },
   },
+  tabScreens: {
+    [routeNames.DIVINATIONS]: { load: () => import('./tab/DivinationsScreen') },
+  },
   steps: {
     startupContent: { initPalmReading: () => initPalmReading() },
     startupRestore: { checkHasBeenSetPhoto: () => checkHasBeenSetPhoto() },
