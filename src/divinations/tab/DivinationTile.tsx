@@ -33,35 +33,38 @@ export default class DivinationTile extends React.PureComponent<DivinationTilePr
     const picture =
       iconNode ?? (icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null);
     return (
-      <GradientCard
-        onPress={onPress}
-        source={background}
-        stretchImage
-        rootStyle={[styles.root, style]}
-        style={[styles.card, wide ? styles.wide : styles.square]}
-        accessibilityLabel={title}
-        testID={testID}
-      >
-        {picture}
-        <StyledText
-          font={fonts.Philosopher}
-          fontWeight="bold"
-          style={[styles.title, wide ? styles.wideTitle : null]}
+      // The card fills its box's width, so the box sets the tile's share of the row.
+      <View style={style}>
+        <GradientCard
+          onPress={onPress}
+          source={background}
+          stretchImage
+          rootStyle={styles.root}
+          style={[styles.card, wide ? styles.wide : styles.square]}
+          accessibilityLabel={title}
+          testID={testID}
         >
-          {title}
-        </StyledText>
-        {arrow ? (
-          <View style={styles.arrowBox}>
-            <Image source={arrow} style={styles.arrow} resizeMode="contain" />
-          </View>
-        ) : null}
-      </GradientCard>
+          {picture}
+          <StyledText
+            font={fonts.Philosopher}
+            fontWeight="bold"
+            style={[styles.title, wide ? styles.wideTitle : null]}
+          >
+            {title}
+          </StyledText>
+          {arrow ? (
+            <View style={styles.arrowBox}>
+              <Image source={arrow} style={styles.arrow} resizeMode="contain" />
+            </View>
+          ) : null}
+        </GradientCard>
+      </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  root: { borderRadius: 15, overflow: 'hidden' },
+  root: { flex: 1, borderRadius: 15, overflow: 'hidden' },
   card: { flex: 1, borderRadius: 15, paddingHorizontal: 18 },
   square: { alignItems: 'center', justifyContent: 'center' },
   wide: { flexDirection: 'row', alignItems: 'center' },

@@ -16,8 +16,11 @@ const mockTakePicture = jest.fn();
 jest.mock('expo-camera', () => {
   const ReactModule = jest.requireActual<typeof React>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  class CameraView extends ReactModule.Component<{ testID?: string }> {
+  class CameraView extends ReactModule.Component<{ testID?: string; onCameraReady?: () => void }> {
     takePictureAsync = (options: unknown) => mockTakePicture(options);
+    componentDidMount() {
+      this.props.onCameraReady?.();
+    }
     render() {
       return ReactModule.createElement(View, { testID: this.props.testID });
     }

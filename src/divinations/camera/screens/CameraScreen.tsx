@@ -88,6 +88,8 @@ interface State {
   isSuccess: boolean;
   /** The answer to the camera request; unset until it comes. */
   permission: CameraPermission | undefined;
+  /** The preview runs: a picture can be taken. */
+  isCameraReady: boolean;
 }
 
 function paramOf<T>(props: ScreenProps, name: string, fallback: T): T {
@@ -131,6 +133,7 @@ export class CameraScreenView extends React.Component<Props, State> {
       isError: false,
       isSuccess: false,
       permission: undefined,
+      isCameraReady: false,
     };
   }
 
@@ -177,7 +180,7 @@ export class CameraScreenView extends React.Component<Props, State> {
   private capture = async () => {
     const { type, hand } = this.state;
     if (type === FACE) appAnalytics.trackEvent('Physiognomy_TakePhoto', 'Click');
-    if (!this.camera || this.state.permission !== 'granted') return;
+    if (!this.camera || this.state.permission !== 'granted' || !this.state.isCameraReady) return;
     this.setState({ isError: false, imageUri: null });
     this.startScan();
     try {
@@ -245,6 +248,7 @@ export class CameraScreenView extends React.Component<Props, State> {
           style={{ width: this.geometry.previewWidth, height: '100%' }}
           facing={type === FACE ? 'front' : 'back'}
           flash="auto"
+          onCameraReady={() => this.setState({ isCameraReady: true })}
           testID="camera-preview"
         />
       </View>
@@ -310,7 +314,7 @@ export class CameraScreenView extends React.Component<Props, State> {
           <PressableOpacity
             onPress={() => void this.capture()}
             accessibilityLabel="shutter"
-            disabled={permission !== 'granted'}
+            disabled={permission !== 'granted' || !this.state.isCameraReady}
             testID="camera-shutter"
           >
             <Image source={icons.SHOT_ICONS} style={styles.shutter} />

@@ -26,9 +26,15 @@ export default class PalmLineBlock extends React.PureComponent<{
       <PalmSectionCard
         title={i18n.t(`PALM.SELECTIONS.${section}`)}
         background={images.TAROT_CARD}
+        aside={
+          <Image
+            source={getIcon(`ICON_${section}LINE_${hand}`)}
+            style={styles.picture}
+            resizeMode="contain"
+          />
+        }
         testID={`palm-section-${section}`}
       >
-        <Image source={getIcon(`ICON_${section}LINE_${hand}`)} style={styles.picture} resizeMode="contain" />
         <StyledText style={sectionTextStyle}>
           {formatTextWithoutTags(reading.text?.[LINE_TEXTS[section]] ?? '')}
         </StyledText>
@@ -38,5 +44,5 @@ export default class PalmLineBlock extends React.PureComponent<{
 }
 
 const styles = StyleSheet.create({
-  picture: { position: 'absolute', top: 15, right: 25, width: 70, height: 88 },
+  picture: { width: 70, height: 88, marginBottom: 12 },
 });

@@ -58,8 +58,11 @@ export default class PalmOverviewBlock extends React.PureComponent<PalmOverviewB
     const timeline =
       reading.dates?.length && reading.points?.length ? buildTimeline(reading.points, reading.dates) : [];
     return (
-      <PalmSectionCard title={i18n.t('PALM.SELECTIONS.OVERVIEW')} testID="palm-section-OVERVIEW">
-        <OwnedPhoto uri={photo} style={styles.photo} testID="palm-photo" />
+      <PalmSectionCard
+        title={i18n.t('PALM.SELECTIONS.OVERVIEW')}
+        aside={<OwnedPhoto uri={photo} style={styles.photo} testID="palm-photo" />}
+        testID="palm-section-OVERVIEW"
+      >
         <StyledText style={sectionTextStyle}>
           {formatTextWithoutTags(reading.text?.overview ?? '')}
         </StyledText>
@@ -71,7 +74,7 @@ export default class PalmOverviewBlock extends React.PureComponent<PalmOverviewB
 }
 
 const styles = StyleSheet.create({
-  photo: { position: 'absolute', top: 15, right: 25, width: 70, height: 88, borderRadius: 9 },
+  photo: { width: 70, height: 88, borderRadius: 9, marginBottom: verticalScale(12) },
   moment: { marginTop: verticalScale(16) },
   momentHead: {
     flexDirection: 'row',

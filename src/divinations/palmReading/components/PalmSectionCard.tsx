@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { GradientCard, StyledText } from '../../../ui/components';
 import { colors } from '../../../ui/theme/colors';
@@ -9,6 +9,8 @@ import { horizontalScale, verticalScale } from '../../../ui/theme/scaling';
 export interface PalmSectionCardProps {
   title: string;
   background?: ImageSourcePropType;
+  /** A picture beside the title, at the card's top right (the hand photo, a line's drawing). */
+  aside?: React.ReactNode;
   children?: React.ReactNode;
   testID?: string;
 }
@@ -16,22 +18,30 @@ export interface PalmSectionCardProps {
 /** The card of one result section: its title in the display font, then the section's content. */
 export default class PalmSectionCard extends React.PureComponent<PalmSectionCardProps> {
   render() {
-    const { title, background, children, testID } = this.props;
+    const { title, background, aside, children, testID } = this.props;
     return (
-      <GradientCard isView source={background} rootStyle={styles.root} style={styles.card} testID={testID}>
-        <StyledText font={fonts.Philosopher} fontWeight="bold" style={styles.title}>
-          {title}
-        </StyledText>
-        {children}
-      </GradientCard>
+      // The card fills its box's width, so the box holds the margins.
+      <View style={styles.box} testID={testID}>
+        <GradientCard isView source={background} rootStyle={styles.root} style={styles.card}>
+          <View style={styles.head}>
+            <StyledText font={fonts.Philosopher} fontWeight="bold" style={styles.title}>
+              {title}
+            </StyledText>
+            {aside}
+          </View>
+          {children}
+        </GradientCard>
+      </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  root: { marginHorizontal: horizontalScale(16), marginBottom: verticalScale(16), borderRadius: 15 },
+  box: { paddingHorizontal: horizontalScale(16), marginBottom: verticalScale(16) },
+  root: { borderRadius: 15 },
   card: { paddingHorizontal: horizontalScale(20), paddingVertical: verticalScale(20), borderRadius: 15 },
-  title: { fontSize: 22, color: colors.WHITE, marginBottom: verticalScale(12) },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  title: { flex: 1, fontSize: 22, color: colors.WHITE, marginBottom: verticalScale(12) },
 });
 
 export const sectionTextStyle = StyleSheet.create({

@@ -124,12 +124,13 @@ export class PalmReadingScreenView extends React.Component<Props, State> {
           ref={(scroll) => {
             this.scroll = scroll;
           }}
-          contentContainerStyle={styles.content}
+          style={styles.scroll}
         >
           <PeriodTabs
             periods={periods}
             currentPeriod={this.state.currentPeriod}
             setCurrentPeriod={this.setCurrentPeriod}
+            style={styles.periodRow}
             testID="palm-hands"
           >
             {HANDS.map((hand) => this.renderPage(hand))}
@@ -142,7 +143,9 @@ export class PalmReadingScreenView extends React.Component<Props, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.VIOLET },
-  content: { flexGrow: 1 },
+  scroll: { flex: 1 },
+  // Keeps the two labels off the screen's edges.
+  periodRow: { paddingHorizontal: 16 },
   invite: { minHeight: 560, flex: 1 },
 });
 

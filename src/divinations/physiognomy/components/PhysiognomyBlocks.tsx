@@ -38,9 +38,12 @@ export class PhysiognomyOverviewBlock extends React.PureComponent<PhysiognomyOve
     const { text, photo, percents } = this.props;
     const lowest = percents ? twoLowestValues(FACE_TRAITS.map((trait) => percents[trait] ?? 0)) : [];
     return (
-      <PalmSectionCard title={i18n.t('FACE.SELECTIONS.OVERVIEW')} testID="face-section-OVERVIEW">
-        <OwnedPhoto uri={photo} style={styles.photo} testID="face-photo" />
-        <StyledText style={[sectionTextStyle, styles.text]}>{formatTextWithoutTags(text)}</StyledText>
+      <PalmSectionCard
+        title={i18n.t('FACE.SELECTIONS.OVERVIEW')}
+        aside={<OwnedPhoto uri={photo} style={styles.photo} testID="face-photo" />}
+        testID="face-section-OVERVIEW"
+      >
+        <StyledText style={sectionTextStyle}>{formatTextWithoutTags(text)}</StyledText>
         {percents ? (
           <View style={styles.chart}>
             <View style={styles.labels}>
@@ -77,8 +80,7 @@ export class PhysiognomyOverviewBlock extends React.PureComponent<PhysiognomyOve
 }
 
 const styles = StyleSheet.create({
-  photo: { position: 'absolute', top: 15, right: 25, width: 70, height: 88, borderRadius: 9 },
-  text: { paddingRight: 90 },
+  photo: { width: 70, height: 88, borderRadius: 9, marginBottom: 12 },
   chart: { flexDirection: 'row', height: CHART_HEIGHT, marginTop: 18 },
   labels: { justifyContent: 'space-around', marginRight: 10 },
   label: { fontSize: 13, color: colors.WHITE, textAlign: 'right' },
