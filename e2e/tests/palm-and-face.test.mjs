@@ -164,15 +164,20 @@ test('with the camera refused the screen says so and nothing is posted', async (
 });
 
 test('the divinations tab shows its four entries, the palm badge once a read hand waits unopened', async () => {
+  await setRemoteParams({
+    isOnboarding: false,
+    tabBarBadges: JSON.stringify({ daily: 'number', divinations: 'none', compatibility: 'none' }),
+  });
   await withUser(await openPhonePage(browser), async ({ page, consoleErrors }) => {
-    await navigateTo(page, 'divinations');
+    await page.getByRole('tab', { name: 'Predictions' }).click();
     await page.getByTestId('divinations-screen').waitFor();
-    for (const title of ['Predictions', 'Tarot', 'Physiognomy', 'Palmistry', 'Magic ball']) {
-      assert.ok(await page.getByText(title, { exact: true }).first().isVisible(), title);
-    }
-    assert.equal(await page.getByTestId('palm-badge').count(), 0);
     await page.waitForTimeout(800);
     await page.screenshot({ path: `${SHOTS}/divinations-tab.png` });
+    for (const title of ['Tarot', 'Physiognomy', 'Palmistry', 'Magic ball']) {
+      const tab = page.getByTestId('divinations-screen');
+      assert.ok(await tab.getByText(title, { exact: true }).isVisible(), title);
+    }
+    assert.equal(await page.getByTestId('palm-badge').count(), 0);
     assert.deepEqual(consoleErrors, []);
   });
 });

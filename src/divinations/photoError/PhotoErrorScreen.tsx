@@ -88,30 +88,38 @@ export class PhotoErrorScreenView extends React.PureComponent<Props> {
     const base = this.type === FACE ? 'FACE.FACE_ERROR' : 'PALM.PALM_ERROR';
     return (
       <View style={styles.screen} testID="photo-error-screen">
-        <GradientCard isView gradient={colors.GRADIENT_CARDS} rootStyle={styles.cardRoot} style={styles.card}>
-          <Image source={icons.ICON_FIND} style={styles.icon} />
-          <StyledText
-            font={fonts.Philosopher}
-            fontWeight="bold"
-            style={styles.title}
-            testID="photo-error-title"
+        {/* The card fills its box, which keeps it to its content's height. */}
+        <View>
+          <GradientCard
+            isView
+            gradient={colors.GRADIENT_CARDS}
+            rootStyle={styles.cardRoot}
+            style={styles.card}
           >
-            {title}
-          </StyledText>
-          <StyledText style={styles.description}>{description}</StyledText>
-          <PressableOpacity style={styles.later} onPress={this.later} testID="photo-error-later">
-            <StyledText fontWeight="semibold" style={styles.laterText}>
-              {i18n.t(`${base}.TRY`)}
+            <Image source={icons.ICON_FIND} style={styles.icon} />
+            <StyledText
+              font={fonts.Philosopher}
+              fontWeight="bold"
+              style={styles.title}
+              testID="photo-error-title"
+            >
+              {title}
             </StyledText>
-          </PressableOpacity>
-          <GradientButton
-            title={i18n.t(`${base}.BUTTON`)}
-            gradient={colors.RETRY_GRADIENT}
-            onPress={this.retry}
-            style={styles.retry}
-            testID="photo-error-retry"
-          />
-        </GradientCard>
+            <StyledText style={styles.description}>{description}</StyledText>
+            <PressableOpacity style={styles.later} onPress={this.later} testID="photo-error-later">
+              <StyledText fontWeight="semibold" style={styles.laterText}>
+                {i18n.t(`${base}.TRY`)}
+              </StyledText>
+            </PressableOpacity>
+            <GradientButton
+              title={i18n.t(`${base}.BUTTON`)}
+              gradient={colors.RETRY_GRADIENT}
+              onPress={this.retry}
+              style={styles.retry}
+              testID="photo-error-retry"
+            />
+          </GradientCard>
+        </View>
       </View>
     );
   }

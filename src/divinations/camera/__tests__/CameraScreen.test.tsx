@@ -65,6 +65,8 @@ function renderCamera(onSetImage: jest.Mock, app: Partial<AppSliceState> = {}, p
 
 beforeAll(() => Localization.init('en'));
 beforeEach(() => {
+  // The scan and the analysis run on timers: nothing moves until a test advances them.
+  jest.useFakeTimers();
   mockPermission.granted = true;
   mockTakePicture.mockReset();
   mockTakePicture.mockResolvedValue({
@@ -89,7 +91,6 @@ describe('the camera screen', () => {
   });
 
   it('sends the plain photo for the hand, and shows the analysis at the end of the scan cycle', async () => {
-    jest.useFakeTimers();
     const onSetImage = jest.fn().mockResolvedValue(undefined);
     renderCamera(onSetImage, {}, { hand: 'RIGHT' });
     await act(async () => undefined);

@@ -22,7 +22,14 @@ export default class PalmSectionCard extends React.PureComponent<PalmSectionCard
     return (
       // The card fills its box's width, so the box holds the margins.
       <View style={styles.box} testID={testID}>
-        <GradientCard isView source={background} rootStyle={styles.root} style={styles.card}>
+        <GradientCard
+          isView
+          source={background}
+          stretchImage
+          backgroundStyle={styles.picture}
+          rootStyle={styles.root}
+          style={styles.card}
+        >
           <View style={styles.head}>
             <StyledText font={fonts.Philosopher} fontWeight="bold" style={styles.title}>
               {title}
@@ -39,6 +46,7 @@ export default class PalmSectionCard extends React.PureComponent<PalmSectionCard
 const styles = StyleSheet.create({
   box: { paddingHorizontal: horizontalScale(16), marginBottom: verticalScale(16) },
   root: { borderRadius: 15 },
+  picture: { width: '100%', opacity: 0.5 },
   card: { paddingHorizontal: horizontalScale(20), paddingVertical: verticalScale(20), borderRadius: 15 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   title: { flex: 1, fontSize: 22, color: colors.WHITE, marginBottom: verticalScale(12) },
