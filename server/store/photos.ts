@@ -39,7 +39,6 @@ export class PhotoRepository {
     db: Database,
     private readonly folder: string,
   ) {
-    mkdirSync(folder, { recursive: true });
     this.upsert = db.prepare(
       `INSERT INTO photos (profile_id, kind, file_name, digest, taken_at) VALUES (?, ?, ?, ?, ?)
        ON CONFLICT (profile_id, kind) DO UPDATE SET
@@ -62,6 +61,8 @@ export class PhotoRepository {
       digest: createHash('sha256').update(bytes).digest('hex'),
       takenAt: Date.now(),
     };
+    // Made with the first photo: a store that never kept one has no folder for them.
+    mkdirSync(this.folder, { recursive: true });
     writeFileSync(join(this.folder, photo.fileName), bytes);
     this.upsert.run(profileId, kind, photo.fileName, photo.digest, photo.takenAt);
     if (previous) rmSync(join(this.folder, previous.fileName), { force: true });
