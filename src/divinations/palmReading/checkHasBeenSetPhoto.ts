@@ -15,6 +15,7 @@ import type { StateWithPalmReading } from './actions';
 export interface PhotoFlagsReadState extends StateWithPalmReading, StateWithPhysiognomy {
   app: AppSliceState;
   profile: ProfileState;
+  onboarding: { isOnboardingCompleted: boolean };
 }
 
 export interface PhotoFlagsClock {
@@ -36,7 +37,7 @@ export function checkHasBeenSetPhoto(
   clock: PhotoFlagsClock = deviceClock,
 ): AppThunk<Promise<void>, PhotoFlagsReadState> {
   return async (dispatch, getState) => {
-    const { palmReading, app, profile } = getState();
+    const { palmReading, app, profile, onboarding, remoteConfig } = getState();
     const reading = palmReading.data;
     if ((clock.getSessionNumber() ?? 0) === 0) {
       // Readings of an earlier install were read then: no notice is sent for them again.
@@ -53,7 +54,11 @@ export function checkHasBeenSetPhoto(
       if (left <= 0) dispatch(setWasPalmAnalyzingFinished());
       else setTimeout(() => dispatch(setWasPalmAnalyzingFinished()), left);
     }
-    if (!profile.profileData?.lang && !app.isFullProfile) void dispatch(updateProfile({}));
+    // A profile without its language gets it filled in; while the onboarding is still ahead, its
+    // own answer does that once the profile is full, and nothing is sent before.
+    const onboardingAhead = remoteConfig.remoteConfigParams.isOnboarding && !onboarding.isOnboardingCompleted;
+    if (!profile.profileData?.lang && !app.isFullProfile && !onboardingAhead)
+      void dispatch(updateProfile({}));
     if ((clock.getSessionNumber() ?? 0) === 0) {
       await dispatch(loadPhysiognomyData());
       if (getState().physiognomy.data) dispatch(setFaceAnalyzingFinished());

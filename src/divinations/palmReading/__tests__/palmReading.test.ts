@@ -75,6 +75,7 @@ async function setLabels(labels: unknown): Promise<void> {
 function makeStore(
   params: Partial<RemoteConfigState['remoteConfigParams']> = {},
   app: Partial<AppSliceState> = {},
+  preloaded: Record<string, unknown> = {},
 ) {
   const remoteConfig: RemoteConfigState = {
     ...initialRemoteConfigState,
@@ -91,6 +92,7 @@ function makeStore(
     >,
     remoteConfig: (state: RemoteConfigState = remoteConfig) => state,
     app: appReducer as Reducer<AppSliceState, Action>,
+    onboarding: (state = { isOnboardingCompleted: true }) => state,
     profile: (
       state: ProfileState = {
         ...initialProfileState,
@@ -100,7 +102,7 @@ function makeStore(
   });
   const store = legacy_createStore(
     reducer,
-    { app: { ...appReducer(undefined, { type: '@@INIT' } as never), ...app } } as never,
+    { app: { ...appReducer(undefined, { type: '@@INIT' } as never), ...app }, ...preloaded } as never,
     applyMiddleware(thunk),
   );
   return { store, dispatch: store.dispatch as AppDispatch<ReturnType<typeof store.getState>> };
@@ -276,4 +278,29 @@ describe('the photo flags at start', () => {
       expect(observed).toEqual(seen);
     },
   );
+});
+
+describe('the content language at start', () => {
+  beforeEach(signIn);
+
+  const withoutLanguage = { ...initialProfileState, profileData: { ...initialProfileState.profileData } };
+  it.each([
+    ['is filled in for a profile without one once the onboarding is behind', true, 1],
+    ['waits for the onboarding while it is still ahead', false, 0],
+  ])('%s', async (_name, isOnboardingCompleted, puts) => {
+    const { dispatch } = makeStore(
+      { isOnboarding: true },
+      { isFullProfile: false },
+      {
+        profile: withoutLanguage,
+        onboarding: { isOnboardingCompleted },
+      },
+    );
+    await dispatch(checkHasBeenSetPhoto({ now: Date.now, getSessionNumber: () => 2 }));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const sent = server
+      .requests()
+      .filter((entry) => entry.method === 'PUT' && entry.path === '/api/v1/profile');
+    expect(sent).toHaveLength(puts);
+  });
 });
