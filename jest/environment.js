@@ -6,6 +6,8 @@ class AppTestEnvironment extends ReactNativeEnvironment {
   constructor(config, context) {
     super(config, context);
     this.global.__nodeFetch = { fetch, Headers, Request, Response, AbortController };
+    // Node's own form and blob, for tests whose uploads go through Node's fetch.
+    this.global.__nodeForm = { FormData, Blob };
   }
 }
 

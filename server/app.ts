@@ -29,8 +29,10 @@ import { profileRoutes } from './routes/profile';
 import { questionRoutes } from './routes/questions';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { storiesRoutes } from './routes/stories';
+import { imageRecognitionRoutes } from './routes/imageRecognition';
 import { tarotRoutes } from './routes/tarot';
 import { tipRoutes } from './routes/tips';
+import { DEFAULT_VISION_LABELS, visionRoutes } from './routes/vision';
 import { openStore } from './store';
 import { CollectedLog } from './testSupport/collectedLog';
 import { attachTestSupport, type TestControls } from './testSupport/routes';
@@ -79,8 +81,10 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
     compatibility: store.compatibility,
     stories: store.stories,
     guideProgress: store.guideProgress,
+    photos: store.photos,
     remoteConfig: options.remoteConfig ?? loadRemoteConfig(options.remoteConfigPath ?? BUNDLED_REMOTE_CONFIG),
     transaction: (work) => store.db.transaction(work)(),
+    visionLabels: DEFAULT_VISION_LABELS,
     collectedLog: options.testMode ? new CollectedLog() : undefined,
   };
 
@@ -150,6 +154,8 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
   remoteConfigRoutes(app, context);
   geoRoutes(app, context);
   nominatimRoutes(app);
+  imageRecognitionRoutes(app, context);
+  visionRoutes(app, context);
   pageRoutes(app);
   cloudStorageRoutes(app, context);
 

@@ -1,3 +1,4 @@
+import type { VisionLabel } from '../contracts/vision';
 import type { ServerOptions } from './config';
 import type { RemoteConfigDocument } from './domain/remoteConfig';
 import type { AstrologerRequestRepository } from './store/astrologerRequests';
@@ -5,6 +6,7 @@ import type { BiorhythmRatingRepository } from './store/biorhythmRatings';
 import type { CollectedRepository } from './store/collected';
 import type { CompatibilityRepository } from './store/compatibility';
 import type { GuideProgressRepository } from './store/guideProgress';
+import type { PhotoRepository } from './store/photos';
 import type { ProfileRepository } from './store/profiles';
 import type { StoryActivityRepository } from './store/storyActivity';
 import type { TokenRepository } from './store/tokens';
@@ -21,7 +23,10 @@ export interface ServerContext {
   compatibility: CompatibilityRepository;
   stories: StoryActivityRepository;
   guideProgress: GuideProgressRepository;
+  photos: PhotoRepository;
   remoteConfig: RemoteConfigDocument;
+  /** The labels the image-labelling stand-in answers; tests may set others. */
+  visionLabels: readonly VisionLabel[];
   /** Runs `work` as one transaction of the store: all its writes land, or none. */
   transaction<T>(work: () => T): T;
   /** Test mode only: the latest collected entries, for tests to read. */

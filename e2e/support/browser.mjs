@@ -17,7 +17,13 @@ function chromiumPath() {
   }
 }
 
-export function launchBrowser() {
+/** Chromium's own camera: a test pattern, allowed at once, or refused when `camera` is "refused". */
+const CAMERA_ARGS = {
+  allowed: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  refused: ['--use-fake-device-for-media-stream', '--deny-permission-prompts'],
+};
+
+export function launchBrowser({ camera } = {}) {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -27,6 +33,7 @@ export function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(camera ? CAMERA_ARGS[camera] : []),
     ],
   });
 }

@@ -7,6 +7,7 @@ import { CompatibilityRepository } from './compatibility';
 import { openDatabase, type Db } from './database';
 import { GuideProgressRepository } from './guideProgress';
 import { importProfilesJson } from './importJson';
+import { PhotoRepository } from './photos';
 import { ProfileRepository } from './profiles';
 import { StoryActivityRepository } from './storyActivity';
 import { TokenRepository } from './tokens';
@@ -24,11 +25,15 @@ export interface Store {
   compatibility: CompatibilityRepository;
   stories: StoryActivityRepository;
   guideProgress: GuideProgressRepository;
+  photos: PhotoRepository;
   close(): void;
 }
 
 /** The JSON file earlier versions kept the profiles in; imported once, then left alone. */
 export const LEGACY_PROFILES_FILE = 'profiles.json';
+
+/** The folder of the palm and face photos, inside the store's folder. */
+export const PHOTOS_FOLDER = 'photos';
 
 export function openStore(dir: string, { fresh = false }: { fresh?: boolean } = {}): Store {
   const db = openDatabase(dir, fresh);
@@ -48,6 +53,7 @@ export function openStore(dir: string, { fresh = false }: { fresh?: boolean } = 
     compatibility: new CompatibilityRepository(db),
     stories: new StoryActivityRepository(db),
     guideProgress: new GuideProgressRepository(db),
+    photos: new PhotoRepository(db, join(dir, PHOTOS_FOLDER)),
     close: () => db.close(),
   };
 }

@@ -172,6 +172,22 @@ export const MIGRATIONS: readonly Migration[] = [
       ) WITHOUT ROWID;
     `,
   },
+  {
+    version: 8,
+    name: 'palm and face photos',
+    sql: `
+      -- The latest photo of each hand and of the face; the file itself lies in the photos folder
+      -- under a name the server made, never one a client sent.
+      CREATE TABLE photos (
+        profile_id INTEGER NOT NULL REFERENCES profiles (id) ON DELETE CASCADE,
+        kind TEXT NOT NULL CHECK (kind IN ('left', 'right', 'face')),
+        file_name TEXT NOT NULL UNIQUE,
+        digest TEXT NOT NULL,
+        taken_at INTEGER NOT NULL,
+        PRIMARY KEY (profile_id, kind)
+      ) WITHOUT ROWID;
+    `,
+  },
 ];
 
 /** Runs, each in its own transaction, the steps newer than the store's `user_version`. */

@@ -66,15 +66,18 @@ export class RequestLog {
       this.entries.push(entry);
       this.byRequest.set(request, entry);
     });
-    app.addHook('preHandler', async (request) => {
+    const keepBody = async (request: FastifyRequest) => {
       const entry = this.byRequest.get(request);
       const text = bodyTextOf(request);
-      if (!entry || text === undefined) return;
+      if (!entry || text === undefined || entry.bodyText !== null) return;
       entry.bodyTruncated = text.length > BODY_TEXT_LIMIT;
       // A copy, not a slice: a slice would keep the whole body alive.
       entry.bodyText = entry.bodyTruncated
         ? Buffer.from(text.slice(0, BODY_TEXT_LIMIT), 'utf8').toString('utf8')
         : text;
-    });
+    };
+    app.addHook('preHandler', keepBody);
+    // A form is read by its route, after the pre-handlers: what the route noted of it lands here.
+    app.addHook('onResponse', keepBody);
   }
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { VisionLabel } from '../../contracts/vision';
 import type { ServerContext } from '../context';
 import { isRemoteConfigDocument } from '../domain/remoteConfig';
 import { sendError } from '../http/errors';
@@ -41,6 +42,21 @@ export function attachTestSupport(app: FastifyInstance, context: ServerContext):
     }
     context.remoteConfig = request.body;
     return { replaced: true };
+  });
+  // The labels the image-labelling stand-in answers from now on; an empty list answers none.
+  app.put('/__test__/vision-labels', async (request, reply) => {
+    const labels = request.body;
+    const valid =
+      Array.isArray(labels) &&
+      labels.every(
+        (label: unknown) =>
+          typeof label === 'object' &&
+          label !== null &&
+          typeof (label as { description?: unknown }).description === 'string',
+      );
+    if (!valid) return sendError(reply, 400, 'labels must be a list of { description, score }');
+    context.visionLabels = labels as VisionLabel[];
+    return { labels: context.visionLabels.length };
   });
   app.delete('/__test__/faults', async () => {
     controls.faults.clear();

@@ -39,6 +39,8 @@ export interface AppSettings {
   /** Product-analytics key of the web build. */
   amplitudeKeyWeb: string;
   googleCloudApiKey: string;
+  /** Base address of the image-labelling service; the client appends "/v1/images:annotate". */
+  visionBaseUrl: string;
   /** Base address of the cloud storage's JSON API (the client appends "/storage/v1/b/..."). */
   cloudStorageBaseUrl: string;
   /** The app's storage bucket, which holds the downloadable texts file. */
@@ -71,6 +73,7 @@ export const settings: AppSettings = {
   amplitudeKeyAndroid: read(process.env.EXPO_PUBLIC_AMPLITUDE_KEY_ANDROID, ''),
   amplitudeKeyWeb: read(process.env.EXPO_PUBLIC_AMPLITUDE_KEY, ''),
   googleCloudApiKey: read(process.env.EXPO_PUBLIC_GOOGLE_CLOUD_API_KEY, ''),
+  visionBaseUrl: read(process.env.EXPO_PUBLIC_VISION_BASE_URL, backendBase),
   cloudStorageBaseUrl: read(process.env.EXPO_PUBLIC_CLOUD_STORAGE_BASE_URL, backendBase),
   cloudStorageBucket: read(process.env.EXPO_PUBLIC_CLOUD_STORAGE_BUCKET, 'zarithon-app'),
 };

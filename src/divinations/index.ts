@@ -1,9 +1,22 @@
 import type { FeatureRecord } from '../core/features';
 import { routeNames } from '../core/navigation/routeNames';
+import { initPalmReading } from './palmReading/actions';
+import { checkHasBeenSetPhoto } from './palmReading/checkHasBeenSetPhoto';
 
 export * as palmReadingActionTypes from './palmReading/actionTypes';
 export { createInitialPalmReadingState, createPalmReadingReducer } from './palmReading/reducer';
 export type { HandId, PalmReadingAction, PalmReadingRecord, PalmReadingState } from './palmReading/types';
+export { FACE, PALM, SECTIONS_FACE } from './palmReading/constants';
+export type { PhotoType } from './palmReading/constants';
+export type { CapturedPhoto } from './palmReading/photo';
+export {
+  initPalmReading,
+  loadPalmImage,
+  setOpenedTab,
+  validatePalmUsingGoogleVisionAPI,
+} from './palmReading/actions';
+export { checkHasBeenSetPhoto } from './palmReading/checkHasBeenSetPhoto';
+export { loadFaceImage, loadPhysiognomyData } from './physiognomy/actions';
 export * as palmReadingDailyActionTypes from './palmReadingDaily/actionTypes';
 export { localDateText } from './palmReadingDaily/localDate';
 export { initialPalmReadingDailyState, palmReadingDailyReducer } from './palmReadingDaily/reducer';
@@ -32,5 +45,16 @@ export const divinationsFeature: FeatureRecord = {
   screens: {
     [routeNames.TAROT]: { load: () => import('./tarot/screens/TarotScreen') },
     [routeNames.MAGIC_BALL]: { load: () => import('./magicBall/screens/MagicBallScreen') },
+    [routeNames.CAMERA_SCREEN]: { load: () => import('./camera/screens/CameraScreen') },
+    [routeNames.ERROR_TAKE_PHOTO]: { load: () => import('./photoError/PhotoErrorScreen') },
+    [routeNames.PALM_READING]: { load: () => import('./palmReading/screens/PalmReadingScreen') },
+    [routeNames.PHYSIOGNOMY]: { load: () => import('./physiognomy/screens/PhysiognomyScreen') },
+  },
+  tabScreens: {
+    [routeNames.DIVINATIONS]: { load: () => import('./tab/DivinationsScreen') },
+  },
+  steps: {
+    startupContent: { initPalmReading: () => initPalmReading() },
+    startupRestore: { checkHasBeenSetPhoto: () => checkHasBeenSetPhoto() },
   },
 };

@@ -81,6 +81,7 @@ export const onboardingFeature: FeatureRecord = {
     [routeNames.ONBOARDING_GENDER]: { load: () => import('./steps/OnboardingGenderScreen') },
     [routeNames.ONBOARDING_DATE]: { load: () => import('./steps/OnboardingDateScreen') },
     [routeNames.ONBOARDING_RELATIONSHIP]: { load: () => import('./steps/OnboardingRelationshipScreen') },
+    [routeNames.ONBOARDING_PALM_READING]: { load: () => import('./steps/OnboardingPalmReadingScreen') },
     [routeNames.ONBOARDING_CRITICAL_DIRECTION]: {
       load: () => import('./steps/OnboardingCriticalDirectionScreen'),
     },

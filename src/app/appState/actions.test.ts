@@ -218,7 +218,7 @@ describe('analysis end times', () => {
   beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
   afterEach(() => jest.useRealTimers());
 
-  it('finishes a palm analysis at its end time, once per call, and schedules its reminder', () => {
+  it('finishes a palm analysis at its latest end time, and schedules its reminder once', () => {
     const reminder = jest.fn(() => ({ type: 'TEST/HAND_REMINDER' }));
     joinSteps([
       {
@@ -239,7 +239,35 @@ describe('analysis end times', () => {
       jest.advanceTimersByTime(1);
       expect(store.getState().app.isPalmAnalyzingFinished).toBe(true);
       jest.advanceTimersByTime(2_000);
-      expect(reminder).toHaveBeenCalledTimes(2);
+      expect(reminder).toHaveBeenCalledTimes(1);
+    } finally {
+      joinSteps([]);
+    }
+  });
+
+  it('takes the reminder back when the result is opened, and sends none after it', () => {
+    const reminder = jest.fn(() => ({ type: 'TEST/HAND_REMINDER' }));
+    const cancel = jest.fn(() => ({ type: 'TEST/HAND_CANCEL' }));
+    joinSteps([
+      {
+        name: 'test',
+        steps: {
+          palmAnalysisFinished: { scheduleFinishedAnalizedHandNotification: reminder },
+          palmAnalysisCollected: { cancelFinishedAnalizedHandNotification: cancel },
+        },
+      },
+    ]);
+    try {
+      const { store, dispatch } = makeStore();
+      dispatch(setProgressEndTimePalm(1_003_000, 'LEFT'));
+      jest.advanceTimersByTime(3_000);
+      dispatch(setProgressEndTimePalm(null));
+      jest.advanceTimersByTime(10_000);
+      expect([reminder.mock.calls.length, cancel.mock.calls.length]).toEqual([1, 1]);
+      expect(store.getState().app).toMatchObject({
+        cameraModalEndTimePalm: null,
+        isPalmAnalyzingFinished: true,
+      });
     } finally {
       joinSteps([]);
     }

@@ -169,14 +169,19 @@ function runAnalysisNotification(dispatch: unknown, place: StepPlace): void {
   startEach(stepsAt(place), dispatch, place);
 }
 
-export function setProgressEndTimeFace(time: number): AppStateThunk {
+/**
+ * Starts a face analysis that ends at `time`, with its finished notice, or, with null, records
+ * that its result has been opened: the notice is then taken back, not sent again.
+ */
+export function setProgressEndTimeFace(time: number | null): AppStateThunk {
   return (dispatch) => {
     dispatch({ type: types.SET_PROGRESS_END_TIME_FACE, payload: { time } });
-    runAnalysisNotification(dispatch, 'faceAnalysisStarted');
+    runAnalysisNotification(dispatch, time === null ? 'faceAnalysisCollected' : 'faceAnalysisStarted');
     dispatch(saveAppState());
   };
 }
 
+/** Marks the palm analysis finished and sends the notice that its result waits. */
 export function setWasPalmAnalyzingFinished(): AppStateThunk {
   return (dispatch) => {
     dispatch({ type: types.SET_WAS_PALM_ANALYZING_FINISHED });
@@ -185,16 +190,36 @@ export function setWasPalmAnalyzingFinished(): AppStateThunk {
   };
 }
 
+/** Marks the palm analysis finished without a notice: the user is reading it, or read it before. */
+export function markPalmAnalyzingFinished(): AppStateThunk {
+  return dispatchAndSave({ type: types.SET_WAS_PALM_ANALYZING_FINISHED });
+}
+
 /**
- * Starts a palm analysis that ends at `time`. The end timer lives only in this process and is
- * never cancelled; after a restart the stored end time takes over.
+ * Starts a palm analysis that ends at `time`. The end timer lives only in this process; when it
+ * comes with the result still unopened, the analysis is marked finished and its notice sent.
+ * With null the result has been opened: the analysis is marked finished and its notice taken back.
+ * After a restart the stored end time takes over.
  */
-export function setProgressEndTimePalm(time: number, hand?: HandId): AppStateThunk {
+export function setProgressEndTimePalm(time: number | null, hand?: HandId): AppStateThunk {
   return (dispatch, getState) => {
-    setTimeout(() => dispatch(setWasPalmAnalyzingFinished()), Math.max(0, time - Date.now()));
     const activeHand = hand ?? getState().app.analyzingActiveHand;
     dispatch(
       dispatchAndSave({ type: types.SET_PROGRESS_END_TIME_PALM, payload: { time, hand: activeHand } }),
+    );
+    if (time === null) {
+      dispatch(markPalmAnalyzingFinished());
+      runAnalysisNotification(dispatch, 'palmAnalysisCollected');
+      return;
+    }
+    setTimeout(
+      () => {
+        const { app } = getState();
+        if (app.cameraModalEndTimePalm === time && !app.isPalmAnalyzingFinished) {
+          dispatch(setWasPalmAnalyzingFinished());
+        }
+      },
+      Math.max(0, time - Date.now()),
     );
   };
 }

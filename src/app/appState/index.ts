@@ -18,6 +18,7 @@ export {
   setProgressEndTimeFace,
   setProgressEndTimePalm,
   setWasPalmAnalyzingFinished,
+  markPalmAnalyzingFinished,
   setLeftPalmAnalyzingFinished,
   setRightPalmAnalyzingFinished,
 } from './actions';

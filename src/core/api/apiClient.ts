@@ -16,6 +16,13 @@ export const API_PREFIX = '/api/v1';
 
 type Fetch = typeof fetch;
 
+/** A multipart form, of whichever HTTP client made it. */
+function isForm(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null) return false;
+  const form = body as Partial<FormData>;
+  return typeof form.append === 'function' && typeof form.getAll === 'function';
+}
+
 function setHeader(headers: Record<string, string>, name: string, value: string): void {
   const existing = Object.keys(headers).find((key) => key.toLowerCase() === name.toLowerCase());
   if (existing !== undefined && existing !== name) delete headers[existing];
@@ -63,7 +70,10 @@ export class ApiClient {
     return withTimeout(
       this.timeoutMs,
       async (timed) => {
-        const init: RequestInit = { ...rest, headers: this.headersFor(headers), signal: timed };
+        const sentHeaders = this.headersFor(headers);
+        // A form's content type carries its boundary, which only the HTTP client knows: it writes it.
+        if (isForm(body)) delete sentHeaders['Content-Type'];
+        const init: RequestInit = { ...rest, headers: sentHeaders, signal: timed };
         if (body !== undefined) init.body = body;
         const response = await this.send()(url, init);
         if (response.status < 200 || response.status > 299) throw response;

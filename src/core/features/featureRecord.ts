@@ -37,6 +37,10 @@ export const STEP_PLACES = [
   'faceAnalysisStarted',
   /** A palm analysis has finished. */
   'palmAnalysisFinished',
+  /** The user has opened the result of a face analysis. */
+  'faceAnalysisCollected',
+  /** The user has opened the result of a palm analysis. */
+  'palmAnalysisCollected',
 ] as const;
 
 export type StepPlace = (typeof STEP_PLACES)[number];

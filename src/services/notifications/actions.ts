@@ -31,5 +31,13 @@ export function analysisReminderSteps(service: NotificationService): NonNullable
       scheduleFinishedAnalizedHandNotification: (): NotificationThunk => () =>
         service.scheduleFinishedAnalizedHandNotification(),
     },
+    faceAnalysisCollected: {
+      cancelFinishedAnalizedFaceNotification: (): NotificationThunk => () =>
+        service.cancelFinishedAnalizedNotification('finishedFace'),
+    },
+    palmAnalysisCollected: {
+      cancelFinishedAnalizedHandNotification: (): NotificationThunk => () =>
+        service.cancelFinishedAnalizedNotification('finishedHand'),
+    },
   };
 }

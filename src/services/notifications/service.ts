@@ -90,6 +90,9 @@ export function createNotificationService({
     scheduleRollUpDashboardNotification: () => scheduleOneOff('rollUpDashboard'),
     scheduleFinishedAnalizedFaceNotification: () => scheduleOneOff('finishedFace'),
     scheduleFinishedAnalizedHandNotification: () => scheduleOneOff('finishedHand'),
+    cancelFinishedAnalizedNotification(kind) {
+      platform.cancel(ONE_OFF_NOTICES[kind].id);
+    },
     unscheduleAllNotifications() {
       platform.cancelAll();
       platform.removeAllDelivered();

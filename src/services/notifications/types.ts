@@ -79,6 +79,8 @@ export interface NotificationService {
   scheduleRollUpDashboardNotification(): void;
   scheduleFinishedAnalizedFaceNotification(): void;
   scheduleFinishedAnalizedHandNotification(): void;
+  /** Takes back the analysis-finished notice of a face or a palm once its result has been read. */
+  cancelFinishedAnalizedNotification(kind: 'finishedFace' | 'finishedHand'): void;
   /** Cancels every scheduled notification and removes the delivered ones. */
   unscheduleAllNotifications(): void;
   /** Removes the delivered notifications; the scheduled ones stay. */

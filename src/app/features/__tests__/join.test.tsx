@@ -99,7 +99,11 @@ describe("the app's feature list", () => {
 
   it.each([
     ['startupBesideAuth', ['today.initWidgets']],
-    ['startupContent', ['horoscopes.initAllSigns', 'horoscopes.loadZodiacForUser']],
+    [
+      'startupContent',
+      ['horoscopes.initAllSigns', 'horoscopes.loadZodiacForUser', 'divinations.initPalmReading'],
+    ],
+    ['startupRestore', ['divinations.checkHasBeenSetPhoto']],
     [
       'startupBackground',
       [

@@ -1,0 +1,113 @@
+import {
+  FACE_PARTS,
+  FACE_TRAITS,
+  type FaceTrait,
+  type WireHand,
+  type WireHandReading,
+  type WirePhysiognomy,
+  type WireTimelinePoint,
+} from '../../../contracts/imageRecognition';
+import { drawInt, seededDraw, type Draw } from '../horoscope/seeded';
+import type { Lang } from '../horoscope/vocabulary';
+import { FACE_TEXTS } from './faceBanks';
+import {
+  HAND_NAMES,
+  HEAD_LINE,
+  HEART_LINE,
+  HIGH_MOMENTS,
+  LIFE_LINE,
+  LOW_MOMENTS,
+  PALM_OVERVIEW,
+  TAG_TEXTS,
+} from './palmBanks';
+
+/** Year columns of the life timeline; its marked points alternate high and low, a passing point between two. */
+const TIMELINE_POINTS = 7;
+
+function pick<T>(draw: Draw, list: readonly T[]): T {
+  return list[drawInt(draw, 0, list.length - 1)];
+}
+
+function isoDate(year: number, month: number, day: number): string {
+  return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
+/**
+ * The timeline from `fromYear`: marked points on the even columns, high and low by turns starting
+ * with a high, and a passing point between each two that lies between their levels.
+ */
+function timeline(draw: Draw, fromYear: number): WireTimelinePoint[] {
+  const points: WireTimelinePoint[] = [];
+  for (let i = 0; i < TIMELINE_POINTS; i += 2) {
+    const high = (i / 2) % 2 === 0;
+    const percents = high ? drawInt(draw, 65, 95) : drawInt(draw, 15, 40);
+    points[i] = { date: isoDate(fromYear + i, drawInt(draw, 1, 12), 1), percents, type: 'main' };
+  }
+  for (let i = 1; i < TIMELINE_POINTS; i += 2) {
+    const level = Math.round((points[i - 1].percents + points[i + 1].percents) / 2);
+    points[i] = { date: isoDate(fromYear + i, drawInt(draw, 1, 12), 1), percents: level, type: 'middle' };
+  }
+  return points;
+}
+
+function traits(draw: Draw, ids: readonly string[]): Record<string, number> {
+  return Object.fromEntries(ids.map((id) => [id, drawInt(draw, 35, 95)]));
+}
+
+export interface ReadingSeed {
+  /** The same seed gives the same reading: the profile, the hand or face, and the photo's digest. */
+  seed: string;
+  lang: Lang;
+}
+
+/** The reading of one hand photo. */
+export function handReading({ seed, lang }: ReadingSeed, hand: WireHand, now: Date): WireHandReading {
+  const draw = seededDraw(`palm:${seed}`);
+  const points = timeline(draw, now.getUTCFullYear());
+  let high = true;
+  const dates = points
+    .filter((point) => point.type === 'main')
+    .map((point) => {
+      const text = pick(draw, high ? HIGH_MOMENTS[lang] : LOW_MOMENTS[lang]);
+      high = !high;
+      return { date: point.date, text };
+    });
+  return {
+    text: {
+      overview: pick(draw, PALM_OVERVIEW[lang]).replace('{hand}', HAND_NAMES[lang][hand]),
+      life_line: pick(draw, LIFE_LINE[lang]),
+      head_line: pick(draw, HEAD_LINE[lang]),
+      heart_line: pick(draw, HEART_LINE[lang]),
+    },
+    dates,
+    points,
+    tags: [
+      {
+        tag_type: 'love',
+        text: pick(draw, TAG_TEXTS.love[lang]),
+        percents: traits(draw, ['responsibility', 'trust']),
+      },
+      {
+        tag_type: 'health',
+        text: pick(draw, TAG_TEXTS.health[lang]),
+        percents: traits(draw, ['optimism', 'resilience']),
+      },
+      {
+        tag_type: 'wealth',
+        text: pick(draw, TAG_TEXTS.wealth[lang]),
+        percents: traits(draw, ['optimism', 'resilience']),
+      },
+    ],
+  };
+}
+
+/** The reading of one face photo. */
+export function faceReading({ seed, lang }: ReadingSeed): NonNullable<WirePhysiognomy['physiognomy']> {
+  const draw = seededDraw(`face:${seed}`);
+  const texts = Object.fromEntries(FACE_PARTS.map((part) => [part, pick(draw, FACE_TEXTS[part][lang])]));
+  const percents = Object.fromEntries(FACE_TRAITS.map((trait) => [trait, drawInt(draw, 20, 95)])) as Record<
+    FaceTrait,
+    number
+  >;
+  return { ...(texts as Record<(typeof FACE_PARTS)[number], string>), percents };
+}

@@ -1,0 +1,111 @@
+import React from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import {
+  setLeftPalmAnalyzingFinished,
+  setProgressEndTimePalm,
+  setRightPalmAnalyzingFinished,
+  type AppSliceState,
+  type HandId,
+} from '../../app/appState';
+import type { ProfileState } from '../../app/profile';
+import { navigate, type NavigationReadState } from '../../app/navigation';
+import { routeNames } from '../../core/navigation/routeNames';
+import type { AppDispatch } from '../../core/store/thunk';
+import i18n from '../../i18n';
+import { appAnalytics } from '../../services/analytics';
+import { selectRemoteConfigParams, type RemoteConfigReadState } from '../../services/remoteConfig';
+import { GradientButton, StyledText } from '../../ui/components';
+import { colors } from '../../ui/theme/colors';
+import { images } from '../../ui/theme/images';
+import { horizontalScale, newHorizontalScale, newVerticalScale, verticalScale } from '../../ui/theme/scaling';
+import type { AnalysisModalOwnProps } from './PalmAnalysisProgressModal';
+
+type ReadState = RemoteConfigReadState & { app: AppSliceState; profile: ProfileState } & NavigationReadState;
+
+const mapStateToProps = (state: ReadState) => ({
+  duration: selectRemoteConfigParams(state).cameraProgressModalDurationPalm,
+  progressEndTime: state.app.cameraModalEndTimePalm,
+  activeHand: state.app.analyzingActiveHand,
+});
+const mapDispatchToProps = (dispatch: AppDispatch<ReadState>) => ({
+  setEndTime: (time: number | null, hand: HandId) => dispatch(setProgressEndTimePalm(time, hand)),
+  finishHand: (hand: HandId) =>
+    dispatch(hand === 'RIGHT' ? setRightPalmAnalyzingFinished() : setLeftPalmAnalyzingFinished()),
+  openReading: () => dispatch(navigate(routeNames.PALM_READING, undefined, true)),
+});
+const connector = connect(mapStateToProps, mapDispatchToProps);
+type Props = ConnectedProps<typeof connector> & AnalysisModalOwnProps & { now?: () => number };
+
+/**
+ * The palm analysis as a plain wait, without progress. Once its end time has passed, its button
+ * collects the result: the hand's reading is opened instead of the wait coming back each time.
+ */
+export class PalmWaitModalView extends React.PureComponent<Props> {
+  private now = () => (this.props.now ?? Date.now)();
+
+  componentDidMount() {
+    if (this.props.progressEndTime === null) {
+      this.props.setEndTime(this.now() + this.props.duration * 1000, this.props.hand);
+    }
+  }
+
+  private onContinue = () => {
+    appAnalytics.trackEvent('Analyze_Hand', 'Click');
+    const { progressEndTime, activeHand } = this.props;
+    if (progressEndTime !== null && progressEndTime <= this.now()) {
+      this.props.finishHand(activeHand);
+      if (this.props.onboardingButtonPress) this.props.onboardingButtonPress();
+      else this.props.openReading();
+      this.props.setEndTime(null, activeHand);
+      return;
+    }
+    if (this.props.onboardingButtonPress) this.props.onboardingButtonPress();
+    else this.props.closePress();
+  };
+
+  render() {
+    return (
+      <View style={styles.backdrop} testID="palm-wait-modal">
+        <View style={styles.card}>
+          <ImageBackground source={images.PROGRESS_MODAL_BG} style={styles.upper} resizeMode="cover" />
+          <View style={styles.lower}>
+            <StyledText fontWeight="bold" color={colors.VIOLET} style={styles.title}>
+              {i18n.t('PROGRESS_MODAL.WAIT')}
+            </StyledText>
+            <StyledText color={colors.VIOLET} style={styles.subtitle}>
+              {i18n.t('PROGRESS_MODAL.WAIT_SUBTITLE')}
+            </StyledText>
+            <GradientButton title={i18n.t('LANDING.BTN')} onPress={this.onContinue} style={styles.button} />
+          </View>
+        </View>
+      </View>
+    );
+  }
+}
+
+const CARD_WIDTH = newHorizontalScale(290, 750);
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(10, 3, 30, 0.85)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: CARD_WIDTH,
+    height: newVerticalScale(357, 1000),
+    borderRadius: 15,
+    backgroundColor: colors.WHITE,
+    overflow: 'hidden',
+  },
+  upper: { height: newVerticalScale(180, 680) },
+  lower: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: horizontalScale(16) },
+  title: { fontSize: 18, textAlign: 'center' },
+  subtitle: { fontSize: 14, textAlign: 'center', marginVertical: verticalScale(8), opacity: 0.7 },
+  button: { width: CARD_WIDTH - 40 },
+});
+
+export default connector(PalmWaitModalView);

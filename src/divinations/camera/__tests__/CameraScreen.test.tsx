@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore, type Action, type Reducer } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { appReducer, type AppSliceState } from '../../../app/appState';
+import type { ScreenProps } from '../../../core/navigation/screenTypes';
+import { Localization } from '../../../i18n';
+import { initialRemoteConfigState } from '../../../services/remoteConfig';
+import { PhotoRejectedError } from '../../palmReading/actions';
+import { CameraScreenView } from '../screens/CameraScreen';
+
+const mockPermission = { granted: true };
+const mockTakePicture = jest.fn();
+jest.mock('expo-camera', () => {
+  const ReactModule = jest.requireActual<typeof React>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  class CameraView extends ReactModule.Component<{ testID?: string; onCameraReady?: () => void }> {
+    takePictureAsync = (options: unknown) => mockTakePicture(options);
+    componentDidMount() {
+      this.props.onCameraReady?.();
+    }
+    render() {
+      return ReactModule.createElement(View, { testID: this.props.testID });
+    }
+  }
+  return {
+    CameraView,
+    Camera: { requestCameraPermissionsAsync: async () => ({ ...mockPermission }) },
+  };
+});
+
+function renderCamera(onSetImage: jest.Mock, app: Partial<AppSliceState> = {}, params = {}) {
+  const store = legacy_createStore(
+    combineReducers({
+      app: appReducer as Reducer<AppSliceState, Action>,
+      remoteConfig: (state = initialRemoteConfigState) => state,
+      navigation: () => ({}),
+    }),
+    { app: { ...appReducer(undefined, { type: '@@INIT' } as never), ...app } } as never,
+    applyMiddleware(thunk),
+  );
+  const showError = jest.fn();
+  const props = {
+    navigation: {},
+    route: { key: 'camera', routeName: 'camera-screen', params },
+    treatmentPalmModal: false,
+    cameraBiometricDataText: true,
+    isNotBoth: false,
+    endTimeFace: app.cameraModalEndTimeFace ?? null,
+    endTimePalm: app.cameraModalEndTimePalm ?? null,
+    onSetImage,
+    showError,
+    onBackPress: jest.fn(),
+    onModalClosePress: jest.fn(),
+  } as unknown as React.ComponentProps<typeof CameraScreenView> & ScreenProps;
+  render(
+    <Provider store={store}>
+      <CameraScreenView {...props} />
+    </Provider>,
+  );
+  return { showError };
+}
+
+beforeAll(() => Localization.init('en'));
+beforeEach(() => {
+  // The scan and the analysis run on timers: nothing moves until a test advances them.
+  jest.useFakeTimers();
+  mockPermission.granted = true;
+  mockTakePicture.mockReset();
+  mockTakePicture.mockResolvedValue({
+    uri: 'data:image/jpeg;base64,/9j/AAA',
+    base64: 'data:image/jpeg;base64,/9j/AAA',
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the camera screen', () => {
+  it('with the camera refused says so, shows no preview and captures nothing', async () => {
+    mockPermission.granted = false;
+    const onSetImage = jest.fn();
+    renderCamera(onSetImage);
+    await act(async () => undefined);
+
+    expect(screen.getByText('Camera access is denied. Please allow it in the settings')).toBeTruthy();
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
+    expect(screen.queryByTestId('camera-shutter')).toBeNull();
+    expect(mockTakePicture).not.toHaveBeenCalled();
+    expect(onSetImage).not.toHaveBeenCalled();
+  });
+
+  it('sends the plain photo for the hand, and shows the analysis at the end of the scan cycle', async () => {
+    const onSetImage = jest.fn().mockResolvedValue(undefined);
+    renderCamera(onSetImage, {}, { hand: 'RIGHT' });
+    await act(async () => undefined);
+    expect(screen.getByText('Place palm inside outline')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('camera-shutter'));
+    await act(async () => undefined);
+    expect(mockTakePicture).toHaveBeenCalledWith({ quality: 0.5, base64: true });
+    expect(onSetImage).toHaveBeenCalledWith(
+      'PALM',
+      { uri: 'data:image/jpeg;base64,/9j/AAA', base64: '/9j/AAA' },
+      'right',
+    );
+    expect(screen.getByTestId('camera-photo')).toBeTruthy();
+    expect(screen.queryByTestId('analysis-progress-modal')).toBeNull();
+
+    await act(async () => {
+      jest.advanceTimersByTime(3600);
+    });
+    expect(screen.getByTestId('analysis-progress-modal')).toBeTruthy();
+  });
+
+  it.each([
+    ['a photo without a palm', new PhotoRejectedError(), 'notFound'],
+    ['a failed upload', new TypeError('Network request failed'), 'failed'],
+  ])('after %s drops the photo and opens the error screen with its reason', async (_name, error, reason) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const onSetImage = jest.fn().mockRejectedValue(error);
+    const { showError } = renderCamera(onSetImage, {}, { type: 'FACE' });
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('camera-shutter'));
+    await act(async () => undefined);
+
+    expect(showError).toHaveBeenCalledWith({ type: 'FACE', reason });
+    expect(screen.queryByTestId('camera-photo')).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it('opens straight on the analysis while an end time of its type is stored', async () => {
+    renderCamera(jest.fn(), { cameraModalEndTimePalm: Date.now() + 4000 });
+    await act(async () => undefined);
+    expect(screen.getByTestId('analysis-progress-modal')).toBeTruthy();
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
+    expect(screen.queryByTestId('camera-shutter')).toBeNull();
+  });
+});
