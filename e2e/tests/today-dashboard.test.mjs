@@ -195,11 +195,16 @@ test('each widget opens its screen and back returns; the badge falls as widgets 
     );
     await firstToggle.click();
 
-    // Five widgets with news are listed; the lunar one has no data here, the summary no button of its own.
+    // The five widgets with news are all unvisited so far.
     assert.equal(await badge(page).innerText(), '5');
     const datingDot = page.getByTestId('new-dot-DATING-CALENDAR-WIDGET');
     assert.ok(await datingDot.isVisible());
-    await page.getByTestId('all-updates-DATING-CALENDAR-WIDGET').click();
+    await opensAndReturns(
+      page,
+      () => page.getByTestId('all-updates-DATING-CALENDAR-WIDGET').click(),
+      'dating-calendar-screen',
+      back,
+    );
     await eventually(async () => (await badge(page).innerText()) === '4');
     assert.equal(await datingDot.count(), 0);
     await page.getByRole('tab', { name: 'Today' }).click();

@@ -7,8 +7,17 @@ import { onMountApp, onWillUnmountApp } from '../appState';
 import ConnectedRootNavigator from '../navigation/RootNavigator';
 import NoConnectionModal from '../startup/NoConnectionModal';
 import type { AppDispatch, RootState } from '../store';
+import { lazyModal } from '../../ui/modals';
 import { colors } from '../../ui/theme/colors';
+import type { ComingSoonReadState } from '../../ui/widgets/ComingSoonModal';
 import { getGlobalModals } from './globalModals';
+
+// One coming-soon sheet for the whole app: every "soon" button only raises its flag, so a screen
+// left mounted under another never shows a second copy.
+const ComingSoonModal = lazyModal(
+  () => import('../../ui/widgets/ComingSoonModal'),
+  (state: ComingSoonReadState) => state.modals.visibleComingSoonModal,
+);
 
 const mapStateToProps = (state: RootState) => ({
   isNotConnected: state.app.isNotConnected,
@@ -47,6 +56,7 @@ export class AppFrame extends React.Component<Props> {
         {RateUsModal ? <RateUsModal /> : null}
         {FeedbackModal && typeof feedbackUrl === 'string' && feedbackUrl !== '' ? <FeedbackModal /> : null}
         {CustomAppIconModal ? <CustomAppIconModal /> : null}
+        <ComingSoonModal />
       </View>
     );
   }

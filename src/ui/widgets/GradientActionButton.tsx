@@ -13,7 +13,6 @@ import {
 import { StyledText } from '../components';
 import { colors } from '../theme/colors';
 import { newHorizontalScale, newVerticalScale } from '../theme/scaling';
-import ComingSoonModal from './ComingSoonModal';
 
 export type GradientActionButtonProps = {
   onPress?: () => void;
@@ -29,8 +28,8 @@ const BOTTOM = { x: 0, y: 1 };
 const TOP = { x: 0, y: 0 };
 
 /**
- * A wide gradient button with an optional icon and a bold label. It brings the coming-soon modal along,
- * so every screen that shows the button can show the modal by raising its flag.
+ * A wide gradient button with an optional icon and a bold label. A "soon" press only raises the
+ * coming-soon flag: the app frame draws the one sheet.
  */
 export default class GradientActionButton extends React.PureComponent<GradientActionButtonProps> {
   private handlePress = (): void => {
@@ -59,7 +58,6 @@ export default class GradientActionButton extends React.PureComponent<GradientAc
             </StyledText>
           </LinearGradient>
         </TouchableOpacity>
-        <ComingSoonModal />
       </View>
     );
   }

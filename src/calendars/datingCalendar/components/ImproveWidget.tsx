@@ -12,7 +12,6 @@ import { handleComingSoonModalVisibility } from '../../../ui/modals';
 import { colors } from '../../../ui/theme/colors';
 import { fonts } from '../../../ui/theme/fonts';
 import { icons } from '../../../ui/theme/icons';
-import { ComingSoonModal } from '../../../ui/widgets';
 import { datingPictures } from '../pictures';
 import ArrowButton from './ArrowButton';
 
@@ -59,7 +58,6 @@ export class ImproveWidgetView extends React.PureComponent<Props> {
             testID="improve-calendar"
           />
         </GradientCard>
-        <ComingSoonModal />
       </>
     );
   }

@@ -68,9 +68,14 @@ describe('GradientActionButton', () => {
     expect(() => fireEvent.press(screen.getByRole('button', { name: 'Later' }))).not.toThrow();
   });
 
-  it('brings the coming-soon modal that a screen raises by its flag', () => {
-    const store = renderWithStore(<GradientActionButton text="Customize" onPress={() => undefined} />);
+  it('leaves the sheet to the app frame, so screens mounted under each other never show two', () => {
+    const store = renderWithStore(
+      <>
+        <GradientActionButton text="Customize" onPress={() => undefined} />
+        <GradientActionButton text="Improve" onPress={() => undefined} />
+      </>,
+    );
     act(() => void store.dispatch(handleComingSoonModalVisibility(true)));
-    expect(screen.getAllByText('Coming soon...')).toHaveLength(1);
+    expect(screen.queryAllByText('Coming soon...')).toHaveLength(0);
   });
 });
