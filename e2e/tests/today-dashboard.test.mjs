@@ -203,7 +203,7 @@ test('each widget opens its screen and back returns; the badge falls as widgets 
       page,
       () => page.getByTestId('all-updates-DATING-CALENDAR-WIDGET').click(),
       'dating-calendar-screen',
-      back,
+      () => page.getByTestId('calendars-header-back').last().click(),
     );
     await eventually(async () => (await badge(page).innerText()) === '4');
     assert.equal(await datingDot.count(), 0);
