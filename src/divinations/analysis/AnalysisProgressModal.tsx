@@ -7,9 +7,10 @@ import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
 import { icons } from '../../ui/theme/icons';
 import { images } from '../../ui/theme/images';
-import { horizontalScale, newHorizontalScale, newVerticalScale, verticalScale } from '../../ui/theme/scaling';
+import { horizontalScale, newVerticalScale, verticalScale } from '../../ui/theme/scaling';
 import { percentText, progressStep, startingProgress, TICK_MS } from './progress';
 import ProgressRing, { ringColors } from './ProgressRing';
+import { ANALYSIS_CARD_WIDTH, analysisCardStyles } from './analysisCard';
 
 export interface AnalysisProgressModalProps {
   /** Seconds the analysis takes. */
@@ -73,8 +74,8 @@ export default class AnalysisProgressModal extends React.PureComponent<AnalysisP
   render() {
     const { progress, isCompleted } = this.state;
     return (
-      <View style={styles.backdrop} testID="analysis-progress-modal">
-        <View style={styles.card}>
+      <View style={analysisCardStyles.backdrop} testID="analysis-progress-modal">
+        <View style={analysisCardStyles.card}>
           <ImageBackground source={images.PROGRESS_MODAL_BG} style={styles.upper} resizeMode="cover">
             <ProgressRing
               size={180}
@@ -124,22 +125,9 @@ export default class AnalysisProgressModal extends React.PureComponent<AnalysisP
   }
 }
 
-const CARD_WIDTH = newHorizontalScale(290, 750);
+const CARD_WIDTH = ANALYSIS_CARD_WIDTH;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(10, 3, 30, 0.85)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: CARD_WIDTH,
-    height: newVerticalScale(357, 1000),
-    borderRadius: 15,
-    backgroundColor: colors.WHITE,
-    overflow: 'hidden',
-  },
   upper: { height: newVerticalScale(252, 680), alignItems: 'center', justifyContent: 'center' },
   percent: { position: 'absolute', fontSize: 40, color: colors.WHITE },
   close: { position: 'absolute', top: 12, left: 12, padding: 4 },

@@ -19,8 +19,9 @@ import { selectRemoteConfigParams, type RemoteConfigReadState } from '../../serv
 import { GradientButton, StyledText } from '../../ui/components';
 import { colors } from '../../ui/theme/colors';
 import { images } from '../../ui/theme/images';
-import { horizontalScale, newHorizontalScale, newVerticalScale, verticalScale } from '../../ui/theme/scaling';
+import { horizontalScale, newVerticalScale, verticalScale } from '../../ui/theme/scaling';
 import type { AnalysisModalOwnProps } from './PalmAnalysisProgressModal';
+import { ANALYSIS_CARD_WIDTH, analysisCardStyles } from './analysisCard';
 
 type ReadState = RemoteConfigReadState & { app: AppSliceState; profile: ProfileState } & NavigationReadState;
 
@@ -67,8 +68,8 @@ export class PalmWaitModalView extends React.PureComponent<Props> {
 
   render() {
     return (
-      <View style={styles.backdrop} testID="palm-wait-modal">
-        <View style={styles.card}>
+      <View style={analysisCardStyles.backdrop} testID="palm-wait-modal">
+        <View style={analysisCardStyles.card}>
           <ImageBackground source={images.PROGRESS_MODAL_BG} style={styles.upper} resizeMode="cover" />
           <View style={styles.lower}>
             <StyledText fontWeight="bold" color={colors.VIOLET} style={styles.title}>
@@ -85,22 +86,9 @@ export class PalmWaitModalView extends React.PureComponent<Props> {
   }
 }
 
-const CARD_WIDTH = newHorizontalScale(290, 750);
+const CARD_WIDTH = ANALYSIS_CARD_WIDTH;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(10, 3, 30, 0.85)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: CARD_WIDTH,
-    height: newVerticalScale(357, 1000),
-    borderRadius: 15,
-    backgroundColor: colors.WHITE,
-    overflow: 'hidden',
-  },
   upper: { height: newVerticalScale(180, 680) },
   lower: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: horizontalScale(16) },
   title: { fontSize: 18, textAlign: 'center' },
