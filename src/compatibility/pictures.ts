@@ -1,24 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { MAP_ICON_TO_SIGN } from '../horoscopes';
 import { icons, images } from '../ui/theme';
-import type { ZodiacSignId } from '../horoscopes';
 
-/** The large picture of each zodiac sign, by lower-case id. */
-export const MAP_ICON_TO_SIGN: Readonly<Record<ZodiacSignId, ImageSourcePropType>> = {
-  aries: icons.ZODIAC_ARIES,
-  taurus: icons.ZODIAC_TAURUS,
-  gemini: icons.ZODIAC_GEMINI,
-  cancer: icons.ZODIAC_CANCER,
-  leo: icons.ZODIAC_LEO,
-  virgo: icons.ZODIAC_VIRGO,
-  libra: icons.ZODIAC_LIBRA,
-  scorpio: icons.ZODIAC_SCORPIO,
-  sagittarius: icons.ZODIAC_SAGITTARIUS,
-  capricorn: icons.ZODIAC_CAPRICORN,
-  aquarius: icons.ZODIAC_AQUARIUS,
-  pisces: icons.ZODIAC_PISCES,
-};
-
+/** The large picture of a zodiac sign, whatever the case of its id. */
 export function largeSignPicture(sign: string | null | undefined): ImageSourcePropType | undefined {
   return sign ? (MAP_ICON_TO_SIGN as Record<string, ImageSourcePropType>)[sign.toLowerCase()] : undefined;
 }

@@ -2,14 +2,13 @@ import { applyMiddleware, combineReducers, legacy_createStore, type Action, type
 import { thunk } from 'redux-thunk';
 
 import { startTestServer, type TestServer } from '../../../server/testing';
-import { apiClient, WireError } from '../../core/api';
+import { apiClient, isAllowedMedia, WireError } from '../../core/api';
 import { settings } from '../../core/settings';
 import type { AppDispatch } from '../../core/store/thunk';
 import { initStories, setAnswer, setEmoji, setFeedback, setStories, setView } from '../actions';
 import { toStoryCategories } from '../api';
 import { pollFigures } from '../binarySurvey';
 import { storyGesture } from '../gesture';
-import { isAllowedMedia } from '../mediaAddress';
 import { firstUnseenIndex, neighbourMove } from '../neighbours';
 import { patchStories } from '../patch';
 import { storiesReducer } from '../reducer';

@@ -5,7 +5,7 @@ import type { WireArticleBlock } from '../../../contracts/stories';
 import { ArticleContent, CONTENT_TYPE } from '../../ui/article';
 import { colors } from '../../ui/theme/colors';
 import { icons } from '../../ui/theme/icons';
-import { isAllowedMedia } from '../mediaAddress';
+import { isAllowedMedia } from '../../core/api';
 import FadeModal from './FadeModal';
 
 export interface ArticleModalProps {

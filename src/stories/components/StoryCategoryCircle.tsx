@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { StyledText } from '../../ui/components';
 import { colors } from '../../ui/theme/colors';
-import { isAllowedMedia } from '../mediaAddress';
+import { isAllowedMedia } from '../../core/api';
 import { hasUnseen } from '../neighbours';
 import type { StoryCategory } from '../types';
 

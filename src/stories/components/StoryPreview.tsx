@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { StyledText } from '../../ui/components';
 import { getStoryTime } from '../../ui/tabs';
 import { colors } from '../../ui/theme/colors';
-import { isAllowedMedia } from '../mediaAddress';
+import { isAllowedMedia } from '../../core/api';
 
 export interface StoryPreviewProps {
   image: string;

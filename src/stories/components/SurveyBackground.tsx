@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { WireStoryMedia } from '../../../contracts/stories';
 import { FORMAT } from '../constants';
-import { isAllowedMedia } from '../mediaAddress';
+import { isAllowedMedia } from '../../core/api';
 import VideoStory from './VideoStory';
 
 export interface SurveyBackgroundProps {

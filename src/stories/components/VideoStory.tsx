@@ -2,7 +2,7 @@ import { createVideoPlayer, VideoView, type StatusChangeEventPayload, type Video
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isAllowedMedia } from '../mediaAddress';
+import { isAllowedMedia } from '../../core/api';
 
 export interface VideoStoryProps {
   uri: string;

@@ -41,7 +41,7 @@ import SurveyStory from '../components/SurveyStory';
 import VideoStory from '../components/VideoStory';
 import { DEFAULT_STORY_DURATION_MS, FORMAT } from '../constants';
 import { HOLD_DELAY_MS, storyGesture, SWIPE_DISTANCE } from '../gesture';
-import { isAllowedMedia } from '../mediaAddress';
+import { isAllowedMedia } from '../../core/api';
 import { neighbourMove } from '../neighbours';
 import { storyIcons } from '../pictures';
 import { selectCategory, type StateWithStories } from '../selectors';

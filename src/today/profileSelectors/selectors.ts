@@ -3,6 +3,7 @@ import moment from 'moment';
 import type { AppSliceState } from '../../app/appState';
 import type { ProfileData, ProfileState } from '../../app/profile';
 import { SHORT_PATTERN } from '../../core/constants/dateConstants';
+import { selectZodiacSign } from '../../horoscopes';
 import { memoizeLast } from '../memoizeLast';
 import { numerologyOf, type NumerologyEntry } from './numerology';
 
@@ -14,12 +15,6 @@ export interface StateWithProfileRecord {
 
 type ProfileRecord = Pick<ProfileData, 'date' | 'name' | 'signs'>;
 
-function zodiacSignOf(profile: ProfileRecord, isFullProfile: boolean): string | undefined {
-  if (!isFullProfile) return undefined;
-  const entry = profile.signs?.find((sign) => sign.type === 'zodiac');
-  return typeof entry?.sign === 'string' && entry.sign !== '' ? entry.sign.toUpperCase() : undefined;
-}
-
 /** Whole years from the birth date's local midnight to now; -1 without a readable birth date. */
 export function ageOf(date: string | undefined, now: Date = new Date()): number {
   const birth = moment(date ?? '', SHORT_PATTERN, true);
@@ -27,10 +22,7 @@ export function ageOf(date: string | undefined, now: Date = new Date()): number 
 }
 
 /** The user's zodiac sign in upper case (ARIES); nothing until the profile is full. */
-export const selectZodiacSign = memoizeLast(
-  (state: StateWithProfileRecord) => [state.profile.profileData, state.app.isFullProfile],
-  zodiacSignOf,
-);
+export { selectZodiacSign };
 
 /** The four numerology numbers of the profile; null until the profile is full. */
 export const selectNumerology = memoizeLast(

@@ -9,7 +9,7 @@ import { ScreenHeader, StyledText } from '../../../ui/components';
 import { colors } from '../../../ui/theme/colors';
 import { fonts } from '../../../ui/theme/fonts';
 import { ImageWithIndicator } from '../../../ui/widgets';
-import { isAllowedPicture } from '../../pictureAddress';
+import { isAllowedMedia } from '../../../core/api';
 import type { LegendEntry } from '../legends';
 import type { CalendarId, CalendarsState } from '../types';
 
@@ -20,7 +20,7 @@ type OwnProps = {
 
 const connector = connect((state: { calendars: CalendarsState }, { calendarType }: OwnProps) => {
   const src = state.calendars[calendarType];
-  return { src: isAllowedPicture(src) ? src : null };
+  return { src: isAllowedMedia(src) ? src : null };
 });
 
 type Props = OwnProps & ConnectedProps<typeof connector>;

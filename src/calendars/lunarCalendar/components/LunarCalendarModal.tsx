@@ -13,7 +13,7 @@ import { colors } from '../../../ui/theme/colors';
 import { fonts } from '../../../ui/theme/fonts';
 import { ImageWithIndicator } from '../../../ui/widgets';
 import type { CalendarsState } from '../../activityCalendars/types';
-import { isAllowedPicture } from '../../pictureAddress';
+import { isAllowedMedia } from '../../../core/api';
 
 /** The legend's texts, in the phases' cycle order. */
 const LEGEND_TEXTS = [
@@ -43,7 +43,7 @@ export interface LunarModalReadState {
 const connector = connect(
   (state: LunarModalReadState) => ({
     visible: state.modals.visibleLunarCalendarModal,
-    src: isAllowedPicture(state.calendars.lunar) ? state.calendars.lunar : null,
+    src: isAllowedMedia(state.calendars.lunar) ? state.calendars.lunar : null,
   }),
   (dispatch: AppDispatch) => ({ close: () => dispatch(handleLunarCalendarModalVisibility(false)) }),
 );

@@ -1,4 +1,4 @@
-import { settings } from '../core/settings';
+import { settings } from '../settings';
 
 function originOf(address: string): string | undefined {
   try {
