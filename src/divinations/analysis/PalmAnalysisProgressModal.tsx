@@ -1,19 +1,8 @@
 import React from 'react';
-import { connect, type ConnectedProps } from 'react-redux';
 
-import {
-  setLeftPalmAnalyzingFinished,
-  setProgressEndTimePalm,
-  setRightPalmAnalyzingFinished,
-  type AppSliceState,
-  type HandId,
-} from '../../app/appState';
-import type { ProfileState } from '../../app/profile';
-import { navigate, type NavigationReadState } from '../../app/navigation';
-import { routeNames } from '../../core/navigation/routeNames';
-import type { AppDispatch } from '../../core/store/thunk';
+import type { HandId } from '../../app/appState';
 import { appAnalytics } from '../../services/analytics';
-import { selectRemoteConfigParams, type RemoteConfigReadState } from '../../services/remoteConfig';
+import { palmAnalysisConnector, type PalmAnalysisProps } from './palmAnalysisConnector';
 import AnalysisProgressModal from './AnalysisProgressModal';
 
 export interface AnalysisModalOwnProps {
@@ -22,21 +11,7 @@ export interface AnalysisModalOwnProps {
   hand: HandId;
 }
 
-type ReadState = RemoteConfigReadState & { app: AppSliceState; profile: ProfileState } & NavigationReadState;
-
-const mapStateToProps = (state: ReadState) => ({
-  duration: selectRemoteConfigParams(state).cameraProgressModalDurationPalm,
-  progressEndTime: state.app.cameraModalEndTimePalm,
-  activeHand: state.app.analyzingActiveHand,
-});
-const mapDispatchToProps = (dispatch: AppDispatch<ReadState>) => ({
-  setEndTime: (time: number | null, hand: HandId) => dispatch(setProgressEndTimePalm(time, hand)),
-  finishHand: (hand: HandId) =>
-    dispatch(hand === 'RIGHT' ? setRightPalmAnalyzingFinished() : setLeftPalmAnalyzingFinished()),
-  openReading: () => dispatch(navigate(routeNames.PALM_READING, undefined, true)),
-});
-const connector = connect(mapStateToProps, mapDispatchToProps);
-type Props = ConnectedProps<typeof connector> & AnalysisModalOwnProps;
+type Props = PalmAnalysisProps & AnalysisModalOwnProps;
 
 /** The timed analysis of a palm photo; its result opens the reading of the analysed hand. */
 export class PalmAnalysisProgressModalView extends React.PureComponent<Props> {
@@ -70,4 +45,4 @@ export class PalmAnalysisProgressModalView extends React.PureComponent<Props> {
   }
 }
 
-export default connector(PalmAnalysisProgressModalView);
+export default palmAnalysisConnector(PalmAnalysisProgressModalView);

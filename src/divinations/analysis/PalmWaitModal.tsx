@@ -1,21 +1,9 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
 
-import {
-  setLeftPalmAnalyzingFinished,
-  setProgressEndTimePalm,
-  setRightPalmAnalyzingFinished,
-  type AppSliceState,
-  type HandId,
-} from '../../app/appState';
-import type { ProfileState } from '../../app/profile';
-import { navigate, type NavigationReadState } from '../../app/navigation';
-import { routeNames } from '../../core/navigation/routeNames';
-import type { AppDispatch } from '../../core/store/thunk';
 import i18n from '../../i18n';
 import { appAnalytics } from '../../services/analytics';
-import { selectRemoteConfigParams, type RemoteConfigReadState } from '../../services/remoteConfig';
+import { palmAnalysisConnector, type PalmAnalysisProps } from './palmAnalysisConnector';
 import { GradientButton, StyledText } from '../../ui/components';
 import { colors } from '../../ui/theme/colors';
 import { images } from '../../ui/theme/images';
@@ -23,21 +11,7 @@ import { horizontalScale, newVerticalScale, verticalScale } from '../../ui/theme
 import type { AnalysisModalOwnProps } from './PalmAnalysisProgressModal';
 import { ANALYSIS_CARD_WIDTH, analysisCardStyles } from './analysisCard';
 
-type ReadState = RemoteConfigReadState & { app: AppSliceState; profile: ProfileState } & NavigationReadState;
-
-const mapStateToProps = (state: ReadState) => ({
-  duration: selectRemoteConfigParams(state).cameraProgressModalDurationPalm,
-  progressEndTime: state.app.cameraModalEndTimePalm,
-  activeHand: state.app.analyzingActiveHand,
-});
-const mapDispatchToProps = (dispatch: AppDispatch<ReadState>) => ({
-  setEndTime: (time: number | null, hand: HandId) => dispatch(setProgressEndTimePalm(time, hand)),
-  finishHand: (hand: HandId) =>
-    dispatch(hand === 'RIGHT' ? setRightPalmAnalyzingFinished() : setLeftPalmAnalyzingFinished()),
-  openReading: () => dispatch(navigate(routeNames.PALM_READING, undefined, true)),
-});
-const connector = connect(mapStateToProps, mapDispatchToProps);
-type Props = ConnectedProps<typeof connector> & AnalysisModalOwnProps & { now?: () => number };
+type Props = PalmAnalysisProps & AnalysisModalOwnProps & { now?: () => number };
 
 /**
  * The palm analysis as a plain wait, without progress. Once its end time has passed, its button
@@ -96,4 +70,4 @@ const styles = StyleSheet.create({
   button: { width: CARD_WIDTH - 40 },
 });
 
-export default connector(PalmWaitModalView);
+export default palmAnalysisConnector(PalmWaitModalView);
