@@ -2,7 +2,11 @@ import { initAuth } from '../../app/auth';
 import { navigate } from '../../app/navigation';
 import { updateProfile, type ProfileData } from '../../app/profile';
 import type { AppStore } from '../../app/store';
-import type { TestServer } from '../../../server/testing';
+import { startTestServer, type TestServer } from '../../../server/testing';
+import { apiClient } from '../../core/api';
+import { advertisingId, uniqueDeviceId } from '../../core/device/identifiers';
+import { settings } from '../../core/settings';
+import { Localization } from '../../i18n';
 import { FULL_PROFILE, settingsStore } from './settingsStore';
 
 /** The profile as the editors' tests save it first: the fixture's answers with a birth place. */
@@ -34,3 +38,28 @@ export const profilePuts = (server: TestServer): Record<string, unknown>[] =>
     .requests()
     .filter((request) => request.method === 'PUT' && request.path === '/api/v1/profile')
     .map((request) => request.body as Record<string, unknown>);
+
+/**
+ * The local back end for a file of screen tests: started once, its faults cleared and a fresh device
+ * (with its own id) before each test, the warnings of failed requests kept quiet. The file mocks
+ * `core/device/identifiers` itself, as jest wants the mock beside the tests.
+ */
+export function withLocalBackend(): { readonly server: TestServer } {
+  const backend = {} as { server: TestServer };
+  let warn: jest.SpyInstance;
+  beforeAll(async () => {
+    backend.server = await startTestServer();
+    settings.apiBaseUrl = backend.server.url;
+  });
+  afterAll(() => backend.server.close());
+  beforeEach(() => {
+    Localization.init('en');
+    backend.server.clearFaults();
+    apiClient.setToken(null);
+    (advertisingId as jest.Mock).mockResolvedValue('ad-id');
+    (uniqueDeviceId as jest.Mock).mockResolvedValue(`device-${Math.random()}`);
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+  return backend;
+}

@@ -3,16 +3,13 @@ import React from 'react';
 import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startTestServer, type TestServer } from '../../../server/testing';
 import { routeNames } from '../../app/navigation';
 import type { AppStore } from '../../app/store';
 import { apiClient } from '../../core/api';
-import { advertisingId, uniqueDeviceId } from '../../core/device/identifiers';
-import { settings } from '../../core/settings';
-import i18n, { Localization } from '../../i18n';
+import i18n from '../../i18n';
 import LanguageSettingsScreen from '../language/LanguageSettingsScreen';
 import { activeRoute } from '../__fixtures__/settingsStore';
-import { profilePuts, signedInStore } from '../__fixtures__/signedIn';
+import { profilePuts, signedInStore, withLocalBackend } from '../__fixtures__/signedIn';
 
 jest.mock('../../core/device/identifiers', () => ({
   advertisingId: jest.fn(),
@@ -31,34 +28,19 @@ const disabled = (id: string) =>
   screen.getByTestId(new RegExp(`^language-${id}`)).props.accessibilityState?.disabled === true;
 
 describe('the language screen against the local back end', () => {
-  let server: TestServer;
-  let warn: jest.SpyInstance;
-  beforeAll(async () => {
-    server = await startTestServer();
-    settings.apiBaseUrl = server.url;
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    Localization.init('en');
-    server.clearFaults();
-    apiClient.setToken(null);
-    (advertisingId as jest.Mock).mockResolvedValue('ad-id');
-    (uniqueDeviceId as jest.Mock).mockResolvedValue(`device-${Math.random()}`);
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => warn.mockRestore());
+  const backend = withLocalBackend();
 
   it('sends "ru" for Русский, greys both choices meanwhile, then checks it and speaks Russian', async () => {
-    const store = await signedInStore(server, [routeNames.LANGUAGE_SETTINGS]);
+    const store = await signedInStore(backend.server, [routeNames.LANGUAGE_SETTINGS]);
     show(store);
     expect(screen.getByTestId('language-en-current')).toBeTruthy();
     expect([disabled('en'), disabled('ru')]).toEqual([true, false]);
-    server.setFault({ path: '/api/v1/profile', method: 'PUT', delayMs: 200, times: 1 });
+    backend.server.setFault({ path: '/api/v1/profile', method: 'PUT', delayMs: 200, times: 1 });
     fireEvent.press(screen.getByText('Русский'));
     expect([disabled('en'), disabled('ru')]).toEqual([true, true]);
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(2);
     await screen.findByTestId('language-ru-current');
-    expect(profilePuts(server)).toEqual([expect.objectContaining({ lang: 'ru' })]);
+    expect(profilePuts(backend.server)).toEqual([expect.objectContaining({ lang: 'ru' })]);
     expect(i18n.locale).toBe('ru');
     expect(screen.getByText('Язык')).toBeTruthy();
     expect(activeRoute(store)).toBe(routeNames.LANGUAGE_SETTINGS);
@@ -66,9 +48,9 @@ describe('the language screen against the local back end', () => {
   });
 
   it('follows the language of the answer when the back end answers another than the one sent', async () => {
-    const store = await signedInStore(server, [routeNames.LANGUAGE_SETTINGS]);
+    const store = await signedInStore(backend.server, [routeNames.LANGUAGE_SETTINGS]);
     const stored = (await apiClient.fetch('/profile', { method: 'GET' })) as { profile: object };
-    server.setFault({
+    backend.server.setFault({
       path: '/api/v1/profile',
       method: 'PUT',
       status: 200,
@@ -84,8 +66,8 @@ describe('the language screen against the local back end', () => {
   });
 
   it('keeps the check mark and the language when the change fails', async () => {
-    const store = await signedInStore(server, [routeNames.LANGUAGE_SETTINGS]);
-    server.setFault({ path: '/api/v1/profile', method: 'PUT', status: 500, times: 1 });
+    const store = await signedInStore(backend.server, [routeNames.LANGUAGE_SETTINGS]);
+    backend.server.setFault({ path: '/api/v1/profile', method: 'PUT', status: 500, times: 1 });
     show(store);
     fireEvent.press(screen.getByText('Русский'));
     await waitFor(() => expect(store.getState().profile.isError).toBe(true));

@@ -4,13 +4,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
-import { startTestServer, type TestServer } from '../../../server/testing';
 import { routeNames } from '../../app/navigation';
 import type { AppStore } from '../../app/store';
-import { apiClient } from '../../core/api';
-import { advertisingId, uniqueDeviceId } from '../../core/device/identifiers';
-import { settings } from '../../core/settings';
-import { Localization } from '../../i18n';
 import DateSettingsScreen from '../profileEditors/screens/DateSettingsScreen';
 import GenderSettingsScreen from '../profileEditors/screens/GenderSettingsScreen';
 import NameSettingsScreen from '../profileEditors/screens/NameSettingsScreen';
@@ -18,7 +13,7 @@ import ProfileSettingsScreen from '../profileEditors/screens/ProfileSettingsScre
 import RelationshipSettingsScreen from '../profileEditors/screens/RelationshipSettingsScreen';
 import TimeSettingsScreen from '../profileEditors/screens/TimeSettingsScreen';
 import { activeRoute } from '../__fixtures__/settingsStore';
-import { profilePuts, signedInStore } from '../__fixtures__/signedIn';
+import { profilePuts, signedInStore, withLocalBackend } from '../__fixtures__/signedIn';
 
 jest.mock('../../core/device/identifiers', () => ({
   advertisingId: jest.fn(),
@@ -39,25 +34,12 @@ const isDisabled = () => saveButton().props.accessibilityState?.disabled === tru
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('the profile editors against the local back end', () => {
-  let server: TestServer;
-  let warn: jest.SpyInstance;
-  beforeAll(async () => {
-    server = await startTestServer();
-    settings.apiBaseUrl = server.url;
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    Localization.init('en');
-    server.clearFaults();
-    apiClient.setToken(null);
-    (advertisingId as jest.Mock).mockResolvedValue('ad-id');
-    (uniqueDeviceId as jest.Mock).mockResolvedValue(`device-${Math.random()}`);
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => warn.mockRestore());
+  const backend = withLocalBackend();
 
   it('lists the four answers, Engaged among them, and opens the editor of a row', async () => {
-    const store = await signedInStore(server, [routeNames.PROFILE_SETTINGS], { relationship: 'ENGAGED' });
+    const store = await signedInStore(backend.server, [routeNames.PROFILE_SETTINGS], {
+      relationship: 'ENGAGED',
+    });
     show(store, ProfileSettingsScreen);
     const values = ['name', 'gender', 'relationship', 'date'].map(
       (key) => screen.getByTestId(`profile-row-${key}`).props.accessibilityLabel,
@@ -76,7 +58,10 @@ describe('the profile editors against the local back end', () => {
     ['two characters', 'Al', true],
     ['blanks around a name', '  Ann  ', true],
   ])('the name editor with the field %s (%j): Save enabled %s', async (_case, text, enabled) => {
-    const store = await signedInStore(server, [routeNames.PROFILE_SETTINGS, routeNames.NAME_SETTINGS]);
+    const store = await signedInStore(backend.server, [
+      routeNames.PROFILE_SETTINGS,
+      routeNames.NAME_SETTINGS,
+    ]);
     show(store, NameSettingsScreen);
     expect(isDisabled()).toBe(false);
     fireEvent.changeText(screen.getByTestId('name-settings-input'), text);
@@ -85,19 +70,27 @@ describe('the profile editors against the local back end', () => {
   });
 
   it('saves the trimmed name, then the list shows it', async () => {
-    const store = await signedInStore(server, [routeNames.PROFILE_SETTINGS, routeNames.NAME_SETTINGS]);
+    const store = await signedInStore(backend.server, [
+      routeNames.PROFILE_SETTINGS,
+      routeNames.NAME_SETTINGS,
+    ]);
     show(store, NameSettingsScreen);
     fireEvent.changeText(screen.getByTestId('name-settings-input'), '  Ann ');
     fireEvent.press(saveButton());
     await waitFor(() => expect(activeRoute(store)).toBe(routeNames.PROFILE_SETTINGS));
-    expect(profilePuts(server)).toEqual([expect.objectContaining({ name: 'Ann', birthdate: '1991-06-15' })]);
+    expect(profilePuts(backend.server)).toEqual([
+      expect.objectContaining({ name: 'Ann', birthdate: '1991-06-15' }),
+    ]);
     expect(store.getState().profile.profileData.name).toBe('Ann');
   });
 
   it('keeps a name editor whose save failed open, with the typed name and a line that says so', async () => {
-    const store = await signedInStore(server, [routeNames.PROFILE_SETTINGS, routeNames.NAME_SETTINGS]);
+    const store = await signedInStore(backend.server, [
+      routeNames.PROFILE_SETTINGS,
+      routeNames.NAME_SETTINGS,
+    ]);
     show(store, NameSettingsScreen);
-    server.setFault({ path: '/api/v1/profile', method: 'PUT', status: 503 });
+    backend.server.setFault({ path: '/api/v1/profile', method: 'PUT', status: 503 });
     fireEvent.changeText(screen.getByTestId('name-settings-input'), 'Ann');
     fireEvent.press(saveButton());
     await screen.findByTestId('profile-editor-error');
@@ -106,14 +99,14 @@ describe('the profile editors against the local back end', () => {
     expect(screen.getByTestId('name-settings-input').props.value).toBe('Ann');
     expect(store.getState().profile.profileData.name).toBe('Maria');
 
-    server.clearFaults();
+    backend.server.clearFaults();
     fireEvent.press(saveButton());
     await waitFor(() => expect(activeRoute(store)).toBe(routeNames.PROFILE_SETTINGS));
   });
 
   it('shows four inactive choices for an engaged profile and replaces Engaged with the choice', async () => {
     const store = await signedInStore(
-      server,
+      backend.server,
       [routeNames.PROFILE_SETTINGS, routeNames.RELATIONSHIP_SETTINGS],
       {
         relationship: 'ENGAGED',
@@ -129,22 +122,25 @@ describe('the profile editors against the local back end', () => {
     expect(screen.getAllByTestId('choice-circle-inactive')).toHaveLength(4);
     fireEvent.press(screen.getByTestId('choice-SINGLE'));
     await waitFor(() => expect(activeRoute(store)).toBe(routeNames.PROFILE_SETTINGS));
-    expect(profilePuts(server)).toEqual([expect.objectContaining({ marital_status: 4 })]);
+    expect(profilePuts(backend.server)).toEqual([expect.objectContaining({ marital_status: 4 })]);
     expect(store.getState().profile.profileData.relationship).toBe('SINGLE');
   });
 
   it('saves the stored gender again on its tap, and ignores taps while the request runs', async () => {
-    const store = await signedInStore(server, [routeNames.PROFILE_SETTINGS, routeNames.GENDER_SETTINGS]);
+    const store = await signedInStore(backend.server, [
+      routeNames.PROFILE_SETTINGS,
+      routeNames.GENDER_SETTINGS,
+    ]);
     show(store, GenderSettingsScreen);
     expect(screen.getAllByTestId('choice-circle-active')).toHaveLength(1);
-    server.setFault({ path: '/api/v1/profile', method: 'PUT', delayMs: 300, times: 1 });
+    backend.server.setFault({ path: '/api/v1/profile', method: 'PUT', delayMs: 300, times: 1 });
     fireEvent.press(screen.getByTestId('choice-FEMALE'));
     await waitFor(() => expect(screen.getAllByTestId('choice-circle-inactive')).toHaveLength(2));
     fireEvent.press(screen.getByTestId('choice-MALE'));
     fireEvent.press(screen.getByTestId('choice-FEMALE'));
     await waitFor(() => expect(activeRoute(store)).toBe(routeNames.PROFILE_SETTINGS), { timeout: 3000 });
     await settle();
-    expect(profilePuts(server)).toEqual([expect.objectContaining({ gender: 0 })]);
+    expect(profilePuts(backend.server)).toEqual([expect.objectContaining({ gender: 0 })]);
   });
 });
 
@@ -166,26 +162,16 @@ async function dragWheel(wheel: 'day' | 'hour', rows: number): Promise<void> {
 }
 
 describe('the date and time editors against the local back end', () => {
-  let server: TestServer;
-  let warn: jest.SpyInstance;
-  beforeAll(async () => {
-    server = await startTestServer();
-    settings.apiBaseUrl = server.url;
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    Localization.init('en');
-    apiClient.setToken(null);
-    (advertisingId as jest.Mock).mockResolvedValue('ad-id');
-    (uniqueDeviceId as jest.Mock).mockResolvedValue(`device-${Math.random()}`);
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => warn.mockRestore());
+  const backend = withLocalBackend();
 
   it('disables Save on 31 February and enables it again on the 28th', async () => {
-    const store = await signedInStore(server, [routeNames.PROFILE_SETTINGS, routeNames.DATE_SETTINGS], {
-      date: '1991-02-28',
-    });
+    const store = await signedInStore(
+      backend.server,
+      [routeNames.PROFILE_SETTINGS, routeNames.DATE_SETTINGS],
+      {
+        date: '1991-02-28',
+      },
+    );
     show(store, DateSettingsScreen);
     expect(isDisabled()).toBe(false);
     await dragWheel('day', 3);
@@ -193,23 +179,29 @@ describe('the date and time editors against the local back end', () => {
     fireEvent.press(saveButton());
     await dragWheel('day', -3);
     expect(isDisabled()).toBe(false);
-    expect(profilePuts(server)).toEqual([]);
+    expect(profilePuts(backend.server)).toEqual([]);
   });
 
   it('sends the stored date again when Save is pressed at once', async () => {
-    const store = await signedInStore(server, [routeNames.PROFILE_SETTINGS, routeNames.DATE_SETTINGS]);
+    const store = await signedInStore(backend.server, [
+      routeNames.PROFILE_SETTINGS,
+      routeNames.DATE_SETTINGS,
+    ]);
     show(store, DateSettingsScreen);
     fireEvent.press(saveButton());
     await waitFor(() => expect(activeRoute(store)).toBe(routeNames.PROFILE_SETTINGS));
-    expect(profilePuts(server)).toEqual([expect.objectContaining({ birthdate: '1991-06-15' })]);
+    expect(profilePuts(backend.server)).toEqual([expect.objectContaining({ birthdate: '1991-06-15' })]);
   });
 
   it('starts the time wheel of a stored 9:5 at 09:05 and sends the time it shows', async () => {
-    const store = await signedInStore(server, [routeNames.PROFILE_SETTINGS, routeNames.TIME_SETTINGS]);
+    const store = await signedInStore(backend.server, [
+      routeNames.PROFILE_SETTINGS,
+      routeNames.TIME_SETTINGS,
+    ]);
     expect(store.getState().profile.profileData.birthtime).toBe('9:5');
     show(store, TimeSettingsScreen);
     fireEvent.press(saveButton());
     await waitFor(() => expect(activeRoute(store)).toBe(routeNames.PROFILE_SETTINGS));
-    expect(profilePuts(server)).toEqual([expect.objectContaining({ birthtime: 9 * 60 + 5 })]);
+    expect(profilePuts(backend.server)).toEqual([expect.objectContaining({ birthtime: 9 * 60 + 5 })]);
   });
 });
