@@ -27,6 +27,7 @@ export interface KeptSliceConfig {
 
 const isStepPhoto = nullable(recordHaving({ image: isAnyRecord }));
 const isStepDate = nullable(isString);
+const isStepOwner = nullable(isString);
 const isDescriptionSeed = nullable(isNumber);
 
 /** The eighteen slices that survive a restart, in the order of the state tree. */
@@ -42,6 +43,11 @@ export const slicePersistConfigs = {
         LEFT_HAND: isStepDate,
         RIGHT_HAND: isStepDate,
         FINGERS: isStepDate,
+      }),
+      completedBy: recordHaving({
+        LEFT_HAND: isStepOwner,
+        RIGHT_HAND: isStepOwner,
+        FINGERS: isStepOwner,
       }),
       scheduledReportTime: nullable(isNumber),
     },

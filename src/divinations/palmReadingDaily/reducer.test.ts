@@ -13,10 +13,11 @@ describe('the daily palm report slice', () => {
     jest.useFakeTimers({ now: new Date(2026, 2, 10, 23, 50) });
     const first = palmReadingDailyReducer(initialPalmReadingDailyState, {
       type: types.COMPLETE_STEP,
-      payload: { stepId: 'LEFT_HAND' },
+      payload: { stepId: 'LEFT_HAND', userId: '4107' },
     } as never);
 
     expect(first.completedSteps).toEqual({ LEFT_HAND: '2026-03-10', RIGHT_HAND: null, FINGERS: null });
+    expect(first.completedBy).toEqual({ LEFT_HAND: '4107', RIGHT_HAND: null, FINGERS: null });
   });
 
   it.each([

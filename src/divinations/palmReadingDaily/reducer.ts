@@ -11,6 +11,7 @@ export const initialPalmReadingDailyState: PalmReadingDailyState = {
   right: null,
   fingers: null,
   completedSteps: { LEFT_HAND: null, RIGHT_HAND: null, FINGERS: null },
+  completedBy: { LEFT_HAND: null, RIGHT_HAND: null, FINGERS: null },
   scheduledReportTime: null,
 };
 
@@ -48,6 +49,10 @@ export function palmReadingDailyReducer(
             completedSteps: {
               ...state.completedSteps,
               [payload.stepId as StepId]: localDateText(new Date()),
+            },
+            completedBy: {
+              ...state.completedBy,
+              [payload.stepId as StepId]: typeof payload.userId === 'string' ? payload.userId : null,
             },
           }
         : state;

@@ -1,0 +1,4 @@
+export { default as LeftHandReport } from './LeftHandReport';
+export { default as RightHandReport } from './RightHandReport';
+export { default as FingersReport } from './FingersReport';
+export type { StepReportProps } from './types';
