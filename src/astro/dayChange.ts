@@ -6,7 +6,7 @@ import { initNatalCharts } from './natalCharts/actions';
 import { initRetrograde } from './retrograde/actions';
 import type { RetrogradeState } from './retrograde/types';
 import type { NatalChartsState } from './natalCharts/types';
-import { localDateText, msUntilLocalMidnight } from './shared/machineDate';
+import { localDateText } from './shared/machineDate';
 import { generateTransits } from './transits/actions';
 import type { TransitsState } from './transits/types';
 
@@ -36,27 +36,3 @@ export const refreshForNewDay =
     dispatch(initRetrograde(now));
     dispatch(refreshChartsForNewDay(now));
   };
-
-/** A little past midnight, so the timer never fires on the last millisecond of the old day. */
-const AFTER_MIDNIGHT_MS = 1000;
-
-/**
- * Computes the day again at every local midnight while the app is open; returns the removal.
- * The timer is set afresh each night, so a change of the device's zone is followed too.
- */
-export function listenForLocalMidnight(
-  dispatch: (action: ReturnType<typeof refreshForNewDay>) => unknown,
-): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const schedule = () => {
-    timer = setTimeout(
-      () => {
-        dispatch(refreshForNewDay());
-        schedule();
-      },
-      msUntilLocalMidnight(new Date()) + AFTER_MIDNIGHT_MS,
-    );
-  };
-  schedule();
-  return () => clearTimeout(timer);
-}

@@ -1,6 +1,6 @@
 import type { FeatureRecord, NamedSteps } from '../core/features';
 import { routeNames } from '../core/navigation/routeNames';
-import { listenForLocalMidnight, refreshChartsForNewDay } from './dayChange';
+import { refreshChartsForNewDay, refreshForNewDay } from './dayChange';
 import { initMoonPhase } from './moonPhases/actions';
 import { initRetrograde } from './retrograde/actions';
 import { initNatalCharts, initNatalChartsContent } from './natalCharts/actions';
@@ -94,7 +94,7 @@ const CHART_LOADS: NamedSteps = {
  * What the birth chart and the transits bring to the app; the shell's feature list names it: the
  * loads at the end of the start-up and after a profile change, today's moon phase and retrograde
  * planets when the frame mounts and on return to the foreground, with the new-day check of the
- * charts, and the timer that runs all three again at local midnight.
+ * charts, and all three again when the local date changes while the app is in front.
  */
 export const astroFeature: FeatureRecord = {
   name: 'astro',
@@ -123,6 +123,6 @@ export const astroFeature: FeatureRecord = {
       initRetrograde: () => initRetrograde(),
       refreshChartsForNewDay: () => refreshChartsForNewDay(),
     },
+    newDay: { refreshForNewDay: () => refreshForNewDay() },
   },
-  listeners: { localMidnight: listenForLocalMidnight },
 };

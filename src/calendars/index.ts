@@ -49,8 +49,8 @@ const LOADS: NamedSteps = {
 /**
  * What the calendars feature brings to the app; the shell's feature list names it: the four
  * activity calendars, the lunar and the dating calendar, and their loads (this month's pictures,
- * the dating days, the lunar days) at the end of the start-up, on every return to the foreground
- * and after a profile change.
+ * the dating days, the lunar days) at the end of the start-up, on every return to the foreground,
+ * when the local date changes while the app is in front and after a profile change.
  */
 export const calendarsFeature: FeatureRecord = {
   name: 'calendars',
@@ -68,5 +68,5 @@ export const calendarsFeature: FeatureRecord = {
     [routeNames.LUNAR_CALENDAR]: { load: () => import('./lunarCalendar/screens/LunarCalendarScreen') },
     [routeNames.DATING_CALENDAR]: { load: () => import('./datingCalendar/screens/DatingCalendarScreen') },
   },
-  steps: { startupBackground: LOADS, foreground: LOADS, profileChanged: LOADS },
+  steps: { startupBackground: LOADS, foreground: LOADS, newDay: LOADS, profileChanged: LOADS },
 };

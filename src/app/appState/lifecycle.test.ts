@@ -178,4 +178,39 @@ describe('onMountApp and onWillUnmountApp', () => {
       backSpy.mockRestore();
     }
   });
+
+  it('runs the new-day steps at local midnight while in front, and not while in the background', () => {
+    jest.useFakeTimers({ now: new Date(2026, 4, 20, 23, 0) });
+    const appStateSpy = jest
+      .spyOn(AppState, 'addEventListener')
+      .mockImplementation(() => ({ remove: jest.fn() }) as never);
+    const newDay: string[] = [];
+    joinSteps([
+      { name: 'astro', steps: { newDay: recording(['refreshForNewDay'], newDay) } },
+      { name: 'calendars', steps: { newDay: recording(['initCalendars'], newDay) } },
+    ]);
+    try {
+      const { dispatch } = makeStore();
+      dispatch(onMountApp());
+      dispatch(onAppStateChanged('active'));
+      jest.advanceTimersByTime(3600 * 1000 + 1000);
+      expect(newDay).toEqual(['refreshForNewDay', 'initCalendars']);
+
+      dispatch(onAppStateChanged('background'));
+      jest.advanceTimersByTime(48 * 3600 * 1000);
+      expect(newDay).toHaveLength(2);
+
+      // Back in front at 00:00:01 two days on; a day later the watch calls again.
+      dispatch(onAppStateChanged('active'));
+      jest.advanceTimersByTime(24 * 3600 * 1000);
+      expect(newDay).toHaveLength(4);
+
+      dispatch(onWillUnmountApp());
+      jest.advanceTimersByTime(48 * 3600 * 1000);
+      expect(newDay).toHaveLength(4);
+    } finally {
+      appStateSpy.mockRestore();
+      jest.useRealTimers();
+    }
+  });
 });

@@ -12,6 +12,7 @@ import { routeNames } from '../../core/navigation/routeNames';
 import type { NavigationState } from '../../core/navigation/types';
 import { removeAppStateListeners, setAppStatus, type AppReadState } from './actions';
 import { hideLaunchSplash } from './launchSplash';
+import { createLocalMidnightTimer, type LocalMidnightTimer } from './localMidnight';
 import type { AppStatus } from './types';
 
 const log = createLogger('lifecycle');
@@ -40,6 +41,9 @@ function isAppStatus(value: string): value is Exclude<AppStatus, ''> {
   return value === 'active' || value === 'inactive' || value === 'background';
 }
 
+/** Runs the new day's steps while the app frame is shown and the app is in front. */
+let midnightTimer: LocalMidnightTimer | undefined;
+
 /**
  * The app came to the foreground or went to the background. The first report of a run
  * regenerates nothing, as the start-up chain is loading everything then.
@@ -51,7 +55,10 @@ export function onAppStateChanged(next: AppStateStatus): LifecycleThunk {
     const previous = getState().app.appStatus;
     if ((previous === 'inactive' || previous === 'background') && next === 'active') {
       startEach(stepsAt('foreground'), dispatch, 'foreground');
+      // The foreground steps have just made the day's content, so the watch starts from now.
+      midnightTimer?.start();
     } else if (previous !== 'background' && next === 'background') {
+      midnightTimer?.stop();
       dispatch(closeAllOpenedModals());
     }
     dispatch(setAppStatus(next));
@@ -73,10 +80,15 @@ export function onBackButtonClick(): LifecycleThunk<boolean> {
 
 let removeListeners: (() => void)[] = [];
 
-/** Registers the app-wide listeners and starts the day's local computations. */
+/**
+ * Registers the app-wide listeners, starts the day's local computations and the watch for the
+ * next local day.
+ */
 export function onMountApp(): LifecycleThunk {
   return (dispatch) => {
     removeListeners.forEach((remove) => remove());
+    midnightTimer?.stop();
+    midnightTimer = createLocalMidnightTimer(() => startEach(stepsAt('newDay'), dispatch, 'new day'));
     const appStateSubscription = AppState.addEventListener('change', (next) =>
       dispatch(onAppStateChanged(next)),
     );
@@ -93,6 +105,7 @@ export function onMountApp(): LifecycleThunk {
       subscribeBackKey(() => dispatch(onBackButtonClick())),
     ];
     startEach(stepsAt('appMounted'), dispatch, 'mount');
+    midnightTimer.start();
   };
 }
 
@@ -101,6 +114,8 @@ export function onWillUnmountApp(): LifecycleThunk {
   return () => {
     removeListeners.forEach((remove) => remove());
     removeListeners = [];
+    midnightTimer?.stop();
+    midnightTimer = undefined;
     removeAppStateListeners();
   };
 }

@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 
 import type { StateWithProfile } from '../../app/profile';
 import type { AppDispatch } from '../../core/store/thunk';
-import { listenForLocalMidnight, refreshChartsForNewDay } from '../dayChange';
+import { refreshChartsForNewDay } from '../dayChange';
 import * as natalApi from '../natalCharts/api';
 import { initNatalCharts, initNatalChartsContent } from '../natalCharts/actions';
 import { initialNatalChartsState, natalChartsReducer } from '../natalCharts/reducer';
@@ -144,24 +144,5 @@ describe('a new local day', () => {
     const store = storeWith(PARIS);
     store.dispatch(refreshChartsForNewDay(() => new Date(2026, 4, 21)));
     expect(store.dispatched).toEqual([]);
-  });
-
-  it('runs the check just after each local midnight until removed', () => {
-    jest.useFakeTimers({ now: new Date(2026, 4, 20, 22, 0) });
-    try {
-      const dispatch = jest.fn();
-      const remove = listenForLocalMidnight(dispatch);
-      jest.advanceTimersByTime(2 * 3600 * 1000 - 1);
-      expect(dispatch).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(1001);
-      expect(dispatch).toHaveBeenCalledTimes(1);
-      jest.advanceTimersByTime(24 * 3600 * 1000);
-      expect(dispatch).toHaveBeenCalledTimes(2);
-      remove();
-      jest.advanceTimersByTime(48 * 3600 * 1000);
-      expect(dispatch).toHaveBeenCalledTimes(2);
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });

@@ -8,9 +8,3 @@ export function localDateText(now: Date, offsetDays = 0): string {
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays);
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
-
-/** Milliseconds from now until the next local midnight. */
-export function msUntilLocalMidnight(now: Date): number {
-  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-  return midnight.getTime() - now.getTime();
-}

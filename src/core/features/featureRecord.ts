@@ -23,6 +23,8 @@ export const STEP_PLACES = [
   'appMounted',
   /** The app came back to the foreground: what is regenerated for the new moment. */
   'foreground',
+  /** The local date changed while the app was in front (local midnight, or the clock was set). */
+  'newDay',
   /** Every profile answer, once it is stored. */
   'profileArrived',
   /** A profile change made on the device: the personal content is loaded again. */

@@ -200,6 +200,17 @@ describe("the app's feature list", () => {
       ],
     ],
     [
+      'newDay',
+      [
+        'astro.refreshForNewDay',
+        'calendars.initCalendars',
+        'calendars.initDatingCalendar',
+        'calendars.initDatingWidgets',
+        'calendars.initLunarWidget',
+        'calendars.initLunarPredictions',
+      ],
+    ],
+    [
       'tabBarCreated',
       ['feedback.showRateUsDependingOnSession', 'modals.showFeedbackModalDependingOnSession'],
     ],
@@ -214,7 +225,6 @@ describe("the app's feature list", () => {
     expect(joinedListeners().map(({ name }) => name)).toEqual([
       'deviceLocale',
       'contentPages',
-      'localMidnight',
       'voiceShortcuts',
     ]);
   });
