@@ -16,12 +16,35 @@ export function whenRestored(persistor: Persistor): Promise<void> {
   });
 }
 
+const startedPersistors = new Set<Persistor>();
+
+/**
+ * Ends the writes of every store started by `startStore`: later changes are no longer written and
+ * what is pending is written at once. A kept slice writes one field per tick of its own interval
+ * timer, so a test file that leaves hundreds of stores behind would otherwise keep its worker busy
+ * writing, past the end of the run.
+ */
+export async function stopStartedStores(): Promise<void> {
+  const persistors = [...startedPersistors];
+  startedPersistors.clear();
+  await Promise.all(
+    persistors.map((persistor) => {
+      persistor.pause();
+      return persistor.flush();
+    }),
+  );
+}
+
+// Each test file that starts stores here ends them once its tests are done.
+afterAll(stopStartedStores);
+
 /** A store as the app starts it, returned once the kept slices are back. */
 export async function startStore(
   options: StoreOptions = {},
 ): Promise<{ store: AppStore; persistor: Persistor }> {
   const store = configureStore(options);
   const persistor = startRestoring(store);
+  startedPersistors.add(persistor);
   await whenRestored(persistor);
   return { store, persistor };
 }

@@ -16,10 +16,16 @@ beforeAll(() => Localization.init('en'));
 let track: jest.SpyInstance;
 let opened: jest.SpyInstance;
 beforeEach(() => {
+  // A positive rating asks for the platform's review seconds later: on the test's own clock,
+  // so no timer outlives the test.
+  jest.useFakeTimers();
   track = jest.spyOn(appAnalytics, 'trackEvent').mockImplementation(() => undefined);
   opened = jest.spyOn(addressOpener, 'open').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function shown(modal: React.ReactElement): Promise<AppStore> {
   const { store } = await startStore({ throttleMs: 0 });
