@@ -1,7 +1,6 @@
 import { createLogger } from '../core/logger';
 
 import { formatTextWithoutTags } from '../core/helpers/formatTextWithoutTags';
-import { isRecord } from '../core/store/shape';
 import type { AppDispatch } from '../core/store/thunk';
 import { stepsAt } from '../core/features';
 import { startEach } from '../core/steps/stepList';
@@ -66,9 +65,6 @@ export const loadHoroscope =
     let accepted = false;
     try {
       const data = await api.getHoroscope(type, sign);
-      if (!isRecord(data) || !isRecord(data.horoscope_info)) {
-        throw new TypeError('horoscope answer without horoscope_info');
-      }
       const { horoscope_type: answerType, sign: answerSign } = data.horoscope_info;
       const { horoscopeInfo } = getState().horoscope;
       if (answerType !== horoscopeInfo.horoscope_type || answerSign !== horoscopeInfo.sign) return;

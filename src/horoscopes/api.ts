@@ -1,15 +1,23 @@
 import { apiClient, withQuery, WireError } from '../core/api';
-import { isRecord, isString, recordHaving } from '../core/store/shape';
+import { isList, isRecord, isString, recordHaving } from '../core/store/shape';
 import type { HoroscopeAnswer } from './types';
 
 const isHoroscopeInfo = recordHaving({ horoscope_type: isString, sign: isString });
 
-/** A GET /horoscope answer, checked for the request it names; throws a `WireError` when it names none. */
+/**
+ * A GET /horoscope answer, checked for the request it names; throws a `WireError` when it names none.
+ * An answer without a reading list, or without facts, still answers its request: with no readings,
+ * or no facts.
+ */
 export function toHoroscopeAnswer(answer: unknown): HoroscopeAnswer {
   if (!isRecord(answer) || !isHoroscopeInfo(answer.horoscope_info)) {
     throw new WireError('GET /horoscope', 'the answer names no request (horoscope_info)');
   }
-  return answer as unknown as HoroscopeAnswer;
+  return {
+    ...answer,
+    horoscope: isList(answer.horoscope) ? answer.horoscope : [],
+    facts: isRecord(answer.facts) ? answer.facts : {},
+  } as unknown as HoroscopeAnswer;
 }
 
 /** GET /horoscope: the readings of one sign of one tradition, every period in one answer. */

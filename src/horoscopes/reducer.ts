@@ -1,8 +1,6 @@
-import type { Action } from 'redux';
-
-import { isList, isNumber, isRecord, payloadOf, recordOf } from '../core/store/shape';
+import { sliceReducer } from '../core/store/sliceReducer';
 import * as types from './actionTypes';
-import type { HoroscopeInfo, HoroscopeItem, HoroscopeState } from './types';
+import type { HoroscopeAction, HoroscopeState } from './types';
 
 export const initialHoroscopeState: HoroscopeState = {
   horoscopes: {},
@@ -16,33 +14,24 @@ export const initialHoroscopeState: HoroscopeState = {
   dailyTaskCompleted: false,
 };
 
-const isSignLists = recordOf(isList);
-
-export function horoscopeReducer(
+/** Answers arrive checked by the horoscope api and the sign lists by their reader, so each case takes its payload as it is. */
+function reduceHoroscope(
   state: HoroscopeState = initialHoroscopeState,
-  action: Action,
+  action: HoroscopeAction,
 ): HoroscopeState {
-  const payload = payloadOf(action);
   switch (action.type) {
     case types.SET_HOROSCOPE: {
-      if (!isRecord(payload) || typeof payload.type !== 'string' || !isRecord(payload.data)) {
-        return state;
-      }
-      const { data } = payload;
-      // An answer without a reading list still ends the request, with no readings for the type.
-      const items = isList(data.horoscope) ? (data.horoscope as HoroscopeItem[]) : [];
-      const sign = isRecord(data.horoscope_info) ? data.horoscope_info.sign : undefined;
+      const { type, data } = action.payload;
+      const items = data.horoscope;
+      const sign = data.horoscope_info.sign.toLowerCase();
       return {
         ...state,
-        horoscopes: { ...state.horoscopes, [payload.type]: items },
-        readingsBySign:
-          typeof sign === 'string'
-            ? {
-                ...state.readingsBySign,
-                [payload.type]: { ...state.readingsBySign[payload.type], [sign.toLowerCase()]: items },
-              }
-            : state.readingsBySign,
-        facts: isRecord(data.facts) ? (data.facts as HoroscopeState['facts']) : {},
+        horoscopes: { ...state.horoscopes, [type]: items },
+        readingsBySign: {
+          ...state.readingsBySign,
+          [type]: { ...state.readingsBySign[type], [sign]: items },
+        },
+        facts: data.facts,
         isLoading: false,
         isError: false,
       };
@@ -51,14 +40,17 @@ export function horoscopeReducer(
       // The readings already shown stay: a failed request for one sign must not blank the others.
       return { ...state, isLoading: false, isError: true };
     case types.SET_ALL_SIGNS:
-      return isSignLists(payload) ? { ...state, allSigns: payload as HoroscopeState['allSigns'] } : state;
+      return { ...state, allSigns: action.payload };
     case types.SET_PENDING:
       return { ...state, isLoading: true, isError: false };
     case types.SET_HOROSCOPE_INFO:
-      return isRecord(payload) ? { ...state, horoscopeInfo: { ...payload } as HoroscopeInfo } : state;
+      return { ...state, horoscopeInfo: { ...action.payload } };
     case types.SET_ZODIAC_ANIMATION_COUNT:
-      return isNumber(payload) ? { ...state, zodiacAnimationCount: payload as number } : state;
+      return { ...state, zodiacAnimationCount: action.payload };
     default:
       return state;
   }
 }
+
+/** The horoscope slice as the store combines it: the actions of other slices leave it as it is. */
+export const horoscopeReducer = sliceReducer(reduceHoroscope);

@@ -1,9 +1,6 @@
-import type { Action } from 'redux';
-
-import { isRecord, mergeChecked, nullable, oneOf, payloadOf } from '../core/store/shape';
+import { sliceReducer } from '../core/store/sliceReducer';
 import * as types from './actionTypes';
-import { ONBOARDING_STEP_IDS, type OnboardingStepId } from './onboardingIds';
-import type { OnboardingProfile, OnboardingState } from './types';
+import type { OnboardingAction, OnboardingState } from './types';
 
 export const initialOnboardingState: OnboardingState = {
   isOnboardingCompleted: false,
@@ -12,25 +9,30 @@ export const initialOnboardingState: OnboardingState = {
   passedSteps: [],
 };
 
-const isStepId = oneOf(...ONBOARDING_STEP_IDS);
-
-export function onboardingReducer(
+/**
+ * The answers and steps are the app's own, so each case takes its payload as it is; what a
+ * restart restores is checked by the store's reader of kept slices.
+ */
+function reduceOnboarding(
   state: OnboardingState = initialOnboardingState,
-  action: Action,
+  action: OnboardingAction,
 ): OnboardingState {
-  const payload = payloadOf(action);
   switch (action.type) {
     case types.SET_ONBOARDING_PROFILE:
-      return isRecord(payload) ? { ...state, onboardingProfile: { ...payload } as OnboardingProfile } : state;
-    case types.SET_ONBOARDING_STEP:
-      return mergeChecked(state, payload, { step: nullable(isStepId) });
+      return { ...state, onboardingProfile: { ...action.payload } };
+    case types.SET_ONBOARDING_STEP: {
+      // A payload without the step leaves the current step.
+      const { step } = action.payload;
+      return step === undefined ? state : { ...state, step };
+    }
     case types.SET_ONBOARDING_STEP_PASSED:
-      return isRecord(payload) && isStepId(payload.step)
-        ? { ...state, passedSteps: [...state.passedSteps, payload.step as OnboardingStepId] }
-        : state;
+      return { ...state, passedSteps: [...state.passedSteps, action.payload.step] };
     case types.SET_IS_ONBOARDING_COMPLETED:
       return { ...state, isOnboardingCompleted: true };
     default:
       return state;
   }
 }
+
+/** The onboarding slice as the store combines it: the actions of other slices leave it as it is. */
+export const onboardingReducer = sliceReducer(reduceOnboarding);

@@ -1,9 +1,7 @@
-import type { Action } from 'redux';
-
-import { isRecord, payloadOf } from '../core/store/shape';
+import { sliceReducer } from '../core/store/sliceReducer';
 import * as types from './actionTypes';
 import { sameReport, sameSubject } from './reports';
-import type { StoriesState, StoryReport } from './types';
+import type { StoriesAction, StoriesState } from './types';
 
 export const initialStoriesState: StoriesState = {
   stories: [],
@@ -11,34 +9,28 @@ export const initialStoriesState: StoriesState = {
   pendingReports: [],
 };
 
-function isReport(value: unknown): value is StoryReport {
-  return isRecord(value) && typeof value.kind === 'string' && typeof value.storyId === 'number';
-}
-
-export function storiesReducer(state: StoriesState = initialStoriesState, action: Action): StoriesState {
+/** The stories arrive checked by the stories api and the reports are the app's own, so each case takes its payload as it is. */
+function reduceStories(state: StoriesState = initialStoriesState, action: StoriesAction): StoriesState {
   switch (action.type) {
-    case types.SET: {
-      const payload = payloadOf(action);
-      return isRecord(payload) && Array.isArray(payload.stories)
-        ? { ...state, stories: payload.stories as StoriesState['stories'] }
-        : state;
-    }
+    case types.SET:
+      return { ...state, stories: action.payload.stories };
     case types.SET_FIRST_TIME:
       return { ...state, isFirstTime: false };
     case types.KEEP_REPORT: {
-      const report = payloadOf(action);
-      if (!isReport(report)) return state;
+      const report = action.payload;
       return {
         ...state,
         pendingReports: [...state.pendingReports.filter((kept) => !sameSubject(kept, report)), report],
       };
     }
     case types.DROP_REPORT: {
-      const report = payloadOf(action);
-      if (!isReport(report)) return state;
+      const report = action.payload;
       return { ...state, pendingReports: state.pendingReports.filter((kept) => !sameReport(kept, report)) };
     }
     default:
       return state;
   }
 }
+
+/** The stories slice as the store combines it: the actions of other slices leave it as it is. */
+export const storiesReducer = sliceReducer(reduceStories);

@@ -1,10 +1,9 @@
-import type { Action } from 'redux';
-
 import { routeNames } from '../../core/navigation/routeNames';
 import { MAIN_TAB_ROUTES } from '../../core/navigation/routeTable';
 import { getActiveRouteName, getStateForAction, getStateForPath, type RouterConfig } from './router';
 import { isScreenRegistered } from './screenRegistry';
-import type { NavigationState, NavigationStackState } from '../../core/navigation/types';
+import { sliceReducer } from '../../core/store/sliceReducer';
+import type { NavigationAction, NavigationState, NavigationStackState } from '../../core/navigation/types';
 
 /** The root stack as configured: registered screens are cards, "main" holds the tabs. */
 export const rootRouterConfig: RouterConfig = {
@@ -21,10 +20,13 @@ export const initialNavigationState: NavigationState = withActiveRoute(
   getStateForPath(routeNames.LOADING, rootRouterConfig),
 );
 
-export function navigationReducer(
+function reduceNavigation(
   state: NavigationState = initialNavigationState,
-  action: Action,
+  action: NavigationAction,
 ): NavigationState {
   const next = getStateForAction(action, state, rootRouterConfig);
   return next === null ? state : withActiveRoute(next);
 }
+
+/** The root stack as the store combines it: the actions of other slices leave it as it is. */
+export const navigationReducer = sliceReducer(reduceNavigation);

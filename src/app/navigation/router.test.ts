@@ -230,10 +230,11 @@ describe('set parameters', () => {
 });
 
 describe('other actions', () => {
-  it.each([[{ type: 'PROFILE/SET_PROFILE' }], [{ type: '@@INIT' }], [null]])(
+  // The store hands every action to the navigation reducer, and so to the router.
+  it.each([[{ type: 'PROFILE/SET_PROFILE' }], [{ type: '@@INIT' }]])(
     'leave the state alone: %p',
     (action) => {
-      expect(getStateForAction(action, run(), config)).toBeNull();
+      expect(getStateForAction(action as never, run(), config)).toBeNull();
     },
   );
 });

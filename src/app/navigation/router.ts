@@ -142,9 +142,9 @@ function reset(
   index: number,
   actions: readonly NavigateAction[],
 ): NavigationStackState | null {
-  if (!Array.isArray(actions) || actions.length === 0) return null;
+  if (actions.length === 0) return null;
   if (!Number.isInteger(index) || index < 0 || index >= actions.length) return null;
-  if (!actions.every((action) => action.type === types.NAVIGATE && config.isRootRoute(action.routeName))) {
+  if (!actions.every((action) => config.isRootRoute(action.routeName))) {
     return null;
   }
   let nextKeyId = state.nextKeyId;
@@ -195,36 +195,20 @@ function setParams(
   return found ? { ...state, routes } : null;
 }
 
-function isNavigationAction(action: unknown): action is NavigationAction {
-  if (typeof action !== 'object' || action === null) return false;
-  const { type } = action as { type?: unknown };
-  return (
-    type === types.NAVIGATE ||
-    type === types.PUSH ||
-    type === types.BACK ||
-    type === types.RESET ||
-    type === types.REPLACE ||
-    type === types.SET_PARAMS
-  );
-}
-
 /**
  * The root stack's state function: the next state for a navigation action, or null when the
- * action changes nothing (an unknown route, back on the last entry, any other action).
+ * action changes nothing (an unknown route, back on the last entry). The store hands every action
+ * to the reducer, so an action of another slice ends here too, in the default case.
  */
 export function getStateForAction(
-  action: unknown,
+  action: NavigationAction,
   state: NavigationStackState,
   config: RouterConfig,
 ): NavigationStackState | null {
-  if (!isNavigationAction(action)) return null;
   switch (action.type) {
     case types.NAVIGATE:
-      return typeof action.routeName === 'string'
-        ? navigate(state, config, action.routeName, action.params)
-        : null;
+      return navigate(state, config, action.routeName, action.params);
     case types.PUSH:
-      if (typeof action.routeName !== 'string') return null;
       return config.isRootRoute(action.routeName)
         ? push(state, config, action.routeName, action.params)
         : navigate(state, config, action.routeName, action.params);

@@ -27,42 +27,42 @@ export interface NavigationState extends NavigationStackState {
   activeRouteName: string;
 }
 
-export interface NavigateAction {
+export type NavigateAction = {
   type: typeof types.NAVIGATE;
   routeName: string;
   params?: RouteParams;
-}
+};
 
-export interface PushAction {
+export type PushAction = {
   type: typeof types.PUSH;
   routeName: string;
   params?: RouteParams;
-}
+};
 
-export interface BackAction {
+export type BackAction = {
   type: typeof types.BACK;
-}
+};
 
-export interface ResetAction {
+export type ResetAction = {
   type: typeof types.RESET;
   index: number;
   actions: NavigateAction[];
-}
+};
 
-export interface ReplaceAction {
+export type ReplaceAction = {
   type: typeof types.REPLACE;
   routeName: string;
   params?: RouteParams;
   /** Handed to the new entry's own navigator (the tab screen). */
   action?: ReplaceAction;
-}
+};
 
-export interface SetParamsAction {
+export type SetParamsAction = {
   type: typeof types.SET_PARAMS;
   /** Key of the entry whose parameters change. */
   key: string;
   params: RouteParams;
-}
+};
 
 export type NavigationAction =
   NavigateAction | PushAction | BackAction | ResetAction | ReplaceAction | SetParamsAction;

@@ -1,10 +1,6 @@
-import type { Action } from 'redux';
-
-import { isRecord, listOf, oneOf, payloadOf } from '../../core/store/shape';
+import { sliceReducer } from '../../core/store/sliceReducer';
 import * as types from './actionTypes';
-import type { PalmReadingRecord, PalmReadingState } from './types';
-
-const isHandList = listOf(oneOf('LEFT', 'RIGHT'));
+import type { PalmReadingAction, PalmReadingState } from './types';
 
 export function createInitialPalmReadingState(locale: string): PalmReadingState {
   return { data: null, openedTabs: [], lang: locale };
@@ -12,25 +8,22 @@ export function createInitialPalmReadingState(locale: string): PalmReadingState 
 
 /**
  * The reducer stamps each data action with the interface locale of that moment, so that screens
- * can fetch the reading again after a change of language.
+ * can fetch the reading again after a change of language. The reading arrives checked by the palm
+ * api, so each case takes its payload as it is.
  */
 export function createPalmReadingReducer(getLocale: () => string) {
-  return function palmReadingReducer(state: PalmReadingState | undefined, action: Action): PalmReadingState {
+  return sliceReducer(function palmReadingReducer(
+    state: PalmReadingState | undefined,
+    action: PalmReadingAction,
+  ): PalmReadingState {
     const current = state ?? createInitialPalmReadingState(getLocale());
-    const payload = payloadOf(action);
     switch (action.type) {
       case types.SET_DATA:
-        return {
-          ...current,
-          data: isRecord(payload) ? (payload as PalmReadingRecord) : null,
-          lang: getLocale(),
-        };
+        return { ...current, data: action.payload ?? null, lang: getLocale() };
       case types.SET_OPENED_TABS:
-        return isHandList(payload)
-          ? { ...current, openedTabs: payload as PalmReadingState['openedTabs'] }
-          : current;
+        return { ...current, openedTabs: action.payload };
       default:
         return current;
     }
-  };
+  });
 }

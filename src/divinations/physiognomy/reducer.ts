@@ -1,8 +1,6 @@
-import type { Action } from 'redux';
-
-import { isRecord, payloadOf } from '../../core/store/shape';
+import { sliceReducer } from '../../core/store/sliceReducer';
 import * as types from './actionTypes';
-import type { PhysiognomyRecord, PhysiognomyState } from './types';
+import type { PhysiognomyAction, PhysiognomyState } from './types';
 
 export function createInitialPhysiognomyState(locale: string): PhysiognomyState {
   return { data: null, loading: false, lang: locale };
@@ -10,20 +8,18 @@ export function createInitialPhysiognomyState(locale: string): PhysiognomyState 
 
 /** Like the palm reading, each data action is stamped with the interface locale. */
 export function createPhysiognomyReducer(getLocale: () => string) {
-  return function physiognomyReducer(state: PhysiognomyState | undefined, action: Action): PhysiognomyState {
+  return sliceReducer(function physiognomyReducer(
+    state: PhysiognomyState | undefined,
+    action: PhysiognomyAction,
+  ): PhysiognomyState {
     const current = state ?? createInitialPhysiognomyState(getLocale());
-    const payload = payloadOf(action);
     switch (action.type) {
       case types.SET_DATA:
-        return {
-          ...current,
-          data: isRecord(payload) ? (payload as PhysiognomyRecord) : null,
-          lang: getLocale(),
-        };
+        return { ...current, data: action.payload ?? null, lang: getLocale() };
       case types.SET_LOADING:
-        return typeof payload === 'boolean' ? { ...current, loading: payload } : current;
+        return { ...current, loading: action.payload };
       default:
         return current;
     }
-  };
+  });
 }

@@ -1,8 +1,6 @@
-import type { Action } from 'redux';
-
-import { payloadOf } from '../../core/store/shape';
+import { sliceReducer } from '../../core/store/sliceReducer';
 import * as types from './actionTypes';
-import type { RateUsState } from './types';
+import type { RateUsAction, RateUsState } from './types';
 
 export const initialRateUsState: RateUsState = {
   visibleRateUsModal: false,
@@ -12,13 +10,12 @@ export const initialRateUsState: RateUsState = {
   rateUsPageVisitingCounter: 0,
 };
 
-export function rateUsReducer(state: RateUsState = initialRateUsState, action: Action): RateUsState {
-  const payload = payloadOf(action);
+function reduceRateUs(state: RateUsState = initialRateUsState, action: RateUsAction): RateUsState {
   switch (action.type) {
     case types.SET_RATE_US_MODAL_VISIBILITY:
-      return typeof payload === 'boolean' ? { ...state, visibleRateUsModal: payload } : state;
+      return { ...state, visibleRateUsModal: action.payload };
     case types.SET_RATE_US_THANKS_MODAL_VISIBILITY:
-      return typeof payload === 'boolean' ? { ...state, visibleRateUsThanksModal: payload } : state;
+      return { ...state, visibleRateUsThanksModal: action.payload };
     case types.INCREMENT_RATE_US_MODAL_COUNTER:
       return { ...state, rateUsModalCounter: state.rateUsModalCounter + 1 };
     case types.INCREMENT_RATE_US_LIKE_COUNTER:
@@ -29,3 +26,6 @@ export function rateUsReducer(state: RateUsState = initialRateUsState, action: A
       return state;
   }
 }
+
+/** The rate-us slice as the store combines it: the actions of other slices leave it as it is. */
+export const rateUsReducer = sliceReducer(reduceRateUs);

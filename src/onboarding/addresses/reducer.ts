@@ -1,31 +1,26 @@
-import type { Action } from 'redux';
-
-import { isList, isRecord, payloadOf } from '../../core/store/shape';
+import { sliceReducer } from '../../core/store/sliceReducer';
 import { modalsActionTypes } from '../../ui/modals';
 import * as types from './actionTypes';
-import type { AddressesState } from './types';
+import type { AddressesAction, AddressesState } from './types';
 
 export const initialAddressesState: AddressesState = {
   addressesList: [],
   loading: false,
 };
 
-export function addressesReducer(
+/** The data picker's opening and closing, which also empty the search. */
+type DataPickerAction = { type: typeof modalsActionTypes.SET_DATA_PICKER_MODAL_VISIBILITY };
+
+/** The places arrive checked by the geocoder api, so each case takes its payload as it is. */
+function reduceAddresses(
   state: AddressesState = initialAddressesState,
-  action: Action,
+  action: AddressesAction | DataPickerAction,
 ): AddressesState {
   switch (action.type) {
     case types.LOADING:
       return { ...state, loading: true };
-    case types.SET: {
-      const payload = payloadOf(action);
-      // A search always ends its loading state, also when its answer cannot be used.
-      const list =
-        isRecord(payload) && isList(payload.addressesList)
-          ? (payload.addressesList as AddressesState['addressesList'])
-          : state.addressesList;
-      return { ...state, addressesList: list, loading: false };
-    }
+    case types.SET:
+      return { ...state, addressesList: action.payload.addressesList, loading: false };
     case types.CLEAR:
     // The data picker starts and ends with an empty search.
     case modalsActionTypes.SET_DATA_PICKER_MODAL_VISIBILITY:
@@ -34,3 +29,6 @@ export function addressesReducer(
       return state;
   }
 }
+
+/** The addresses slice as the store combines it: the actions of other slices leave it as it is. */
+export const addressesReducer = sliceReducer(reduceAddresses);

@@ -215,6 +215,18 @@ describe('the palm reading at start and its opened tabs', () => {
     expect(store.getState().palmReading.openedTabs).toEqual(['LEFT', 'RIGHT']);
     expect(await appStorage.fetchItem(PALM_READING_KEY)).toEqual(['LEFT', 'RIGHT']);
   });
+
+  it.each([[['UP']], ['LEFT'], [[['LEFT']]], [{ LEFT: true }]])(
+    'restores no opened tabs from a kept value of another shape: %j',
+    async (kept) => {
+      const { store, dispatch } = makeStore();
+      await dispatch(loadPalmImage(photo, 'left'));
+      await appStorage.pushItem(PALM_READING_KEY, kept);
+      await dispatch(initPalmReading());
+      expect(store.getState().palmReading.data).not.toBeNull();
+      expect(store.getState().palmReading.openedTabs).toEqual([]);
+    },
+  );
 });
 
 describe('the face reading', () => {
