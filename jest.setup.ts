@@ -1,3 +1,13 @@
+// React Native's runtime names itself on the navigator object, and libraries read it once when
+// they load: react-redux, for one, chooses there how connected components pass store updates
+// down to the connected components inside them, and without it in tests a connected child of
+// a connected parent missed updates that it gets on the device.
+Object.defineProperty(globalThis, 'navigator', {
+  value: { product: 'ReactNative' },
+  configurable: true,
+  writable: true,
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
