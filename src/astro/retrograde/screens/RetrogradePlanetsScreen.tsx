@@ -63,7 +63,9 @@ export class RetrogradePlanetsScreenView extends React.PureComponent<Props> {
               />
             ))
           )}
-          <AssessmentWidget analyticsCategory="Retrograde" />
+          <View style={styles.assessment}>
+            <AssessmentWidget analyticsCategory="Retrograde" withoutMarginHorizontal />
+          </View>
         </ScrollView>
       </View>
     );
@@ -76,4 +78,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.BG },
   content: { paddingHorizontal: 20, paddingBottom: 32 },
   date: { fontSize: 28, color: colors.WHITE, marginTop: 20 },
+  // The cards already stand inside the content's side padding: the rating block lines up with them.
+  assessment: { marginTop: 24 },
 });
