@@ -4,6 +4,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { StyledText } from '../../../../ui/components';
 import { colors } from '../../../../ui/theme/colors';
 import type { TraitId } from '../seeds';
+import { fittedFontSize } from '../blocks/fitText';
 import HexagonChart from './HexagonChart';
 
 export interface HexagonItem {
@@ -13,6 +14,7 @@ export interface HexagonItem {
 }
 
 const LABEL_WIDTH = 70;
+const LABEL_SIZE = 16;
 
 /** Where each corner's label sits in the 250-high box, in `TRAITS_ARRAY` order. */
 const LABEL_PLACES: TextStyle[] = [
@@ -36,9 +38,11 @@ export default class TraitHexagon extends React.PureComponent<{ items: readonly 
             key={item.id}
             fontWeight="semibold"
             numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.7}
-            style={[styles.label, LABEL_PLACES[k]]}
+            style={[
+              styles.label,
+              LABEL_PLACES[k],
+              { fontSize: fittedFontSize(item.label, LABEL_WIDTH, LABEL_SIZE) },
+            ]}
           >
             {item.label}
           </StyledText>
@@ -53,7 +57,6 @@ const styles = StyleSheet.create({
   label: {
     position: 'absolute',
     width: LABEL_WIDTH,
-    fontSize: 16,
     lineHeight: 22,
     color: colors.LIGHT_STEEL_BLUE,
   },
