@@ -1,5 +1,5 @@
 /** Average advance of an Open Sans semibold letter, in ems: enough to keep a word inside its box. */
-const LETTER_WIDTH_EM = 0.6;
+const LETTER_WIDTH_EM = 0.52;
 
 /**
  * The font size at which a one-line label fits its box, never above `size`. The web has no

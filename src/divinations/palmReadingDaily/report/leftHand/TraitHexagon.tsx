@@ -30,6 +30,11 @@ const LABEL_PLACES: TextStyle[] = [
 export default class TraitHexagon extends React.PureComponent<{ items: readonly HexagonItem[] }> {
   render() {
     const { items } = this.props;
+    // One size for all six, so the corners read alike: the size the longest label fits at.
+    const fontSize = Math.min(
+      LABEL_SIZE,
+      ...items.map((item) => fittedFontSize(item.label, LABEL_WIDTH, LABEL_SIZE)),
+    );
     return (
       <View style={styles.box} testID="trait-hexagon">
         <HexagonChart percents={items.map((item) => item.percentage)} />
@@ -38,11 +43,7 @@ export default class TraitHexagon extends React.PureComponent<{ items: readonly 
             key={item.id}
             fontWeight="semibold"
             numberOfLines={1}
-            style={[
-              styles.label,
-              LABEL_PLACES[k],
-              { fontSize: fittedFontSize(item.label, LABEL_WIDTH, LABEL_SIZE) },
-            ]}
+            style={[styles.label, LABEL_PLACES[k], { fontSize }]}
           >
             {item.label}
           </StyledText>
