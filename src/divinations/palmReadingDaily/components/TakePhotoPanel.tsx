@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     marginRight: horizontalScale(28),
     marginTop: verticalScale(4),
   },
-  waiting: { alignItems: 'center', minHeight: verticalScale(250) },
+  waiting: { alignItems: 'center', paddingBottom: verticalScale(8) },
   taken: {
     fontSize: 16,
     lineHeight: 23,
