@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+
+import {
+  APP_URL,
+  clearBackend,
+  collected,
+  eventually,
+  launchBrowser,
+  navigateTo,
+  openPhonePage,
+  saveProfileOfPageDevice,
+  setRemoteParams,
+} from '../support/browser.mjs';
+
+const SHOTS = 'e2e/results/palm-daily';
+// A picture of an open hand stands for the camera's photo.
+const HAND_PHOTO = `data:image/png;base64,${readFileSync(
+  join(import.meta.dirname, '..', '..', 'assets', 'images', 'palm-instuction', 'correct-palm@3x.png'),
+).toString('base64')}`;
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+beforeEach(async () => {
+  await clearBackend();
+  // The default tab bar has no divinations tab; this one does.
+  await setRemoteParams({
+    isOnboarding: false,
+    rateUsNumberOfPageVisits: 1000,
+    tabBarBadges: JSON.stringify({ daily: 'number', divinations: 'none', compatibility: 'none' }),
+  });
+});
+
+async function withUser(session, body) {
+  const { page } = session;
+  try {
+    await page.goto(APP_URL);
+    await page.getByRole('tab', { name: 'Today' }).waitFor({ timeout: 20000 });
+    const saved = await saveProfileOfPageDevice(page, {
+      name: 'Ann',
+      gender: 1,
+      birthdate: '1990-08-05',
+      marital_status: 4,
+      lang: 'en',
+    });
+    assert.equal(saved, 200);
+    await page.reload();
+    await page.getByRole('tab', { name: 'Today' }).waitFor({ timeout: 20000 });
+    await body(session);
+  } finally {
+    await session.context.close();
+  }
+}
+
+const eventNames = async () => (await collected()).events.map((event) => event.event_name);
+
+test('a step photo is analysed, completed and shows its report and the timer to the next day, also after a reload', async () => {
+  await withUser(await openPhonePage(browser), async ({ page, consoleErrors }) => {
+    await page.getByRole('tab', { name: 'Predictions' }).click();
+    await page.getByTestId('divinations-palmistry').click();
+    await page.getByText('Your Progress').waitFor({ timeout: 15000 });
+    await page.getByText('This report reveals your potential').waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${SHOTS}/report-new-user.png` });
+
+    await page.getByTestId('palm-tab-3').click();
+    await page.getByText('Take a picture of your').waitFor();
+    await page.screenshot({ path: `${SHOTS}/report-tooltip.png` });
+    await page.getByTestId('palm-tab-3').click();
+
+    await page.evaluate(
+      (uri) => window.zarithonTestHooks.storePalmDailyPhoto('LEFT_HAND', { uri }),
+      HAND_PHOTO,
+    );
+    await navigateTo(page, 'palm-reading-daily-analyzing', {
+      mode: 'LEFT_HAND',
+      pathType: 'Predictions',
+      day: 1,
+    });
+    await page.getByTestId('analyzing-percent').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(2500);
+    await page.screenshot({ path: `${SHOTS}/analyzing-running.png` });
+    await page.getByText('Head Line').waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="analyzing-percent"]')?.textContent === '100%',
+      undefined,
+      { timeout: 10000 },
+    );
+    await page.waitForTimeout(900);
+    await page.screenshot({ path: `${SHOTS}/analyzing-revealed.png` });
+
+    const before = (await eventNames()).length;
+    await page.getByTestId('analyzing-show-result').click();
+    const sent = await eventually(async () => {
+      const names = (await eventNames()).slice(before);
+      return names.includes('PRD_Timer_Started') ? names : null;
+    });
+    assert.deepEqual(
+      sent.filter((name) =>
+        ['PRD_Analysis_ShowResults_Click', 'PRD_Day_Completed', 'PRD_Timer_Started'].includes(name),
+      ),
+      ['PRD_Analysis_ShowResults_Click', 'PRD_Day_Completed', 'PRD_Timer_Started'],
+    );
+    await page.getByTestId('palm-daily-report-1').waitFor({ timeout: 10000 });
+    await page.screenshot({ path: `${SHOTS}/report-done.png` });
+    await page.getByTestId('palm-daily-next-step').click();
+    const time = page.getByTestId('report-timer-time');
+    await time.waitFor();
+    assert.match(await time.textContent(), /^2[34]:\d\d:\d\d$/);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/report-waiting.png` });
+
+    await page.reload();
+    await page.getByRole('tab', { name: 'Today' }).waitFor({ timeout: 20000 });
+    await navigateTo(page, 'palm-reading-daily', { pathType: 'Predictions' });
+    await page.getByTestId('palm-daily-report-1').waitFor({ timeout: 15000 });
+    await page.getByTestId('palm-tab-2').click();
+    assert.match(await page.getByTestId('report-timer-time').textContent(), /^2[34]:\d\d:\d\d$/);
+    assert.deepEqual(consoleErrors, []);
+  });
+});
