@@ -139,4 +139,17 @@ describe('the day-1 report', () => {
       ['PRD', 'Content_Open', { path_type: 'Predictions', day: 1 }],
     ]);
   });
+
+  it('keeps its texts and bar names in English in Russian, with the date in Russian', () => {
+    Localization.init('ru');
+    try {
+      renderReport(makeStore(1234));
+      for (const label of ['Love', 'Health', 'Wisdom', 'Career'])
+        expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByText('Day 1')).toBeTruthy();
+      expect(screen.getByText(/^10 марта 2021/)).toBeTruthy();
+    } finally {
+      Localization.init('en');
+    }
+  });
 });
