@@ -73,10 +73,31 @@ test('a step photo is analysed, completed and shows its report and the timer to 
     await page.screenshot({ path: `${SHOTS}/report-tooltip.png` });
     await page.getByTestId('palm-tab-3').click();
 
-    await page.evaluate(
-      (uri) => window.zarithonTestHooks.storePalmDailyPhoto('LEFT_HAND', { uri }),
-      HAND_PHOTO,
+    // A camera-sized photo: the app keeps it scaled down to 1024 px on its longest side.
+    await page.evaluate(async (handPicture) => {
+      const hand = new Image();
+      hand.src = handPicture;
+      await hand.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = 3000;
+      canvas.height = 4000;
+      const context = canvas.getContext('2d');
+      context.fillStyle = '#2b2472';
+      context.fillRect(0, 0, 3000, 4000);
+      context.drawImage(hand, 0, 0, 3000, 4000);
+      const uri = canvas.toDataURL('image/jpeg', 0.92);
+      await window.zarithonTestHooks.storePalmDailyPhoto('LEFT_HAND', { uri, width: 3000, height: 4000 });
+    }, HAND_PHOTO);
+    const kept = await eventually(() =>
+      page.evaluate(() => {
+        const key = Object.keys(localStorage).find((name) => name.includes('palmReadingDaily'));
+        const record = key && JSON.parse(localStorage.getItem(key));
+        const left = record && JSON.parse(record.left);
+        return left?.image ?? null;
+      }),
     );
+    assert.deepEqual([kept.width, kept.height], [768, 1024]);
+    assert.ok(kept.base64.length < 400_000, `a kept photo of ${kept.base64.length} characters`);
     await navigateTo(page, 'palm-reading-daily-analyzing', {
       mode: 'LEFT_HAND',
       pathType: 'Predictions',
