@@ -12,3 +12,13 @@ export function selectStepPhoto(state: StateWithPalmReadingDaily, mode: StepId |
   const field = PHOTO_OF_STEP[mode as StepId] ?? 'fingers';
   return state.palmReadingDaily[field];
 }
+
+export const selectCompletedSteps = (
+  state: StateWithPalmReadingDaily,
+): PalmReadingDailyState['completedSteps'] => state.palmReadingDaily.completedSteps;
+
+export const selectScheduledReportTime = (state: StateWithPalmReadingDaily): number | null =>
+  state.palmReadingDaily.scheduledReportTime;
+
+export const selectCompletedBy = (state: StateWithPalmReadingDaily): PalmReadingDailyState['completedBy'] =>
+  state.palmReadingDaily.completedBy;
