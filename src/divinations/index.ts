@@ -49,6 +49,9 @@ export const divinationsFeature: FeatureRecord = {
     [routeNames.ERROR_TAKE_PHOTO]: { load: () => import('./photoError/PhotoErrorScreen') },
     [routeNames.PALM_READING]: { load: () => import('./palmReading/screens/PalmReadingScreen') },
     [routeNames.PHYSIOGNOMY]: { load: () => import('./physiognomy/screens/PhysiognomyScreen') },
+    [routeNames.PALM_READING_DAILY_CAMERA]: {
+      load: () => import('./palmReadingDaily/screens/PalmReadingDailyCameraScreen'),
+    },
   },
   tabScreens: {
     [routeNames.DIVINATIONS]: { load: () => import('./tab/DivinationsScreen') },

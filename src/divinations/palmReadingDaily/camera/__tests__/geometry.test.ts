@@ -1,39 +1,5 @@
-import {
-  ALIGNMENT_TARGETS,
-  alignmentTarget,
-  dailyCameraGeometry,
-  isHandAligned,
-  keypointOnScreen,
-  type DailyCameraGeometry,
-  type Point,
-} from '../geometry';
-import { handEstimateOf, type Keypoint, type KeypointGroup } from '../handEstimate';
-
-const TIP_INDEX: Record<KeypointGroup, number> = {
-  palmBase: 0,
-  thumb: 4,
-  indexFinger: 8,
-  middleFinger: 12,
-  ringFinger: 16,
-  pinky: 20,
-};
-
-/** A hand whose tips and palm base show at the given screen points (the other keypoints anywhere). */
-function handShowingAt(geometry: DailyCameraGeometry, points: Record<KeypointGroup, Point>) {
-  const landmarks: Keypoint[] = Array.from({ length: 21 }, () => ({ x: 0, y: 0, z: 0 }));
-  for (const [group, index] of Object.entries(TIP_INDEX)) {
-    const { x, y } = points[group as KeypointGroup];
-    landmarks[index] = { x: (geometry.width + geometry.overhang - x) / 4, y: y / 4, z: 0 };
-  }
-  return handEstimateOf(landmarks, 0.97);
-}
-
-function targetsOf(geometry: DailyCameraGeometry, isLeftHand: boolean) {
-  const groups = Object.keys(ALIGNMENT_TARGETS) as KeypointGroup[];
-  return Object.fromEntries(
-    groups.map((group) => [group, alignmentTarget(geometry, group, isLeftHand)]),
-  ) as Record<KeypointGroup, Point>;
-}
+import { handShowingAt, targetsOf } from '../__fixtures__/hands';
+import { alignmentTarget, dailyCameraGeometry, isHandAligned, keypointOnScreen } from '../geometry';
 
 describe('the daily camera geometry', () => {
   it.each([
