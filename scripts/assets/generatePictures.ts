@@ -18,6 +18,7 @@ import { imagePictures } from './art/images';
 import { appPictures, kitPictures } from './art/kit';
 import { markPictures } from './art/marks';
 import { onboardingPictures } from './art/onboarding';
+import { palmDailyPictures } from './art/palmDaily';
 import { palmDailyCameraPictures } from './art/palmDailyCamera';
 import { signPictures } from './art/signs';
 import { taskPictures } from './art/tasks';
@@ -54,6 +55,7 @@ export function allPictures(): Picture[] {
     ...horoscopePictures(),
     ...summaryPictures(),
     ...todayPictures(),
+    ...palmDailyPictures(),
     ...palmDailyCameraPictures(),
     splashStar(),
   ];

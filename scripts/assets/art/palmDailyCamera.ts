@@ -45,7 +45,7 @@ function outline(): Picture {
   // A faint wash outside the hand makes the outline read against any room.
   const wash = el('rect', { width: 414, height: 896, fill: '#1e0843', opacity: 0.28, mask: 'url(#pdc-in)' });
   return picture(
-    'images/palm-reading-daily/shape.png',
+    'images/palm-daily/shape.png',
     414,
     896,
     defs(mask) +
@@ -73,7 +73,7 @@ function answerButton(file: string, from: string, to: string, mark: string): Pic
 export function palmDailyCameraPictures(): Picture[] {
   return [
     outline(),
-    answerButton('icons/palm-reading-daily/icon-correct.png', '#00f0a0', '#00b86b', 'M32 52 L45 65 L69 38'),
-    answerButton('icons/palm-reading-daily/icon-incorrect.png', '#ff5a9e', '#e0245e', 'M36 36 L64 64 M64 36 L36 64'),
+    answerButton('icons/palm-daily/icon-correct.png', '#00f0a0', '#00b86b', 'M32 52 L45 65 L69 38'),
+    answerButton('icons/palm-daily/icon-incorrect.png', '#ff5a9e', '#e0245e', 'M36 36 L64 64 M64 36 L36 64'),
   ];
 }

@@ -26,7 +26,7 @@ import type { HandEstimate } from '../camera/handEstimate';
 import { handModel, handModelAvailable, type HandFrame } from '../camera/handModel';
 import { storeStepPhoto } from '../camera/storeStepPhoto';
 import PalmInstructionModal from '../components/PalmInstructionModal';
-import { dailyCameraPictures } from '../pictures';
+import { dailyCameraPictures } from '../camera/cameraPictures';
 import { STEPS } from '../steps';
 import type { CapturedImage } from '../types';
 
