@@ -323,6 +323,17 @@ describe('the daily palm camera with hand detection on', () => {
     warn.mockRestore();
   });
 
+  it('offers the shutter when the loaded model fails frame after frame', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockModel.estimate.mockRejectedValue(new Error('the graph failed'));
+    renderCamera({ prdDetectionEnabled: true, prdInstructionEnabled: false });
+
+    expect(await screen.findByTestId('daily-camera-shutter')).toBeTruthy();
+    expect(mockModel.estimate).toHaveBeenCalledTimes(5);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
   it('starts a new loop after a retake', async () => {
     renderCamera({ prdDetectionEnabled: true, prdInstructionEnabled: false });
     mockModel.estimate.mockResolvedValue([onOutline]);

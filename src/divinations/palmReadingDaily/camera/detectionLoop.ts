@@ -13,7 +13,12 @@ export interface DetectionLoopDeps<Frame> {
   /** Takes the photo as the shutter does; settles when it has been taken or has failed. */
   capture(): Promise<void>;
   nextDisplayFrame(): Promise<void>;
+  /** The model failed this many frames in a row: it cannot follow the hand, and the loop has ended. */
+  onModelFailing(error: unknown): void;
 }
+
+/** Estimates that fail this many times in a row mean a model that cannot run here. */
+export const FAILED_ESTIMATES_LIMIT = 5;
 
 export interface DetectionLoop {
   /** Starts a new pass; one still running ends at its next step, before the new one asks for a frame. */
@@ -34,14 +39,22 @@ export function createDetectionLoop<Frame>(deps: DetectionLoopDeps<Frame>): Dete
 
   async function pass(own: number): Promise<void> {
     const current = () => own === generation && deps.isPreviewOpen();
+    let failures = 0;
     while (current()) {
       const frame = deps.grabFrame();
       if (frame !== null) {
         let hands: HandEstimate[] = [];
         try {
           hands = await deps.estimate(frame);
-        } catch {
+          failures = 0;
+        } catch (error) {
           hands = [];
+          failures += 1;
+          if (failures >= FAILED_ESTIMATES_LIMIT && own === generation) {
+            deps.onHand(null);
+            deps.onModelFailing(error);
+            return;
+          }
         } finally {
           deps.releaseFrame(frame);
         }

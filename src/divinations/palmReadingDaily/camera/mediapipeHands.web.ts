@@ -75,7 +75,8 @@ export function estimatesOfResults(results: Results, width: number, height: numb
 async function loadModel(): Promise<HandEstimator<WebHandFrame>> {
   const HandsModel = await loadScript();
   const hands = new HandsModel({ locateFile: fileUrl });
-  hands.setOptions({ maxNumHands: 1 });
+  // The full landmark model, the solution's default; naming it makes the solution load its file.
+  hands.setOptions({ maxNumHands: 1, modelComplexity: 1 });
   // One frame is sent at a time and the model answers it before `send` settles, so one slot holds it.
   let latest: Results | null = null;
   hands.onResults((results) => {

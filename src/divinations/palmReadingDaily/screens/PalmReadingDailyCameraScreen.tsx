@@ -115,6 +115,7 @@ export class PalmReadingDailyCameraScreenView extends React.Component<Props, Sta
     isAligned: (hand) => isHandAligned(this.geometry, hand, this.mode === MODE.LEFT_HAND),
     capture: () => this.takePhoto(),
     nextDisplayFrame,
+    onModelFailing: (error) => this.fallBackToShutter(error),
   });
 
   constructor(props: Props) {
@@ -184,7 +185,7 @@ export class PalmReadingDailyCameraScreenView extends React.Component<Props, Sta
   };
 
   private fallBackToShutter(error: unknown) {
-    log.warn('the hand model did not load; the shutter takes over', error);
+    log.warn('the hand model cannot run; the shutter takes over', error);
     this.loop.stop();
     if (this.mounted) this.setState({ modelFailed: true, hand: null });
   }
@@ -476,7 +477,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: horizontalScale(24),
   },
-  caption: { fontSize: 16, lineHeight: 22, color: colors.WHITE, textAlign: 'center' },
+  // The camera's picture may be as light as the text: a soft shadow keeps it readable.
+  caption: {
+    fontSize: 16,
+    lineHeight: 22,
+    color: colors.WHITE,
+    textAlign: 'center',
+    textShadowColor: 'rgba(0, 0, 0, 0.55)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 4,
+  },
   shutter: { marginTop: verticalScale(16) },
   shutterIcon: { width: 72, height: 72 },
   answers: {

@@ -1,4 +1,4 @@
-import { createDetectionLoop, type DetectionLoopDeps } from '../detectionLoop';
+import { createDetectionLoop, FAILED_ESTIMATES_LIMIT, type DetectionLoopDeps } from '../detectionLoop';
 import { handEstimateOf, type HandEstimate } from '../handEstimate';
 
 interface Deferred<T> {
@@ -34,7 +34,7 @@ const hand = (x: number): HandEstimate =>
 function scriptedCamera() {
   const estimates: Deferred<HandEstimate[]>[] = [];
   const frames: Deferred<void>[] = [];
-  const state = { open: true, inFlight: 0, maxInFlight: 0, released: 0, captures: 0 };
+  const state = { open: true, inFlight: 0, maxInFlight: 0, released: 0, captures: 0, failing: 0 };
   const hands: (HandEstimate | null)[] = [];
   let frameNumber = 0;
   const deps: DetectionLoopDeps<number> = {
@@ -63,6 +63,9 @@ function scriptedCamera() {
       const next = deferred<void>();
       frames.push(next);
       return next.promise;
+    },
+    onModelFailing: () => {
+      state.failing += 1;
     },
   };
   return { deps, state, hands, estimates, frames };
@@ -170,5 +173,31 @@ describe('the hand detection loop', () => {
     await flush();
 
     expect(camera.estimates).toHaveLength(1);
+  });
+
+  it('gives up on a model that fails frame after frame, but not on one that fails now and then', async () => {
+    const camera = scriptedCamera();
+    const loop = createDetectionLoop(camera.deps);
+    loop.start();
+    const failFrame = async (index: number) => {
+      await flush();
+      camera.estimates[index].reject(new Error('the graph failed'));
+      await flush();
+      camera.frames[index]?.resolve();
+    };
+
+    for (let i = 0; i < FAILED_ESTIMATES_LIMIT - 1; i += 1) await failFrame(i);
+    await flush();
+    camera.estimates[FAILED_ESTIMATES_LIMIT - 1].resolve([]);
+    await flush();
+    camera.frames[FAILED_ESTIMATES_LIMIT - 1].resolve();
+    expect(camera.state.failing).toBe(0);
+
+    for (let i = FAILED_ESTIMATES_LIMIT; i < 2 * FAILED_ESTIMATES_LIMIT; i += 1) await failFrame(i);
+    await loop.idle();
+
+    expect(camera.state.failing).toBe(1);
+    expect(camera.estimates).toHaveLength(2 * FAILED_ESTIMATES_LIMIT);
+    expect(camera.state.captures).toBe(0);
   });
 });
