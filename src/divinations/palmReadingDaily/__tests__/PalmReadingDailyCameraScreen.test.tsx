@@ -45,6 +45,7 @@ jest.mock('../camera/handModel', () => ({
 }));
 jest.mock('../camera/frameSource', () => ({
   createFrameSource: () => ({ grab: () => 'frame', release: () => undefined }),
+  isPreviewMirrored: () => false,
 }));
 
 const PHOTO = {

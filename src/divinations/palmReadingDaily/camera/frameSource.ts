@@ -10,3 +10,8 @@ export interface FrameSource {
 export function createFrameSource(_preview: unknown, _geometry: DailyCameraGeometry): FrameSource {
   return { grab: () => null, release: () => undefined };
 }
+
+/** Whether the platform draws the preview flipped, as a front lens is: phones show the back lens as it is. */
+export function isPreviewMirrored(_preview: unknown): boolean {
+  return false;
+}

@@ -11,6 +11,19 @@ export interface FrameSource {
  * shows it and drawn mirrored against it, as the phones' camera textures are. One canvas serves every
  * frame: the loop sends the next only after the model has answered the last.
  */
+function previewVideo(preview: unknown): HTMLVideoElement | null {
+  return preview instanceof HTMLElement ? preview.querySelector('video') : null;
+}
+
+/**
+ * Whether the browser draws the preview flipped: it does for a front lens, the only one most
+ * computers have, even when the back one is asked for.
+ */
+export function isPreviewMirrored(preview: unknown): boolean {
+  const video = previewVideo(preview);
+  return video !== null && getComputedStyle(video).transform.startsWith('matrix(-1');
+}
+
 export function createFrameSource(preview: unknown, geometry: DailyCameraGeometry): FrameSource {
   const canvas = document.createElement('canvas');
   canvas.width = geometry.frame.width;
@@ -18,15 +31,14 @@ export function createFrameSource(preview: unknown, geometry: DailyCameraGeometr
   const context = canvas.getContext('2d');
   return {
     grab() {
-      const video = preview instanceof HTMLElement ? preview.querySelector('video') : null;
+      const video = previewVideo(preview);
       if (!context || !video || video.readyState < 2 || !video.videoWidth) return null;
       // object-fit: cover: the video is scaled to fill the box and its overflow cut evenly.
       const scale = Math.max(canvas.width / video.videoWidth, canvas.height / video.videoHeight);
       const drawnWidth = video.videoWidth * scale;
       const drawnHeight = video.videoHeight * scale;
-      const shownMirrored = getComputedStyle(video).transform.startsWith('matrix(-1');
       context.save();
-      if (!shownMirrored) {
+      if (!isPreviewMirrored(preview)) {
         context.translate(canvas.width, 0);
         context.scale(-1, 1);
       }

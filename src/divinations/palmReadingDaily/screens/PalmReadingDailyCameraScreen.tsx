@@ -20,7 +20,7 @@ import type { PhotoErrorReason } from '../../camera/photoError';
 import { validatePalmUsingGoogleVisionAPI } from '../../palmReading/actions';
 import { PALM } from '../../palmReading/constants';
 import { createDetectionLoop, type DetectionLoop } from '../camera/detectionLoop';
-import { createFrameSource, type FrameSource } from '../camera/frameSource';
+import { createFrameSource, isPreviewMirrored, type FrameSource } from '../camera/frameSource';
 import { dailyCameraGeometry, isHandAligned, keypointOnScreen, OUTLINE_REFERENCE } from '../camera/geometry';
 import type { HandEstimate } from '../camera/handEstimate';
 import { handModel, handModelAvailable, type HandFrame } from '../camera/handModel';
@@ -75,6 +75,8 @@ interface State {
   cameraReady: boolean;
   /** The hand model did not load: the shutter takes over from the automatic capture. */
   modelFailed: boolean;
+  /** The photo is shown as the preview was drawn, flipped where the platform flips it. */
+  photoMirrored: boolean;
 }
 
 /** The next display frame, or the next tick where the platform draws none. */
@@ -130,6 +132,7 @@ export class PalmReadingDailyCameraScreenView extends React.Component<Props, Sta
       permission: undefined,
       cameraReady: false,
       modelFailed: false,
+      photoMirrored: false,
     };
   }
 
@@ -208,7 +211,8 @@ export class PalmReadingDailyCameraScreenView extends React.Component<Props, Sta
       const picture = await camera.takePictureAsync({ base64: true });
       if (!picture) throw new Error('the camera gave no picture');
       const image: CapturedImage = { ...picture, base64: plainBase64(picture.base64 ?? '') };
-      if (this.mounted) this.setState({ image, cameraReady: false });
+      const photoMirrored = isPreviewMirrored(this.preview);
+      if (this.mounted) this.setState({ image, photoMirrored, cameraReady: false });
     } catch (error) {
       log.warn('the photo could not be taken', error);
     } finally {
@@ -361,7 +365,11 @@ export class PalmReadingDailyCameraScreenView extends React.Component<Props, Sta
       <>
         <Image
           source={{ uri: image.uri }}
-          style={[styles.previewBox, { width: this.geometry.previewWidth, left: -this.geometry.overhang }]}
+          style={[
+            styles.previewBox,
+            { width: this.geometry.previewWidth, left: -this.geometry.overhang },
+            this.state.photoMirrored ? styles.mirrored : null,
+          ]}
           resizeMode="cover"
           testID="daily-camera-photo"
         />
