@@ -11,6 +11,7 @@ import type { HandEstimate } from '../camera/handEstimate';
 import { PalmReadingDailyCameraScreenView } from '../screens/PalmReadingDailyCameraScreen';
 
 const mockTakePicture = jest.fn();
+const mockPermission = { granted: true };
 jest.mock('expo-camera', () => {
   const ReactModule = jest.requireActual<typeof React>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -23,7 +24,10 @@ jest.mock('expo-camera', () => {
       return ReactModule.createElement(View, { testID: this.props.testID });
     }
   }
-  return { CameraView, Camera: { requestCameraPermissionsAsync: async () => ({ granted: true }) } };
+  return {
+    CameraView,
+    Camera: { requestCameraPermissionsAsync: async () => ({ granted: mockPermission.granted }) },
+  };
 });
 
 /** A hand model the test scripts: whether the platform has one, whether it loads, what it finds. */
@@ -88,6 +92,7 @@ beforeEach(() => {
   tracked = jest.spyOn(appAnalytics, 'trackEvent').mockImplementation(() => undefined);
   mockTakePicture.mockReset();
   mockTakePicture.mockResolvedValue(PHOTO);
+  mockPermission.granted = true;
   mockModel.available = false;
   mockModel.load = Promise.resolve();
   mockModel.estimate.mockReset();
@@ -157,6 +162,16 @@ describe('the daily palm camera with the built-in settings', () => {
     const { transform } = StyleSheet.flatten(outline.props.style) as { transform?: unknown };
 
     expect(transform).toEqual(mirrored ? [{ scaleX: -1 }] : undefined);
+  });
+
+  it('says the camera is not allowed when it is refused, and goes on without a shutter', async () => {
+    mockPermission.granted = false;
+    renderCamera({ prdInstructionEnabled: false });
+
+    expect(await screen.findByText('Camera access is denied. Please allow it in the settings')).toBeTruthy();
+    expect(screen.getByText('Place palm inside outline.\nYou can redo photo if it wrong.')).toBeTruthy();
+    expect(screen.queryByTestId('daily-camera-shutter')).toBeNull();
+    expect(screen.queryByTestId('daily-camera-preview')).toBeNull();
   });
 
   it('keeps the preview when the camera fails to take the photo', async () => {

@@ -344,7 +344,7 @@ export class PalmReadingDailyCameraScreenView extends React.Component<Props, Sta
           <StyledText fontWeight="semibold" style={styles.caption}>
             {i18n.t('PALM_READING_DAILY.CAMERA.INSTRUCTION')}
           </StyledText>
-          {this.detecting ? null : (
+          {this.detecting || this.state.permission === 'denied' ? null : (
             <PressableOpacity
               onPress={() => void this.takePhoto()}
               disabled={!this.state.cameraReady}
