@@ -18,6 +18,7 @@ import { imagePictures } from './art/images';
 import { appPictures, kitPictures } from './art/kit';
 import { markPictures } from './art/marks';
 import { onboardingPictures } from './art/onboarding';
+import { palmReportPictures } from './art/palmReport';
 import { palmDailyPictures } from './art/palmDaily';
 import { palmDailyCameraPictures } from './art/palmDailyCamera';
 import { signPictures } from './art/signs';
@@ -55,6 +56,7 @@ export function allPictures(): Picture[] {
     ...horoscopePictures(),
     ...summaryPictures(),
     ...todayPictures(),
+    ...palmReportPictures(),
     ...palmDailyPictures(),
     ...palmDailyCameraPictures(),
     splashStar(),

@@ -11,6 +11,8 @@ import type { AppStore } from '../store';
 export interface BrowserTestHooks {
   /** Opens a route as the app's own navigation does (for screens no tab button leads to yet). */
   navigate(route: string, params?: Record<string, unknown>): void;
+  /** Dispatches one of the app's plain actions, to set up a state the way the app itself reaches it. */
+  dispatch(action: { type: string; payload?: unknown }): void;
   /** Stores a photo for a step of the daily palm report as the camera does once it is approved. */
   storePalmDailyPhoto(mode: string, image: CapturedImage): Promise<void>;
 }
@@ -29,6 +31,7 @@ export function installBrowserTestHooks(store: AppStore): void {
   if (process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
   const hooks: BrowserTestHooks = {
     navigate: (route, params) => void store.dispatch(navigate(route, params)),
+    dispatch: (action) => void store.dispatch(action),
     storePalmDailyPhoto: async (mode, image) => {
       const action = PHOTO_ACTIONS[mode as keyof typeof PHOTO_ACTIONS];
       if (action) await store.dispatch(action(image, null));

@@ -1,3 +1,5 @@
+import type { AuthState } from '../../app/auth';
+import { reportSeed } from './report/seeds';
 import type { StepId } from './steps';
 import type { PalmReadingDailyState, StepPhoto } from './types';
 
@@ -22,3 +24,27 @@ export const selectScheduledReportTime = (state: StateWithPalmReadingDaily): num
 
 export const selectCompletedBy = (state: StateWithPalmReadingDaily): PalmReadingDailyState['completedBy'] =>
   state.palmReadingDaily.completedBy;
+
+export interface StateWithAuthId {
+  auth: Pick<AuthState, 'id'>;
+}
+
+/**
+ * The id part of a step's seed: the id stored when the step was completed, else the id of this
+ * run's sign-in, else nothing (the seed rule then puts its marker text in its place).
+ */
+export function selectStepSeedId(
+  state: StateWithPalmReadingDaily & StateWithAuthId,
+  stepId: StepId,
+): string | number | null {
+  return state.palmReadingDaily.completedBy?.[stepId] ?? state.auth.id ?? null;
+}
+
+/** The report seed text of a completed step; null while the step has no completion date. */
+export function selectStepSeed(
+  state: StateWithPalmReadingDaily & StateWithAuthId,
+  stepId: StepId,
+): string | null {
+  const date = state.palmReadingDaily.completedSteps[stepId];
+  return date ? reportSeed(selectStepSeedId(state, stepId), date) : null;
+}
