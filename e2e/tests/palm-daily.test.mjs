@@ -23,7 +23,7 @@ const HAND_PHOTO = `data:image/png;base64,${readFileSync(
 
 let browser;
 before(async () => {
-  browser = await launchBrowser();
+  browser = await launchBrowser({ camera: 'allowed' });
 });
 after(() => browser?.close());
 beforeEach(async () => {
@@ -142,6 +142,36 @@ test('a step photo is analysed, completed and shows its report and the timer to 
     await page.getByTestId('palm-daily-report-1').waitFor({ timeout: 15000 });
     await page.getByTestId('palm-tab-2').click();
     assert.match(await page.getByTestId('report-timer-time').textContent(), /^2[34]:\d\d:\d\d$/);
+    assert.deepEqual(consoleErrors, []);
+  });
+});
+
+test('the photo button of the report leads through the camera and the analysis to the day-1 report', async () => {
+  await withUser(await openPhonePage(browser), async ({ page, consoleErrors, outsideRequests }) => {
+    await page.getByRole('tab', { name: 'Predictions' }).click();
+    await page.getByTestId('divinations-palmistry').click();
+    await page.getByTestId('take-photo-button').click();
+
+    await page.getByTestId('palm-instruction-start').click({ timeout: 20000 });
+    const shutter = page.getByTestId('daily-camera-shutter');
+    await shutter.waitFor({ timeout: 20000 });
+    await eventually(async () => (await shutter.getAttribute('aria-disabled')) !== 'true');
+    await shutter.click();
+    await page.getByTestId('daily-camera-approve').click({ timeout: 15000 });
+
+    await page.getByTestId('analyzing-percent').waitFor({ timeout: 15000 });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="analyzing-percent"]')?.textContent === '100%',
+      undefined,
+      { timeout: 10000 },
+    );
+    await page.waitForTimeout(600);
+    await page.getByTestId('analyzing-show-result').click();
+
+    await page.getByTestId('palm-daily-report-1').waitFor({ timeout: 15000 });
+    await page.getByTestId('palm-daily-next-step').click();
+    await page.getByTestId('report-timer-time').waitFor();
+    assert.deepEqual(outsideRequests, []);
     assert.deepEqual(consoleErrors, []);
   });
 });
