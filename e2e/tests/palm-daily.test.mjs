@@ -23,7 +23,7 @@ const HAND_PHOTO = `data:image/png;base64,${readFileSync(
 
 let browser;
 before(async () => {
-  browser = await launchBrowser();
+  browser = await launchBrowser({ camera: 'allowed' });
 });
 after(() => browser?.close());
 beforeEach(async () => {
@@ -73,10 +73,31 @@ test('a step photo is analysed, completed and shows its report and the timer to 
     await page.screenshot({ path: `${SHOTS}/report-tooltip.png` });
     await page.getByTestId('palm-tab-3').click();
 
-    await page.evaluate(
-      (uri) => window.zarithonTestHooks.storePalmDailyPhoto('LEFT_HAND', { uri }),
-      HAND_PHOTO,
+    // A camera-sized photo: the app keeps it scaled down to 1024 px on its longest side.
+    await page.evaluate(async (handPicture) => {
+      const hand = new Image();
+      hand.src = handPicture;
+      await hand.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = 3000;
+      canvas.height = 4000;
+      const context = canvas.getContext('2d');
+      context.fillStyle = '#2b2472';
+      context.fillRect(0, 0, 3000, 4000);
+      context.drawImage(hand, 0, 0, 3000, 4000);
+      const uri = canvas.toDataURL('image/jpeg', 0.92);
+      await window.zarithonTestHooks.storePalmDailyPhoto('LEFT_HAND', { uri, width: 3000, height: 4000 });
+    }, HAND_PHOTO);
+    const kept = await eventually(() =>
+      page.evaluate(() => {
+        const key = Object.keys(localStorage).find((name) => name.includes('palmReadingDaily'));
+        const record = key && JSON.parse(localStorage.getItem(key));
+        const left = record && JSON.parse(record.left);
+        return left?.image ?? null;
+      }),
     );
+    assert.deepEqual([kept.width, kept.height], [768, 1024]);
+    assert.ok(kept.base64.length < 400_000, `a kept photo of ${kept.base64.length} characters`);
     await navigateTo(page, 'palm-reading-daily-analyzing', {
       mode: 'LEFT_HAND',
       pathType: 'Predictions',
@@ -121,6 +142,36 @@ test('a step photo is analysed, completed and shows its report and the timer to 
     await page.getByTestId('palm-daily-report-1').waitFor({ timeout: 15000 });
     await page.getByTestId('palm-tab-2').click();
     assert.match(await page.getByTestId('report-timer-time').textContent(), /^2[34]:\d\d:\d\d$/);
+    assert.deepEqual(consoleErrors, []);
+  });
+});
+
+test('the photo button of the report leads through the camera and the analysis to the day-1 report', async () => {
+  await withUser(await openPhonePage(browser), async ({ page, consoleErrors, outsideRequests }) => {
+    await page.getByRole('tab', { name: 'Predictions' }).click();
+    await page.getByTestId('divinations-palmistry').click();
+    await page.getByTestId('take-photo-button').click();
+
+    await page.getByTestId('palm-instruction-start').click({ timeout: 20000 });
+    const shutter = page.getByTestId('daily-camera-shutter');
+    await shutter.waitFor({ timeout: 20000 });
+    await eventually(async () => (await shutter.getAttribute('aria-disabled')) !== 'true');
+    await shutter.click();
+    await page.getByTestId('daily-camera-approve').click({ timeout: 15000 });
+
+    await page.getByTestId('analyzing-percent').waitFor({ timeout: 15000 });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="analyzing-percent"]')?.textContent === '100%',
+      undefined,
+      { timeout: 10000 },
+    );
+    await page.waitForTimeout(600);
+    await page.getByTestId('analyzing-show-result').click();
+
+    await page.getByTestId('palm-daily-report-1').waitFor({ timeout: 15000 });
+    await page.getByTestId('palm-daily-next-step').click();
+    await page.getByTestId('report-timer-time').waitFor();
+    assert.deepEqual(outsideRequests, []);
     assert.deepEqual(consoleErrors, []);
   });
 });
