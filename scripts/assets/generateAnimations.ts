@@ -47,6 +47,7 @@ import {
   type LottieDocument,
 } from './lib/lottie';
 import { indexedPng } from './lib/png';
+import { fallingStar, fallingStarsForest } from './art/palmDailyAnimationPictures';
 
 const root = join(__dirname, '..', '..');
 const out = join(root, 'assets', 'animations');
@@ -647,6 +648,104 @@ function starrySky(): LottieDocument {
   });
 }
 
+/**
+ * A scan over an open left palm (thumb at the right), played once over the photo: the outline of
+ * the hand is traced, a bar of light sweeps down and back, and points of light flash on the palm.
+ */
+function palmScan(): LottieDocument {
+  const op = 150;
+  const w = 200;
+  const h = 235;
+  // The camera outline's hand (300 × 400, thumb at the left) mirrored into a left hand and fitted in.
+  const outline = shapeLayer(
+    { ind: 2, nm: 'outline', ip: 0, op },
+    [
+      group(
+        'hand',
+        [handOutlinePath(), strokeOf('#0df8dd', 5), trim(still(0), keys([[4, 0], [70, 100]]))],
+        groupTransform({ p: [w / 2, h / 2], a: [145, 233], s: [-66, 66] }),
+      ),
+    ],
+    { o: keys([[0, 100], [120, 100], [150, 60]]) },
+  );
+  const sparks = [
+    [92, 150, 40],
+    [118, 128, 58],
+    [80, 118, 76],
+    [108, 170, 94],
+    [128, 100, 112],
+  ].map(([x, y, st], n) =>
+    shapeLayer({ ind: n + 3, nm: `spark ${n + 1}`, ip: st, op: st + 24 }, [group('s', [path(sparkle(9)), fill('#ffffff')])], {
+      p: still([x, y, 0]),
+      s: keys([[st, [0, 0, 100]], [st + 10, [110, 110, 100]], [st + 24, [0, 0, 100]]]),
+    }),
+  );
+  const bar = shapeLayer(
+    { ind: 1, nm: 'scan bar', ip: 0, op },
+    [
+      group('glow', [rect(0, -10, w - 20, 22, 11), fill('#0df8dd', still(25))]),
+      group('line', [rect(0, 0, w - 20, 3, 1.5), fill('#ffffff')]),
+    ],
+    {
+      p: keys([[0, [w / 2, 8, 0]], [70, [w / 2, h - 8, 0]], [140, [w / 2, 8, 0]]]),
+      o: keys([[0, 0], [8, 100], [132, 100], [140, 0]]),
+    },
+  );
+  return doc({ v: '5.6.5', fr: 30, ip: 0, op, w, h, nm: 'palm scan', assets: [], layers: [bar, outline, ...sparks] });
+}
+
+/**
+ * Falling stars over a night forest, for the band under the analysed photo: eight stars in a tall
+ * pre-composition, each living 30 frames, fading in and out while it slides down and to the left;
+ * the forest pans slowly beneath, and the stars fade out at the end.
+ */
+function fallingStars(): LottieDocument {
+  const starts = [0, 30, 49, 60, 82, 101, 127, 147];
+  const places = [
+    [640, 120],
+    [420, 60],
+    [760, 260],
+    [300, 180],
+    [560, 40],
+    [700, 150],
+    [220, 90],
+    [500, 220],
+  ];
+  const stars = starts.map((st, n) => {
+    const [x, y] = places[n];
+    return imageLayer({ ind: n + 1, nm: `star ${n + 1}`, ip: st, op: st + 30, st }, 'image_1', {
+      o: keys([[st, 0], [st + 4, 100], [st + 26, 100], [st + 30, 0]]),
+      p: keys([[st, [x, y, 0]], [st + 30, [x - 160, y + 110, 0]]]),
+      a: still([15, 45, 0]),
+      s: still([100, 100, 100]),
+    });
+  });
+  return {
+    ...doc({
+      v: '5.7.4',
+      fr: 30,
+      ip: 0,
+      op: 186,
+      w: 828,
+      h: 450,
+      nm: 'Comp 2',
+      assets: [asset('image_0', fallingStarsForest), asset('image_1', fallingStar), { id: 'comp_0', nm: 'stars', fr: 30, layers: stars }],
+      layers: [
+        precompLayer({ ind: 1, nm: 'stars', ip: 0, op: 186 }, 'comp_0', 828, 1792, {
+          p: still([414, 896, 0]),
+          a: still([414, 896, 0]),
+          o: keys([[180, 100], [185, 0]]),
+        }),
+        imageLayer({ ind: 2, nm: 'forest', ip: 0, op: 186 }, 'image_0', {
+          a: still([434, 177, 0]),
+          s: still([130, 130, 100]),
+          p: keys([[0, [454, 225, 0]], [180, [374, 225, 0]]]),
+        }),
+      ],
+    }),
+  };
+}
+
 export function allAnimations(): Record<string, LottieDocument> {
   return {
     'splash-stars': splashStars(),
@@ -666,6 +765,8 @@ export function allAnimations(): Record<string, LottieDocument> {
     landing: landing(),
     stars: starsAnimation(),
     'starry-sky': starrySky(),
+    'palm-scan': palmScan(),
+    'falling-stars': fallingStars(),
   };
 }
 

@@ -18,6 +18,9 @@ import { imagePictures } from './art/images';
 import { appPictures, kitPictures } from './art/kit';
 import { markPictures } from './art/marks';
 import { onboardingPictures } from './art/onboarding';
+import { palmReportPictures } from './art/palmReport';
+import { palmDailyPictures } from './art/palmDaily';
+import { palmDailyCameraPictures } from './art/palmDailyCamera';
 import { signPictures } from './art/signs';
 import { taskPictures } from './art/tasks';
 import { storyPictures } from './art/stories';
@@ -53,6 +56,9 @@ export function allPictures(): Picture[] {
     ...horoscopePictures(),
     ...summaryPictures(),
     ...todayPictures(),
+    ...palmReportPictures(),
+    ...palmDailyPictures(),
+    ...palmDailyCameraPictures(),
     splashStar(),
   ];
 }
