@@ -63,6 +63,8 @@ export const guidesFeature: FeatureRecord = {
     [routeNames.GUIDE_PAGE]: { load: () => import('./screens/GuidePageScreen') },
     [routeNames.QUESTIONNAIRE]: { load: () => import('./screens/QuestionnaireScreen') },
     [routeNames.GUIDES_MAGIC_SCREEN]: { load: () => import('./screens/GuidesMagicScreen') },
+    [routeNames.GUIDES_SESSION_SCREEN]: { load: () => import('./session/SessionScreen') },
+    [routeNames.CONGRATULATIONS]: { load: () => import('./screens/CongratulationsScreen') },
   },
   tabScreens: { [routeNames.GUIDES]: { load: () => import('./screens/GuidesScreen') } },
   steps: {
