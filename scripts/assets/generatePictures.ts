@@ -18,6 +18,7 @@ import { imagePictures } from './art/images';
 import { appPictures, kitPictures } from './art/kit';
 import { markPictures } from './art/marks';
 import { onboardingPictures } from './art/onboarding';
+import { palmReportPictures } from './art/palmReport';
 import { signPictures } from './art/signs';
 import { taskPictures } from './art/tasks';
 import { storyPictures } from './art/stories';
@@ -53,6 +54,7 @@ export function allPictures(): Picture[] {
     ...horoscopePictures(),
     ...summaryPictures(),
     ...todayPictures(),
+    ...palmReportPictures(),
     splashStar(),
   ];
 }
