@@ -16,6 +16,8 @@ import {
 const CHART_HEIGHT = 180;
 /** Room under the plot for the age labels. */
 const AXIS_HEIGHT = 24;
+/** Room over the plot, so the marker's box stays whole over a point near the top. */
+const HEADROOM = 12;
 const BOX_WIDTH = 50;
 const BOX_HEIGHT = 30;
 /** Gap between the marker's dot and the lower edge of its box; the pointer fills most of it. */
@@ -138,14 +140,16 @@ export default class AgeLineChart extends React.PureComponent<AgeLineChartProps,
     const line = points.map((point, index) => `${index === 0 ? 'M' : 'L'}${point.x} ${point.y}`).join(' ');
     return (
       <View style={styles.card} testID={testID} onLayout={this.onLayout}>
-        <Svg width={width} height={CHART_HEIGHT + AXIS_HEIGHT}>
-          {this.renderGrid(width)}
-          {this.renderAxisLabels(width)}
-          <Path d={line} stroke={colors.PERIWINKLE} strokeWidth={2} fill="none" />
-          {points.map((point, index) => (
-            <Circle key={index} cx={point.x} cy={point.y} r={4.5} fill={colors.WHITE} />
-          ))}
-          {this.renderMarker(width)}
+        <Svg width={width} height={HEADROOM + CHART_HEIGHT + AXIS_HEIGHT}>
+          <G transform={`translate(0 ${HEADROOM})`}>
+            {this.renderGrid(width)}
+            {this.renderAxisLabels(width)}
+            <Path d={line} stroke={colors.PERIWINKLE} strokeWidth={2} fill="none" />
+            {points.map((point, index) => (
+              <Circle key={index} cx={point.x} cy={point.y} r={4.5} fill={colors.WHITE} />
+            ))}
+            {this.renderMarker(width)}
+          </G>
         </Svg>
       </View>
     );
@@ -157,7 +161,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     borderRadius: 15,
     backgroundColor: colors.BAY_OF_MAY,
-    paddingVertical: 8,
+    paddingBottom: 8,
     overflow: 'hidden',
   },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { G, Path, Rect } from 'react-native-svg';
+import Svg, { G, Rect } from 'react-native-svg';
 
 import { colors } from '../../../../ui/theme/colors';
 import { FINGERS, type FingerId } from '../seeds';
@@ -42,24 +42,20 @@ function partRect(part: Part, fill: string, key: string, radius?: number) {
   );
 }
 
-/** The nail and the two creases that make a lit finger read as a finger rather than a bar. */
-function fingerMarks(part: Part) {
-  const cx = part.x + part.width / 2;
-  const nail = `M${cx - part.width * 0.28} ${part.y + 9} q${part.width * 0.28} -5 ${part.width * 0.56} 0`;
-  const creases = [0.42, 0.68]
-    .map((share) => {
-      const y = part.y + part.height * share;
-      return `M${part.x + 3} ${y} H${part.x + part.width - 3}`;
-    })
-    .join(' ');
+/** A soft rim around the lit finger, so it stands out of the hand as a glow. */
+function fingerHalo(part: Part) {
   const transform = part.rotate ? `rotate(${part.rotate.join(' ')})` : undefined;
   return (
-    <Path
-      d={`${nail} ${creases}`}
-      stroke={colors.BAY_OF_MAY}
-      strokeWidth={1.4}
-      strokeLinecap="round"
+    <Rect
+      x={part.x - 2}
+      y={part.y - 2}
+      width={part.width + 4}
+      height={part.height + 4}
+      rx={part.width / 2 + 2}
       fill="none"
+      stroke={colors.BRIGHT_TURQUOISE}
+      strokeWidth={4}
+      strokeOpacity={0.35}
       transform={transform}
     />
   );
@@ -90,8 +86,8 @@ export default class FingerPicture extends React.PureComponent<FingerPictureProp
               partRect(FINGER_PARTS[id], colors.PERIWINKLE, id),
             )}
           </G>
+          {fingerHalo(lit)}
           {partRect(lit, colors.BRIGHT_TURQUOISE, 'lit')}
-          {fingerMarks(lit)}
         </G>
       </Svg>
     );
