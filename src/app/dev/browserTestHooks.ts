@@ -5,6 +5,8 @@ import type { AppStore } from '../store';
 export interface BrowserTestHooks {
   /** Opens a route as the app's own navigation does (for screens no tab button leads to yet). */
   navigate(route: string, params?: Record<string, unknown>): void;
+  /** Dispatches one of the app's plain actions, to set up a state the way the app itself reaches it. */
+  dispatch(action: { type: string; payload?: unknown }): void;
 }
 
 /**
@@ -15,6 +17,7 @@ export function installBrowserTestHooks(store: AppStore): void {
   if (process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
   const hooks: BrowserTestHooks = {
     navigate: (route, params) => void store.dispatch(navigate(route, params)),
+    dispatch: (action) => void store.dispatch(action),
   };
   (window as unknown as { zarithonTestHooks?: BrowserTestHooks }).zarithonTestHooks = hooks;
 }

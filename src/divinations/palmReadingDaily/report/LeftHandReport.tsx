@@ -1,9 +1,101 @@
+import moment from 'moment';
 import React from 'react';
-import { Text } from 'react-native';
+import { View } from 'react-native';
+import { connect } from 'react-redux';
 
+import i18n from '../../../i18n';
+import { appAnalytics } from '../../../services/analytics';
+import { selectStepSeedId, type StateWithAuthId, type StateWithPalmReadingDaily } from '../selectors';
+import { STEPS } from '../steps';
+import OverviewSection from './blocks/OverviewSection';
+import ReportCard, { sectionStyle } from './blocks/ReportCard';
+import ReportHeader from './blocks/ReportHeader';
+import SectionDivider from './blocks/SectionDivider';
+import LeftHandCareerSection from './leftHand/LeftHandCareerSection';
+import LeftHandHealthSection from './leftHand/LeftHandHealthSection';
+import LeftHandLinesDescription from './leftHand/LeftHandLinesDescription';
+import LeftHandLoveSection from './leftHand/LeftHandLoveSection';
+import LeftHandWisdomSection from './leftHand/LeftHandWisdomSection';
+import { leftHandFigures, type LeftHandFigures } from './leftHand/figures';
+import { reportPictures } from './pictures';
+import { reportSeed } from './seeds';
 import type { StepReportProps } from './types';
 
-// Temporary stand-in until the day-1 report lands.
-export default function LeftHandReport(props: StepReportProps) {
-  return <Text testID="palm-daily-report-1">{props.date}</Text>;
+interface StateProps {
+  /** The id part of the day-1 seed: stored with the step, else this run's sign-in. */
+  authId: string | number | null;
 }
+
+type Props = StepReportProps & StateProps;
+
+/** The step's date in the interface language's long form; an unreadable date as it is stored. */
+export function longDate(date: string): string {
+  const parsed = moment(date, 'YYYY-MM-DD', true);
+  return parsed.isValid() ? parsed.format('LL') : date;
+}
+
+/** The day-1 (left hand) report: overview, love, health, wisdom and career, all from the day-1 seed. */
+export class LeftHandReportView extends React.PureComponent<Props> {
+  private derived: { seed: string; figures: LeftHandFigures } | null = null;
+
+  componentDidMount() {
+    appAnalytics.trackEvent('PRD', 'Content_Open', { path_type: this.props.pathType, day: this.props.day });
+  }
+
+  /** Drawn again only when the seed changes: the same seed always gives the same figures. */
+  private figures(seed: string): LeftHandFigures {
+    if (this.derived?.seed !== seed) this.derived = { seed, figures: leftHandFigures(seed) };
+    return this.derived.figures;
+  }
+
+  render() {
+    const { date, authId } = this.props;
+    const seed = reportSeed(authId, date);
+    const figures = this.figures(seed);
+    return (
+      <ReportCard testID="palm-daily-report-1">
+        <ReportHeader
+          title={i18n.t('PALM_READING_DAILY.LEFT_HAND.TITLE_B')}
+          subTitle={i18n.t('PALM_READING_DAILY.LEFT_HAND.SUBTITLE')}
+          meta={longDate(date)}
+        />
+        <View style={sectionStyle}>
+          <OverviewSection
+            heartLine={figures.heartPercentage}
+            lifeLine={figures.lifePercentage}
+            headLine={figures.headPercentage}
+            fateLine={figures.fatePercentage}
+            handMode={STEPS.LEFT_HAND}
+            handLinesImage={reportPictures.HAND_LINES_LEFT}
+            DescComponent={LeftHandLinesDescription}
+          />
+        </View>
+        <SectionDivider />
+        <View style={sectionStyle}>
+          <LeftHandLoveSection childrenChart={figures.childrenChart} languageChart={figures.languageChart} />
+        </View>
+        <SectionDivider />
+        <View style={sectionStyle}>
+          <LeftHandHealthSection percentage={figures.lifePercentage} />
+        </View>
+        <SectionDivider />
+        <View style={sectionStyle}>
+          <LeftHandWisdomSection seed={seed} dominantTraits={figures.dominantTraits} />
+        </View>
+        <SectionDivider />
+        <View style={sectionStyle}>
+          <LeftHandCareerSection
+            percentage={figures.fatePercentage}
+            dominantTraits={figures.dominantTraits}
+          />
+        </View>
+      </ReportCard>
+    );
+  }
+}
+
+const mapStateToProps = (state: StateWithPalmReadingDaily & StateWithAuthId): StateProps => ({
+  authId: selectStepSeedId(state, STEPS.LEFT_HAND),
+});
+
+export default connect(mapStateToProps)(LeftHandReportView);
