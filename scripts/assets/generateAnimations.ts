@@ -47,6 +47,7 @@ import {
   type LottieDocument,
 } from './lib/lottie';
 import { indexedPng } from './lib/png';
+import { fallingStar, fallingStarsForest } from './art/palmDailyAnimationPictures';
 
 const root = join(__dirname, '..', '..');
 const out = join(root, 'assets', 'animations');
@@ -647,6 +648,132 @@ function starrySky(): LottieDocument {
   });
 }
 
+/** A cubic Bezier segment from p0 to p3 with the control points c1 and c2. */
+function cubic(p0: number[], c1: number[], c2: number[], p3: number[]): Bezier {
+  return {
+    v: [p0, p3],
+    o: [[c1[0] - p0[0], c1[1] - p0[1]], [0, 0]],
+    i: [[0, 0], [c2[0] - p3[0], c2[1] - p3[1]]],
+    c: false,
+  };
+}
+
+/**
+ * A scan over an open left palm (thumb at the right), played once over the photo: a bar of light
+ * sweeps down and back while the four main lines are traced and their ends light up.
+ */
+function palmScan(): LottieDocument {
+  const op = 150;
+  const w = 200;
+  const h = 235;
+  // The lines of the hand drawing (100 × 130 box), mirrored for the left hand and scaled onto the canvas.
+  const at = ([x, y]: number[]) => [15 + (100 - x) * 1.7, 7 + y * 1.7];
+  const lines: { nm: string; color: string; pts: number[][] }[] = [
+    { nm: 'heart', color: '#ff7071', pts: [[78, 70], [66, 64], [54, 62], [41, 60]] },
+    { nm: 'head', color: '#f1c954', pts: [[31, 74], [45, 77], [60, 82], [74, 90]] },
+    { nm: 'life', color: '#2eac77', pts: [[32, 72], [42, 82], [44, 98], [49, 110]] },
+    { nm: 'fate', color: '#f15afe', pts: [[58, 112], [58, 98], [57, 86], [55, 72]] },
+  ];
+  const traced = lines.map(({ nm, color, pts }, n) => {
+    const [p0, c1, c2, p3] = pts.map(at);
+    const start = 12 + n * 18;
+    return shapeLayer(
+      { ind: n + 2, nm, ip: 0, op },
+      [
+        group(nm, [
+          path(cubic(p0, c1, c2, p3)),
+          strokeOf(color, 4),
+          trim(still(0), keys([[start, 0], [start + 30, 100]])),
+        ]),
+        group(`${nm} end`, [ellipse(p3[0], p3[1], 9, 9), fill('#ffffff')], groupTransform({
+          p: [p3[0], p3[1]],
+          a: [p3[0], p3[1]],
+          s: keys([[start + 28, [0, 0]], [start + 36, [140, 140]], [start + 44, [100, 100]]]),
+        })),
+      ],
+      {},
+    );
+  });
+  const bar = shapeLayer(
+    { ind: 1, nm: 'scan bar', ip: 0, op },
+    [
+      group('glow', [rect(0, -10, w - 20, 22, 11), fill('#0df8dd', still(25))]),
+      group('line', [rect(0, 0, w - 20, 3, 1.5), fill('#ffffff')]),
+    ],
+    {
+      p: keys([[0, [w / 2, 8, 0]], [70, [w / 2, h - 8, 0]], [140, [w / 2, 8, 0]]]),
+      o: keys([[0, 0], [8, 100], [132, 100], [140, 0]]),
+    },
+  );
+  const m = 10;
+  const l = 30;
+  const corners = [
+    polygon([[m, m + l], [m, m], [m + l, m]], false),
+    polygon([[w - m - l, m], [w - m, m], [w - m, m + l]], false),
+    polygon([[w - m, h - m - l], [w - m, h - m], [w - m - l, h - m]], false),
+    polygon([[m + l, h - m], [m, h - m], [m, h - m - l]], false),
+  ];
+  const frameLayer = shapeLayer({ ind: 6, nm: 'corners', ip: 0, op }, [group('c', [...corners.map(path), strokeOf('#0df8dd', 4)])], {
+    a: still([w / 2, h / 2, 0]),
+    p: still([w / 2, h / 2, 0]),
+    s: keys([[0, [112, 112, 100]], [14, [100, 100, 100]]]),
+    o: keys([[0, 0], [14, 100]]),
+  });
+  return doc({ v: '5.6.5', fr: 30, ip: 0, op, w, h, nm: 'palm scan', assets: [], layers: [bar, ...traced, frameLayer] });
+}
+
+/**
+ * Falling stars over a night forest, for the band under the analysed photo: eight stars in a tall
+ * pre-composition, each living 30 frames, fading in and out while it slides down and to the left;
+ * the forest pans slowly beneath, and the stars fade out at the end.
+ */
+function fallingStars(): LottieDocument {
+  const starts = [0, 30, 49, 60, 82, 101, 127, 147];
+  const places = [
+    [640, 120],
+    [420, 60],
+    [760, 260],
+    [300, 180],
+    [560, 40],
+    [700, 150],
+    [220, 90],
+    [500, 220],
+  ];
+  const stars = starts.map((st, n) => {
+    const [x, y] = places[n];
+    return imageLayer({ ind: n + 1, nm: `star ${n + 1}`, ip: st, op: st + 30, st }, 'image_1', {
+      o: keys([[st, 0], [st + 4, 100], [st + 26, 100], [st + 30, 0]]),
+      p: keys([[st, [x, y, 0]], [st + 30, [x - 160, y + 110, 0]]]),
+      a: still([15, 45, 0]),
+      s: still([100, 100, 100]),
+    });
+  });
+  return {
+    ...doc({
+      v: '5.7.4',
+      fr: 30,
+      ip: 0,
+      op: 186,
+      w: 828,
+      h: 450,
+      nm: 'Comp 2',
+      assets: [asset('image_0', fallingStarsForest), asset('image_1', fallingStar), { id: 'comp_0', nm: 'stars', fr: 30, layers: stars }],
+      layers: [
+        precompLayer({ ind: 1, nm: 'stars', ip: 0, op: 186 }, 'comp_0', 828, 1792, {
+          p: still([414, 896, 0]),
+          a: still([414, 896, 0]),
+          o: keys([[180, 100], [185, 0]]),
+        }),
+        imageLayer({ ind: 2, nm: 'forest', ip: 0, op: 186 }, 'image_0', {
+          a: still([434, 177, 0]),
+          s: still([130, 130, 100]),
+          p: keys([[0, [454, 225, 0]], [180, [374, 225, 0]]]),
+        }),
+      ],
+    }),
+  };
+}
+
 export function allAnimations(): Record<string, LottieDocument> {
   return {
     'splash-stars': splashStars(),
@@ -666,6 +793,8 @@ export function allAnimations(): Record<string, LottieDocument> {
     landing: landing(),
     stars: starsAnimation(),
     'starry-sky': starrySky(),
+    'palm-scan': palmScan(),
+    'falling-stars': fallingStars(),
   };
 }
 

@@ -19,6 +19,7 @@ import { appPictures, kitPictures } from './art/kit';
 import { markPictures } from './art/marks';
 import { onboardingPictures } from './art/onboarding';
 import { palmReportPictures } from './art/palmReport';
+import { palmDailyPictures } from './art/palmDaily';
 import { signPictures } from './art/signs';
 import { taskPictures } from './art/tasks';
 import { storyPictures } from './art/stories';
@@ -55,6 +56,7 @@ export function allPictures(): Picture[] {
     ...summaryPictures(),
     ...todayPictures(),
     ...palmReportPictures(),
+    ...palmDailyPictures(),
     splashStar(),
   ];
 }

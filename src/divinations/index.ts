@@ -21,6 +21,14 @@ export * as palmReadingDailyActionTypes from './palmReadingDaily/actionTypes';
 export { localDateText } from './palmReadingDaily/localDate';
 export { initialPalmReadingDailyState, palmReadingDailyReducer } from './palmReadingDaily/reducer';
 export { STEPS, STEPS_ORDER } from './palmReadingDaily/steps';
+export {
+  clearReportSchedule,
+  completeStep,
+  processFingersPhoto,
+  processLeftHandPhoto,
+  processRightHandPhoto,
+  scheduleNextReport,
+} from './palmReadingDaily/actions';
 export type { StepId } from './palmReadingDaily/steps';
 export type {
   CapturedImage,
@@ -49,6 +57,12 @@ export const divinationsFeature: FeatureRecord = {
     [routeNames.ERROR_TAKE_PHOTO]: { load: () => import('./photoError/PhotoErrorScreen') },
     [routeNames.PALM_READING]: { load: () => import('./palmReading/screens/PalmReadingScreen') },
     [routeNames.PHYSIOGNOMY]: { load: () => import('./physiognomy/screens/PhysiognomyScreen') },
+    [routeNames.PALM_READING_DAILY]: {
+      load: () => import('./palmReadingDaily/screens/PalmReadingDailyScreen'),
+    },
+    [routeNames.PALM_READING_DAILY_ANALYZING]: {
+      load: () => import('./palmReadingDaily/screens/PalmReadingDailyAnalyzingScreen'),
+    },
   },
   tabScreens: {
     [routeNames.DIVINATIONS]: { load: () => import('./tab/DivinationsScreen') },

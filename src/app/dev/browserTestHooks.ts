@@ -1,3 +1,9 @@
+import {
+  processFingersPhoto,
+  processLeftHandPhoto,
+  processRightHandPhoto,
+  type CapturedImage,
+} from '../../divinations';
 import { navigate } from '../navigation';
 import type { AppStore } from '../store';
 
@@ -7,7 +13,15 @@ export interface BrowserTestHooks {
   navigate(route: string, params?: Record<string, unknown>): void;
   /** Dispatches one of the app's plain actions, to set up a state the way the app itself reaches it. */
   dispatch(action: { type: string; payload?: unknown }): void;
+  /** Stores a photo for a step of the daily palm report as the camera does once it is approved. */
+  storePalmDailyPhoto(mode: string, image: CapturedImage): Promise<void>;
 }
+
+const PHOTO_ACTIONS = {
+  LEFT_HAND: processLeftHandPhoto,
+  RIGHT_HAND: processRightHandPhoto,
+  FINGERS: processFingersPhoto,
+} as const;
 
 /**
  * Only builds made for the browser tests (EXPO_PUBLIC_BROWSER_TEST_HOOKS=1) carry the hooks;
@@ -18,6 +32,10 @@ export function installBrowserTestHooks(store: AppStore): void {
   const hooks: BrowserTestHooks = {
     navigate: (route, params) => void store.dispatch(navigate(route, params)),
     dispatch: (action) => void store.dispatch(action),
+    storePalmDailyPhoto: async (mode, image) => {
+      const action = PHOTO_ACTIONS[mode as keyof typeof PHOTO_ACTIONS];
+      if (action) await store.dispatch(action(image, null));
+    },
   };
   (window as unknown as { zarithonTestHooks?: BrowserTestHooks }).zarithonTestHooks = hooks;
 }

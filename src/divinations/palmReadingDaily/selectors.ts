@@ -38,3 +38,13 @@ export function selectStepSeed(
   const date = state.palmReadingDaily.completedSteps[stepId];
   return date ? reportSeed(selectStepSeedId(state, stepId), date) : null;
 }
+
+export const selectCompletedSteps = (
+  state: StateWithPalmReadingDaily,
+): PalmReadingDailyState['completedSteps'] => state.palmReadingDaily.completedSteps;
+
+export const selectScheduledReportTime = (state: StateWithPalmReadingDaily): number | null =>
+  state.palmReadingDaily.scheduledReportTime;
+
+export const selectCompletedBy = (state: StateWithPalmReadingDaily): PalmReadingDailyState['completedBy'] =>
+  state.palmReadingDaily.completedBy;
