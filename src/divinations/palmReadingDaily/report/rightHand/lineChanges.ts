@@ -1,10 +1,11 @@
 import {
+  calcLinePercentages,
   percentageToDescVariant,
   percentageToHealthDescVariant,
   type DescVariant,
   type HealthDescVariant,
 } from '../calculators';
-import { drawRounded, getRandomPercentage, LEFT_HAND_PERCENTAGE, RIGHT_HAND_DIFF, SEEDS } from '../seeds';
+import { drawRounded, LEFT_HAND_PERCENTAGE, RIGHT_HAND_DIFF, SEEDS } from '../seeds';
 
 /** The four palm lines as the right hand reads them: day 1's value plus the day's change. */
 export interface RightHandLines {
@@ -32,15 +33,16 @@ export function rightHandLines(rightSeed: string, leftSeed: string): RightHandLi
   const lifeDiff = getRandomDiffPercentage(`${rightSeed}${SEEDS.LIFE_DIFF}`);
   const headDiff = getRandomDiffPercentage(`${rightSeed}${SEEDS.HEAD_DIFF}`);
   const fateDiff = getRandomDiffPercentage(`${rightSeed}${SEEDS.FATE_DIFF}`);
+  const base = calcLinePercentages(leftSeed);
   return {
     heartDiff,
     lifeDiff,
     headDiff,
     fateDiff,
-    heartPercentage: getRandomPercentage(leftSeed, SEEDS.HEART) + heartDiff,
-    lifePercentage: getRandomPercentage(leftSeed, SEEDS.LIFE) + lifeDiff,
-    headPercentage: getRandomPercentage(leftSeed, SEEDS.HEAD) + headDiff,
-    fatePercentage: getRandomPercentage(leftSeed, SEEDS.FATE) + fateDiff,
+    heartPercentage: base.heart + heartDiff,
+    lifePercentage: base.life + lifeDiff,
+    headPercentage: base.head + headDiff,
+    fatePercentage: base.fate + fateDiff,
   };
 }
 

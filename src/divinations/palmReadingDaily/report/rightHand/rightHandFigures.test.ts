@@ -1,5 +1,6 @@
 import { markerPlace } from '../ageChart/ageChartGeometry';
-import { getRandomPercentage, reportSeed, SEEDS } from '../seeds';
+import { leftHandFigures } from '../leftHand/figures';
+import { reportSeed } from '../seeds';
 import { collectEarningsPercentages, earningsPeakIndex } from './earnings';
 import { rightHandDescVariant, rightHandHealthDescVariant, rightHandLines } from './lineChanges';
 import { clampMarriageAge, getRandomMarriageAgeDiff, marriageChart } from './marriage';
@@ -11,18 +12,15 @@ const RIGHT = reportSeed('4107', '2026-03-11');
 const MANY_SEEDS = Array.from({ length: 400 }, (_, day) => reportSeed('4107', `2026-01-${day}`));
 
 describe('the day-2 line values', () => {
-  it('stand on the day-1 values of the same left-hand date, the change drawn with the right-hand date', () => {
-    const lines = rightHandLines(RIGHT, LEFT);
-    const dayOne = {
-      heart: getRandomPercentage(LEFT, SEEDS.HEART),
-      life: getRandomPercentage(LEFT, SEEDS.LIFE),
-      head: getRandomPercentage(LEFT, SEEDS.HEAD),
-      fate: getRandomPercentage(LEFT, SEEDS.FATE),
-    };
-    expect(lines.heartPercentage - lines.heartDiff).toBe(dayOne.heart);
-    expect(lines.lifePercentage - lines.lifeDiff).toBe(dayOne.life);
-    expect(lines.headPercentage - lines.headDiff).toBe(dayOne.head);
-    expect(lines.fatePercentage - lines.fateDiff).toBe(dayOne.fate);
+  it('stand on the day-1 report of the same left-hand date, the change drawn with the right-hand date', () => {
+    const dayTwo = rightHandFigures({ rightSeed: RIGHT, leftSeed: LEFT, age: 34, relationship: 'SINGLE' });
+    const dayOne = leftHandFigures(LEFT);
+    expect(dayTwo.heartPercentage - dayTwo.heartDiff).toBe(dayOne.heartPercentage);
+    expect(dayTwo.lifePercentage - dayTwo.lifeDiff).toBe(dayOne.lifePercentage);
+    expect(dayTwo.headPercentage - dayTwo.headDiff).toBe(dayOne.headPercentage);
+    expect(dayTwo.fatePercentage - dayTwo.fateDiff).toBe(dayOne.fatePercentage);
+    expect(dayTwo.languageChart).toEqual(dayOne.languageChart);
+    expect(dayTwo.dominantTraits).toEqual(dayOne.dominantTraits);
   });
 
   it('keep their bases when only the right-hand date changes', () => {
