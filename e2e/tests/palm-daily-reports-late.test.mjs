@@ -41,9 +41,6 @@ function noonDaysBack(daysBack) {
   return day;
 }
 
-const isoDate = (date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
 /** Takes the three steps on three days in a row, with the camera's and the analysis' own actions. */
 async function completeThreeDays(page) {
   const days = [];
