@@ -648,52 +648,38 @@ function starrySky(): LottieDocument {
   });
 }
 
-/** A cubic Bezier segment from p0 to p3 with the control points c1 and c2. */
-function cubic(p0: number[], c1: number[], c2: number[], p3: number[]): Bezier {
-  return {
-    v: [p0, p3],
-    o: [[c1[0] - p0[0], c1[1] - p0[1]], [0, 0]],
-    i: [[0, 0], [c2[0] - p3[0], c2[1] - p3[1]]],
-    c: false,
-  };
-}
-
 /**
- * A scan over an open left palm (thumb at the right), played once over the photo: a bar of light
- * sweeps down and back while the four main lines are traced and their ends light up.
+ * A scan over an open left palm (thumb at the right), played once over the photo: the outline of
+ * the hand is traced, a bar of light sweeps down and back, and points of light flash on the palm.
  */
 function palmScan(): LottieDocument {
   const op = 150;
   const w = 200;
   const h = 235;
-  // The lines of the hand drawing (100 × 130 box), mirrored for the left hand and scaled onto the canvas.
-  const at = ([x, y]: number[]) => [15 + (100 - x) * 1.7, 7 + y * 1.7];
-  const lines: { nm: string; color: string; pts: number[][] }[] = [
-    { nm: 'heart', color: '#ff7071', pts: [[78, 70], [66, 64], [54, 62], [41, 60]] },
-    { nm: 'head', color: '#f1c954', pts: [[31, 74], [45, 77], [60, 82], [74, 90]] },
-    { nm: 'life', color: '#2eac77', pts: [[32, 72], [42, 82], [44, 98], [49, 110]] },
-    { nm: 'fate', color: '#f15afe', pts: [[58, 112], [58, 98], [57, 86], [55, 72]] },
-  ];
-  const traced = lines.map(({ nm, color, pts }, n) => {
-    const [p0, c1, c2, p3] = pts.map(at);
-    const start = 12 + n * 18;
-    return shapeLayer(
-      { ind: n + 2, nm, ip: 0, op },
-      [
-        group(nm, [
-          path(cubic(p0, c1, c2, p3)),
-          strokeOf(color, 4),
-          trim(still(0), keys([[start, 0], [start + 30, 100]])),
-        ]),
-        group(`${nm} end`, [ellipse(p3[0], p3[1], 9, 9), fill('#ffffff')], groupTransform({
-          p: [p3[0], p3[1]],
-          a: [p3[0], p3[1]],
-          s: keys([[start + 28, [0, 0]], [start + 36, [140, 140]], [start + 44, [100, 100]]]),
-        })),
-      ],
-      {},
-    );
-  });
+  // The camera outline's hand (300 × 400, thumb at the left) mirrored into a left hand and fitted in.
+  const outline = shapeLayer(
+    { ind: 2, nm: 'outline', ip: 0, op },
+    [
+      group(
+        'hand',
+        [handOutlinePath(), strokeOf('#0df8dd', 5), trim(still(0), keys([[4, 0], [70, 100]]))],
+        groupTransform({ p: [w / 2, h / 2], a: [145, 233], s: [-66, 66] }),
+      ),
+    ],
+    { o: keys([[0, 100], [120, 100], [150, 60]]) },
+  );
+  const sparks = [
+    [92, 150, 40],
+    [118, 128, 58],
+    [80, 118, 76],
+    [108, 170, 94],
+    [128, 100, 112],
+  ].map(([x, y, st], n) =>
+    shapeLayer({ ind: n + 3, nm: `spark ${n + 1}`, ip: st, op: st + 24 }, [group('s', [path(sparkle(9)), fill('#ffffff')])], {
+      p: still([x, y, 0]),
+      s: keys([[st, [0, 0, 100]], [st + 10, [110, 110, 100]], [st + 24, [0, 0, 100]]]),
+    }),
+  );
   const bar = shapeLayer(
     { ind: 1, nm: 'scan bar', ip: 0, op },
     [
@@ -705,21 +691,7 @@ function palmScan(): LottieDocument {
       o: keys([[0, 0], [8, 100], [132, 100], [140, 0]]),
     },
   );
-  const m = 10;
-  const l = 30;
-  const corners = [
-    polygon([[m, m + l], [m, m], [m + l, m]], false),
-    polygon([[w - m - l, m], [w - m, m], [w - m, m + l]], false),
-    polygon([[w - m, h - m - l], [w - m, h - m], [w - m - l, h - m]], false),
-    polygon([[m + l, h - m], [m, h - m], [m, h - m - l]], false),
-  ];
-  const frameLayer = shapeLayer({ ind: 6, nm: 'corners', ip: 0, op }, [group('c', [...corners.map(path), strokeOf('#0df8dd', 4)])], {
-    a: still([w / 2, h / 2, 0]),
-    p: still([w / 2, h / 2, 0]),
-    s: keys([[0, [112, 112, 100]], [14, [100, 100, 100]]]),
-    o: keys([[0, 0], [14, 100]]),
-  });
-  return doc({ v: '5.6.5', fr: 30, ip: 0, op, w, h, nm: 'palm scan', assets: [], layers: [bar, ...traced, frameLayer] });
+  return doc({ v: '5.6.5', fr: 30, ip: 0, op, w, h, nm: 'palm scan', assets: [], layers: [bar, outline, ...sparks] });
 }
 
 /**

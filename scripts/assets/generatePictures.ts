@@ -20,6 +20,7 @@ import { markPictures } from './art/marks';
 import { onboardingPictures } from './art/onboarding';
 import { palmReportPictures } from './art/palmReport';
 import { palmDailyPictures } from './art/palmDaily';
+import { palmDailyCameraPictures } from './art/palmDailyCamera';
 import { signPictures } from './art/signs';
 import { taskPictures } from './art/tasks';
 import { storyPictures } from './art/stories';
@@ -57,6 +58,7 @@ export function allPictures(): Picture[] {
     ...todayPictures(),
     ...palmReportPictures(),
     ...palmDailyPictures(),
+    ...palmDailyCameraPictures(),
     splashStar(),
   ];
 }

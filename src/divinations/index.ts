@@ -60,6 +60,9 @@ export const divinationsFeature: FeatureRecord = {
     [routeNames.PALM_READING_DAILY]: {
       load: () => import('./palmReadingDaily/screens/PalmReadingDailyScreen'),
     },
+    [routeNames.PALM_READING_DAILY_CAMERA]: {
+      load: () => import('./palmReadingDaily/screens/PalmReadingDailyCameraScreen'),
+    },
     [routeNames.PALM_READING_DAILY_ANALYZING]: {
       load: () => import('./palmReadingDaily/screens/PalmReadingDailyAnalyzingScreen'),
     },

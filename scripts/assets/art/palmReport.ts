@@ -2,7 +2,7 @@
  * The daily palm report's pictures: the numbered section badge, the four palm lines of each hand
  * laid over the step photo, and the starry field and soft shadow behind the love-language donut.
  */
-import { defs, el, linear, picture, radial, sparklePath, starField, steppedGlow, type Picture } from '../lib/svg';
+import { defs, el, linear, picture, radial, sparklePath, starField, type Picture } from '../lib/svg';
 
 const HEART = '#ff7e76';
 const LIFE = '#F2F660';
@@ -68,9 +68,15 @@ function languageStars(): Picture {
   );
 }
 
-/** The soft violet shadow under the donut. */
+/** The soft dark shadow under the donut, fading out well past its outer edge. */
 function donutShadow(): Picture {
-  return picture('images/palm-report/donut-shadow.png', 240, 240, steppedGlow(120, 120, 118, 118, '#120f52', 10, 0.9) + steppedGlow(120, 120, 96, 96, '#7a5cff', 8, 0.25));
+  return picture(
+    'images/palm-report/donut-shadow.png',
+    240,
+    240,
+    defs(radial('prd-shadow', [[0, '#141060', 0.7], [0.6, '#141060', 0.55], [1, '#141060', 0]])) +
+      el('circle', { cx: 120, cy: 120, r: 120, fill: 'url(#prd-shadow)' }),
+  );
 }
 
 export function palmReportPictures(): Picture[] {

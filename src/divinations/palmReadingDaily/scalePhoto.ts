@@ -1,6 +1,7 @@
 import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
 
 import { createLogger } from '../../core/logger';
+import { keptPhotoUri } from './keptPhotoUri';
 import type { CapturedImage } from './types';
 
 const log = createLogger('palmReadingDaily');
@@ -43,7 +44,7 @@ export async function scaleDownPhoto(image: CapturedImage): Promise<CapturedImag
     if (!size) return image;
     const scaled = await ImageManipulator.manipulate(source).resize(size).renderAsync();
     const saved = await scaled.saveAsync({ base64: true, compress: JPEG_QUALITY, format: SaveFormat.JPEG });
-    return { uri: saved.uri, width: saved.width, height: saved.height, base64: saved.base64 };
+    return { uri: keptPhotoUri(saved), width: saved.width, height: saved.height, base64: saved.base64 };
   } catch (error) {
     log.warn('scaling a palm photo down failed; it is kept as taken', error);
     return image;

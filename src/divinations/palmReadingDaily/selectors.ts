@@ -15,6 +15,16 @@ export function selectStepPhoto(state: StateWithPalmReadingDaily, mode: StepId |
   return state.palmReadingDaily[field];
 }
 
+export const selectCompletedSteps = (
+  state: StateWithPalmReadingDaily,
+): PalmReadingDailyState['completedSteps'] => state.palmReadingDaily.completedSteps;
+
+export const selectScheduledReportTime = (state: StateWithPalmReadingDaily): number | null =>
+  state.palmReadingDaily.scheduledReportTime;
+
+export const selectCompletedBy = (state: StateWithPalmReadingDaily): PalmReadingDailyState['completedBy'] =>
+  state.palmReadingDaily.completedBy;
+
 export interface StateWithAuthId {
   auth: Pick<AuthState, 'id'>;
 }
@@ -38,13 +48,3 @@ export function selectStepSeed(
   const date = state.palmReadingDaily.completedSteps[stepId];
   return date ? reportSeed(selectStepSeedId(state, stepId), date) : null;
 }
-
-export const selectCompletedSteps = (
-  state: StateWithPalmReadingDaily,
-): PalmReadingDailyState['completedSteps'] => state.palmReadingDaily.completedSteps;
-
-export const selectScheduledReportTime = (state: StateWithPalmReadingDaily): number | null =>
-  state.palmReadingDaily.scheduledReportTime;
-
-export const selectCompletedBy = (state: StateWithPalmReadingDaily): PalmReadingDailyState['completedBy'] =>
-  state.palmReadingDaily.completedBy;

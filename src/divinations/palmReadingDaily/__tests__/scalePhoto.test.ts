@@ -1,5 +1,6 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 
+import { keptPhotoUri as keptWebUri } from '../keptPhotoUri.web';
 import { scaleDownPhoto, scaledSize } from '../scalePhoto';
 
 jest.mock('expo-image-manipulator', () => ({
@@ -88,5 +89,14 @@ describe('scaleDownPhoto', () => {
 
     expect(await scaleDownPhoto(image)).toBe(image);
     expect(mockWarn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the address kept in the browser', () => {
+  it.each([
+    [{ uri: 'blob:http://app/1', base64: 'c21hbGw=' }, 'data:image/jpeg;base64,c21hbGw='],
+    [{ uri: 'blob:http://app/2' }, 'blob:http://app/2'],
+  ])('for %j is %s, which outlives the page', (saved, kept) => {
+    expect(keptWebUri(saved)).toBe(kept);
   });
 });

@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(32),
   },
   percent: { fontSize: 30, color: colors.WHITE },
-  bar: { alignSelf: 'stretch', marginTop: verticalScale(8) },
+  bar: { width: '100%', marginTop: verticalScale(8) },
   ticker: { height: ROW_HEIGHT, marginTop: verticalScale(8), overflow: 'hidden', alignSelf: 'stretch' },
   row: { fontSize: 15, lineHeight: ROW_HEIGHT, color: colors.WHITE, textAlign: 'center' },
 });

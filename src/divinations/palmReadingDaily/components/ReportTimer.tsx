@@ -69,7 +69,7 @@ export default class ReportTimer extends React.PureComponent<ReportTimerProps, R
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingTop: verticalScale(24) },
+  box: { alignItems: 'center', paddingTop: verticalScale(12) },
   label: { fontSize: 16, color: colors.WHITE, opacity: 0.8, textAlign: 'center' },
   time: {
     fontSize: 48,

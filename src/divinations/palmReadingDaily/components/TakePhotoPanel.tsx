@@ -62,12 +62,12 @@ export default class TakePhotoPanel extends React.PureComponent<TakePhotoPanelPr
   }
 }
 
-const ARROW_HEIGHT = 72;
+const ARROW_HEIGHT = 54;
 
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: horizontalScale(24), paddingBottom: verticalScale(32) },
   invitation: { alignItems: 'center', paddingTop: verticalScale(12) },
-  hand: { width: horizontalScale(190), height: horizontalScale(190) },
+  hand: { width: horizontalScale(150), height: horizontalScale(150) },
   text: {
     fontSize: 16,
     lineHeight: 23,
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     marginRight: horizontalScale(28),
     marginTop: verticalScale(4),
   },
-  waiting: { alignItems: 'center', minHeight: verticalScale(250) },
+  waiting: { alignItems: 'center', paddingBottom: verticalScale(8) },
   taken: {
     fontSize: 16,
     lineHeight: 23,

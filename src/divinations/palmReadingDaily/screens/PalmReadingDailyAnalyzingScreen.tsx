@@ -115,7 +115,9 @@ export class PalmReadingDailyAnalyzingScreenView extends React.PureComponent<Pro
     const hands = this.mode !== STEPS.FINGERS;
     return (
       <View style={styles.photoBox} testID="analyzing-photo-box">
-        <HandPhoto mode={this.mode} style={styles.photo} />
+        <View style={styles.photo}>
+          <HandPhoto mode={this.mode} />
+        </View>
         <FallingImage
           sourceImage={palmDailyPictures.SCAN}
           heightOfImage={0}
@@ -214,9 +216,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: horizontalScale(24),
     right: horizontalScale(24),
-    width: undefined,
-    height: undefined,
     borderRadius: 12,
+    overflow: 'hidden',
   },
   scanBox: { position: 'absolute', top: '2%', left: '6%', right: 0, alignItems: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { StyledText } from '../../../../ui/components';
 import { colors } from '../../../../ui/theme/colors';
+import { fittedFontSize } from './fitText';
 
 export interface TraitListItemProps {
   label: string;
@@ -18,13 +19,20 @@ export default class TraitListItem extends React.PureComponent<TraitListItemProp
         style={[styles.pill, { borderColor: positive ? colors.CARIBBEAN_GREEN : colors.VIOLET_RED }]}
         testID={positive ? 'trait-strength' : 'trait-weakness'}
       >
-        <StyledText style={styles.label} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
+        <StyledText
+          style={[styles.label, { fontSize: fittedFontSize(label, LABEL_WIDTH, LABEL_SIZE) }]}
+          numberOfLines={1}
+        >
           {label}
         </StyledText>
       </View>
     );
   }
 }
+
+/** The pill is 142 wide; its label keeps 10 clear of the rim on each side. */
+const LABEL_WIDTH = 120;
+const LABEL_SIZE = 15;
 
 const styles = StyleSheet.create({
   pill: {
@@ -38,5 +46,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.BAY_OF_MAY,
   },
-  label: { fontSize: 15, lineHeight: 20, color: colors.WHITE, textAlign: 'center' },
+  label: { lineHeight: 20, color: colors.WHITE, textAlign: 'center' },
 });

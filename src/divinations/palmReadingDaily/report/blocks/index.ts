@@ -18,3 +18,4 @@ export { default as HighlightedText } from './HighlightedText';
 export type { HighlightedTextProps } from './HighlightedText';
 export { highlightRuns } from './highlight';
 export type { TextRun } from './highlight';
+export { fittedFontSize } from './fitText';

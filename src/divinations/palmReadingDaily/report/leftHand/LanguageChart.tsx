@@ -32,17 +32,20 @@ export default class LanguageChart extends React.PureComponent<{ data: readonly 
         <View style={styles.centred} pointerEvents="none">
           <Image source={reportPictures.DONUT_SHADOW} />
         </View>
-        <Svg width={width} height={DONUT.height}>
-          <G x={centreX} y={centreY}>
-            {slices.map((slice) => (
-              <Path
-                key={slice.index}
-                d={slice.path}
-                fill={LoveLanguageColors[slice.index]?.color ?? '#ffffff'}
-              />
-            ))}
-          </G>
-        </Svg>
+        {/* Laid over the shadow: on the web an SVG out of the positioned layers would sink under it. */}
+        <View style={styles.layer} pointerEvents="none">
+          <Svg width={width} height={DONUT.height}>
+            <G x={centreX} y={centreY}>
+              {slices.map((slice) => (
+                <Path
+                  key={slice.index}
+                  d={slice.path}
+                  fill={LoveLanguageColors[slice.index]?.color ?? '#ffffff'}
+                />
+              ))}
+            </G>
+          </Svg>
+        </View>
         {slices.map((slice) => (
           <View
             key={slice.index}
@@ -59,6 +62,7 @@ export default class LanguageChart extends React.PureComponent<{ data: readonly 
 
 const styles = StyleSheet.create({
   box: { height: DONUT.height, alignSelf: 'stretch' },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   centred: {
     position: 'absolute',
     top: 0,

@@ -4,6 +4,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { StyledText } from '../../../../ui/components';
 import { colors } from '../../../../ui/theme/colors';
 import type { TraitId } from '../seeds';
+import { fittedFontSize } from '../blocks/fitText';
 import HexagonChart from './HexagonChart';
 
 export interface HexagonItem {
@@ -13,6 +14,7 @@ export interface HexagonItem {
 }
 
 const LABEL_WIDTH = 70;
+const LABEL_SIZE = 16;
 
 /** Where each corner's label sits in the 250-high box, in `TRAITS_ARRAY` order. */
 const LABEL_PLACES: TextStyle[] = [
@@ -28,6 +30,11 @@ const LABEL_PLACES: TextStyle[] = [
 export default class TraitHexagon extends React.PureComponent<{ items: readonly HexagonItem[] }> {
   render() {
     const { items } = this.props;
+    // One size for all six, so the corners read alike: the size the longest label fits at.
+    const fontSize = Math.min(
+      LABEL_SIZE,
+      ...items.map((item) => fittedFontSize(item.label, LABEL_WIDTH, LABEL_SIZE)),
+    );
     return (
       <View style={styles.box} testID="trait-hexagon">
         <HexagonChart percents={items.map((item) => item.percentage)} />
@@ -36,9 +43,7 @@ export default class TraitHexagon extends React.PureComponent<{ items: readonly 
             key={item.id}
             fontWeight="semibold"
             numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.7}
-            style={[styles.label, LABEL_PLACES[k]]}
+            style={[styles.label, LABEL_PLACES[k], { fontSize }]}
           >
             {item.label}
           </StyledText>
@@ -53,7 +58,6 @@ const styles = StyleSheet.create({
   label: {
     position: 'absolute',
     width: LABEL_WIDTH,
-    fontSize: 16,
     lineHeight: 22,
     color: colors.LIGHT_STEEL_BLUE,
   },
