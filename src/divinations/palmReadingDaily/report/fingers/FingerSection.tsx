@@ -6,7 +6,7 @@ import { ProgressBar, StyledText } from '../../../../ui/components';
 import { colors } from '../../../../ui/theme/colors';
 import { fonts } from '../../../../ui/theme/fonts';
 import { ReportSectionTitle, sectionStyle } from '../blocks';
-import { reportTextStyles } from '../paragraphStyle';
+import { reportTextStyles } from '../leftHand/styles';
 import type { FingerId } from '../seeds';
 import FingerPicture from './FingerPicture';
 import { fingerProgressLabel } from './progressLabel';

@@ -5,7 +5,7 @@ import i18n from '../../../../i18n';
 import { StyledText } from '../../../../ui/components';
 import { colors } from '../../../../ui/theme/colors';
 import { HighlightedText, ReportSectionSubTitle } from '../blocks';
-import { reportTextStyles } from '../paragraphStyle';
+import { reportTextStyles } from '../leftHand/styles';
 import { mainLoveLanguage } from './mainLoveLanguage';
 import TipPicture from './TipPicture';
 
@@ -25,7 +25,7 @@ export class LoveLanguageTipText extends React.PureComponent<LoveLanguageTipProp
         text={i18n.t('TIP.DESC', { scope: SCOPE, text: title })}
         words={[title]}
         style={reportTextStyles.paragraph}
-        highlightStyle={reportTextStyles.bold}
+        highlightWeight="bold"
         testID="love-language-tip-text"
       />
     );
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 18,
   },
-  tipText: { textAlign: 'center' },
+  tipText: { marginTop: 0, textAlign: 'center' },
 });

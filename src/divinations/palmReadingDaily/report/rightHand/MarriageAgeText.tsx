@@ -2,7 +2,7 @@ import React from 'react';
 
 import i18n from '../../../../i18n';
 import { HighlightedText } from '../blocks';
-import { reportTextStyles } from '../paragraphStyle';
+import { reportTextStyles } from '../leftHand/styles';
 import { rightHandDescVariant } from './lineChanges';
 
 const SCOPE = 'PALM_READING_DAILY.LOVE.MARRIAGE_AGE';
@@ -25,7 +25,7 @@ export default class MarriageAgeText extends React.PureComponent<MarriageAgeText
         text={`${start} ${end}`}
         words={[String(age)]}
         style={reportTextStyles.paragraph}
-        highlightStyle={reportTextStyles.bold}
+        highlightWeight="bold"
         testID="marriage-age-text"
       />
     );

@@ -6,7 +6,7 @@ import { StyledText } from '../../../../ui/components';
 import AgeLineChart from '../ageChart/AgeLineChart';
 import type { AgeChartData } from '../ageChart/ageChartGeometry';
 import { ReportSectionSubTitle, ReportSectionTitle, sectionStyle } from '../blocks';
-import { reportTextStyles } from '../paragraphStyle';
+import { reportTextStyles } from '../leftHand/styles';
 
 const SCOPE = 'PALM_READING_DAILY.CAREER.RIGHT_HAND';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import i18n from '../../../../i18n';
 import { StyledText } from '../../../../ui/components';
 import { ReportSectionTitle, sectionStyle } from '../blocks';
-import { reportTextStyles } from '../paragraphStyle';
+import { reportTextStyles } from '../leftHand/styles';
 import { rightHandHealthDescVariant } from './lineChanges';
 import type { HealthRisk } from './risks';
 import RiskRow from './RiskRow';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import i18n from '../../../../i18n';
 import { StyledText } from '../../../../ui/components';
 import type { LineValues } from '../blocks';
-import { reportTextStyles } from '../paragraphStyle';
+import { reportTextStyles } from '../leftHand/styles';
 import { rightHandDescVariant } from './lineChanges';
 
 const SCOPE = 'PALM_READING_DAILY.OVERVIEW.RIGHT_HAND';
@@ -32,5 +32,5 @@ export default class RightHandLinesDescription extends React.PureComponent<LineV
 }
 
 const styles = StyleSheet.create({
-  paragraph: { marginBottom: 12 },
+  paragraph: { marginBottom: 4 },
 });

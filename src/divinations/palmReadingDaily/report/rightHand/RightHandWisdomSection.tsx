@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import i18n from '../../../../i18n';
 import { StyledText } from '../../../../ui/components';
 import { ReportSectionTitle, sectionStyle, TraitList } from '../blocks';
-import { reportTextStyles } from '../paragraphStyle';
+import { reportTextStyles } from '../leftHand/styles';
 import { dominantTraitIds, type DOMINANT_TRAITS } from '../seeds';
 import { rightHandDescVariant } from './lineChanges';
 
