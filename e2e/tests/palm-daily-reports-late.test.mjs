@@ -7,6 +7,7 @@ import {
   APP_URL,
   clearBackend,
   collected,
+  eventually,
   launchBrowser,
   navigateTo,
   openPhonePage,
@@ -75,7 +76,8 @@ async function shootDownTheReport(page, name) {
     if (previous && image.equals(previous)) return;
     writeFileSync(`${SHOTS}/${name}-${String(shot).padStart(2, '0')}.png`, image);
     previous = image;
-    await page.mouse.wheel(0, 700);
+    // The header covers the top of the page: move by less than the visible part.
+    await page.mouse.wheel(0, 560);
   }
 }
 
@@ -104,9 +106,15 @@ test('the day-2 and day-3 reports of a completed three-day state show every bloc
     const longDate = (date) =>
       date.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
 
+    // The collector keeps the events of earlier tests: count from here on.
+    const opensAtStart = await contentOpens();
     await navigateTo(page, 'palm-reading-daily', { pathType: 'Predictions' });
     await page.getByTestId('palm-daily-report-1').waitFor({ timeout: 15000 });
-    const opensBefore = await contentOpens();
+    // The day-1 report's own Content_Open is counted before the later reports are opened.
+    const opensBefore = await eventually(async () => {
+      const count = await contentOpens();
+      return count > opensAtStart ? count : null;
+    });
 
     await page.getByTestId('palm-tab-2').click();
     const dayTwo = page.getByTestId('palm-daily-report-2');
@@ -158,8 +166,12 @@ test('the day-2 and day-3 reports of a completed three-day state show every bloc
     await page.mouse.wheel(0, -20000);
     await page.getByTestId('palm-tab-2').click();
     await page.getByTestId('palm-daily-report-2').waitFor();
-    await page.waitForTimeout(500);
-    assert.equal((await contentOpens()) - opensBefore, 3);
+    // The collector receives events in batches.
+    const opened = await eventually(async () => {
+      const count = (await contentOpens()) - opensBefore;
+      return count >= 3 ? count : null;
+    });
+    assert.equal(opened, 3);
     assert.deepEqual(consoleErrors, []);
   } finally {
     await context.close();
