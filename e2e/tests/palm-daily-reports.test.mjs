@@ -14,7 +14,7 @@ import {
   setRemoteParams,
 } from '../support/browser.mjs';
 
-const SHOTS = 'e2e/results/palm-daily';
+const SHOTS = 'e2e/results/palm-daily-reports';
 // One of the app's own hand pictures stands in for the camera's photo of the left palm.
 const PHOTO = readFileSync('assets/images/hand/take-a-photo-left@2x.png').toString('base64');
 
@@ -31,13 +31,13 @@ beforeEach(async () => {
 /** The app's own actions for a left palm photographed and its step completed today. */
 async function completeDayOne(page) {
   await page.waitForFunction(() => Boolean(window.zarithonTestHooks?.dispatch));
-  await page.evaluate((base64) => {
+  await page.evaluate(async (base64) => {
     const hooks = window.zarithonTestHooks;
+    await hooks.storePalmDailyPhoto('LEFT_HAND', { uri: `data:image/png;base64,${base64}`, base64 });
     hooks.dispatch({
-      type: 'PALM_READING_DAILY/SET_LEFT_HAND_PHOTO',
-      payload: { image: { uri: `data:image/png;base64,${base64}`, base64 }, hand: null },
+      type: 'PALM_READING_DAILY/COMPLETE_STEP',
+      payload: { stepId: 'LEFT_HAND', userId: null },
     });
-    hooks.dispatch({ type: 'PALM_READING_DAILY/COMPLETE_STEP', payload: { stepId: 'LEFT_HAND' } });
   }, PHOTO);
 }
 

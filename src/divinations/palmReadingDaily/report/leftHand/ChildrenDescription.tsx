@@ -15,7 +15,7 @@ export default class ChildrenDescription extends React.PureComponent<{ data: rea
         text={i18n.t(`${group}.DESC`)}
         words={textList(`${group}.HIGHLIGHTED_WORDS`)}
         style={[reportTextStyles.paragraph, { marginTop: 16 }]}
-        highlightStyle={reportTextStyles.bold}
+        highlightWeight="bold"
       />
     );
   }

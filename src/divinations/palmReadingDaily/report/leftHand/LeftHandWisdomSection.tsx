@@ -38,7 +38,7 @@ export default class LeftHandWisdomSection extends React.PureComponent<LeftHandW
             text={i18n.t(`${GROUP}.TRAITS.${id}.DESC`)}
             words={textList(`${GROUP}.TRAITS.${id}.HIGHLIGHTED_WORDS`)}
             style={reportTextStyles.paragraph}
-            highlightStyle={reportTextStyles.bold}
+            highlightWeight="bold"
           />
         ))}
       </View>

@@ -17,7 +17,7 @@ export default class LoveLanguageDescription extends React.PureComponent<{ data:
         text={i18n.t(`${group}.DESC`)}
         words={[i18n.t(`${group}.TITLE`)]}
         style={reportTextStyles.paragraph}
-        highlightStyle={reportTextStyles.bold}
+        highlightWeight="bold"
       />
     );
   }

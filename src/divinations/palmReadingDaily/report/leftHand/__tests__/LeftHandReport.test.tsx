@@ -1,11 +1,14 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 
 import { authReducer } from '../../../../../app/auth';
 import { Localization } from '../../../../../i18n';
 import { appAnalytics } from '../../../../../services/analytics';
+import { styledTextStyle } from '../../../../../ui/components';
+import { colors } from '../../../../../ui/theme/colors';
 import { initialPalmReadingDailyState, palmReadingDailyReducer } from '../../../reducer';
 import LeftHandReport from '../../LeftHandReport';
 import { reportSeed } from '../../seeds';
@@ -74,12 +77,19 @@ describe('the day-1 report', () => {
     expect(textOf('line-text-LIFE_LINE')).toMatch(/serious health problems are unlikely/);
     expect(textOf('line-text-HEAD_LINE')).toMatch(/slow to respond/);
     expect(textOf('line-text-FATE_LINE')).toMatch(/challenges in your career and in your work/);
+    const titleColours = ['Heart Line', 'Life Line', 'Head Line', 'Fate Line'].map(
+      (title) => StyleSheet.flatten(screen.getByText(title).props.style).color,
+    );
+    expect(titleColours).toEqual([colors.SALMON, colors.HONEYSUCKLE, colors.HELIOTROPE, colors.SPRING_GREEN]);
   });
 
   it('writes the love, health, wisdom and career figures of the same seed', () => {
     renderReport(makeStore(1234));
     // Children 4, 40, 45, 11, 2: bar "2" is taller, so two children.
     expect(textOf('children-description')).toMatch(/^2 children\./);
+    expect(StyleSheet.flatten(screen.getByText('2 children').props.style).fontFamily).toBe(
+      styledTextStyle({ fontWeight: 'bold' }).fontFamily,
+    );
     for (const share of ['20%', '39%', '8%', '7%', '26%']) expect(screen.getByText(share)).toBeTruthy();
     expect(textOf('love-language-description')).toMatch(/Quality Time/);
     expect(textOf('life-expectancy')).toBe('Life Expectancy: 87-89 years');
@@ -138,5 +148,18 @@ describe('the day-1 report', () => {
       ['PRD', 'Content_Open', { path_type: 'Predictions', day: 1 }],
       ['PRD', 'Content_Open', { path_type: 'Predictions', day: 1 }],
     ]);
+  });
+
+  it('keeps its texts and bar names in English in Russian, with the date in Russian', () => {
+    Localization.init('ru');
+    try {
+      renderReport(makeStore(1234));
+      for (const label of ['Love', 'Health', 'Wisdom', 'Career'])
+        expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByText('Day 1')).toBeTruthy();
+      expect(screen.getByText(/^10 марта 2021/)).toBeTruthy();
+    } finally {
+      Localization.init('en');
+    }
   });
 });
