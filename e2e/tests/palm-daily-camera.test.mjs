@@ -160,6 +160,20 @@ test('with detection on the model loads from the app itself and nothing leaves i
     await page.screenshot({ path: `${SHOTS}/detection.png` });
     assert.deepEqual(modelFailures, []);
     assert.equal(await page.getByTestId('daily-camera-shutter').count(), 0);
+
+    // Every visit loads the model afresh after the last one freed it.
+    const loadsBefore = modelRequests.filter((url) => url.pathname.endsWith('.tflite')).length;
+    await page.getByTestId('daily-camera-back').click();
+    await page.getByTestId('daily-camera-screen').waitFor({ state: 'detached' });
+    await navigateTo(page, 'palm-reading-daily-camera', STEP);
+    await page.getByText('Place palm inside outline.').waitFor({ timeout: 20000 });
+    await eventually(
+      () => modelRequests.filter((url) => url.pathname.endsWith('.tflite')).length > loadsBefore,
+      30000,
+    );
+    await page.waitForTimeout(5000);
+    assert.deepEqual(modelFailures, []);
+    assert.equal(await page.getByTestId('daily-camera-shutter').count(), 0);
     assert.deepEqual(consoleErrors, []);
     assert.ok(modelRequests.every((url) => url.origin === APP_URL));
     assert.deepEqual(outsideRequests, []);

@@ -36,6 +36,7 @@ const mockModel = {
   load: Promise.resolve() as Promise<void>,
   estimate: jest.fn<Promise<HandEstimate[]>, [unknown]>(),
   initModel: jest.fn(async () => undefined),
+  closeModel: jest.fn(),
 };
 jest.mock('../camera/handModel', () => ({
   get handModelAvailable() {
@@ -45,6 +46,7 @@ jest.mock('../camera/handModel', () => ({
     initModel: () => mockModel.initModel(),
     whenModelLoaded: () => mockModel.load,
     processPalmTensor: (frame: unknown) => mockModel.estimate(frame),
+    closeModel: () => mockModel.closeModel(),
   },
 }));
 jest.mock('../camera/frameSource', () => ({
@@ -98,6 +100,7 @@ beforeEach(() => {
   mockModel.estimate.mockReset();
   mockModel.estimate.mockResolvedValue([]);
   mockModel.initModel.mockClear();
+  mockModel.closeModel.mockClear();
 });
 afterEach(() => tracked.mockRestore());
 
@@ -317,6 +320,8 @@ describe('the daily palm camera with hand detection on', () => {
     expect(thumb.top).toBeCloseTo(target.y, 5);
     expect(mockTakePicture).not.toHaveBeenCalled();
     act(() => screen.unmount());
+    // Leaving the screen frees the model.
+    expect(mockModel.closeModel).toHaveBeenCalledTimes(1);
   });
 
   it('offers the shutter when the hand model does not load', async () => {

@@ -16,4 +16,4 @@ const noRuntime: HandRuntime<HandFrame> = {
 const log = createLogger('handModel');
 
 export const handModel = createHandModel(noRuntime, (message, error) => log.warn(message, error));
-export const { initModel, whenModelLoaded, processPalmTensor, processPalmImage } = handModel;
+export const { initModel, whenModelLoaded, processPalmTensor, processPalmImage, closeModel } = handModel;

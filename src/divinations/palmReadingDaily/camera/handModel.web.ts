@@ -10,4 +10,4 @@ export const handModelAvailable = true;
 const log = createLogger('handModel');
 
 export const handModel = createHandModel(mediapipeHandRuntime, (message, error) => log.warn(message, error));
-export const { initModel, whenModelLoaded, processPalmTensor, processPalmImage } = handModel;
+export const { initModel, whenModelLoaded, processPalmTensor, processPalmImage, closeModel } = handModel;

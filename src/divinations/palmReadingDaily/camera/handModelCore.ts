@@ -3,7 +3,7 @@ import type { HandEstimate } from './handEstimate';
 /** A loaded hand-landmark model. */
 export interface HandEstimator<Frame> {
   estimateHands(frame: Frame): Promise<HandEstimate[]>;
-  /** Frees what the model holds; it answers nothing afterwards. */
+  /** Frees what the model holds once a frame in flight is through; it answers nothing afterwards. */
   close(): void;
 }
 
@@ -27,6 +27,8 @@ export interface HandModel<Frame> {
   /** The hands found in a frame: none or one. */
   processPalmTensor(frame: Frame): Promise<HandEstimate[]>;
   processPalmImage(photo: { base64?: string }): Promise<HandEstimate[]>;
+  /** Frees the held model once its load settles; estimates reject until the next start. */
+  closeModel(): void;
 }
 
 const settled = <T>(promise: Promise<T>) =>
@@ -73,6 +75,15 @@ export function createHandModel<Frame>(
       await heldModel();
     },
     processPalmTensor,
+    closeModel() {
+      const previous = held;
+      held = null;
+      if (previous)
+        void previous.then(
+          (model) => model.close(),
+          () => undefined,
+        );
+    },
     async processPalmImage(photo) {
       if (!photo.base64) throw new Error('the photo has no base64 data');
       return processPalmTensor(await runtime.decodeImage(photo.base64));

@@ -89,18 +89,23 @@ async function loadModel(): Promise<HandEstimator<WebHandFrame>> {
     throw error;
   }
   let closed = false;
+  // A frame still in the graph is let through before the graph is shut.
+  let inFlight: Promise<unknown> = Promise.resolve();
   return {
     async estimateHands(frame) {
       if (closed) throw new Error('the hand model was closed');
       const { width, height } = frameSize(frame);
       latest = null;
-      await hands.send({ image: frame });
+      const sent = hands.send({ image: frame });
+      inFlight = sent.catch(() => undefined);
+      await sent;
       const results: Results | null = latest;
       return results ? estimatesOfResults(results, width, height) : [];
     },
     close() {
+      if (closed) return;
       closed = true;
-      void hands.close().catch(() => undefined);
+      void inFlight.then(() => hands.close()).catch(() => undefined);
     },
   };
 }

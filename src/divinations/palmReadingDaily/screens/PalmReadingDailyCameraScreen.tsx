@@ -168,6 +168,8 @@ export class PalmReadingDailyCameraScreenView extends React.Component<Props, Sta
   componentWillUnmount() {
     this.mounted = false;
     this.loop.stop();
+    // The model is loaded again on the next visit; meanwhile its memory goes back.
+    if (this.detectionEnabled) handModel.closeModel();
   }
 
   private start = async () => {

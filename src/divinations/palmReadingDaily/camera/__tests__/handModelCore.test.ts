@@ -94,4 +94,16 @@ describe('the hand model wrapper', () => {
     expect(loaded.frames).toEqual(['image:QUJD']);
     await expect(model.processPalmImage({})).rejects.toThrow('no base64');
   });
+
+  it('frees the model when asked and estimates nothing until the next start', async () => {
+    const loaded = estimator();
+    const model = createHandModel(runtime({ loadModel: async () => loaded }), jest.fn());
+    await model.initModel();
+
+    model.closeModel();
+    await Promise.resolve();
+
+    expect(loaded.closed).toBe(true);
+    await expect(model.processPalmTensor('frame')).rejects.toThrow('never loaded');
+  });
 });
