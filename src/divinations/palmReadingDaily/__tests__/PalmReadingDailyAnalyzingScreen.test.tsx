@@ -145,10 +145,13 @@ describe('the daily palm analyzing screen', () => {
 
   it('does not complete a step whose photo never reached the store', () => {
     jest.useFakeTimers({ now: NOW });
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     open('RIGHT_HAND', false);
     runToReveal();
 
     fireEvent.press(screen.getByTestId('analyzing-show-result'));
+    expect(warned).toHaveBeenCalledWith(expect.stringContaining('RIGHT_HAND has no photo'));
+    warned.mockRestore();
 
     expect(store.getState().palmReadingDaily.completedSteps.RIGHT_HAND).toBeNull();
     expect(store.getState().palmReadingDaily.scheduledReportTime).toBeNull();
