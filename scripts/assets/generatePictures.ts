@@ -13,7 +13,7 @@ import { compatibilityPictures } from './art/compatibility';
 import { datingPictures } from './art/dating';
 import { feedbackPictures } from './art/feedback';
 import { guidePictures } from './art/guides';
-import { guideSessionPictures } from './art/guideSessions';
+import { sessionPlayerPictures } from './art/sessionPlayers';
 import { horoscopePictures } from './art/horoscopes';
 import { imagePictures } from './art/images';
 import { appPictures, kitPictures } from './art/kit';
@@ -51,7 +51,7 @@ export function allPictures(): Picture[] {
     ...storyPictures(),
     ...feedbackPictures(),
     ...guidePictures(),
-    ...guideSessionPictures(),
+    ...sessionPlayerPictures(),
     ...horoscopePictures(),
     ...summaryPictures(),
     ...todayPictures(),

@@ -131,7 +131,7 @@ function videoPlay(): Picture {
   );
 }
 
-export function guideSessionPictures(): Picture[] {
+export function sessionPlayerPictures(): Picture[] {
   return [
     bot(),
     roundButton('play', el('path', { d: 'M30 24 L48 36 L30 48Z', fill: WHITE })),
