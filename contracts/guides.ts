@@ -103,7 +103,8 @@ export interface SessionRankBody {
 export interface SessionFeedbackBody {
   review: string;
   emotions: string[];
-  preferable_format: string;
+  /** Null when the user named no format. */
+  preferable_format: string | null;
 }
 
 /** The four session formats, in the order format choices list them. */

@@ -26,6 +26,8 @@ const MEDIA_TYPES: Record<string, string> = { png: 'image/png', wav: 'audio/wav'
 const GUIDE_ID = /^(?:[a-z0-9]+(?:-[a-z0-9]+)*|\d+)$/;
 const SESSION_ID = /^\d{1,9}$/;
 const MAX_REVIEW = 2000;
+/** A journal entry names one or two emotions. */
+const MAX_EMOTIONS = 2;
 
 function bodyField(request: FastifyRequest, name: string): unknown {
   const body: unknown = request.body;
@@ -141,16 +143,24 @@ export function guideRoutes(
       if (typeof review !== 'string' || review.length > MAX_REVIEW) {
         return sendError(reply, 400, `review must be a text of at most ${MAX_REVIEW} characters`);
       }
-      if (!Array.isArray(emotions) || !emotions.every(isSessionEmotion)) {
-        return sendError(reply, 400, `emotions must be a list of ${SESSION_EMOTIONS.join(', ')}`);
+      if (!Array.isArray(emotions) || emotions.length > MAX_EMOTIONS || !emotions.every(isSessionEmotion)) {
+        return sendError(
+          reply,
+          400,
+          `emotions must be a list of at most ${MAX_EMOTIONS} of ${SESSION_EMOTIONS.join(', ')}`,
+        );
       }
-      if (!isSessionFormat(format)) {
-        return sendError(reply, 400, `preferable_format must be one of ${SESSION_FORMATS.join(', ')}`);
+      if (format !== null && format !== undefined && !isSessionFormat(format)) {
+        return sendError(
+          reply,
+          400,
+          `preferable_format must be null or one of ${SESSION_FORMATS.join(', ')}`,
+        );
       }
       context.guideProgress.saveFeedback(ownerOf(request).id, Number(request.params.id), {
         review,
         emotions: [...new Set(emotions)],
-        format,
+        format: format ?? null,
       });
       return buildVariant(place, buildContext(request));
     },

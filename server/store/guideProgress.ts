@@ -24,7 +24,7 @@ function emotionsOf(text: string | null): string[] {
 export class GuideProgressRepository {
   private readonly complete: Statement<[number, number, number]>;
   private readonly rank: Statement<[number, number, number]>;
-  private readonly feedback: Statement<[number, number, string, string, string]>;
+  private readonly feedback: Statement<[number, number, string, string, string | null]>;
   private readonly selectOfProfile: Statement<[number], ProgressRow>;
 
   constructor(db: Database) {
@@ -58,7 +58,7 @@ export class GuideProgressRepository {
   saveFeedback(
     profileId: number,
     variantId: number,
-    entry: { review: string; emotions: string[]; format: string },
+    entry: { review: string; emotions: string[]; format: string | null },
   ): void {
     this.feedback.run(profileId, variantId, entry.review, JSON.stringify(entry.emotions), entry.format);
   }

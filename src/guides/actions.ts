@@ -152,7 +152,7 @@ export function rateSession(id: number, stars: number): GuidesThunk<Promise<Sess
 export function feedbackForSession(
   id: number,
   emotions: string[],
-  format: string,
+  format: string | null,
   review: string,
 ): GuidesThunk<Promise<SessionVariant>> {
   return async (dispatch, getState) => {

@@ -115,8 +115,12 @@ export const completeSession = (id: number) => postToSession('end', id);
 export const rankSession = (id: number, rank: number) => postToSession('rank', id, { rank });
 
 /** The arguments come as id, emotions, format, review; the body names them its own way. */
-export const sendFeedbackForSession = (id: number, emotions: string[], format: string, review: string) =>
-  postToSession('feedback', id, { review, emotions, preferable_format: format });
+export const sendFeedbackForSession = (
+  id: number,
+  emotions: string[],
+  format: string | null,
+  review: string,
+) => postToSession('feedback', id, { review, emotions, preferable_format: format });
 
 /** The emotions the user saved for the guide's sessions; callers read only whether there are any. */
 export async function getEmotionsForGuide(guideId: string): Promise<unknown[]> {

@@ -63,6 +63,7 @@ export const guidesFeature: FeatureRecord = {
     [routeNames.GUIDE_PAGE]: { load: () => import('./screens/GuidePageScreen') },
     [routeNames.QUESTIONNAIRE]: { load: () => import('./screens/QuestionnaireScreen') },
     [routeNames.GUIDES_MAGIC_SCREEN]: { load: () => import('./screens/GuidesMagicScreen') },
+    [routeNames.GUIDES_SESSION_SCREEN]: { load: () => import('./session/SessionScreen') },
   },
   tabScreens: { [routeNames.GUIDES]: { load: () => import('./screens/GuidesScreen') } },
   steps: {

@@ -87,4 +87,10 @@ export const guidePictures = {
   MEDAL: require('../../assets/guides/medal.png'),
   MARK_ON: require('../../assets/guides/mark-on.png'),
   MARK_OFF: require('../../assets/guides/mark-off.png'),
+  SESSION_COMPLETE: require('../../assets/guides/session-complete.png'),
+  SESSION_JOURNAL: require('../../assets/guides/session-journal.png'),
+  TRACKER_PARTY: require('../../assets/guides/tracker-party.png'),
+  TRACKER_PLACEHOLDER: require('../../assets/guides/tracker-placeholder.png'),
+  CONGRATULATIONS_STAR: require('../../assets/guides/congratulations-star.png'),
+  CONGRATULATIONS_MEDAL: require('../../assets/guides/congratulations-medal.png'),
 } satisfies Record<string, ImageSourcePropType>;

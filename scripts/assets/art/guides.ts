@@ -1,5 +1,6 @@
 import { crescent, defs, el, linear, picture, radial, sparklePath, starPath, steppedGlow, type Picture } from '../lib/svg';
 import { guideScreenPictures } from './guideScreens';
+import { guideSessionPictures } from './guideSessions';
 import { allPalmLines, handSilhouette } from './hand';
 import { zodiacGlyphElement } from './signs';
 import type { ZodiacSign } from './zodiac';
@@ -191,5 +192,6 @@ export function guidePictures(): Picture[] {
     picture('guides/banner/banner-bg.png', 343, 137, bannerBackground()),
     picture('guides/banner/arrow.png', 14, 10, stroke('M1.5 5 H12 M8 1.5 L12 5 L8 8.5', PINK, 1.8)),
     ...guideScreenPictures(),
+    ...guideSessionPictures(),
   ];
 }

@@ -1,0 +1,209 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import type { NavigationReadState, ScreenProps } from '../../app/navigation';
+import { isRecord } from '../../core/store/shape';
+import type { AppDispatch } from '../../core/store/thunk';
+import { appAnalytics } from '../../services/analytics';
+import type { StateWithRemoteConfig } from '../../services/remoteConfig';
+import { Loader } from '../../ui/components';
+import { handleJournalModalVisibility, handleSkipSessionModalVisibility } from '../../ui/modals';
+import { colors } from '../../ui/theme/colors';
+import { finishSession, setMedal } from '../actions';
+import { selectSessionType } from '../selectors';
+import type { SessionVariant, StateWithGuides } from '../types';
+import SessionFailure from './components/SessionFailure';
+import SkipSessionModal from './components/SkipSessionModal';
+import ArticleSession from './formats/ArticleSession';
+import ChatBotSession from './formats/ChatBotSession';
+import PodcastSession from './formats/PodcastSession';
+import VideoSession from './formats/VideoSession';
+import type { SessionFormatProps } from './types';
+
+/** The pause between a completion and the journal. */
+export const JOURNAL_DELAY_MS = 500;
+
+const FORMATS: Readonly<Record<string, React.ComponentType<SessionFormatProps>>> = {
+  article: ArticleSession,
+  bot: ChatBotSession,
+  video: VideoSession,
+  podcast: PodcastSession,
+};
+
+type OwnProps = Partial<ScreenProps>;
+
+function routeSessionOf(props: OwnProps): SessionVariant | undefined {
+  const session = props.route?.params?.session;
+  return isRecord(session) && typeof session.id === 'number'
+    ? (session as unknown as SessionVariant)
+    : undefined;
+}
+
+function titleOf(props: OwnProps): string {
+  const title = props.route?.params?.title;
+  return typeof title === 'string' ? title : '';
+}
+
+const mapStateToProps = (state: StateWithGuides, props: OwnProps) => {
+  const passed = routeSessionOf(props);
+  // The slice holds the back end's latest word on the session (its completion above all); the
+  // route's copy stands in only when the session is not among the loaded ones.
+  const session = (passed && selectSessionType(state, { sessionId: passed.id })) ?? passed;
+  const guide = state.guides.guides.find((entry) => String(entry.id) === String(session?.guide_id));
+  return { session, guideName: guide?.short_name ?? '', hasMedal: state.guides.hasMedal };
+};
+
+const mapDispatchToProps = (
+  dispatch: AppDispatch<StateWithGuides & StateWithRemoteConfig & NavigationReadState>,
+) => ({
+  finish: (id: number) => dispatch(finishSession(id)),
+  earnMedal: () => dispatch(setMedal()),
+  showJournal: () => dispatch(handleJournalModalVisibility(true)),
+  showSkip: () => dispatch(handleSkipSessionModalVisibility(true)),
+});
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+type Props = OwnProps & ConnectedProps<typeof connector>;
+
+interface State {
+  /** The end call is on its way. */
+  ending: boolean;
+  /** The last end call failed; the retry sends it again. */
+  endFailed: boolean;
+  /** The back end took this screen's end call. */
+  completedHere: boolean;
+}
+
+/** One session of a guide in the format chosen for it, with the completion every format shares. */
+export class SessionScreenView extends React.Component<Props, State> {
+  state: State = { ending: false, endFailed: false, completedHere: false };
+
+  private mounted = false;
+
+  private journalTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** What the failed completion should run once it goes through. */
+  private pendingCallback: (() => void) | undefined;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    appAnalytics.trackEvent('Guides_SessionStart', 'Click', this.eventParams());
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    if (this.journalTimer !== undefined) clearTimeout(this.journalTimer);
+  }
+
+  private eventParams() {
+    const { session, guideName } = this.props;
+    return { Guide: guideName, Session: session?.position, SessionFormat: session?.format };
+  }
+
+  private isCompleted(): boolean {
+    return this.state.completedHere || this.props.session?.is_completed === true;
+  }
+
+  private openJournalSoon(): void {
+    if (this.journalTimer !== undefined) clearTimeout(this.journalTimer);
+    this.journalTimer = setTimeout(() => {
+      this.journalTimer = undefined;
+      this.props.showJournal();
+    }, JOURNAL_DELAY_MS);
+  }
+
+  /**
+   * Completes the session: the end call first, and only once the back end took it the event, the
+   * format's callback, the medal and the journal. A completed session only opens the journal.
+   */
+  handlePress = (onFirstCompletion?: () => void): void => {
+    if (this.state.ending) return;
+    if (this.isCompleted()) {
+      this.openJournalSoon();
+      return;
+    }
+    this.pendingCallback = onFirstCompletion;
+    void this.complete();
+  };
+
+  private retry = (): void => {
+    if (this.state.ending || this.isCompleted()) return;
+    void this.complete();
+  };
+
+  private async complete(): Promise<void> {
+    const { session } = this.props;
+    if (session === undefined) return;
+    this.setState({ ending: true, endFailed: false });
+    try {
+      await this.props.finish(session.id);
+    } catch {
+      if (this.mounted) this.setState({ ending: false, endFailed: true });
+      return;
+    }
+    if (!this.mounted) return;
+    this.setState({ ending: false, completedHere: true });
+    appAnalytics.trackEvent('Guides_SessionComplete', 'Click', this.eventParams());
+    const callback = this.pendingCallback;
+    this.pendingCallback = undefined;
+    callback?.();
+    if (session.position === 1 && !this.props.hasMedal) this.props.earnMedal();
+    this.openJournalSoon();
+  }
+
+  handleSkip = (): void => {
+    appAnalytics.trackEvent('Guides_SessionSkip', 'Click', this.eventParams());
+    this.props.showSkip();
+  };
+
+  private skip = (): void => {
+    this.handlePress();
+  };
+
+  render(): React.ReactNode {
+    const { session, guideName } = this.props;
+    const { ending, endFailed, completedHere } = this.state;
+    const Format = session === undefined ? undefined : FORMATS[session.format];
+    // A completion taken here shows at once, even before the slice has the back end's answer.
+    const shown = session !== undefined && completedHere ? { ...session, is_completed: true } : session;
+    return (
+      <View style={styles.screen} testID="session-screen">
+        {Format !== undefined && shown !== undefined && (
+          <Format
+            title={titleOf(this.props)}
+            session={shown}
+            guideName={guideName}
+            handlePress={this.handlePress}
+            handleSkip={this.handleSkip}
+          />
+        )}
+        <SkipSessionModal submit={this.skip} />
+        {ending && (
+          <View style={styles.overlay} testID="session-ending">
+            <Loader size="large" />
+          </View>
+        )}
+        {endFailed && (
+          <View style={styles.failure}>
+            <SessionFailure retry={this.retry} testID="session-end-failed" />
+          </View>
+        )}
+      </View>
+    );
+  }
+}
+
+export default connector(SessionScreenView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.BG },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(30, 8, 67, 0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  failure: { position: 'absolute', left: 16, right: 16, bottom: 32 },
+});
