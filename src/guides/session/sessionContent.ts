@@ -7,7 +7,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The message list of a chat or article; a podcast record or anything else holds none. */
 export function contentBlocks(variant: SessionVariant | undefined): WireContentBlock[] {
   const content = variant?.content;
-  return Array.isArray(content) ? content.filter((block) => isRecord(block) && typeof block.type === 'string') : [];
+  return Array.isArray(content)
+    ? content.filter((block) => isRecord(block) && typeof block.type === 'string')
+    : [];
 }
 
 /** A video record as a chat message or a video session carries it; nothing without an address. */

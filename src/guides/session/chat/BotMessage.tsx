@@ -45,7 +45,9 @@ export default class BotMessage extends React.PureComponent<BotMessageProps, Sta
     const { messageType, messageValue, onRatePress } = this.props;
     switch (messageType) {
       case MESSAGE_TYPES.TEXT:
-        return <StyledText style={styles.text}>{typeof messageValue === 'string' ? messageValue : ''}</StyledText>;
+        return (
+          <StyledText style={styles.text}>{typeof messageValue === 'string' ? messageValue : ''}</StyledText>
+        );
       case MESSAGE_TYPES.IMAGE:
         return isAllowedMedia(messageValue) ? (
           <Image
@@ -62,7 +64,7 @@ export default class BotMessage extends React.PureComponent<BotMessageProps, Sta
       }
       case MESSAGE_TYPES.TYPING:
         return (
-          <View style={styles.typing} accessibilityLabel="…" testID="chat-typing">
+          <View style={styles.typing} accessibilityLabel="…">
             <LottiePlayer source={TypingAnimation} width={33} height={7} autoPlay loop />
           </View>
         );
@@ -88,7 +90,8 @@ export default class BotMessage extends React.PureComponent<BotMessageProps, Sta
   render(): React.ReactNode {
     const { messageType, withoutAnimation = false } = this.props;
     const wide = messageType === MESSAGE_TYPES.IMAGE || messageType === MESSAGE_TYPES.VIDEO;
-    const entering = !withoutAnimation && SLIDING.has(messageType) ? SlideInRight.duration(BUBBLE_ENTRY_MS) : undefined;
+    const entering =
+      !withoutAnimation && SLIDING.has(messageType) ? SlideInRight.duration(BUBBLE_ENTRY_MS) : undefined;
     return (
       <Animated.View entering={entering} style={styles.row} testID={`bot-message-${messageType}`}>
         <Image source={sessionPictures.BOT} resizeMode="contain" style={styles.face} />

@@ -16,7 +16,11 @@ export type UserMessageProps = {
 export default class UserMessage extends React.PureComponent<UserMessageProps> {
   render(): React.ReactNode {
     return (
-      <Animated.View entering={SlideInLeft.duration(BUBBLE_ENTRY_MS)} style={styles.row} testID="user-message">
+      <Animated.View
+        entering={SlideInLeft.duration(BUBBLE_ENTRY_MS)}
+        style={styles.row}
+        testID="user-message"
+      >
         <View style={styles.box}>
           <StyledText fontWeight="semibold" style={styles.text}>
             {this.props.messageValue ?? ''}

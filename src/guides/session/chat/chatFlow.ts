@@ -26,8 +26,7 @@ export interface ChatState {
 /** What the chat does after a change of its state. */
 export type ChatMove = 'offer' | 'wait' | 'none';
 
-const isAnswers = (message: WireContentBlock | undefined): boolean =>
-  message?.type === MESSAGE_TYPES.ANSWERS;
+const isAnswers = (message: WireContentBlock | undefined): boolean => message?.type === MESSAGE_TYPES.ANSWERS;
 
 /** The texts of an answers message; anything else in the list is shown as its text. */
 export function answerTexts(message: WireContentBlock | undefined): string[] {
@@ -45,7 +44,14 @@ export function openChat(
   saved: readonly number[] | undefined,
 ): ChatState {
   if (content.length === 0) {
-    return { messagesToShow: [], messageIndex: 0, typing: false, needAnswer: false, offered: [], answers: [] };
+    return {
+      messagesToShow: [],
+      messageIndex: 0,
+      typing: false,
+      needAnswer: false,
+      offered: [],
+      answers: [],
+    };
   }
   if (!isCompleted) {
     return { messagesToShow: [], messageIndex: 0, typing: true, needAnswer: true, offered: [], answers: [] };
@@ -56,7 +62,10 @@ export function openChat(
     const place = answered;
     answered += 1;
     const index = saved === undefined ? 0 : saved[place];
-    return { type: MESSAGE_TYPES.ANSWERS, content: index === undefined ? undefined : answerTexts(message)[index] };
+    return {
+      type: MESSAGE_TYPES.ANSWERS,
+      content: index === undefined ? undefined : answerTexts(message)[index],
+    };
   });
   return {
     messagesToShow,

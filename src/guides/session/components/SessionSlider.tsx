@@ -105,7 +105,11 @@ export default class SessionSlider extends React.PureComponent<SessionSliderProp
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ min: 0, max: Math.round(maximum * 100) / 100, now: Math.round(shown * 100) / 100 }}
+        accessibilityValue={{
+          min: 0,
+          max: Math.round(maximum * 100) / 100,
+          now: Math.round(shown * 100) / 100,
+        }}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={this.onAccessibilityAction}
         testID={testID}

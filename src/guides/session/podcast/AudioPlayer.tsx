@@ -258,7 +258,13 @@ const styles = StyleSheet.create({
   spinner: { position: 'absolute', alignSelf: 'center' },
   times: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 },
   time: { color: colors.WHITE, fontSize: 13 },
-  soundsButton: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: 18, padding: 8 },
+  soundsButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    marginTop: 18,
+    padding: 8,
+  },
   soundsIcon: { width: 24, height: 24, marginRight: 8 },
   soundsText: { color: colors.WHITE, fontSize: 15 },
 });

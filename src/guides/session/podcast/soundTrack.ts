@@ -45,7 +45,10 @@ class ExpoSoundTrack implements SoundTrack {
   private released = false;
   private onEnd: (() => void) | undefined;
 
-  constructor(uri: string, private readonly events: SoundTrackEvents) {
+  constructor(
+    uri: string,
+    private readonly events: SoundTrackEvents,
+  ) {
     this.player = createAudioPlayer({ uri });
     this.subscription = this.player.addListener('playbackStatusUpdate', this.onStatus);
   }

@@ -79,7 +79,11 @@ export default class VideoPlayerModal extends React.PureComponent<VideoPlayerMod
     return (
       <Modal visible={visible} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
         {visible && (
-          <Animated.View entering={FadeIn.duration(PLAYER_ENTRY_MS)} style={styles.root} testID="video-player">
+          <Animated.View
+            entering={FadeIn.duration(PLAYER_ENTRY_MS)}
+            style={styles.root}
+            testID="video-player"
+          >
             {this.player !== undefined && (
               <VideoView
                 player={this.player}

@@ -72,7 +72,12 @@ export class VideoPreviewView extends React.PureComponent<Props, State> {
           testID="video-preview"
         >
           {preview !== undefined && (
-            <Image source={{ uri: preview }} resizeMode="cover" style={StyleSheet.absoluteFill} onLoad={this.onLoad} />
+            <Image
+              source={{ uri: preview }}
+              resizeMode="cover"
+              style={StyleSheet.absoluteFill}
+              onLoad={this.onLoad}
+            />
           )}
           <View style={styles.centre} pointerEvents="none">
             <Image source={sessionPictures.VIDEO_PLAY} resizeMode="contain" style={styles.play} />
@@ -96,7 +101,15 @@ export default connector(VideoPreviewView);
 
 const styles = StyleSheet.create({
   box: { width: '100%', borderRadius: 16, overflow: 'hidden', backgroundColor: colors.BLACK },
-  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   play: { width: 64, height: 64 },
   duration: {
     position: 'absolute',
