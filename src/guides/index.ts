@@ -64,6 +64,7 @@ export const guidesFeature: FeatureRecord = {
     [routeNames.QUESTIONNAIRE]: { load: () => import('./screens/QuestionnaireScreen') },
     [routeNames.GUIDES_MAGIC_SCREEN]: { load: () => import('./screens/GuidesMagicScreen') },
     [routeNames.GUIDES_SESSION_SCREEN]: { load: () => import('./session/SessionScreen') },
+    [routeNames.CONGRATULATIONS]: { load: () => import('./screens/CongratulationsScreen') },
   },
   tabScreens: { [routeNames.GUIDES]: { load: () => import('./screens/GuidesScreen') } },
   steps: {
