@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { startStore } from '../../../app/store/testing';
@@ -20,6 +21,8 @@ beforeAll(() => Localization.init('en'));
 beforeEach(async () => {
   await AsyncStorage.clear();
   FakeVideoPlayer.created = [];
+  // The still of the clip is 640 × 480.
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done(640, 480));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -55,6 +58,7 @@ describe('the video session', () => {
   it('allows completion only once the player has been closed', async () => {
     const { store, handlePress } = await openVideo();
     expect(screen.getByText('00:06')).toBeTruthy();
+    expect(screen.getByTestId('video-preview')).toHaveStyle({ aspectRatio: 640 / 480 });
     expect(completeDisabled()).toBe(true);
 
     fireEvent.press(screen.getByTestId('video-preview'));
@@ -62,6 +66,7 @@ describe('the video session', () => {
     const player = FakeVideoPlayer.created[0];
     expect([player.source.uri, player.playing]).toEqual([CLIP.video, true]);
     expect(screen.getByTestId('video-player-thumbnail')).toBeTruthy();
+    expect(screen.getByTestId('video-view')).toBeTruthy();
     act(() => player.reportPlaying());
     expect(screen.queryByTestId('video-player-thumbnail')).toBeNull();
     expect(completeDisabled()).toBe(true);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageLoadEventData, type NativeSyntheticEvent } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Animated, { SlideInRight } from 'react-native-reanimated';
 
 import { isAllowedMedia } from '../../../core/api';
@@ -10,6 +10,7 @@ import { LottiePlayer } from '../../../ui/lottie';
 import { colors } from '../../../ui/theme/colors';
 import { fonts } from '../../../ui/theme/fonts';
 import { MESSAGE_TYPES } from '../../constants';
+import { measurePicture } from '../pictureRatio';
 import { sessionPictures } from '../sessionPictures';
 import { readVideoRecord } from '../sessionContent';
 import VideoPreview from '../video/VideoPreview';
@@ -35,11 +36,21 @@ const SLIDING: ReadonlySet<string> = new Set([MESSAGE_TYPES.TEXT, MESSAGE_TYPES.
 /** One bubble of the bot: its face at the lower left beside a rounded box of the message. */
 export default class BotMessage extends React.PureComponent<BotMessageProps, State> {
   state: State = { pictureRatio: 1.5 };
+  private mounted = false;
 
-  private onPictureLoad = (event: NativeSyntheticEvent<ImageLoadEventData>): void => {
-    const { width, height } = event.nativeEvent.source;
-    if (width > 0 && height > 0) this.setState({ pictureRatio: width / height });
-  };
+  componentDidMount(): void {
+    this.mounted = true;
+    const { messageType, messageValue } = this.props;
+    if (messageType === MESSAGE_TYPES.IMAGE && isAllowedMedia(messageValue)) {
+      measurePicture(messageValue, (pictureRatio) => {
+        if (this.mounted) this.setState({ pictureRatio });
+      });
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
 
   private body(): React.ReactNode {
     const { messageType, messageValue, onRatePress } = this.props;
@@ -53,7 +64,6 @@ export default class BotMessage extends React.PureComponent<BotMessageProps, Sta
           <Image
             source={{ uri: messageValue }}
             resizeMode="cover"
-            onLoad={this.onPictureLoad}
             style={[styles.picture, { aspectRatio: this.state.pictureRatio }]}
             testID="bot-picture"
           />
@@ -116,7 +126,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.BLUEBERRY_TWO,
     overflow: 'hidden',
   },
-  wideBox: { width: '75%', padding: 0 },
+  wideBox: { width: '75%', paddingHorizontal: 0, paddingVertical: 0 },
   text: { color: colors.WHITE, fontSize: 15, lineHeight: 21 },
   picture: { width: '100%' },
   typing: { paddingVertical: 6, paddingHorizontal: 4 },

@@ -1,4 +1,10 @@
-import { createVideoPlayer, VideoView, type PlayingChangeEventPayload, type VideoPlayer } from 'expo-video';
+import {
+  createVideoPlayer,
+  VideoView,
+  type PlayingChangeEventPayload,
+  type StatusChangeEventPayload,
+  type VideoPlayer,
+} from 'expo-video';
 import React from 'react';
 import { Dimensions, Image, Modal, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -23,16 +29,16 @@ export type VideoPlayerModalProps = {
   onHide?: () => void;
 };
 
-type State = { started: boolean };
+type State = { started: boolean; player: VideoPlayer | undefined };
 
 /**
  * The full-screen player of one video: the preview stands in until playback starts, the controls
  * are the player's own, and hiding it, by the cross or with every other modal, ends playback.
  */
 export default class VideoPlayerModal extends React.PureComponent<VideoPlayerModalProps, State> {
-  state: State = { started: false };
+  state: State = { started: false, player: undefined };
   private player: VideoPlayer | undefined;
-  private subscription: { remove(): void } | undefined;
+  private subscriptions: { remove(): void }[] = [];
 
   componentDidMount(): void {
     if (this.props.visible) this.open();
@@ -52,20 +58,29 @@ export default class VideoPlayerModal extends React.PureComponent<VideoPlayerMod
 
   private open(): void {
     this.close();
-    this.setState({ started: false });
     if (!isAllowedMedia(this.props.value.video)) return;
     const player = createVideoPlayer({ uri: this.props.value.video });
-    this.subscription = player.addListener('playingChange', this.onPlaying);
+    this.subscriptions = [
+      player.addListener('playingChange', this.onPlaying),
+      player.addListener('statusChange', this.onStatus),
+    ];
     player.play();
     this.player = player;
+    // The player is state too, so the view that shows it is drawn as soon as it exists.
+    this.setState({ started: false, player });
   }
 
   private close(): void {
-    this.subscription?.remove();
-    this.subscription = undefined;
+    for (const subscription of this.subscriptions) subscription.remove();
+    this.subscriptions = [];
     this.player?.release();
     this.player = undefined;
   }
+
+  // The web player only plays once its element is on the page and has data: start it then too.
+  private onStatus = ({ status }: StatusChangeEventPayload): void => {
+    if (status === 'readyToPlay' && this.player !== undefined && !this.player.playing) this.player.play();
+  };
 
   private onPlaying = ({ isPlaying }: PlayingChangeEventPayload): void => {
     if (isPlaying) this.setState({ started: true });
@@ -84,9 +99,9 @@ export default class VideoPlayerModal extends React.PureComponent<VideoPlayerMod
             style={styles.root}
             testID="video-player"
           >
-            {this.player !== undefined && (
+            {this.state.player !== undefined && (
               <VideoView
-                player={this.player}
+                player={this.state.player}
                 style={[styles.video, size]}
                 contentFit="cover"
                 nativeControls

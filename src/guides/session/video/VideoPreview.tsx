@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageLoadEventData, type NativeSyntheticEvent } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { WireVideoContent } from '../../../../contracts/guides';
@@ -8,6 +8,7 @@ import { getTimeString } from '../../../core/helpers/utils';
 import { PressableOpacity, StyledText } from '../../../ui/components';
 import { handleVideoPlayerModalVisibility, type ModalsState } from '../../../ui/modals';
 import { colors } from '../../../ui/theme/colors';
+import { measurePicture } from '../pictureRatio';
 import { sessionPictures } from '../sessionPictures';
 import VideoPlayerModal from './VideoPlayerModal';
 
@@ -38,16 +39,26 @@ type State = {
 /** A video's still with a play mark and its length; a press opens its full-screen player. */
 export class VideoPreviewView extends React.PureComponent<Props, State> {
   state: State = { ratio: 1, opened: false };
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    const { preview } = this.props.content;
+    if (isAllowedMedia(preview)) {
+      measurePicture(preview, (ratio) => {
+        if (this.mounted) this.setState({ ratio });
+      });
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
 
   componentDidUpdate(previous: Props): void {
     // The flag went down (the cross, or every modal closing): this preview's player is gone.
     if (previous.playerFlag && !this.props.playerFlag && this.state.opened) this.setState({ opened: false });
   }
-
-  private onLoad = (event: NativeSyntheticEvent<ImageLoadEventData>): void => {
-    const { width, height } = event.nativeEvent.source;
-    if (width > 0 && height > 0) this.setState({ ratio: width / height });
-  };
 
   private open = (): void => {
     this.setState({ opened: true });
@@ -72,12 +83,7 @@ export class VideoPreviewView extends React.PureComponent<Props, State> {
           testID="video-preview"
         >
           {preview !== undefined && (
-            <Image
-              source={{ uri: preview }}
-              resizeMode="cover"
-              style={StyleSheet.absoluteFill}
-              onLoad={this.onLoad}
-            />
+            <Image source={{ uri: preview }} resizeMode="cover" style={StyleSheet.absoluteFill} />
           )}
           <View style={styles.centre} pointerEvents="none">
             <Image source={sessionPictures.VIDEO_PLAY} resizeMode="contain" style={styles.play} />
