@@ -78,6 +78,9 @@ test('a chat session is answered to its end and completed', async () => {
   await inSession('bot', 1, async ({ page, consoleErrors }, variant) => {
     await page.getByTestId('chat-session').waitFor();
     assert.ok(await page.getByTestId('chat-typing').isVisible());
+    await page.getByTestId('bot-message-text').first().waitFor({ timeout: 5000 });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/chat-typing.png` });
     await page.getByTestId('chat-answers').waitFor({ timeout: 15000 });
     const texts = await page.getByTestId('bot-message-text').count();
     assert.ok(texts >= 2, `${texts} bot texts before the answers`);
