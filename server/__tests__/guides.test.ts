@@ -194,6 +194,19 @@ describe('the guide routes', () => {
     expect((await call('/api/v1/courses-sessions-users-emotions/dating', other)).body).toEqual([]);
   });
 
+  it('takes a journal entry that names no preferred format, as the journal sends it', async () => {
+    const token = await tokenFor('g-no-format');
+    const [intro] = await sessionsOf('dating', token);
+    const id = (intro.article as WireSessionVariant).id;
+    const journal = await post(`feedback/${id}`, token, {
+      review: '',
+      emotions: ['bored'],
+      preferable_format: null,
+    });
+    expect(journal.status).toBe(200);
+    expect(journal.body).toMatchObject({ has_feedback: true, emotions: ['bored'] });
+  });
+
   it('keeps the first completion when a session is ended twice', async () => {
     const token = await tokenFor('g-twice');
     const [, first] = await sessionsOf('biorhythms', token);
@@ -225,6 +238,13 @@ describe('the guide routes', () => {
       'POST',
       '/api/v1/courses-sessions/feedback/6011',
       { review: '', emotions: [], preferable_format: 'radio' },
+      400,
+    ],
+    [
+      'three emotions',
+      'POST',
+      '/api/v1/courses-sessions/feedback/6011',
+      { review: '', emotions: ['calm', 'bored', 'angry'], preferable_format: null },
       400,
     ],
     [

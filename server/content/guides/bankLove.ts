@@ -134,6 +134,40 @@ export const LOVE_GUIDES: GuideEntry[] = [
           ],
         },
       },
+      {
+        title: { en: 'When signs clash', ru: 'Когда знаки спорят' },
+        minutes: 6,
+        paragraphs: [
+          {
+            en: 'Squares and oppositions between two charts are not a verdict. They show where you push each other to grow: Fire hurries Earth, Water softens Air, and both learn something.',
+            ru: 'Квадраты и оппозиции между двумя картами — не приговор. Они показывают, где вы подталкиваете друг друга к росту: Огонь торопит Землю, Вода смягчает Воздух, и оба чему-то учатся.',
+          },
+          {
+            en: 'When a quarrel repeats, name the elements behind it. “You need to act, I need to feel it first” ends more arguments than being right ever did.',
+            ru: 'Когда ссора повторяется, назовите стихии, которые за ней стоят. «Тебе нужно действовать, а мне — сначала прочувствовать» завершает больше споров, чем чья-то правота.',
+          },
+        ],
+        points: [
+          { en: 'A square: friction that moves you', ru: 'Квадрат: трение, которое движет вперёд' },
+          { en: 'An opposition: two halves of one whole', ru: 'Оппозиция: две половины одного целого' },
+          { en: 'Name the need, not the fault', ru: 'Называйте потребность, а не вину' },
+        ],
+        tip: {
+          header: { en: 'Pause for the Moon', ru: 'Пауза для Луны' },
+          content: {
+            en: 'Put off a hard talk while the Moon is in your partner’s opposite sign; two days later it goes more gently.',
+            ru: 'Отложите трудный разговор, пока Луна стоит в знаке, противоположном знаку партнёра: через два дня он пройдёт мягче.',
+          },
+        },
+        question: {
+          text: { en: 'What do you do after a quarrel?', ru: 'Что вы делаете после ссоры?' },
+          answers: [
+            { en: 'Talk it out', ru: 'Обсуждаю' },
+            { en: 'Take some time', ru: 'Беру паузу' },
+            { en: 'Make a gesture', ru: 'Делаю шаг навстречу' },
+          ],
+        },
+      },
     ],
   },
   {

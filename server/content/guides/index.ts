@@ -109,9 +109,9 @@ interface BuildContext {
 
 const say = (texts: Texts, lang: Lang) => texts[lang];
 
+// The session's name stands above the article as its title, so the blocks begin with the text.
 function articleOf(lesson: LessonEntry, picture: string, lang: Lang): WireContentBlock[] {
   return [
-    { type: 'header', content: say(lesson.title, lang) },
     { type: 'text', content: say(lesson.paragraphs[0], lang) },
     { type: 'image', content: picture },
     { type: 'text', content: say(lesson.paragraphs[1], lang) },

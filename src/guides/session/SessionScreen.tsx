@@ -49,7 +49,12 @@ const mapStateToProps = (state: StateWithGuides, props: OwnProps) => {
   const passed = routeSessionOf(props);
   // The slice holds the back end's latest word on the session (its completion above all); the
   // route's copy stands in only when the session is not among the loaded ones.
-  const session = (passed && selectSessionType(state, { sessionId: passed.id })) ?? passed;
+  const live = passed && selectSessionType(state, { sessionId: passed.id });
+  // A completion never comes undone: either word of it counts.
+  const session =
+    live === undefined || passed === undefined
+      ? passed
+      : { ...live, is_completed: live.is_completed || passed.is_completed };
   const guide = state.guides.guides.find((entry) => String(entry.id) === String(session?.guide_id));
   return { session, guideName: guide?.short_name ?? '', hasMedal: state.guides.hasMedal };
 };

@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   placeholderText: { color: colors.BG, fontSize: 15, lineHeight: 21, textAlign: 'center' },
   grid: { flex: 1, flexDirection: 'row', paddingVertical: 8, paddingHorizontal: 4 },
   column: { flex: 1, alignItems: 'center' },
-  columnBorder: { borderRightWidth: StyleSheet.hairlineWidth * 2, borderRightColor: colors.LAVENDER },
+  columnBorder: { borderRightWidth: 1, borderRightColor: colors.LAVENDER },
   highlight: {
     ...StyleSheet.absoluteFill,
     marginHorizontal: 2,

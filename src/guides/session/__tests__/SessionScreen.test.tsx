@@ -1,0 +1,223 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { joinFeatures, shellFeature } from '../../../app/features';
+import { navigate, reset } from '../../../app/navigation';
+import { startStore } from '../../../app/store/testing';
+import { Localization } from '../../../i18n';
+import { appAnalytics } from '../../../services/analytics';
+import { closeAllOpenedModals } from '../../../ui/modals';
+import { guidesFeature } from '../..';
+import { guide, session, variant } from '../../__fixtures__/guides';
+import * as actions from '../../actions';
+import { setGuides, setSessions } from '../../actions';
+import * as api from '../../api';
+import type { GuideSession, SessionVariant } from '../../types';
+import SessionScreen, { JOURNAL_DELAY_MS } from '../SessionScreen';
+
+beforeAll(() => {
+  Localization.init('en');
+  joinFeatures([shellFeature, guidesFeature]);
+});
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const ARTICLE = [
+  { type: 'header', content: 'Why it matters' },
+  { type: 'text', content: 'A paragraph worth reading.' },
+];
+
+const withArticle = (position: number, extra: Partial<SessionVariant> = {}) =>
+  variant(position, 'article', { content: ARTICLE, ...extra });
+
+const SESSIONS: GuideSession[] = [0, 1, 2].map((position) =>
+  session(position, { article: withArticle(position) }),
+);
+
+interface Setup {
+  opened?: SessionVariant;
+  sessions?: GuideSession[];
+  hasMedal?: boolean;
+  /** What the end call does: answer the completed variant, or fail. */
+  end?: 'accept' | 'fail';
+}
+
+async function open({
+  opened = withArticle(2),
+  sessions = SESSIONS,
+  hasMedal = false,
+  end = 'accept',
+}: Setup = {}) {
+  jest.useFakeTimers();
+  const track = jest.spyOn(appAnalytics, 'trackEvent').mockImplementation(() => undefined);
+  jest.spyOn(api, 'getGuides').mockResolvedValue([guide('dating')]);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const complete = jest.spyOn(api, 'completeSession');
+  const accept = (id: number) =>
+    Promise.resolve({ ...opened, id, is_completed: true, completed_date: '2027-01-01 10:00:00' });
+  if (end === 'accept') complete.mockImplementation(accept);
+  else complete.mockRejectedValue(new Response(null, { status: 500 }));
+  const medal = jest.spyOn(actions, 'setMedal');
+  const { store } = await startStore({ throttleMs: 0 });
+  store.dispatch(setGuides([guide('dating')], 5));
+  store.dispatch(setSessions(sessions));
+  store.dispatch({ type: 'PROFILE/SET_PROFILE', payload: { name: 'Mira' } } as never);
+  if (hasMedal) store.dispatch(actions.setMedal());
+  medal.mockClear();
+  store.dispatch(reset('main'));
+  const params = { session: opened, title: `Session ${opened.position}` };
+  store.dispatch(navigate('session-screen', params, true));
+  const route = { key: 'session', routeName: 'session-screen', params };
+  render(
+    <Provider store={store}>
+      <SessionScreen route={route as never} />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  const events = (category: string) => track.mock.calls.filter(([name]) => name === category);
+  return { store, complete, accept, medal, events };
+}
+
+/** A press on a button that acts at once (the clock is faked, so no display frame comes). */
+async function press(element: ReactTestInstance) {
+  await act(async () => {
+    fireEvent.press(element);
+  });
+}
+
+/** Lets the end call answer and the journal's pause run out. */
+async function settle() {
+  await act(async () => undefined);
+  await act(async () => {
+    jest.advanceTimersByTime(JOURNAL_DELAY_MS);
+  });
+}
+
+const journalShown = (store: { getState(): { modals: { visibleJournalModal: boolean } } }) =>
+  store.getState().modals.visibleJournalModal;
+
+describe('SessionScreen', () => {
+  it('sends "Guides_SessionStart" with the guide, the position and the format on each opening', async () => {
+    const { events } = await open();
+    expect(events('Guides_SessionStart')).toEqual([
+      ['Guides_SessionStart', 'Click', { Guide: 'dating short', Session: 2, SessionFormat: 'article' }],
+    ]);
+    expect(screen.getByText('A paragraph worth reading.')).toBeTruthy();
+  });
+
+  it('completes once the back end takes the end call, then opens the journal 500 ms later', async () => {
+    const { store, complete, events } = await open();
+    await press(screen.getByText('Complete Session 2'));
+    expect(complete.mock.calls).toEqual([[withArticle(2).id]]);
+    await act(async () => undefined);
+    expect(events('Guides_SessionComplete')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(JOURNAL_DELAY_MS - 1));
+    expect(journalShown(store)).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(journalShown(store)).toBe(true);
+    expect(store.getState().guides.sessions[2].is_completed).toBe(true);
+  });
+
+  it('says a failed end call failed, opens no journal, and completes on the retry', async () => {
+    const { store, complete, accept, events } = await open({ end: 'fail' });
+    await press(screen.getByText('Complete Session 2'));
+    await settle();
+    expect(screen.getByTestId('session-end-failed')).toBeTruthy();
+    expect(journalShown(store)).toBe(false);
+    expect(events('Guides_SessionComplete')).toHaveLength(0);
+    expect(store.getState().guides.sessions[2].is_completed).toBe(false);
+
+    complete.mockImplementation(accept);
+    await press(screen.getByTestId('session-end-failed-retry'));
+    await settle();
+    expect(complete).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('session-end-failed')).toBeNull();
+    expect(journalShown(store)).toBe(true);
+    expect(events('Guides_SessionComplete')).toHaveLength(1);
+  });
+
+  it('after a dismissed journal, reads the completion from the slice: no second end call or event', async () => {
+    const { store, complete, events } = await open();
+    await press(screen.getByText('Complete Session 2'));
+    await settle();
+    act(() => {
+      store.dispatch(closeAllOpenedModals());
+    });
+    expect(journalShown(store)).toBe(false);
+    // The button now leads to the journal only.
+    await press(screen.getByText('Complete Journal'));
+    await settle();
+    expect(journalShown(store)).toBe(true);
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(events('Guides_SessionComplete')).toHaveLength(1);
+  });
+
+  it('reopened after its completion: no skip, the journal title, nothing posted, the journal after 500 ms', async () => {
+    const done = withArticle(2, { is_completed: true, completed_date: '2027-01-01 10:00:00' });
+    const { store, complete, events } = await open({ opened: done });
+    expect(screen.queryByTestId('screen-header-skip')).toBeNull();
+    await press(screen.getByText('Complete Journal'));
+    await settle();
+    expect(journalShown(store)).toBe(true);
+    expect(complete).not.toHaveBeenCalled();
+    expect(events('Guides_SessionComplete')).toHaveLength(0);
+  });
+
+  it('shows no complete button once the journal was filled in', async () => {
+    const opened = withArticle(2, { is_completed: true, has_feedback: true });
+    await open({ opened, sessions: [session(2, { article: opened })] });
+    expect(screen.queryByTestId('session-complete-button')).toBeNull();
+  });
+
+  it.each([
+    { label: 'the first completion of session 1', position: 1, hasMedal: false, medals: 1 },
+    { label: 'session 1 with the medal already earned', position: 1, hasMedal: true, medals: 0 },
+    { label: 'another session', position: 2, hasMedal: false, medals: 0 },
+  ])('on $label dispatches the medal $medals time(s)', async ({ position, hasMedal, medals }) => {
+    const { store, medal } = await open({ opened: withArticle(position), hasMedal });
+    await press(screen.getByText(`Complete Session ${position}`));
+    await settle();
+    expect(medal).toHaveBeenCalledTimes(medals);
+    expect(store.getState().guides.hasMedal).toBe(hasMedal || medals === 1);
+  });
+
+  it('asks before skipping: "No" keeps the session, "Yes" completes it like the complete button', async () => {
+    const { store, complete, events } = await open();
+    await press(screen.getByTestId('screen-header-skip'));
+    expect(events('Guides_SessionSkip')).toHaveLength(1);
+    expect(store.getState().modals.visibleSkipSessionModal).toBe(true);
+    await act(async () => undefined);
+    expect(screen.getByText('Are you sure you want to skip, Mira?')).toBeTruthy();
+    await press(screen.getByTestId('skip-session-no'));
+    expect(store.getState().modals.visibleSkipSessionModal).toBe(false);
+    expect(complete).not.toHaveBeenCalled();
+
+    await press(screen.getByTestId('screen-header-skip'));
+    await press(screen.getByTestId('skip-session-yes'));
+    expect(store.getState().modals.visibleSkipSessionModal).toBe(false);
+    await settle();
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(journalShown(store)).toBe(true);
+  });
+
+  it('runs the format callback on the first completion only', async () => {
+    const { store } = await open({ opened: variant(2, 'bot') });
+    // The stand-in chat format draws nothing; drive its handler as the chat does.
+    const view = screen.UNSAFE_getByType(
+      require('../formats/ChatBotSession').default as React.ComponentType,
+    ) as unknown as { props: { handlePress: (callback?: () => void) => void } };
+    const callback = jest.fn();
+    await act(async () => view.props.handlePress(callback));
+    await settle();
+    await act(async () => view.props.handlePress(callback));
+    await settle();
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(journalShown(store)).toBe(true);
+  });
+});
