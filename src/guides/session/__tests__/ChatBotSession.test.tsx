@@ -14,9 +14,6 @@ import { guide, variant } from '../../__fixtures__/guides';
 import ChatBotSession from '../formats/ChatBotSession';
 import SessionScreen from '../SessionScreen';
 
-jest.mock('expo-video', () => require('../__fixtures__/fakeExpoVideo'));
-jest.mock('expo-audio', () => ({}));
-
 beforeAll(() => Localization.init('en'));
 beforeEach(async () => {
   await AsyncStorage.clear();

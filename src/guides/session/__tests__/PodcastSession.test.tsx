@@ -11,9 +11,6 @@ import { guide, variant } from '../../__fixtures__/guides';
 import { fakeLoader, type FakeTrack } from '../__fixtures__/fakeSoundTracks';
 import PodcastSession from '../formats/PodcastSession';
 
-jest.mock('expo-video', () => require('../__fixtures__/fakeExpoVideo'));
-jest.mock('expo-audio', () => ({}));
-
 beforeAll(() => Localization.init('en'));
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -11,11 +11,8 @@ import { setGuides } from '../../actions';
 import * as api from '../../api';
 import type { SessionVariant } from '../../types';
 import { guide, variant } from '../../__fixtures__/guides';
-import { FakeVideoPlayer } from '../__fixtures__/fakeExpoVideo';
+import { FakeVideoPlayer } from '../../../../jest/fakeExpoVideo';
 import VideoSession from '../formats/VideoSession';
-
-jest.mock('expo-video', () => require('../__fixtures__/fakeExpoVideo'));
-jest.mock('expo-audio', () => ({}));
 
 beforeAll(() => Localization.init('en'));
 beforeEach(async () => {
