@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { WireContentBlock } from '../../../../contracts/guides';
 import { startStore } from '../../../app/store/testing';
 import { Localization } from '../../../i18n';
+import { handleVideoPlayerModalVisibility } from '../../../ui/modals';
 import { saveAnswers, setGuides } from '../../actions';
 import * as actionTypes from '../../actionTypes';
 import * as api from '../../api';
@@ -114,6 +116,39 @@ describe('the chat pacing', () => {
     expect([typing(), rating()]).toEqual([false, true]);
     expect(screen.getByTestId('session-complete-button')).toBeTruthy();
     expect(screen.getByTestId('session-progress-fill')).toHaveStyle({ width: 0 });
+  });
+});
+
+describe('pictures and videos in the chat', () => {
+  const PICTURE = 'https://media.example.test/wheel.png';
+  const CLIP = { video: 'https://media.example.test/clip.webm', duration: 75 };
+
+  it('draws a picture at 1.5 : 1 until its own size is known', async () => {
+    let tell: ((width: number, height: number) => void) | undefined;
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => {
+      tell = done;
+    });
+    await openChat(variant(1, 'bot', { content: [{ type: 'image', content: PICTURE }] }));
+    await after(2000);
+    expect(screen.getByTestId('bot-picture')).toHaveStyle({ aspectRatio: 1.5 });
+    act(() => tell?.(400, 500));
+    expect(screen.getByTestId('bot-picture')).toHaveStyle({ aspectRatio: 0.8 });
+  });
+
+  it('opens a video message in the player, and its closing changes nothing else', async () => {
+    const { store } = await openChat(variant(1, 'bot', { content: [{ type: 'video', content: CLIP }] }));
+    await after(2000);
+    expect(screen.getByText('01:15')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('video-preview'));
+    expect(store.getState().modals.visibleVideoPlayerModal).toBe(true);
+    // Closed through the store: a connected child of the connected chat does not redraw in jest.
+    act(() => {
+      store.dispatch(handleVideoPlayerModalVisibility(false));
+    });
+    expect(store.getState().modals).toMatchObject({
+      visibleVideoPlayerModal: false,
+      visibleRateSessionModal: false,
+    });
   });
 });
 
