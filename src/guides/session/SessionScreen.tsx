@@ -50,11 +50,12 @@ const mapStateToProps = (state: StateWithGuides, props: OwnProps) => {
   // The slice holds the back end's latest word on the session (its completion above all); the
   // route's copy stands in only when the session is not among the loaded ones.
   const live = passed && selectSessionType(state, { sessionId: passed.id });
-  // A completion never comes undone: either word of it counts.
+  // A completion never comes undone: either word of it counts. The slice's own record is handed on
+  // as it is whenever it can be, so the format redraws only when the session changes.
   const session =
-    live === undefined || passed === undefined
-      ? passed
-      : { ...live, is_completed: live.is_completed || passed.is_completed };
+    live === undefined || passed === undefined || live.is_completed || !passed.is_completed
+      ? (live ?? passed)
+      : { ...live, is_completed: true };
   const guide = state.guides.guides.find((entry) => String(entry.id) === String(session?.guide_id));
   return { session, guideName: guide?.short_name ?? '', hasMedal: state.guides.hasMedal };
 };
@@ -172,7 +173,10 @@ export class SessionScreenView extends React.Component<Props, State> {
     const { ending, endFailed, completedHere } = this.state;
     const Format = session === undefined ? undefined : FORMATS[session.format];
     // A completion taken here shows at once, even before the slice has the back end's answer.
-    const shown = session !== undefined && completedHere ? { ...session, is_completed: true } : session;
+    const shown =
+      session !== undefined && completedHere && !session.is_completed
+        ? { ...session, is_completed: true }
+        : session;
     return (
       <View style={styles.screen} testID="session-screen">
         {Format !== undefined && shown !== undefined && (

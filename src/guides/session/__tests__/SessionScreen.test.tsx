@@ -9,13 +9,14 @@ import { navigate, reset } from '../../../app/navigation';
 import { startStore } from '../../../app/store/testing';
 import { Localization } from '../../../i18n';
 import { appAnalytics } from '../../../services/analytics';
-import { closeAllOpenedModals } from '../../../ui/modals';
+import { closeAllOpenedModals, handleSkipSessionModalVisibility } from '../../../ui/modals';
 import { guidesFeature } from '../..';
-import { guide, session, variant } from '../../__fixtures__/guides';
+import { guide, pressNow, session, variant } from '../../__fixtures__/guides';
 import * as actions from '../../actions';
 import { setGuides, setSessions } from '../../actions';
 import * as api from '../../api';
 import type { GuideSession, SessionVariant } from '../../types';
+import SkipSessionModal, { SkipSessionModalView } from '../components/SkipSessionModal';
 import SessionScreen, { JOURNAL_DELAY_MS } from '../SessionScreen';
 
 beforeAll(() => {
@@ -187,20 +188,14 @@ describe('SessionScreen', () => {
     expect(store.getState().guides.hasMedal).toBe(hasMedal || medals === 1);
   });
 
-  it('asks before skipping: "No" keeps the session, "Yes" completes it like the complete button', async () => {
+  it('asks before skipping; its "Yes" completes the session like the complete button', async () => {
     const { store, complete, events } = await open();
     await press(screen.getByTestId('screen-header-skip'));
     expect(events('Guides_SessionSkip')).toHaveLength(1);
     expect(store.getState().modals.visibleSkipSessionModal).toBe(true);
-    await act(async () => undefined);
-    expect(screen.getByText('Are you sure you want to skip, Mira?')).toBeTruthy();
-    await press(screen.getByTestId('skip-session-no'));
-    expect(store.getState().modals.visibleSkipSessionModal).toBe(false);
-    expect(complete).not.toHaveBeenCalled();
-
-    await press(screen.getByTestId('screen-header-skip'));
-    await press(screen.getByTestId('skip-session-yes'));
-    expect(store.getState().modals.visibleSkipSessionModal).toBe(false);
+    // The sheet is connected on its own (see below); here it is driven through what it is given.
+    const sheet = screen.UNSAFE_getByType(SkipSessionModalView);
+    await act(async () => sheet.props.submit());
     await settle();
     expect(complete).toHaveBeenCalledTimes(1);
     expect(journalShown(store)).toBe(true);
@@ -216,5 +211,34 @@ describe('SessionScreen', () => {
     await settle();
     expect(save.mock.calls).toEqual([[variant(2, 'bot').id, []]]);
     expect(journalShown(store)).toBe(true);
+  });
+});
+
+describe('SkipSessionModal', () => {
+  async function sheet() {
+    const { store } = await startStore({ throttleMs: 0 });
+    store.dispatch({ type: 'PROFILE/SET_PROFILE', payload: { name: 'Mira' } } as never);
+    store.dispatch(handleSkipSessionModalVisibility(true));
+    const submit = jest.fn();
+    render(
+      <Provider store={store}>
+        <SkipSessionModal submit={submit} />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    return { store, submit };
+  }
+
+  it.each([
+    ['"Yes, I want to skip" skips and hides', 'skip-session-yes', 1],
+    ['"No, I want to pass the session" only hides', 'skip-session-no', 0],
+    ['the cross only hides', 'skip-session-sheet-close', 0],
+  ])('%s', async (_label, button, submits) => {
+    const { store, submit } = await sheet();
+    expect(screen.getByText('Are you sure you want to skip, Mira?')).toBeTruthy();
+    expect(screen.getByText('We recommend completing the session to maximize your success')).toBeTruthy();
+    await pressNow(screen.getByTestId(button));
+    expect(submit).toHaveBeenCalledTimes(submits);
+    expect(store.getState().modals.visibleSkipSessionModal).toBe(false);
   });
 });
