@@ -35,3 +35,8 @@ for (const [name, value] of Object.entries(nodeFetch)) {
 jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
   warnOfExpoGoPushUsage: () => undefined,
 }));
+
+// The video and audio players are native modules that jest has no part of: a recording stand-in
+// for the video player, and nothing for audio (the podcast tests bring their own sound tracks).
+jest.mock('expo-video', () => require('./jest/fakeExpoVideo'));
+jest.mock('expo-audio', () => ({}));

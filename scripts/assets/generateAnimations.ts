@@ -746,6 +746,33 @@ function fallingStars(): LottieDocument {
   };
 }
 
+/** The chat's typing indicator: three dots whose opacity rises and falls one after the other. */
+function typing(): LottieDocument {
+  const layers = [0, 1, 2].map((n) => {
+    const st = n * 3.2;
+    return shapeLayer(
+      { ind: n + 1, nm: `dot ${n + 1}`, ip: 0, op: 28 },
+      [group('dot', [ellipse(0, 0, 56, 56), fill('#dddbff')])],
+      {
+        p: still([65 + n * 100, 35, 0]),
+        // The first dot starts at frame 0, so its rest before the rise is no keyframe of its own.
+        o: keys(
+          (
+            [
+              [0, 30],
+              [st, 30],
+              [st + 7, 90],
+              [st + 14, 30],
+              [28, 30],
+            ] as [number, number][]
+          ).filter(([t], i, all) => i === 0 || t !== all[i - 1][0]),
+        ),
+      },
+    );
+  });
+  return doc({ v: '5.6.5', fr: 24, ip: 0, op: 28, w: 330, h: 70, nm: 'typing', assets: [], layers });
+}
+
 export function allAnimations(): Record<string, LottieDocument> {
   return {
     'splash-stars': splashStars(),
@@ -767,6 +794,7 @@ export function allAnimations(): Record<string, LottieDocument> {
     'starry-sky': starrySky(),
     'palm-scan': palmScan(),
     'falling-stars': fallingStars(),
+    typing: typing(),
   };
 }
 

@@ -13,6 +13,7 @@ import { compatibilityPictures } from './art/compatibility';
 import { datingPictures } from './art/dating';
 import { feedbackPictures } from './art/feedback';
 import { guidePictures } from './art/guides';
+import { sessionPlayerPictures } from './art/sessionPlayers';
 import { horoscopePictures } from './art/horoscopes';
 import { imagePictures } from './art/images';
 import { appPictures, kitPictures } from './art/kit';
@@ -53,6 +54,7 @@ export function allPictures(): Picture[] {
     ...storyPictures(),
     ...feedbackPictures(),
     ...guidePictures(),
+    ...sessionPlayerPictures(),
     ...horoscopePictures(),
     ...summaryPictures(),
     ...todayPictures(),

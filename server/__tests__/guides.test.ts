@@ -1,5 +1,22 @@
-import type { GuideSessionsAnswer, GuidesAnswer, WireSessionVariant } from '../../contracts/guides';
-import { ALL_GUIDES, buildGuides, buildSessions, findVariant, MEDIA_FILES } from '../content/guides';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type {
+  GuideSessionsAnswer,
+  GuidesAnswer,
+  WireContentBlock,
+  WirePodcastContent,
+  WireSessionVariant,
+  WireVideoContent,
+} from '../../contracts/guides';
+import {
+  ALL_GUIDES,
+  buildGuides,
+  buildSessions,
+  findVariant,
+  MEDIA_DIR,
+  MEDIA_FILES,
+} from '../content/guides';
 import { startTestServer, type TestServer } from '../testing';
 
 let server: TestServer;
@@ -85,6 +102,31 @@ describe('the guide bank', () => {
           const variant = session[format as 'bot'] as WireSessionVariant;
           expect(findVariant(variant.id)).toMatchObject({ position: session.position, format });
         }
+      }
+    }
+  });
+
+  it('points every podcast at two served WAV tracks and every video at a served story clip', () => {
+    /** Seconds of 8-bit mono PCM, from the WAV header's byte rate and data length. */
+    const seconds = (file: string) => {
+      const wav = readFileSync(join(MEDIA_DIR, file));
+      expect(wav.subarray(0, 4).toString()).toBe('RIFF');
+      return wav.readUInt32LE(40) / wav.readUInt32LE(28);
+    };
+    const clips = join(MEDIA_DIR, '..', '..', 'stories', 'media');
+    for (const [guideIndex, guide] of ALL_GUIDES.entries()) {
+      for (const session of buildSessions({ guide, guideIndex }, NOTHING)) {
+        if (session.podcast) {
+          const { speaker, music } = session.podcast.content as WirePodcastContent;
+          for (const audio of [speaker.audio, music.audio]) {
+            expect(MEDIA_FILES.has(audio.replace('http://x/g/', ''))).toBe(true);
+          }
+          // Long enough to jump, to reach half and to enter the last minute apart from the start.
+          expect(seconds(speaker.audio.replace('http://x/g/', ''))).toBeGreaterThan(75);
+        }
+        const video = (session.video?.content as WireContentBlock[])[0].content as WireVideoContent;
+        expect(existsSync(join(clips, video.video.replace('http://x/c/', '')))).toBe(true);
+        expect(video.duration).toBeGreaterThan(0);
       }
     }
   });

@@ -202,17 +202,14 @@ describe('SessionScreen', () => {
   });
 
   it('runs the format callback on the first completion only', async () => {
+    // A chat without messages ends at once; its complete button saves the answers in the callback.
+    const save = jest.spyOn(actions, 'saveAnswers');
     const { store } = await open({ opened: variant(2, 'bot') });
-    // The stand-in chat format draws nothing; drive its handler as the chat does.
-    const view = screen.UNSAFE_getByType(
-      require('../formats/ChatBotSession').default as React.ComponentType,
-    ) as unknown as { props: { handlePress: (callback?: () => void) => void } };
-    const callback = jest.fn();
-    await act(async () => view.props.handlePress(callback));
+    await press(screen.getByTestId('session-complete-button'));
     await settle();
-    await act(async () => view.props.handlePress(callback));
+    await press(screen.getByTestId('session-complete-button'));
     await settle();
-    expect(callback).toHaveBeenCalledTimes(1);
+    expect(save.mock.calls).toEqual([[variant(2, 'bot').id, []]]);
     expect(journalShown(store)).toBe(true);
   });
 });

@@ -1,0 +1,44 @@
+import type { WireContentBlock, WireVideoContent } from '../../../contracts/guides';
+import type { SessionVariant } from '../types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The message list of a chat or article; a podcast record or anything else holds none. */
+export function contentBlocks(variant: SessionVariant | undefined): WireContentBlock[] {
+  const content = variant?.content;
+  return Array.isArray(content)
+    ? content.filter((block) => isRecord(block) && typeof block.type === 'string')
+    : [];
+}
+
+/** A video record as a chat message or a video session carries it; nothing without an address. */
+export function readVideoRecord(value: unknown): WireVideoContent | undefined {
+  if (!isRecord(value) || typeof value.video !== 'string' || value.video === '') return undefined;
+  const duration = Number(value.duration);
+  return {
+    video: value.video,
+    preview: typeof value.preview === 'string' && value.preview !== '' ? value.preview : undefined,
+    duration: Number.isFinite(duration) && duration > 0 ? duration : 0,
+  };
+}
+
+/** The video of a video session: the record under the first entry of its content. */
+export function sessionVideo(variant: SessionVariant | undefined): WireVideoContent | undefined {
+  return readVideoRecord(contentBlocks(variant)[0]?.content);
+}
+
+export interface PodcastTracks {
+  voice?: string;
+  music?: string;
+}
+
+function audioOf(value: unknown): string | undefined {
+  return isRecord(value) && typeof value.audio === 'string' && value.audio !== '' ? value.audio : undefined;
+}
+
+/** The addresses of a podcast's two tracks; a missing one is played like a track that failed to load. */
+export function podcastTracks(content: unknown): PodcastTracks {
+  if (!isRecord(content)) return {};
+  return { voice: audioOf(content.speaker), music: audioOf(content.music) };
+}
