@@ -208,7 +208,12 @@ test('each widget opens its screen and back returns; the badge falls as widgets 
     await eventually(async () => (await badge(page).innerText()) === '4');
     assert.equal(await datingDot.count(), 0);
     await page.getByRole('tab', { name: 'Today' }).click();
-    await page.getByTestId('palm-daily-scan').click();
+    await opensAndReturns(
+      page,
+      () => page.getByTestId('palm-daily-scan').click(),
+      'palm-reading-daily-screen',
+      back,
+    );
     await eventually(async () => (await badge(page).innerText()) === '3');
 
     await page.getByRole('tab', { name: 'Today' }).click();
