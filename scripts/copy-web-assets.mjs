@@ -15,12 +15,11 @@ function copy(source, target) {
 const lottieWasm = 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
 if (existsSync(join(root, lottieWasm))) copy(lottieWasm, 'public/dotlottie-player.wasm');
 
-/** Every file the hand solution asks for through its file locator, with the script that defines it. */
+/** The files the hand solution asks for through its file locator with the full landmark model, and its script. */
 export const HAND_MODEL_FILES = [
   'hands.js',
   'hands.binarypb',
   'hand_landmark_full.tflite',
-  'hand_landmark_lite.tflite',
   'hands_solution_packed_assets_loader.js',
   'hands_solution_packed_assets.data',
   'hands_solution_simd_wasm_bin.js',

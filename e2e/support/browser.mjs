@@ -23,7 +23,8 @@ const CAMERA_ARGS = {
   refused: ['--use-fake-device-for-media-stream', '--deny-permission-prompts'],
 };
 
-export function launchBrowser({ camera } = {}) {
+/** `cameraVideo`: a Y4M file the camera plays in place of its test pattern. */
+export function launchBrowser({ camera, cameraVideo } = {}) {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -34,6 +35,7 @@ export function launchBrowser({ camera } = {}) {
       '--disable-component-update',
       '--disable-sync',
       ...(camera ? CAMERA_ARGS[camera] : []),
+      ...(cameraVideo ? [`--use-file-for-fake-video-capture=${cameraVideo}`] : []),
     ],
   });
 }

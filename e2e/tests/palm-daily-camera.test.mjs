@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
 import {
@@ -12,6 +14,7 @@ import {
   openPhonePage,
   setRemoteParams,
 } from '../support/browser.mjs';
+import { writeHandVideo } from '../support/handVideo.mjs';
 
 const SHOTS = 'e2e/results/palm-daily-camera';
 const STEP = { mode: 'LEFT_HAND', pathType: 'Predictions', day: 1 };
@@ -178,4 +181,56 @@ test('with detection on the model loads from the app itself and nothing leaves i
     assert.ok(modelRequests.every((url) => url.origin === APP_URL));
     assert.deepEqual(outsideRequests, []);
   });
+});
+
+test('with detection on, a hand laid on the outline is photographed by itself', async () => {
+  const folder = mkdtempSync(join(tmpdir(), 'hand-video-'));
+  const video = join(folder, 'hand.y4m');
+  writeHandVideo(video);
+  const handBrowser = await launchBrowser({ camera: 'allowed', cameraVideo: video });
+  await setRemoteParams({ isOnboarding: false, prdInstructionEnabled: false, prdDetectionEnabled: true });
+  const before = (await eventNames()).length;
+  const session = await openPhonePage(handBrowser);
+  const { page, outsideRequests, consoleErrors } = session;
+  await page.addInitScript(() => {
+    window.__e2eMostKeypoints = 0;
+    new MutationObserver(() => {
+      const shown = document.querySelectorAll('[data-testid="daily-camera-keypoint"]').length;
+      window.__e2eMostKeypoints = Math.max(window.__e2eMostKeypoints, shown);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  try {
+    await page.goto(APP_URL);
+    // The right hand's outline is the mirrored one, as the computer's front lens shows the picture.
+    await navigateTo(page, 'palm-reading-daily-camera', { ...STEP, mode: 'RIGHT_HAND', day: 2 });
+    await page.getByText('Place palm inside outline.').waitFor({ timeout: 20000 });
+
+    await page.getByText('Save this photo?').waitFor({ timeout: 40000 });
+    // The dots followed the hand's 21 keypoints before the photo was taken.
+    assert.equal(await page.evaluate(() => window.__e2eMostKeypoints), 21);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/captured.png` });
+    await page.getByTestId('daily-camera-approve').click();
+    await page
+      .getByTestId('card-palm-reading-daily-analyzing')
+      .waitFor({ state: 'attached', timeout: 15000 });
+    const slice = await eventually(async () => {
+      const stored = await storedSlice(page);
+      return stored?.right ? stored : null;
+    });
+    assert.ok(slice.right.image.base64.length > 1000);
+
+    const names = await eventually(async () => {
+      const all = (await eventNames()).slice(before);
+      return all.includes('PRD_PalmTensor_Approve_Click') ? all : null;
+    });
+    assert.ok(names.includes('PRD_PalmTensor_Captured'));
+    assert.ok(!names.includes('PRD_TakePhoto_Click'));
+    assert.deepEqual(outsideRequests, []);
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await session.context.close();
+    await handBrowser.close();
+    rmSync(folder, { recursive: true, force: true });
+  }
 });
