@@ -175,3 +175,28 @@ test('the photo button of the report leads through the camera and the analysis t
     assert.deepEqual(consoleErrors, []);
   });
 });
+
+test('the fingers step names each finger at the reveal, without the palm scan', async () => {
+  await withUser(await openPhonePage(browser), async ({ page, consoleErrors }) => {
+    await navigateTo(page, 'palm-reading-daily', { pathType: 'Today' });
+    await page.getByText('Your Progress').waitFor({ timeout: 15000 });
+    await page.evaluate(
+      (uri) => window.zarithonTestHooks.storePalmDailyPhoto('FINGERS', { uri }),
+      HAND_PHOTO,
+    );
+    await navigateTo(page, 'palm-reading-daily-analyzing', { mode: 'FINGERS', pathType: 'Today', day: 3 });
+    await page.getByText('Analyzing your finger lengths…').first().waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('palm-scan-animation').count(), 0);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="analyzing-percent"]')?.textContent === '100%',
+      undefined,
+      { timeout: 12000 },
+    );
+    await page.getByText('Fingers Report').waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${SHOTS}/analyzing-fingers-revealed.png` });
+    await page.getByTestId('analyzing-back').click();
+    await page.getByTestId('take-photo-text').waitFor();
+    assert.deepEqual(consoleErrors, []);
+  });
+});

@@ -1,4 +1,6 @@
-import { availableStepsOf, isArchivedAt, isWaiting, noTimerOf } from '../derivedState';
+import { markStepCompleted } from '../actions';
+import { availableStepsOf, completedDatesOf, isArchivedAt, isWaiting, noTimerOf } from '../derivedState';
+import { initialPalmReadingDailyState, palmReadingDailyReducer } from '../reducer';
 
 describe('the steps a user can choose', () => {
   it.each([
@@ -20,6 +22,16 @@ describe('the archive', () => {
     ['a month later', new Date(2021, 3, 10, 12, 0), true],
   ])('of a report finished at 23:50 is closed %s: %s', (_name, now, archived) => {
     expect(isArchivedAt(done, now)).toBe(archived);
+  });
+
+  it('counts from the day the third step was completed on', () => {
+    jest.useFakeTimers({ now: new Date(2021, 2, 10, 23, 50) });
+    const slice = palmReadingDailyReducer(initialPalmReadingDailyState, markStepCompleted('FINGERS', '7'));
+    jest.useRealTimers();
+    const dates = completedDatesOf(slice.completedSteps);
+
+    expect(isArchivedAt(dates, new Date(2021, 2, 10, 23, 59))).toBe(false);
+    expect(isArchivedAt(dates, new Date(2021, 2, 11, 0, 0))).toBe(true);
   });
 
   it('is never reached while the third step is open', () => {
