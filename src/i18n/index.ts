@@ -3,7 +3,12 @@
  * the interface follows the device; every profile answer runs it again with the profile's
  * language. Screens ask `i18n.t(keyPath)` for their texts each time they render.
  */
-import { DEFAULT_DATE_LOCALE, findAvailableLocalization, setDateLocale } from './dateLocales';
+import {
+  DEFAULT_DATE_LOCALE,
+  findAvailableLocalization,
+  loadDateLocaleForTag,
+  setDateLocale,
+} from './dateLocales';
 import { getDeviceLanguageTag } from './deviceLocale';
 import { extraFallbackChains } from './fallbackChains';
 import { kitI18n } from './kit';
@@ -47,14 +52,13 @@ export const Localization = {
   loadTexts(language?: string | null): Promise<void> | null {
     const locale =
       typeof language === 'string' && language !== '' ? language : (getDeviceLanguageTag() ?? 'en');
-    const pending = loadTablesOf(locale);
-    return (
-      pending &&
-      pending.then(() => {
-        interfaceTables = currentTables();
-        reloadTables();
-      })
-    );
+    const tables = loadTablesOf(locale);
+    const dates = loadDateLocaleForTag(locale);
+    if (!tables && !dates) return null;
+    return Promise.all([tables, dates]).then(() => {
+      interfaceTables = currentTables();
+      reloadTables();
+    });
   },
   /**
    * Lays checked downloaded texts over the tables. They are merged into a copy that replaces the
