@@ -1,18 +1,25 @@
+import { afterFirstScreen } from '../core/startup/firstScreen';
+
 export type AstroEngine = typeof import('./engine');
 
 let loaded: AstroEngine | null = null;
 let arrival: Promise<AstroEngine> | null = null;
 
-/** Fetches the astronomical computations once; a failed fetch is tried again by the next call. */
+/**
+ * Fetches the astronomical computations once, after the first screen has been drawn (no first
+ * screen needs them); a failed fetch is tried again by the next call.
+ */
 export function loadAstroEngine(): Promise<AstroEngine> {
   if (loaded) return Promise.resolve(loaded);
-  arrival ??= import('./engine').then(
-    (engine) => (loaded = engine),
-    (error: unknown) => {
-      arrival = null;
-      throw error;
-    },
-  );
+  arrival ??= afterFirstScreen()
+    .then(() => import('./engine'))
+    .then(
+      (engine) => (loaded = engine),
+      (error: unknown) => {
+        arrival = null;
+        throw error;
+      },
+    );
   return arrival;
 }
 
