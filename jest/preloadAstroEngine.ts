@@ -4,6 +4,6 @@ import { loadAstroEngine } from '../src/astro/loadEngine';
 import { markFirstScreenDrawn } from '../src/core/startup/firstScreen';
 
 beforeAll(() => {
-  markFirstScreenDrawn();
+  markFirstScreenDrawn(0);
   return loadAstroEngine();
 });

@@ -37,7 +37,7 @@ export class MainTabBarView extends React.Component<Props> {
     if (keys.length > 0 && !keys.includes(activeRouteName)) openTab(keys[0]);
     onCreated();
     // After the frame that shows the bar has been painted: what waits for the first screen may start.
-    requestAnimationFrame(() => setTimeout(markFirstScreenDrawn, 0));
+    requestAnimationFrame(() => setTimeout(() => markFirstScreenDrawn(), 0));
   }
 
   private press(route: string) {

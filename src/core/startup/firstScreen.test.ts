@@ -17,8 +17,20 @@ describe('waiting for the first screen', () => {
     void afterFirstScreen().then(done);
     await Promise.resolve();
     expect(done).not.toHaveBeenCalled();
-    markFirstScreenDrawn();
+    markFirstScreenDrawn(0);
     await afterFirstScreen();
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the work through only once the settling time after the first frame has passed', async () => {
+    jest.useFakeTimers();
+    const { afterFirstScreen, markFirstScreenDrawn, FIRST_SCREEN_SETTLE_MS } = freshModule();
+    const done = jest.fn();
+    void afterFirstScreen().then(done);
+    markFirstScreenDrawn();
+    await jest.advanceTimersByTimeAsync(FIRST_SCREEN_SETTLE_MS - 1);
+    expect(done).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
     expect(done).toHaveBeenCalledTimes(1);
   });
 
