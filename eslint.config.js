@@ -3,7 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
-/** Feature folders: each reaches the shell and the other features only through their index modules. */
+/** Feature folders: each reaches the shell and the other features only through their index (and views) modules. */
 const FEATURES = [
   'onboarding',
   'settings',
@@ -50,8 +50,9 @@ const layerZones = [
   ...FEATURES.map((feature) => ({
     target: FEATURES.filter((other) => other !== feature).map((other) => `./src/${other}`),
     from: `./src/${feature}`,
-    except: ['./index.ts'],
-    message: 'a feature reaches another feature only through its index module.',
+    // `views.ts` holds the views a feature lends to others' screens, which the index names lazily.
+    except: ['./index.ts', './views.ts'],
+    message: 'a feature reaches another feature only through its index module (or its views module).',
   })),
 ];
 

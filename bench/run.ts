@@ -4,6 +4,7 @@
 // writes the same figures to bench/results/latest.json. Targets are reported, never enforced.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
+import type { Server } from 'node:http';
 import { join } from 'node:path';
 
 import { startBackend } from './lib/backend';
@@ -25,7 +26,8 @@ const BLANK_DIR = join(BENCH_TMPDIR, 'blank-app');
 const BLANK_BUILD_DIR = join(RESULTS, 'blank-build');
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4020);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8095);
-const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? APP_PORT + 1);
+// The blank app is served once the app's server has closed, so by default on the same port.
+const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? APP_PORT);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const API_URL = `http://127.0.0.1:${API_PORT}`;
 const APP_URL = `http://127.0.0.1:${APP_PORT}`;
@@ -33,6 +35,14 @@ const BLANK_URL = `http://127.0.0.1:${BLANK_PORT}`;
 const COLLECTOR_TOKEN = 'bench-collector-token';
 
 const say = (line: string) => console.log(`bench: ${line}`);
+
+/** Stops a static server and resolves once its port is free again. */
+function closeServer(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
 
 /** The app at 1x and 4x CPU and the blank app at 1x, one launch after the other. */
 async function measureLaunches(): Promise<StartFigures> {
@@ -50,8 +60,9 @@ async function measureLaunches(): Promise<StartFigures> {
     collectorToken: COLLECTOR_TOKEN,
     appOrigin: APP_URL,
   });
-  const web = await serveStatic(BUILD_DIR, APP_PORT);
-  const blankWeb = await serveStatic(BLANK_BUILD_DIR, BLANK_PORT);
+  const web: Server = await serveStatic(BUILD_DIR, APP_PORT);
+  let webOpen = true;
+  let blankWeb: Server | null = null;
   try {
     await setRemoteParams({ isOnboarding: false });
     const app = [];
@@ -60,6 +71,9 @@ async function measureLaunches(): Promise<StartFigures> {
       const runs = await launchTimes(APP_URL, RUNS, appLaunchPlan(cpuSlowdown));
       app.push(summariseLaunches(BUILD_DIR, 'tabBar', cpuSlowdown, runs));
     }
+    await closeServer(web);
+    webOpen = false;
+    blankWeb = await serveStatic(BLANK_BUILD_DIR, BLANK_PORT);
     say(`blank app at 1x CPU: ${RUNS} launches`);
     const blankRuns = await launchTimes(BLANK_URL, RUNS, {
       marks: [['content', BLANK_TEXT_SELECTOR]],
@@ -68,8 +82,8 @@ async function measureLaunches(): Promise<StartFigures> {
     });
     return { app, blank: summariseLaunches(BLANK_BUILD_DIR, 'content', 1, blankRuns) };
   } finally {
-    web.close();
-    blankWeb.close();
+    if (webOpen) web.close();
+    blankWeb?.close();
     backend.kill('SIGTERM');
   }
 }

@@ -21,17 +21,28 @@ export interface AppRootProps {
 }
 
 /** The top of the app: builds the store, starts the text engine and notifications, and waits for the kept slices. */
-export default class AppRoot extends React.Component<AppRootProps> {
+interface AppRootState {
+  /** The device language's texts are at hand (at once, unless its table has to be fetched). */
+  textsReady: boolean;
+}
+
+export default class AppRoot extends React.Component<AppRootProps, AppRootState> {
   private readonly store?: AppStore;
   private readonly persistor?: Persistor;
+  private readonly textsArrival: Promise<void> | null = null;
+  private unmounted = false;
 
   constructor(props: AppRootProps) {
     super(props);
+    this.state = { textsReady: true };
     if (props.isHeadless) return;
     joinFeatures(FEATURES);
     this.store = configureStore();
     installBrowserTestHooks(this.store);
     Localization.init();
+    // Nothing draws until the device language's table is in, so the first screen never shows English first.
+    this.textsArrival = Localization.loadTexts();
+    if (this.textsArrival) this.state = { textsReady: false };
     // Corrected texts from the cloud storage, once the engine is up: in the background, never awaited.
     void this.store.dispatch(fetchLocalization());
     notificationService.init();
@@ -40,8 +51,18 @@ export default class AppRoot extends React.Component<AppRootProps> {
     this.persistor = startRestoring(this.store);
   }
 
+  componentDidMount() {
+    void this.textsArrival?.then(() => {
+      if (!this.unmounted) this.setState({ textsReady: true });
+    });
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
   render() {
-    if (!this.store || !this.persistor) return null;
+    if (!this.store || !this.persistor || !this.state.textsReady) return null;
     return (
       <Provider store={this.store}>
         <SafeAreaProvider>

@@ -51,7 +51,6 @@ export type {
   TransitsState,
 } from './transits/types';
 
-export { getHouses, getPlanetsAndHouses, getPlanetsInfo, houseOfLongitude } from './natalCharts/chart';
 export type { PlanetsAndHouses } from './natalCharts/chart';
 export type { ChartHouseSystem } from './natalCharts/types';
 export {
@@ -71,15 +70,16 @@ export {
   setTransitsDate,
   setTransitsOrder,
 } from './transits/actions';
-export { generateTransitsForPeriod } from './transits/generate';
 export { foldedDifference, getAspect } from './transits/transitsTable';
 export * from './transits/transitConstants';
 export * from './transits/pictureMaps';
 export type { AspectTexts, SpheresTexts } from './transits/types';
 export { PLANET_IDS, SIGN_IDS } from './ephemeris/planetIds';
-export { moonSignAt } from './ephemeris/moonSign';
 export type { PlanetId, SignId } from './ephemeris/planetIds';
 export { refreshChartsForNewDay } from './dayChange';
+// The chart, transit and Moon computations come through it, fetched once first needed.
+export { loadAstroEngine, loadedAstroEngine } from './loadEngine';
+export type { AstroEngine } from './loadEngine';
 
 /** The chart loads, in their order: the natal chart always before the transits. */
 const CHART_LOADS: NamedSteps = {

@@ -3,6 +3,7 @@ import { routeNames } from '../core/navigation/routeNames';
 import { initCalendars } from './activityCalendars/actions';
 import { initDatingCalendar, initDatingWidgets } from './datingCalendar/actions';
 import { initLunarPredictions, initLunarWidget } from './lunarCalendar/actions';
+import { lazyComponent } from '../ui/lazy';
 
 export * as calendarsActionTypes from './activityCalendars/actionTypes';
 export { calendarsReducer, initialCalendarsState } from './activityCalendars/reducer';
@@ -11,7 +12,6 @@ export { initCalendars, setCalendars } from './activityCalendars/actions';
 export { getCalendar, getCalendars } from './activityCalendars/api';
 export { LEGENDS } from './activityCalendars/legends';
 export type { LegendEntry } from './activityCalendars/legends';
-export { default as CalendarsHeader } from './activityCalendars/components/CalendarsHeader';
 export type { CalendarId, CalendarsAction, CalendarsState } from './activityCalendars/types';
 export * as datingCalendarActionTypes from './datingCalendar/actionTypes';
 export { datingCalendarReducer, initialDatingCalendarState } from './datingCalendar/reducer';
@@ -37,6 +37,10 @@ export type {
   LunarDayPrediction,
   LunarWidgetInfo,
 } from './lunarCalendar/types';
+
+// Fetched when first drawn, so the index (imported at start for its reducers and steps) carries
+// none of their code: a screen that shows one imports it from `./views`.
+export const CalendarsHeader = lazyComponent(() => import('./views').then((views) => views.CalendarsHeader));
 
 const LOADS: NamedSteps = {
   initCalendars: () => initCalendars(),

@@ -4,14 +4,20 @@ import { lazyModal } from '../ui/modals';
 import type { FeedbackModalReadState } from './invitation/FeedbackModal';
 import { showRateUsDependingOnSession } from './rateUs';
 import type { RateUsModalReadState } from './rateUs/components/connectRateUsModal';
+import { lazyComponent } from '../ui/lazy';
 
 export * as rateUsActionTypes from './rateUs/actionTypes';
 export { initialRateUsState, rateUsReducer } from './rateUs/reducer';
 export type { RateUsAction, RateUsState } from './rateUs/types';
 export { reviewInStore } from './rateUs';
-export { default as AssessmentWidget } from './assessment/AssessmentWidget';
 export type { AssessmentWidgetOwnProps } from './assessment/AssessmentWidget';
 export type { Assessment } from './assessment/assessmentEvent';
+
+// Fetched when first drawn, so the index (imported at start for its reducers and steps) carries
+// none of their code: a screen that shows one imports it from `./views`.
+export const AssessmentWidget = lazyComponent(() =>
+  import('./views').then((views) => views.AssessmentWidget),
+);
 
 /** What the feedback feature brings to the app; the shell's feature list names it. */
 export const feedbackFeature: FeatureRecord = {

@@ -1,6 +1,6 @@
 import { SESSION_EMOTIONS, SESSION_FORMATS } from '../../contracts/guides';
 
-export { CONTENT_TYPE } from '../ui/article';
+export { CONTENT_TYPE } from '../ui/article/contentTypes';
 
 /** The session formats by name. */
 export const SESSION_TYPES = {

@@ -1,6 +1,7 @@
 import type { FeatureRecord } from '../core/features';
 import { routeNames } from '../core/navigation/routeNames';
 import { initFollowersData, initGuides } from './actions';
+import { lazyComponent } from '../ui/lazy';
 
 export * as guidesActionTypes from './actionTypes';
 export {
@@ -39,11 +40,8 @@ export { guidesReducer, initialGuidesState } from './reducer';
 export { selectNextSession, selectSession, selectSessionType, selectSortedSessions } from './selectors';
 export type { SessionIdSource } from './selectors';
 export { MAP_EMOJI_TO_IMAGE } from './pictures';
-export { default as SessionFormatModal } from './components/SessionFormatModal';
-export { default as SessionFormatButton } from './components/SessionFormatButton';
 export { BANNERS } from './banner/bannerIds';
 export type { BannerId } from './banner/bannerIds';
-export { default as GuidesBanner, GuidesBannerView } from './banner/GuidesBanner';
 export type { GuidesBannerOwnProps } from './banner/GuidesBanner';
 export type {
   Guide,
@@ -55,6 +53,19 @@ export type {
   StateWithGuides,
   SurveyPassedEntry,
 } from './types';
+
+// Fetched when first drawn, so the index (imported at start for its reducers and steps) carries
+// none of their code: a screen that shows one imports it from `./views`.
+export const SessionFormatModal = lazyComponent(() =>
+  import('./views').then((views) => views.SessionFormatModal),
+);
+export const SessionFormatButton = lazyComponent(() =>
+  import('./views').then((views) => views.SessionFormatButton),
+);
+export const GuidesBanner = lazyComponent(() => import('./views').then((views) => views.GuidesBanner));
+export const GuidesBannerView = lazyComponent(() =>
+  import('./views').then((views) => views.GuidesBannerView),
+);
 
 /** What the guides feature brings to the app; the shell's feature list names it. */
 export const guidesFeature: FeatureRecord = {

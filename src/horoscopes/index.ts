@@ -1,6 +1,7 @@
 import type { FeatureRecord } from '../core/features';
 import { routeNames } from '../core/navigation/routeNames';
 import { initAllSigns, loadZodiacForUser } from './actions';
+import { lazyComponent } from '../ui/lazy';
 
 export * as horoscopeActionTypes from './actionTypes';
 export { horoscopeReducer, initialHoroscopeState } from './reducer';
@@ -18,15 +19,10 @@ export {
   setZodiacAnimationCount,
 } from './actions';
 export { getAllSigns, getHoroscope } from './api';
-export { default as CategoryTags } from './category/CategoryTags';
 export type { CategoryTagsProps } from './category/CategoryTags';
-export { default as CategoryTagCard } from './category/CategoryTagCard';
 export type { CategoryTagCardProps } from './category/CategoryTagCard';
-export { default as HoroscopeCategoryCard } from './category/HoroscopeCategoryCard';
 export type { HoroscopeCategoryCardProps } from './category/HoroscopeCategoryCard';
-export { IndianHoroscopesCards, OtherHoroscopesCards } from './entry/traditionCards';
 export type { TraditionCardsOwnProps } from './entry/traditionCards';
-export { default as HoroscopeSections } from './page/HoroscopeSections';
 export type { HoroscopeSectionsProps } from './page/HoroscopeSections';
 export {
   HOROSCOPE_TYPE_IDS,
@@ -59,6 +55,23 @@ export type {
   HoroscopeTag,
   SignRecord,
 } from './types';
+
+// Fetched when first drawn, so the index (imported at start for its reducers and steps) carries
+// none of their code: a screen that shows one imports it from `./views`.
+export const CategoryTags = lazyComponent(() => import('./views').then((views) => views.CategoryTags));
+export const CategoryTagCard = lazyComponent(() => import('./views').then((views) => views.CategoryTagCard));
+export const HoroscopeCategoryCard = lazyComponent(() =>
+  import('./views').then((views) => views.HoroscopeCategoryCard),
+);
+export const IndianHoroscopesCards = lazyComponent(() =>
+  import('./views').then((views) => views.IndianHoroscopesCards),
+);
+export const OtherHoroscopesCards = lazyComponent(() =>
+  import('./views').then((views) => views.OtherHoroscopesCards),
+);
+export const HoroscopeSections = lazyComponent(() =>
+  import('./views').then((views) => views.HoroscopeSections),
+);
 
 /** What the horoscopes feature brings to the app; the shell's feature list names it. */
 export const horoscopesFeature: FeatureRecord = {

@@ -3,13 +3,9 @@
  * interface language where the app ships a date locale for it, and English otherwise.
  */
 import moment from 'moment';
-import 'moment/locale/ru';
-import 'moment/locale/en-ca';
-import 'moment/locale/ar';
-import 'moment/locale/es';
-import 'moment/locale/hi';
-import 'moment/locale/pt';
-import 'moment/locale/zh-cn';
+
+import { createLogger } from '../core/logger';
+import { DATE_LOCALE_LOADERS } from './dateLocaleFiles';
 
 /** The date locales the app ships, in the order they are matched. */
 export const DATE_LOCALES = ['ru', 'en-ca', 'ar', 'es', 'hi', 'pt', 'zh-cn'] as const;
@@ -42,9 +38,32 @@ export function findAvailableLocalization(tag: string): DateLocale | undefined {
   return DATE_LOCALES.find((locale) => locale.startsWith(language));
 }
 
-/** Makes `locale` the date library's global locale. */
+const log = createLogger('i18n');
+
+// The locale last asked for, set again once its file (or any other) has arrived.
+let wantedLocale: string = DEFAULT_DATE_LOCALE;
+
+/** Makes `locale` the date library's global locale (English until a fetched locale's file is in). */
 export function setDateLocale(locale: string): void {
+  wantedLocale = locale;
   moment.locale(locale);
+}
+
+/**
+ * Resolves once the date locale that fits a language tag is at hand, never rejecting (dates stay in
+ * English without it); null when it is already or the app has none for the tag.
+ */
+export function loadDateLocaleForTag(tag: string): Promise<void> | null {
+  const locale = findAvailableLocalization(tag);
+  const load = locale === undefined ? undefined : DATE_LOCALE_LOADERS[locale];
+  if (!locale || !load || moment.locales().includes(locale)) return null;
+  return load().then(
+    // A locale file makes itself the global locale as it loads: the one wanted is set again.
+    () => {
+      moment.locale(wantedLocale);
+    },
+    (error: unknown) => log.warn(`the ${locale} date locale could not be loaded`, error),
+  );
 }
 
 /** Sets the date locale that fits a language tag, English when none does; returns it. */

@@ -1,6 +1,7 @@
 import type { FeatureRecord } from '../core/features';
 import { routeNames } from '../core/navigation/routeNames';
 import { stepNavigate } from './actions';
+import { lazyComponent } from '../ui/lazy';
 
 export * as onboardingActionTypes from './actionTypes';
 export * as addressesActionTypes from './addresses/actionTypes';
@@ -10,11 +11,6 @@ export { clearAddresses, getAddresses, loadingAddresses } from './addresses/acti
 export { searchAddress, searchUrl } from './addresses/api';
 export { displayName } from './addresses/displayName';
 export { getTimeZone } from './addresses/timeZone';
-export {
-  default as AddressSearch,
-  MIN_SEARCH_LENGTH,
-  SEARCH_IDLE_MS,
-} from './addresses/components/AddressSearch';
 export type { AddressSearchOwnProps } from './addresses/components/AddressSearch';
 
 export { DATA_TYPES, GENDER_VALUES, PLACEHOLDERS } from './birthData/inputKinds';
@@ -26,16 +22,11 @@ export {
   chooserTimeText,
   wheelDateOf,
 } from './birthData/formats';
-export { default as DataPickerModal, DATA_PICKER_ENTRY_MS } from './birthData/components/DataPickerModal';
 export type { DataPickerModalOwnProps, PickedValue } from './birthData/components/DataPickerModal';
-export { default as GenderChooser } from './birthData/components/GenderChooser';
 export type { GenderChooserProps } from './birthData/components/GenderChooser';
-export { default as DateTimeChooser } from './birthData/components/DateTimeChooser';
 export type { DateTimeChooserProps } from './birthData/components/DateTimeChooser';
 
-export { default as StepTemplate, NEXT_GUARD_MS } from './template/StepTemplate';
 export type { StepTemplateOwnProps } from './template/StepTemplate';
-export { default as StepDots } from './template/StepDots';
 export type { StepDotsProps } from './template/StepDots';
 export type { StepValue } from './template/stepValue';
 
@@ -71,6 +62,18 @@ export {
 } from './actions';
 export type { OnboardingReadState, OnboardingThunk } from './actions';
 export type { OnboardingAction, OnboardingPlace, OnboardingProfile, OnboardingState } from './types';
+
+// Fetched when first drawn, so the index (imported at start for its reducers and steps) carries
+// none of their code: a screen that shows one imports it from `./views`.
+export const AddressSearch = lazyComponent(() => import('./views').then((views) => views.AddressSearch));
+export const DataPickerModal = lazyComponent(() => import('./views').then((views) => views.DataPickerModal));
+export const GenderChooser = lazyComponent(() => import('./views').then((views) => views.GenderChooser));
+export const DateTimeChooser = lazyComponent(() => import('./views').then((views) => views.DateTimeChooser));
+export const StepTemplate = lazyComponent(() => import('./views').then((views) => views.StepTemplate));
+export const StepDots = lazyComponent(() => import('./views').then((views) => views.StepDots));
+export { MIN_SEARCH_LENGTH, SEARCH_IDLE_MS } from './addresses/searchTiming';
+export { DATA_PICKER_ENTRY_MS } from './birthData/pickerTiming';
+export { NEXT_GUARD_MS } from './template/nextGuard';
 
 /** What the onboarding feature brings to the app; the shell's feature list names it. */
 export const onboardingFeature: FeatureRecord = {

@@ -1,6 +1,7 @@
 import type { FeatureRecord } from '../core/features';
 import { routeNames } from '../core/navigation/routeNames';
 import { initStories } from './actions';
+import { lazyComponent } from '../ui/lazy';
 
 export * as storiesActionTypes from './actionTypes';
 export { initStories, setAnswer, setEmoji, setFeedback, setFirstTime, setStories, setView } from './actions';
@@ -16,13 +17,19 @@ export {
 } from './api';
 export { FORMAT, STORY_REACTIONS, TAB_BAR_ITEMS } from './constants';
 export type { StoryFeedback, StoryReaction } from './constants';
-export { default as StoriesRow, StoriesRowView } from './components/StoriesRow';
-export { default as StoryCategoryCircle } from './components/StoryCategoryCircle';
 export { MAP_EMOJI_TO_IMAGE } from './pictures';
 export { initialStoriesState, storiesReducer } from './reducer';
 export { selectIsFirstTime, selectStoryCategories } from './selectors';
 export type { StateWithStories } from './selectors';
 export type { StoriesAction, StoriesState, Story, StoryAnswer, StoryCategory, StoryReport } from './types';
+
+// Fetched when first drawn, so the index (imported at start for its reducers and steps) carries
+// none of their code: a screen that shows one imports it from `./views`.
+export const StoriesRow = lazyComponent(() => import('./views').then((views) => views.StoriesRow));
+export const StoriesRowView = lazyComponent(() => import('./views').then((views) => views.StoriesRowView));
+export const StoryCategoryCircle = lazyComponent(() =>
+  import('./views').then((views) => views.StoryCategoryCircle),
+);
 
 /** What the stories feature brings to the app; the shell's feature list names it. */
 export const storiesFeature: FeatureRecord = {

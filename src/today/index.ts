@@ -9,6 +9,7 @@ import {
   generateLuckyTime,
 } from './valuesOfTheDay/actions';
 import { checkResetVisited, initWidgets } from './widgets/actions';
+import { lazyComponent } from '../ui/lazy';
 
 export * as biorhythmsActionTypes from './biorhythms/actionTypes';
 export { biorhythmsReducer, initialBiorhythmsState } from './biorhythms/reducer';
@@ -62,9 +63,7 @@ export {
   SUMMARY_WIDGET,
   WIDGETS_WITH_NEW,
 } from './widgets/constants';
-export { WidgetContainer } from './widgets/components/WidgetContainer';
 export type { WidgetContainerOwnProps } from './widgets/components/WidgetContainer';
-export { default as AllUpdatesButton } from './widgets/components/AllUpdatesButton';
 export { checkResetVisited, initWidgets, resetVisited, setShown } from './widgets/actions';
 export { initDailyTips, setDailyTips } from './dailyTips/actions';
 export { getDailyTips, rateDailyTips } from './dailyTips/api';
@@ -110,6 +109,13 @@ export {
   setLuckyNumber,
   setLuckyTime,
 } from './valuesOfTheDay/actions';
+
+// Fetched when first drawn, so the index (imported at start for its reducers and steps) carries
+// none of their code: a screen that shows one imports it from `./views`.
+export const WidgetContainer = lazyComponent(() => import('./views').then((views) => views.WidgetContainer));
+export const AllUpdatesButton = lazyComponent(() =>
+  import('./views').then((views) => views.AllUpdatesButton),
+);
 
 /**
  * What the today feature brings to the app; the shell's feature list names it. The four values of

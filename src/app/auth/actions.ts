@@ -3,7 +3,7 @@ import { createLogger } from '../../core/logger';
 import { apiClient } from '../../core/api';
 import type { AppDispatch } from '../../core/store/thunk';
 import { advertisingId, uniqueDeviceId } from '../../core/device/identifiers';
-import { setProfile } from '../profile/actions';
+import { storeProfile } from '../profile/actions';
 import type { StateWithProfile } from '../profile/followUps';
 import * as api from './api';
 import * as types from './actionTypes';
@@ -38,7 +38,7 @@ export const initAuth =
 
     try {
       const answer = await api.auth(adId, await uniqueDeviceId());
-      dispatch(setProfile(answer));
+      await dispatch(storeProfile(answer));
       apiClient.setToken(answer.profile.access_token ?? null);
       dispatch(setUserCredentials(answer));
     } catch (error) {

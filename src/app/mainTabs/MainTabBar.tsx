@@ -10,6 +10,7 @@ import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
 import { navigate } from '../navigation/actions';
 import { stepsAt } from '../../core/features';
+import { markFirstScreenDrawn } from '../../core/startup/firstScreen';
 import { startEach } from '../../core/steps/stepList';
 import type { AppDispatch, RootState } from '../store';
 import TabBadge from './TabBadge';
@@ -35,6 +36,8 @@ export class MainTabBarView extends React.Component<Props> {
     const keys = Object.keys(tabBarBadges);
     if (keys.length > 0 && !keys.includes(activeRouteName)) openTab(keys[0]);
     onCreated();
+    // After the frame that shows the bar has been painted: what waits for the first screen may start.
+    requestAnimationFrame(() => setTimeout(() => markFirstScreenDrawn(), 0));
   }
 
   private press(route: string) {

@@ -33,6 +33,23 @@ export const setProfile = (answer: ProfileAnswer) => (dispatch: ProfileDispatch,
   startEach(stepsAt('profileArrived'), dispatch, 'setProfile');
 };
 
+/**
+ * Stores the profile of a checked answer once the texts of its language are at hand, so the
+ * interface never switches to a language whose table is still on its way.
+ */
+export const storeProfile =
+  (answer: ProfileAnswer) =>
+  (dispatch: ProfileDispatch): Promise<void> => {
+    const textsArrival = Localization.loadTexts(answer.profile.lang || undefined);
+    if (!textsArrival) {
+      dispatch(setProfile(answer));
+      return Promise.resolve();
+    }
+    return textsArrival.then(() => {
+      dispatch(setProfile(answer));
+    });
+  };
+
 /** The device's offset from UTC in minutes east of UTC. */
 function deviceUtcOffsetMinutes(): number {
   return -new Date().getTimezoneOffset();
@@ -52,7 +69,7 @@ export const updateProfile =
       const answer = await api.update(
         toUpdateBody(merged, { utcOffsetMinutes: deviceUtcOffsetMinutes(), interfaceLocale: i18n.locale }),
       );
-      dispatch(setProfile(answer));
+      await dispatch(storeProfile(answer));
     } catch (error) {
       log.warn('updateProfile failed', error);
       dispatch(setErrorProfile());
@@ -67,7 +84,7 @@ export const loadProfile =
   async (dispatch: ProfileDispatch, getState: GetState): Promise<void> => {
     dispatch(setPendingProfile());
     try {
-      dispatch(setProfile(await api.getProfile()));
+      await dispatch(storeProfile(await api.getProfile()));
     } catch (error) {
       log.warn('loadProfile failed', error);
       dispatch(setErrorProfile());

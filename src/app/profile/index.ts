@@ -16,6 +16,7 @@ export {
   setErrorProfile,
   setPendingProfile,
   setProfile,
+  storeProfile,
   updateProfile,
 } from './actions';
 export type { StateWithProfile } from './followUps';

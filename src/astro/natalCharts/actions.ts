@@ -2,7 +2,7 @@ import type { StateWithProfile } from '../../app/profile';
 import type { AppThunk } from '../../core/store/thunk';
 import * as types from './actionTypes';
 import * as api from './api';
-import { getPlanetsAndHouses } from './chart';
+import { withAstroEngine } from '../loadEngine';
 import type { NatalChartsAction, NatalChartsState } from './types';
 
 export const setNatalChart = (
@@ -17,10 +17,11 @@ export const setNatalChartsContent = (
 const MIDNIGHT = '0:0';
 
 /** Computes the chart of the profile's birth data; missing or unusable data stores empty lists. */
-export const initNatalCharts = (): AppThunk<void, StateWithProfile> => (dispatch, getState) => {
-  const { date, birthtime, lat, lon } = getState().profile.profileData;
-  dispatch(setNatalChart(getPlanetsAndHouses(date, birthtime || MIDNIGHT, lat, lon)));
-};
+export const initNatalCharts = (): AppThunk<Promise<void> | void, StateWithProfile> => (dispatch, getState) =>
+  withAstroEngine(({ getPlanetsAndHouses }) => {
+    const { date, birthtime, lat, lon } = getState().profile.profileData;
+    dispatch(setNatalChart(getPlanetsAndHouses(date, birthtime || MIDNIGHT, lat, lon)));
+  });
 
 /** Loads the planet and house texts together; stores them only when both have arrived. */
 export const initNatalChartsContent = (): AppThunk<Promise<void>> => async (dispatch) => {

@@ -1,6 +1,7 @@
 import type { AppThunk } from '../../core/store/thunk';
 import * as types from './actionTypes';
-import { retrogradePeriodAround, type RetrogradePlanetId } from './retrogradeMotion';
+import { withAstroEngine } from '../loadEngine';
+import type { RetrogradePlanetId } from './retrogradeMotion';
 import type { RetrogradeAction, RetrogradePlanet, RetrogradeState } from './types';
 
 export const setRetrogradePlanets = (retrogradePlanets: RetrogradePlanet[]): RetrogradeAction => ({
@@ -13,13 +14,14 @@ export const setRetrogradePlanets = (retrogradePlanets: RetrogradePlanet[]): Ret
  * worked out from the ephemeris so the list holds for any year.
  */
 export const initRetrograde =
-  (now: () => Date = () => new Date()): AppThunk<void, { retrograde: RetrogradeState }> =>
-  (dispatch, getState) => {
-    const today = now();
-    const retrograde: RetrogradePlanet[] = [];
-    for (const planet of getState().retrograde.planets) {
-      const period = retrogradePeriodAround(planet.id as RetrogradePlanetId, today);
-      if (period) retrograde.push({ ...planet, duration: [period] });
-    }
-    dispatch(setRetrogradePlanets(retrograde));
-  };
+  (now: () => Date = () => new Date()): AppThunk<Promise<void> | void, { retrograde: RetrogradeState }> =>
+  (dispatch, getState) =>
+    withAstroEngine(({ retrogradePeriodAround }) => {
+      const today = now();
+      const retrograde: RetrogradePlanet[] = [];
+      for (const planet of getState().retrograde.planets) {
+        const period = retrogradePeriodAround(planet.id as RetrogradePlanetId, today);
+        if (period) retrograde.push({ ...planet, duration: [period] });
+      }
+      dispatch(setRetrogradePlanets(retrograde));
+    });

@@ -4,7 +4,7 @@ import type { NatalChartsState } from '../natalCharts/types';
 import { localDateText } from '../shared/machineDate';
 import * as types from './actionTypes';
 import * as api from './api';
-import { generateTransitsForPeriod } from './generate';
+import { withAstroEngine } from '../loadEngine';
 import type { AspectTexts, SpheresTexts, TransitsAction, TransitsState } from './types';
 
 type StateForTransits = StateWithProfile & { natalCharts: NatalChartsState };
@@ -28,19 +28,21 @@ export const setAspects = (aspects: AspectTexts): TransitsAction => ({
 
 /** Transits of yesterday, today and tomorrow (the device's local dates) against the stored natal planets. */
 export const generateTransits =
-  (now: () => Date = () => new Date()): AppThunk<void, StateForTransits> =>
-  (dispatch, getState) => {
-    const { lat, lon } = getState().profile.profileData;
-    const natal = getState().natalCharts.planets;
-    const today = now();
-    const day = (offset: number) => generateTransitsForPeriod(localDateText(today, offset), lat, lon, natal);
-    dispatch(
-      setAreasTransits({
-        areasTransits: { YESTERDAY: day(-1), TODAY: day(0), TOMORROW: day(1) },
-        areasDate: localDateText(today),
-      }),
-    );
-  };
+  (now: () => Date = () => new Date()): AppThunk<Promise<void> | void, StateForTransits> =>
+  (dispatch, getState) =>
+    withAstroEngine(({ generateTransitsForPeriod }) => {
+      const { lat, lon } = getState().profile.profileData;
+      const natal = getState().natalCharts.planets;
+      const today = now();
+      const day = (offset: number) =>
+        generateTransitsForPeriod(localDateText(today, offset), lat, lon, natal);
+      dispatch(
+        setAreasTransits({
+          areasTransits: { YESTERDAY: day(-1), TODAY: day(0), TOMORROW: day(1) },
+          areasDate: localDateText(today),
+        }),
+      );
+    });
 
 export const setTransitsOrder =
   (order: string[]): AppThunk<Promise<void>> =>

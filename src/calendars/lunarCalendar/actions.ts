@@ -1,4 +1,4 @@
-import { moonSignAt } from '../../astro';
+import { loadAstroEngine, loadedAstroEngine, type AstroEngine } from '../../astro';
 import { createLogger } from '../../core/logger';
 import type { AppThunk } from '../../core/store/thunk';
 import * as types from './actionTypes';
@@ -17,10 +17,11 @@ export const setWidget = (widget: LunarWidgetInfo): LunarCalendarAction => ({
   payload: { widget },
 });
 
-/** The Moon's sign now; unknown only when the clock gives no usable instant. */
-function currentMoonSign(now: () => Date): string | undefined {
+/** The Moon's sign now; unknown when the clock gives no usable instant or without the computations. */
+function currentMoonSign(engine: AstroEngine | null, now: () => Date): string | undefined {
+  if (!engine) return undefined;
   try {
-    const sign: string | undefined = moonSignAt(now());
+    const sign: string | undefined = engine.moonSignAt(now());
     return typeof sign === 'string' ? sign : undefined;
   } catch {
     return undefined;
@@ -44,7 +45,9 @@ function latestOnly<T>(
       const ticket = latest;
       let answer: T;
       try {
-        answer = await request(currentMoonSign(now));
+        // Fetched once; a request leaves at once when the computations are in already.
+        const engine = loadedAstroEngine() ?? (await loadAstroEngine().catch(() => null));
+        answer = await request(currentMoonSign(engine, now));
       } catch (error) {
         log.warn(`${name} failed`, error);
         return;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { formatTextWithoutTags } from '../../core/helpers/formatTextWithoutTags';
-import { AssessmentWidget } from '../../feedback';
+import { AssessmentWidget } from '../../feedback/views';
 import { SIGNS_ICONS } from '../../horoscopes';
 import i18n from '../../i18n';
 import { BlurWithButton, StyledText } from '../../ui/components';

@@ -4,7 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { back, type NavigationReadState, type ScreenProps } from '../../app/navigation';
 import type { AppDispatch } from '../../core/store/thunk';
-import { GuidesBanner } from '../../guides';
+import { GuidesBanner } from '../../guides/views';
 import i18n from '../../i18n';
 import { appAnalytics } from '../../services/analytics';
 import { GradientButton, StyledText } from '../../ui/components';

@@ -4,7 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { ScreenProps } from '../../app/navigation';
 import { SIGNS_ICONS } from '../../horoscopes';
-import { GuidesBanner } from '../../guides';
+import { GuidesBanner } from '../../guides/views';
 import i18n from '../../i18n';
 import { appAnalytics } from '../../services/analytics';
 import { ScreenHeader, StyledText } from '../../ui/components';

@@ -6,7 +6,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { back, type NavigationReadState, type ScreenProps } from '../../app/navigation';
 import { sortRandomWithoutSeed } from '../../core/helpers/random';
 import type { AppDispatch } from '../../core/store/thunk';
-import { AssessmentWidget } from '../../feedback';
+import { AssessmentWidget } from '../../feedback/views';
 import i18n from '../../i18n';
 import { appAnalytics } from '../../services/analytics';
 import { ScreenHeader, StyledText } from '../../ui/components';

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { AppDispatch } from '../../core/store/thunk';
-import { BANNERS, GuidesBannerView } from '../../guides';
+import { BANNERS } from '../../guides';
+import { GuidesBannerView } from '../../guides/views';
 import { GradientButton, GradientCard, StyledText } from '../../ui/components';
 import { handleFeedbackModalVisibility } from '../../ui/modals';
 import { colors } from '../../ui/theme/colors';

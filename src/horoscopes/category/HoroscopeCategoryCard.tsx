@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { formatTextWithoutTags } from '../../core/helpers/formatTextWithoutTags';
-import { AssessmentWidget, type Assessment } from '../../feedback';
+import { type Assessment } from '../../feedback';
+import { AssessmentWidget } from '../../feedback/views';
 import i18n from '../../i18n';
 import { appAnalytics } from '../../services/analytics';
 import { BlurWithButton, GradientCard, Loader, ProgressBar, StyledText } from '../../ui/components';

@@ -9,7 +9,7 @@ import type { AppDispatch } from '../../core/store/thunk';
 import { appAnalytics } from '../../services/analytics';
 import { donateHoroscopeShortcut, type VoiceShortcutsReadState } from '../../services/voiceShortcuts';
 import { Loader } from '../../ui/components';
-import { PeriodTabs } from '../../ui/tabs';
+import PeriodTabs from '../../ui/tabs/PeriodTabs';
 import { icons } from '../../ui/theme';
 import { colors } from '../../ui/theme/colors';
 import { loadHoroscope, narrateHoroscopePrediction } from '../actions';

@@ -25,10 +25,10 @@ import type { OnboardingPlace } from '../types';
 import KeyboardFrame from './KeyboardFrame';
 import StepDots from './StepDots';
 import StepInput from './StepInput';
+import { NEXT_GUARD_MS } from './nextGuard';
 import { isPlace, type StepValue } from './stepValue';
 
-/** How long Next stays busy after a press, so a second tap cannot run the step twice. */
-export const NEXT_GUARD_MS = 3000;
+export { NEXT_GUARD_MS };
 
 export interface StepTemplateOwnProps {
   /** Text key of the header title. */

@@ -1,3 +1,5 @@
+import { lazyComponent } from '../../ui/lazy';
+
 export { initialParams } from './initialParams';
 export type { RemoteConfigParams, RemoteConfigParamKey, TabBadgeKind, LocalizedText } from './initialParams';
 export { remoteConfigReducer, initialRemoteConfigState } from './reducer';
@@ -21,4 +23,7 @@ export {
   initRemoteConfig,
 } from './service';
 export { remoteConfigStorage } from './client/storage';
-export { RemoteConfigDebugScreen } from './screens/RemoteConfigDebugScreen';
+// The developer screen is fetched when first drawn: this index is imported at start.
+export const RemoteConfigDebugScreen = lazyComponent(() =>
+  import('./screens/RemoteConfigDebugScreen').then((screen) => screen.RemoteConfigDebugScreen),
+);

@@ -1,3 +1,5 @@
+// The sheet (`sheets/BottomSheet`) and the kit's gallery are imported from their own modules: they
+// bring the animation library, and every screen of the start imports this one.
 export { default as StyledText, styledTextStyle } from './text/StyledText';
 export type { StyledTextProps } from './text/StyledText';
 export { chooseFont, OPEN_SANS } from './text/fontChoice';
@@ -23,7 +25,6 @@ export { default as GradientButton, gradientButtonColors } from './buttons/Gradi
 export type { GradientButtonProps } from './buttons/GradientButton';
 export { gradientPoints } from './buttons/gradientDirection';
 export type { GradientDirection } from './buttons/gradientDirection';
-export { default as BottomSheet, SHEET_ENTRY_MS } from './sheets/BottomSheet';
 export type { BottomSheetProps } from './sheets/BottomSheet';
 export { default as BlurWithButton, blurColors } from './overlays/BlurWithButton';
 export type { BlurWithButtonProps } from './overlays/BlurWithButton';
@@ -44,8 +45,6 @@ export { default as DelayedCloseButton } from './header/DelayedCloseButton';
 export type { DelayedCloseButtonProps } from './header/DelayedCloseButton';
 export { default as FallingImage, FALL_END } from './overlays/FallingImage';
 export type { FallingImageProps } from './overlays/FallingImage';
-
-export { default as KitGallery } from './gallery/KitGallery';
 
 export type { GradientColors, GradientPoint } from './types';
 

@@ -1,10 +1,10 @@
+// `PeriodTabs` is imported from its own module: it brings the gesture and animation libraries.
 export { DAY_STATUS, dayStatusColor, default as DayStrip } from './DayStrip';
 export type { DayEntry, DayStripProps } from './DayStrip';
 export { getFormattedDates, getStoryTime, getTimeFromMilliseconds } from './dateTexts';
 export type { FormattedDay } from './dateTexts';
 export { default as PeriodTab } from './PeriodTab';
 export type { PeriodTabProps } from './PeriodTab';
-export { default as PeriodTabs } from './PeriodTabs';
 export type { PeriodTabsProps } from './PeriodTabs';
 export { periodId, periodIndex, periodTitle } from './periods';
 export type { Period, PeriodRecord } from './periods';

@@ -1,6 +1,6 @@
+// The coming-soon modal is imported from its own module: it brings the animation library.
 export { default as CardBadge } from './CardBadge';
 export type { CardBadgeProps } from './CardBadge';
-export { COMING_SOON_ENTRY_MS, default as ComingSoonModal, ComingSoonModalView } from './ComingSoonModal';
 export type { ComingSoonModalProps, ComingSoonReadState } from './ComingSoonModal';
 export { FLIP_MS, FLIP_TICK_MS, default as FlipTicker } from './FlipTicker';
 export type { FlipTickerProps } from './FlipTicker';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { formatTextWithoutTags } from '../../../core/helpers/formatTextWithoutTags';
 import { getOwn } from '../../../core/helpers/own';
-import { AssessmentWidget } from '../../../feedback';
+import { AssessmentWidget } from '../../../feedback/views';
 import i18n from '../../../i18n';
 import type { AnalyticsValues } from '../../../services/analytics';
 import { GradientCard, StyledText } from '../../../ui/components';

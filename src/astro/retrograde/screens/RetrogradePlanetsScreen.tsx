@@ -7,7 +7,7 @@ import { TODAY } from '../../../core/constants/timePeriods';
 import { getDateString } from '../../../core/helpers/dateHelpers';
 import type { AppDispatch } from '../../../core/store/thunk';
 import i18n from '../../../i18n';
-import { AssessmentWidget } from '../../../feedback';
+import { AssessmentWidget } from '../../../feedback/views';
 import { getTextForLocale } from '../../../i18n/localizedTexts';
 import { appAnalytics } from '../../../services/analytics';
 import { ScreenHeader, StyledText } from '../../../ui/components';

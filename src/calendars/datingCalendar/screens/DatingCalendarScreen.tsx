@@ -5,7 +5,8 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { ScreenProps } from '../../../app/navigation';
 import { DAYS } from '../../../core/constants/timePeriods';
-import { BANNERS, GuidesBanner } from '../../../guides';
+import { BANNERS } from '../../../guides';
+import { GuidesBanner } from '../../../guides/views';
 import i18n from '../../../i18n';
 import { appAnalytics } from '../../../services/analytics';
 import { colors } from '../../../ui/theme/colors';

@@ -14,13 +14,8 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { back, replace, routeNames, type NavigationReadState } from '../../../app/navigation';
 import type { AppDispatch } from '../../../core/store/thunk';
 import i18n from '../../../i18n';
-import {
-  DataPickerModal,
-  DATA_TYPES,
-  PLACEHOLDERS,
-  type DataType,
-  type PickedValue,
-} from '../../../onboarding';
+import { DATA_TYPES, PLACEHOLDERS, type DataType, type PickedValue } from '../../../onboarding';
+import { DataPickerModal } from '../../../onboarding/views';
 import { appAnalytics } from '../../../services/analytics';
 import { GradientButton, PressableOpacity, ScreenHeader, StyledText } from '../../../ui/components';
 import { handleDataPickerModalVisibility } from '../../../ui/modals';

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WireHandReading } from '../../../../contracts/imageRecognition';
 import type { HandId } from '../../../app/appState';
-import { BANNERS, GuidesBanner } from '../../../guides';
+import { BANNERS } from '../../../guides';
+import { GuidesBanner } from '../../../guides/views';
 import PalmCircleChartBlock from './PalmCircleChartBlock';
 import PalmLineBlock from './PalmLineBlock';
 import PalmOverviewBlock from './PalmOverviewBlock';

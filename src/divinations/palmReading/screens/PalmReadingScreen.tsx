@@ -12,7 +12,7 @@ import type { AppDispatch } from '../../../core/store/thunk';
 import i18n from '../../../i18n';
 import { appAnalytics } from '../../../services/analytics';
 import { Loader, ScreenHeader } from '../../../ui/components';
-import { PeriodTabs } from '../../../ui/tabs';
+import PeriodTabs from '../../../ui/tabs/PeriodTabs';
 import { colors } from '../../../ui/theme/colors';
 import { icons } from '../../../ui/theme/icons';
 import { images } from '../../../ui/theme/images';

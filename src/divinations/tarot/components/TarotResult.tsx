@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BANNERS, GuidesBanner } from '../../../guides';
+import { BANNERS } from '../../../guides';
+import { GuidesBanner } from '../../../guides/views';
 import i18n from '../../../i18n';
 import { ScreenHeader } from '../../../ui/components';
 import { colors } from '../../../ui/theme/colors';

@@ -8,12 +8,10 @@ import { colors, fonts } from '../../../ui/theme';
 import type { OnboardingPlace } from '../../types';
 import { getAddresses } from '../actions';
 import { getTimeZone } from '../timeZone';
+import { MIN_SEARCH_LENGTH, SEARCH_IDLE_MS } from '../searchTiming';
 import type { AddressesState } from '../types';
 
-/** How long the field waits after the last key before it searches. */
-export const SEARCH_IDLE_MS = 1000;
-/** A text must be longer than this to be searched. */
-export const MIN_SEARCH_LENGTH = 3;
+export { MIN_SEARCH_LENGTH, SEARCH_IDLE_MS };
 
 export interface AddressSearchOwnProps {
   /** Receives the picked place, with its time zone. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IndianHoroscopesCards, OtherHoroscopesCards } from '../../../horoscopes';
+import { IndianHoroscopesCards, OtherHoroscopesCards } from '../../../horoscopes/views';
 import i18n from '../../../i18n';
 import { appAnalytics } from '../../../services/analytics';
 import { WidgetContainer } from '../../widgets/components/WidgetContainer';

@@ -16,7 +16,8 @@ import {
   type OnboardingReadState,
 } from '../../../onboarding';
 import { appAnalytics } from '../../../services/analytics';
-import { initStories, StoriesRow, type StateWithStories } from '../../../stories';
+import { initStories, type StateWithStories } from '../../../stories';
+import { StoriesRow } from '../../../stories/views';
 import { GradientButton, StyledText } from '../../../ui/components';
 import { handleComingSoonModalVisibility } from '../../../ui/modals';
 import { colors } from '../../../ui/theme/colors';

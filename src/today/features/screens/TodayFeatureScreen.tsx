@@ -11,7 +11,7 @@ import {
 
 import { TODAY } from '../../../core/constants/timePeriods';
 import { getDateString } from '../../../core/helpers/dateHelpers';
-import { AssessmentWidget } from '../../../feedback';
+import { AssessmentWidget } from '../../../feedback/views';
 import i18n from '../../../i18n';
 import { appAnalytics } from '../../../services/analytics';
 import { GradientCard, ScreenHeader, StyledText } from '../../../ui/components';

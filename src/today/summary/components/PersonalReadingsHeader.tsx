@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { PERIOD } from '../../../core/constants/timePeriods';
 import { HeaderIconButton, BACK_BUTTON_LABEL, StyledText } from '../../../ui/components';
-import { PeriodTabs } from '../../../ui/tabs';
+import PeriodTabs from '../../../ui/tabs/PeriodTabs';
 import { icons, kitImages } from '../../../ui/theme';
 import { colors } from '../../../ui/theme/colors';
 import { fonts } from '../../../ui/theme/fonts';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { getDateString } from '../../../core/helpers/dateHelpers';
-import { CategoryTags, HoroscopeCategoryCard } from '../../../horoscopes';
+import { CategoryTags, HoroscopeCategoryCard } from '../../../horoscopes/views';
 import { images } from '../../../ui/theme';
 import { readingOfPeriod, selectOwnZodiacReadings, type StateWithSummary } from '../selectors';
 

@@ -1,0 +1,135 @@
+/**
+ * What the browser build loads before its first screen: every module the entry reaches through
+ * static imports, resolved as the web bundler resolves them (`.web` files first). What a feature
+ * loads with `import()` stays out of it, and so must every screen, every shared view, the heavy
+ * libraries and all translation tables but English, however many screens are added.
+ */
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, sep } from 'node:path';
+import ts from 'typescript';
+
+const ROOT = join(__dirname, '..', '..', '..');
+const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.json'];
+
+function resolveFile(base: string): string | null {
+  for (const extension of EXTENSIONS) if (existsSync(base + extension)) return base + extension;
+  if (existsSync(base) && statSync(base).isFile()) return base;
+  if (existsSync(base) && statSync(base).isDirectory()) return resolveFile(join(base, 'index'));
+  return null;
+}
+
+function isTypeOnly(node: ts.ImportDeclaration | ts.ExportDeclaration): boolean {
+  if (ts.isImportDeclaration(node)) {
+    const clause = node.importClause;
+    if (!clause) return false;
+    if (clause.isTypeOnly) return true;
+    const bindings = clause.namedBindings;
+    return (
+      !clause.name &&
+      bindings !== undefined &&
+      ts.isNamedImports(bindings) &&
+      bindings.elements.length > 0 &&
+      bindings.elements.every((element) => element.isTypeOnly)
+    );
+  }
+  if (node.isTypeOnly) return true;
+  const clause = node.exportClause;
+  return (
+    clause !== undefined &&
+    ts.isNamedExports(clause) &&
+    clause.elements.length > 0 &&
+    clause.elements.every((element) => element.isTypeOnly)
+  );
+}
+
+/** The specifiers a file imports statically: imports, re-exports and `require` calls, never `import()`. */
+function staticImports(file: string): string[] {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const found: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (
+      (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier) &&
+      !isTypeOnly(node)
+    ) {
+      found.push(node.moduleSpecifier.text);
+    } else if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === 'require' &&
+      node.arguments.length === 1 &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
+      found.push(node.arguments[0].text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+function packageOf(specifier: string): string {
+  const parts = specifier.split('/');
+  return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+}
+
+/** The app's own files and the packages the entry reaches without crossing an `import()`. */
+function startGraph(entry: string): { files: string[]; packages: Set<string> } {
+  const seen = new Set<string>([entry]);
+  const packages = new Set<string>();
+  const queue = [entry];
+  while (queue.length > 0) {
+    const file = queue.shift() as string;
+    if (file.endsWith('.json')) continue;
+    for (const specifier of staticImports(file)) {
+      if (!specifier.startsWith('.')) {
+        packages.add(packageOf(specifier));
+        continue;
+      }
+      const resolved = resolveFile(join(dirname(file), specifier));
+      if (resolved && !seen.has(resolved)) {
+        seen.add(resolved);
+        queue.push(resolved);
+      }
+    }
+  }
+  return { files: [...seen].map((file) => relative(ROOT, file).split(sep).join('/')), packages };
+}
+
+describe("the browser build's start", () => {
+  const { files, packages } = startGraph(join(ROOT, 'index.ts'));
+
+  it('reaches the app frame and the feature records', () => {
+    expect(files).toEqual(
+      expect.arrayContaining([
+        'src/app/AppRoot.tsx',
+        'src/app/features/featureList.ts',
+        'src/guides/index.ts',
+      ]),
+    );
+  });
+
+  it.each([
+    ['a screen of a feature', /^src\/.*\/screens\//],
+    ["a feature's shared views", /^src\/[a-z]+\/views\.ts$/],
+    ['a translation table other than English', /^src\/i18n\/translations\/(?!en\/)[a-z]{2}\//],
+    ['the astronomical computations', /^src\/astro\/(engine\.ts|library\/|natalCharts\/chart\.ts)/],
+    [
+      'the bottom sheet, the period tabs or the pickers',
+      /^src\/ui\/(components\/sheets|tabs\/PeriodTabs|pickers)\//,
+    ],
+  ])('reaches no module of %s', (_what, pattern) => {
+    expect(files.filter((file) => pattern.test(file))).toEqual([]);
+  });
+
+  it.each([
+    'react-native-reanimated',
+    'react-native-gesture-handler',
+    'react-native-worklets',
+    'astronomy-engine',
+    '@photostructure/tz-lookup',
+  ])('imports nothing of %s', (name) => {
+    expect(packages.has(name)).toBe(false);
+  });
+});

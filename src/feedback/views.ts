@@ -1,0 +1,6 @@
+/**
+ * The feedback feature's views that other features show. A screen imports them from here, so they come
+ * with its own code; the index names the same views fetched on first drawing, for code that reaches
+ * them through it.
+ */
+export { default as AssessmentWidget } from './assessment/AssessmentWidget';

@@ -1,0 +1,7 @@
+/**
+ * The stories' views that other features show. A screen imports them from here, so they come
+ * with its own code; the index names the same views fetched on first drawing, for code that reaches
+ * them through it.
+ */
+export { default as StoriesRow, StoriesRowView } from './components/StoriesRow';
+export { default as StoryCategoryCircle } from './components/StoryCategoryCircle';
