@@ -6,7 +6,8 @@ import { back, navigate, type NavigationReadState } from '../../../app/navigatio
 import { routeNames } from '../../../core/navigation/routeNames';
 import type { ScreenProps } from '../../../core/navigation/screenTypes';
 import type { AppDispatch } from '../../../core/store/thunk';
-import { BANNERS, GuidesBanner } from '../../../guides';
+import { BANNERS } from '../../../guides';
+import { GuidesBanner } from '../../../guides/views';
 import i18n from '../../../i18n';
 import { appAnalytics } from '../../../services/analytics';
 import { selectRemoteConfigParams, type RemoteConfigReadState } from '../../../services/remoteConfig';

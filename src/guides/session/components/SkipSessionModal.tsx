@@ -4,7 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import i18n from '../../../i18n';
-import { BottomSheet, GradientButton, StyledText } from '../../../ui/components';
+import { GradientButton, StyledText } from '../../../ui/components';
+import BottomSheet from '../../../ui/components/sheets/BottomSheet';
 import { handleSkipSessionModalVisibility, type ModalsState } from '../../../ui/modals';
 import { colors } from '../../../ui/theme/colors';
 import { fonts } from '../../../ui/theme/fonts';
