@@ -61,29 +61,3 @@ export const isInstant: Shape = (value) =>
   (value instanceof Date && !Number.isNaN(value.getTime())) ||
   isNumber(value) ||
   (typeof value === 'string' && !Number.isNaN(Date.parse(value)));
-
-/**
- * The fields of `payload` named in `fields` whose values have their shapes, laid over `state`.
- * A payload that is no record, or that carries none of the fields, leaves `state` as it is.
- */
-export function mergeChecked<S extends object>(
-  state: S,
-  payload: unknown,
-  fields: Readonly<Partial<Record<keyof S & string, Shape>>>,
-): S {
-  if (!isRecord(payload)) return state;
-  const accepted: Partial<S> = {};
-  let changed = false;
-  for (const [name, shape] of Object.entries(fields) as [keyof S & string, Shape | undefined][]) {
-    if (shape && Object.prototype.hasOwnProperty.call(payload, name) && shape(payload[name])) {
-      accepted[name] = payload[name] as S[keyof S & string];
-      changed = true;
-    }
-  }
-  return changed ? { ...state, ...accepted } : state;
-}
-
-/** The `payload` of an action record, whatever the action's declared type says. */
-export function payloadOf(action: { type: string }): unknown {
-  return (action as { payload?: unknown }).payload;
-}

@@ -1,10 +1,7 @@
-import type { Action } from 'redux';
-
-import { isRecord, oneOf, payloadOf } from '../../core/store/shape';
+import { sliceReducer } from '../../core/store/sliceReducer';
 import * as types from './actionTypes';
 import { localDateText } from './localDate';
-import { STEPS_ORDER, type StepId } from './steps';
-import type { PalmReadingDailyState, StepPhoto } from './types';
+import type { PalmReadingDailyAction, PalmReadingDailyState } from './types';
 
 export const initialPalmReadingDailyState: PalmReadingDailyState = {
   left: null,
@@ -16,7 +13,6 @@ export const initialPalmReadingDailyState: PalmReadingDailyState = {
 };
 
 const MINUTE_MS = 60_000;
-const isStepId = oneOf(...STEPS_ORDER);
 
 const PHOTO_FIELD = {
   [types.SET_LEFT_HAND_PHOTO]: 'left',
@@ -24,49 +20,36 @@ const PHOTO_FIELD = {
   [types.SET_FINGERS_PHOTO]: 'fingers',
 } as const;
 
-function photoOf(payload: unknown): StepPhoto | null {
-  return isRecord(payload) && isRecord(payload.image)
-    ? { image: payload.image as StepPhoto['image'], hand: payload.hand ?? null }
-    : null;
-}
-
-export function palmReadingDailyReducer(
+/** The photo actions arrive from the step actions, which build their payload themselves. */
+export const palmReadingDailyReducer = sliceReducer(function palmReadingDailyReducer(
   state: PalmReadingDailyState = initialPalmReadingDailyState,
-  action: Action,
+  action: PalmReadingDailyAction,
 ): PalmReadingDailyState {
-  const payload = payloadOf(action);
   switch (action.type) {
     case types.SET_LEFT_HAND_PHOTO:
     case types.SET_RIGHT_HAND_PHOTO:
-    case types.SET_FINGERS_PHOTO: {
-      const photo = photoOf(payload);
-      return photo ? { ...state, [PHOTO_FIELD[action.type]]: photo } : state;
+    case types.SET_FINGERS_PHOTO:
+      return {
+        ...state,
+        [PHOTO_FIELD[action.type]]: { image: action.payload.image, hand: action.payload.hand ?? null },
+      };
+    case types.COMPLETE_STEP: {
+      const { stepId, userId } = action.payload;
+      return {
+        ...state,
+        completedSteps: { ...state.completedSteps, [stepId]: localDateText(new Date()) },
+        completedBy: { ...state.completedBy, [stepId]: userId ?? null },
+      };
     }
-    case types.COMPLETE_STEP:
-      return isRecord(payload) && isStepId(payload.stepId)
-        ? {
-            ...state,
-            completedSteps: {
-              ...state.completedSteps,
-              [payload.stepId as StepId]: localDateText(new Date()),
-            },
-            completedBy: {
-              ...state.completedBy,
-              [payload.stepId as StepId]: typeof payload.userId === 'string' ? payload.userId : null,
-            },
-          }
-        : state;
     case types.SCHEDULE_NEXT_REPORT: {
       // Without a usable wait the next photo is allowed at once.
-      const minutes =
-        isRecord(payload) && typeof payload.minutes === 'number' && Number.isFinite(payload.minutes)
-          ? payload.minutes
-          : 0;
-      return { ...state, scheduledReportTime: Date.now() + minutes * MINUTE_MS };
+      const minutes = action.payload?.minutes;
+      const wait = typeof minutes === 'number' && Number.isFinite(minutes) ? minutes : 0;
+      return { ...state, scheduledReportTime: Date.now() + wait * MINUTE_MS };
     }
     case types.CLEAR_REPORT_SCHEDULE:
       return { ...state, scheduledReportTime: null };
     default:
       return state;
   }
-}
+});
