@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { APP_URL, clearBackend, launchBrowser, openPhonePage } from '../support/browser.mjs';
+import { APP_URL, clearBackend, launchBrowser, openPhonePage, setRemoteParams } from '../support/browser.mjs';
 
 let browser;
 before(async () => {
@@ -11,6 +11,8 @@ after(() => browser?.close());
 
 test('the app renders in a phone-sized browser with no console error and no request off 127.0.0.1', async () => {
   await clearBackend();
+  // Earlier files may have left their own remote configuration in the back end.
+  await setRemoteParams();
   const { context, page, consoleErrors, outsideRequests } = await openPhonePage(browser);
   try {
     // The splash shows while the start-up runs; with the bundled configuration it then opens the onboarding.

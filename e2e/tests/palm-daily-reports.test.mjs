@@ -79,15 +79,11 @@ test('the day-1 report shows every block of a completed left-hand step, the same
     for (const text of ['Day 1', 'Left Hand', 'OVERVIEW', 'LOVE', 'HEALTH', 'WISDOM', 'CAREER']) {
       await report.getByText(text, { exact: true }).first().waitFor();
     }
-    for (const text of [
-      'Number of Children',
-      'Love Language',
-      'Words of Affirmation',
-      'Your strengths',
-      'Your weaknesses',
-    ]) {
+    for (const text of ['Number of Children', 'Love Language', 'Your strengths', 'Your weaknesses']) {
       await report.getByText(text, { exact: true }).waitFor();
     }
+    // The description may name the same language as the legend, by the day's figures.
+    await report.getByTestId('love-language-legend').getByText('Words of Affirmation').waitFor();
     assert.match(
       await report.getByTestId('life-expectancy').innerText(),
       /^Life Expectancy: \d\d-\d\d years$/,
