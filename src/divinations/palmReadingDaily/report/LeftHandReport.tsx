@@ -1,4 +1,3 @@
-import moment from 'moment';
 import React from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
@@ -18,6 +17,7 @@ import LeftHandLoveSection from './leftHand/LeftHandLoveSection';
 import LeftHandWisdomSection from './leftHand/LeftHandWisdomSection';
 import { leftHandFigures, type LeftHandFigures } from './leftHand/figures';
 import { reportPictures } from './pictures';
+import { formatReportDate } from './reportDate';
 import { reportSeed } from './seeds';
 import type { StepReportProps } from './types';
 
@@ -27,12 +27,6 @@ interface StateProps {
 }
 
 type Props = StepReportProps & StateProps;
-
-/** The step's date in the interface language's long form; an unreadable date as it is stored. */
-export function longDate(date: string): string {
-  const parsed = moment(date, 'YYYY-MM-DD', true);
-  return parsed.isValid() ? parsed.format('LL') : date;
-}
 
 /** The day-1 (left hand) report: overview, love, health, wisdom and career, all from the day-1 seed. */
 export class LeftHandReportView extends React.PureComponent<Props> {
@@ -57,7 +51,7 @@ export class LeftHandReportView extends React.PureComponent<Props> {
         <ReportHeader
           title={i18n.t('PALM_READING_DAILY.LEFT_HAND.TITLE_B')}
           subTitle={i18n.t('PALM_READING_DAILY.LEFT_HAND.SUBTITLE')}
-          meta={longDate(date)}
+          meta={formatReportDate(date)}
         />
         <View style={sectionStyle}>
           <OverviewSection

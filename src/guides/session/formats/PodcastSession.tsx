@@ -1,44 +1,22 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
 
-import { back, type NavigationReadState } from '../../../app/navigation';
-import { createLogger } from '../../../core/logger';
-import type { AppDispatch } from '../../../core/store/thunk';
-import type { StateWithRemoteConfig } from '../../../services/remoteConfig';
 import { ScreenHeader, StyledText } from '../../../ui/components';
 import { LottiePlayer } from '../../../ui/lottie';
-import { handleRateSessionModalVisibility } from '../../../ui/modals';
 import { starsAnimation } from '../../../ui/theme/animations';
 import { colors } from '../../../ui/theme/colors';
 import { fonts } from '../../../ui/theme/fonts';
 import { scaleHeight, scaleWidth } from '../../../ui/theme/scaling';
-import { rateSession } from '../../actions';
-import type { StateWithGuides } from '../../types';
 import SessionCompleteButton from '../components/SessionCompleteButton';
 import JournalModal from '../journal/JournalModal';
 import AudioPlayer from '../podcast/AudioPlayer';
 import { INITIAL_PODCAST_PROGRESS, reportPosition, type PodcastProgress } from '../podcast/podcastProgress';
 import type { LoadSoundTrack } from '../podcast/soundTrack';
+import { mediaSessionConnector, type MediaSessionDispatchProps } from '../mediaSessionConnector';
 import type { SessionFormatProps } from '../types';
 import RateSessionModal from '../video/RateSessionModal';
 
-const log = createLogger('guides');
-
-const connector = connect(
-  null,
-  (dispatch: AppDispatch<StateWithGuides & StateWithRemoteConfig & NavigationReadState>) => ({
-    goBack: () => dispatch(back()),
-    showRating: () => dispatch(handleRateSessionModalVisibility(true)),
-    rate: (id: number, stars: number) => {
-      dispatch(rateSession(id, stars)).catch((error: unknown) => {
-        log.warn('a session rating was not taken', error);
-      });
-    },
-  }),
-);
-
-type Props = SessionFormatProps & { loadTrack?: LoadSoundTrack } & ConnectedProps<typeof connector>;
+type Props = SessionFormatProps & { loadTrack?: LoadSoundTrack } & MediaSessionDispatchProps;
 
 /**
  * A session to listen to: a voice over music. It can be completed while the voice stands at half of
@@ -96,7 +74,7 @@ export class PodcastSessionView extends React.PureComponent<Props, PodcastProgre
 const STARS_WIDTH = scaleWidth(300);
 const STARS_HEIGHT = scaleHeight(275);
 
-export default connector(PodcastSessionView);
+export default mediaSessionConnector(PodcastSessionView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

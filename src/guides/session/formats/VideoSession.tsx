@@ -1,40 +1,18 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
 
-import { back, type NavigationReadState } from '../../../app/navigation';
-import { createLogger } from '../../../core/logger';
-import type { AppDispatch } from '../../../core/store/thunk';
-import type { StateWithRemoteConfig } from '../../../services/remoteConfig';
 import { ScreenHeader, StyledText } from '../../../ui/components';
-import { handleRateSessionModalVisibility } from '../../../ui/modals';
 import { colors } from '../../../ui/theme/colors';
 import { fonts } from '../../../ui/theme/fonts';
-import { rateSession } from '../../actions';
-import type { StateWithGuides } from '../../types';
 import SessionCompleteButton from '../components/SessionCompleteButton';
 import JournalModal from '../journal/JournalModal';
 import { sessionVideo } from '../sessionContent';
+import { mediaSessionConnector, type MediaSessionDispatchProps } from '../mediaSessionConnector';
 import type { SessionFormatProps } from '../types';
 import RateSessionModal from '../video/RateSessionModal';
 import VideoPreview from '../video/VideoPreview';
 
-const log = createLogger('guides');
-
-const connector = connect(
-  null,
-  (dispatch: AppDispatch<StateWithGuides & StateWithRemoteConfig & NavigationReadState>) => ({
-    goBack: () => dispatch(back()),
-    showRating: () => dispatch(handleRateSessionModalVisibility(true)),
-    rate: (id: number, stars: number) => {
-      dispatch(rateSession(id, stars)).catch((error: unknown) => {
-        log.warn('a session rating was not taken', error);
-      });
-    },
-  }),
-);
-
-type Props = SessionFormatProps & ConnectedProps<typeof connector>;
+type Props = SessionFormatProps & MediaSessionDispatchProps;
 
 type State = { videoClosed: boolean };
 
@@ -93,7 +71,7 @@ export class VideoSessionView extends React.PureComponent<Props, State> {
   }
 }
 
-export default connector(VideoSessionView);
+export default mediaSessionConnector(VideoSessionView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
