@@ -158,6 +158,20 @@ export async function saveProfileOfPageDevice(page, profile) {
 }
 
 /**
+ * Launches the app in `page`, saves `profile` for its device and launches it again, so the
+ * start-up reads the full profile; resolves once the tab bar is back.
+ */
+export async function openAppWithProfile(page, profile) {
+  const todayTab = page.getByRole('tab', { name: 'Today' });
+  await page.goto(APP_URL);
+  await todayTab.waitFor({ timeout: 20000 });
+  const status = await saveProfileOfPageDevice(page, profile);
+  if (status !== 200) throw new Error(`the profile was refused with ${status}`);
+  await page.reload();
+  await todayTab.waitFor({ timeout: 20000 });
+}
+
+/**
  * Opens `route` (with `params`) in an app already on its tab bar, as the app's own navigation
  * would; for screens that no tab button or widget leads to yet.
  */

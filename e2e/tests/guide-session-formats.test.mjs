@@ -4,14 +4,13 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import {
   API_URL,
-  APP_URL,
   backendRequests,
   clearBackend,
   eventually,
   launchBrowser,
   navigateTo,
   openPhonePage,
-  saveProfileOfPageDevice,
+  openAppWithProfile,
   setRemoteParams,
 } from '../support/browser.mjs';
 
@@ -51,11 +50,7 @@ async function inSession(format, position, body) {
   const session = await openPhonePage(browser);
   const { page } = session;
   try {
-    await page.goto(APP_URL);
-    await page.getByRole('tab', { name: 'Today' }).waitFor({ timeout: 20000 });
-    assert.equal(await saveProfileOfPageDevice(page, PROFILE), 200);
-    await page.reload();
-    await page.getByRole('tab', { name: 'Today' }).waitFor({ timeout: 20000 });
+    await openAppWithProfile(page, PROFILE);
     const sessions = await sessionsOf(page, 'birth-chart');
     const variant = sessions.find((entry) => entry.position === position)[format];
     assert.ok(variant, `${format} ${position}`);

@@ -4,14 +4,13 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import {
   API_URL,
-  APP_URL,
   backendRequests,
   clearBackend,
   eventually,
   launchBrowser,
   navigateTo,
   openPhonePage,
-  saveProfileOfPageDevice,
+  openAppWithProfile,
   setFault,
   setRemoteParams,
 } from '../support/browser.mjs';
@@ -51,20 +50,13 @@ async function onGuidePage(guideId, body) {
   const session = await openPhonePage(browser);
   const { page } = session;
   try {
-    await page.goto(APP_URL);
-    await page.getByRole('tab', { name: 'Today' }).waitFor({ timeout: 20000 });
-    assert.equal(
-      await saveProfileOfPageDevice(page, {
-        name: 'Mira',
-        gender: 0,
-        birthdate: '1994-03-12',
-        marital_status: 4,
-        lang: 'en',
-      }),
-      200,
-    );
-    await page.reload();
-    await page.getByRole('tab', { name: 'Today' }).waitFor({ timeout: 20000 });
+    await openAppWithProfile(page, {
+      name: 'Mira',
+      gender: 0,
+      birthdate: '1994-03-12',
+      marital_status: 4,
+      lang: 'en',
+    });
     await navigateTo(page, 'guides');
     await page.getByTestId(`guide-card-${guideId}`).click({ timeout: 15000 });
     await page.getByTestId('session-card-0').waitFor({ timeout: 15000 });

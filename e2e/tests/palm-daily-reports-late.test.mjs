@@ -4,14 +4,13 @@ import { join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
 import {
-  APP_URL,
   clearBackend,
   collected,
   eventually,
   launchBrowser,
   navigateTo,
   openPhonePage,
-  saveProfileOfPageDevice,
+  openAppWithProfile,
   setRemoteParams,
 } from '../support/browser.mjs';
 
@@ -87,20 +86,13 @@ const contentOpens = async () =>
 test('the day-2 and day-3 reports of a completed three-day state show every block', async () => {
   const { context, page, consoleErrors } = await openPhonePage(browser);
   try {
-    await page.goto(APP_URL);
-    await page.getByRole('tab', { name: 'Today' }).waitFor({ timeout: 20000 });
-    assert.equal(
-      await saveProfileOfPageDevice(page, {
-        name: 'Ann',
-        gender: 1,
-        birthdate: '1990-08-05',
-        marital_status: 4,
-        lang: 'en',
-      }),
-      200,
-    );
-    await page.reload();
-    await page.getByRole('tab', { name: 'Today' }).waitFor({ timeout: 20000 });
+    await openAppWithProfile(page, {
+      name: 'Ann',
+      gender: 1,
+      birthdate: '1990-08-05',
+      marital_status: 4,
+      lang: 'en',
+    });
     await page.waitForFunction(() => Boolean(window.zarithonTestHooks));
     const [, rightDay, fingersDay] = await completeThreeDays(page);
     const longDate = (date) =>

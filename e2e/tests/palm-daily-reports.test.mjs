@@ -3,14 +3,13 @@ import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 
 import {
-  APP_URL,
   clearBackend,
   collected,
   eventually,
   launchBrowser,
   navigateTo,
   openPhonePage,
-  saveProfileOfPageDevice,
+  openAppWithProfile,
   setRemoteParams,
 } from '../support/browser.mjs';
 
@@ -57,18 +56,13 @@ async function barValues(page) {
 test('the day-1 report shows every block of a completed left-hand step, the same after a reload', async () => {
   const { page, context, consoleErrors } = await openPhonePage(browser);
   try {
-    await page.goto(APP_URL);
-    await page.getByRole('tab', { name: 'Today' }).waitFor({ timeout: 20000 });
-    const saved = await saveProfileOfPageDevice(page, {
+    await openAppWithProfile(page, {
       name: 'Ann',
       gender: 0,
       birthdate: '1991-04-12',
       marital_status: 4,
       lang: 'en',
     });
-    assert.equal(saved, 200);
-    await page.reload();
-    await page.getByRole('tab', { name: 'Today' }).waitFor({ timeout: 20000 });
     await completeDayOne(page);
 
     const opensBefore = await contentOpens();

@@ -4,14 +4,13 @@ import { join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
 import {
-  APP_URL,
   clearBackend,
   collected,
   eventually,
   launchBrowser,
   navigateTo,
   openPhonePage,
-  saveProfileOfPageDevice,
+  openAppWithProfile,
   setRemoteParams,
 } from '../support/browser.mjs';
 
@@ -39,18 +38,13 @@ beforeEach(async () => {
 async function withUser(session, body) {
   const { page } = session;
   try {
-    await page.goto(APP_URL);
-    await page.getByRole('tab', { name: 'Today' }).waitFor({ timeout: 20000 });
-    const saved = await saveProfileOfPageDevice(page, {
+    await openAppWithProfile(page, {
       name: 'Ann',
       gender: 1,
       birthdate: '1990-08-05',
       marital_status: 4,
       lang: 'en',
     });
-    assert.equal(saved, 200);
-    await page.reload();
-    await page.getByRole('tab', { name: 'Today' }).waitFor({ timeout: 20000 });
     await body(session);
   } finally {
     await session.context.close();

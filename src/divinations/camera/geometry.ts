@@ -20,6 +20,11 @@ function previewRatio(platform: string): number {
   return platform === 'android' ? 0.75 : 0.5625;
 }
 
+/** The preview box's width: the full height at the camera's ratio, rounded (halves up) to a multiple of 4. */
+export function previewBoxWidth(height: number, platform: string): number {
+  return 4 * Math.round((height * previewRatio(platform)) / 4);
+}
+
 /** The outline scaled to fit the window whole, and the preview that fills its height. */
 export function cameraGeometry(width: number, height: number, platform: string): CameraGeometry {
   const scale = Math.min(width / OUTLINE_REFERENCE.width, height / OUTLINE_REFERENCE.height);
@@ -30,6 +35,6 @@ export function cameraGeometry(width: number, height: number, platform: string):
     outlineHeight,
     bandHeight: (height - outlineHeight) / 2,
     bandWidth: (width - outlineWidth) / 2,
-    previewWidth: 4 * Math.round((height * previewRatio(platform)) / 4),
+    previewWidth: previewBoxWidth(height, platform),
   };
 }

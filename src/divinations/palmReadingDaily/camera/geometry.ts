@@ -1,3 +1,4 @@
+import { previewBoxWidth } from '../../camera/geometry';
 import type { HandEstimate, KeypointGroup } from './handEstimate';
 
 /** The screen size the outline and its targets are drawn for. */
@@ -39,14 +40,10 @@ export interface DailyCameraGeometry {
   frame: { width: number; height: number; channels: 3 };
 }
 
-/** Half up, as the preview's width is rounded on the phones. */
-const roundHalfUp = (value: number) => Math.floor(value + 0.5);
-
 /** The camera, the preview box, the frames and the outline for a window of `width` × `height` points. */
 export function dailyCameraGeometry(width: number, height: number, platform: string): DailyCameraGeometry {
   const android = platform === 'android';
-  const ratio = android ? 0.75 : 0.5625;
-  const previewWidth = FRAME_SCALE * roundHalfUp((height * ratio) / FRAME_SCALE);
+  const previewWidth = previewBoxWidth(height, platform);
   return {
     width,
     height,
