@@ -1,4 +1,4 @@
-import seedrandom from 'seedrandom';
+import seedrandom from 'seedrandom/seedrandom';
 
 /** One scrap of the congratulations confetti, laid out as shares of the screen. */
 export interface ConfettiPiece {

@@ -1,7 +1,6 @@
 import { PROGRAM_PERIOD_DAYS } from '../core/constants/dateConstants';
-import type { AppThunk } from '../core/store/thunk';
+import type { AppDispatch, AppThunk } from '../core/store/thunk';
 import * as types from './actionTypes';
-import { drawDayTasks, taskPool } from './draw';
 import { isDrawOfToday } from './selectors';
 import type { StateWithTasks, TasksAction } from './types';
 
@@ -25,22 +24,41 @@ export const toggleTask =
     dispatch({ type: types.TASK_TOGGLE, payload: { id } } satisfies TasksAction);
   };
 
-/** Today's five tasks from the chosen goals; nothing without a programme. */
-export const generateTasks = (): TasksThunk => (dispatch, getState) => {
-  const { skill, goals } = getState().tasks;
-  const pool = taskPool(skill, goals);
+type ProgrammeThunk = AppThunk<Promise<void>, StateWithTasks>;
+type DrawModule = typeof import('./draw');
+
+// The programme's tables are the largest texts of the app: they are fetched with the first draw,
+// not with the app's start.
+const loadDraw = (): Promise<DrawModule> => import('./draw');
+
+function dispatchDraw(draw: DrawModule, dispatch: AppDispatch<StateWithTasks>, state: StateWithTasks): void {
+  const { skill, goals } = state.tasks;
+  const pool = draw.taskPool(skill, goals);
   if (pool.length === 0) return;
-  dispatch({ type: types.GENERATE_TASKS, payload: { dailyTasks: drawDayTasks(pool) } } satisfies TasksAction);
+  dispatch({
+    type: types.GENERATE_TASKS,
+    payload: { dailyTasks: draw.drawDayTasks(pool) },
+  } satisfies TasksAction);
+}
+
+/** Today's five tasks from the chosen goals; nothing without a programme. */
+export const generateTasks = (): ProgrammeThunk => async (dispatch, getState) => {
+  const draw = await loadDraw();
+  dispatchDraw(draw, dispatch, getState());
 };
 
 /**
  * Starts the programme over once it is complete and nothing of the current draw is ticked, then
- * makes the day's draw unless the current one is today's.
+ * makes the day's draw unless the current one is today's. The old draw is cleared only once the
+ * tables are in, so the tab never shows an empty day while they arrive.
  */
-export const initTasks = (): TasksThunk => (dispatch, getState) => {
+export const initTasks = (): ProgrammeThunk => async (dispatch, getState) => {
   const { doneDays, dayDone } = getState().tasks;
   if (doneDays >= PROGRAM_PERIOD_DAYS && !dayDone) dispatch(resetTasks());
   if (isDrawOfToday(getState().tasks)) return;
+  const draw = await loadDraw();
+  // Another start of the day may have drawn while the tables arrived.
+  if (isDrawOfToday(getState().tasks)) return;
   dispatch(clearTasks());
-  dispatch(generateTasks());
+  dispatchDraw(draw, dispatch, getState());
 };

@@ -15,8 +15,6 @@ export {
 } from './actions';
 export { initialTasksState, tasksReducer } from './reducer';
 export { getProgress } from './selectors';
-export { CAREER, HEALTH, MENTAL_GOAL_SKILLS, PERSONAL, RELATIONS, isSkillId, tasksData } from './skills';
-export { getGoalForId, getSkillForId } from './texts';
 export type {
   DayTask,
   GoalTask,

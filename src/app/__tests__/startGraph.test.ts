@@ -115,6 +115,7 @@ describe("the browser build's start", () => {
     ["a feature's shared views", /^src\/[a-z]+\/views\.ts$/],
     ['a translation table other than English', /^src\/i18n\/translations\/(?!en\/)[a-z]{2}\//],
     ['the astronomical computations', /^src\/astro\/(engine\.ts|library\/|natalCharts\/chart\.ts)/],
+    ["the task programme's tables", /^src\/tasks\/(content\/|skills\.ts)/],
     [
       'the bottom sheet, the period tabs or the pickers',
       /^src\/ui\/(components\/sheets|tabs\/PeriodTabs|pickers)\//,
@@ -129,6 +130,7 @@ describe("the browser build's start", () => {
     'react-native-worklets',
     'astronomy-engine',
     '@photostructure/tz-lookup',
+    'expo-image-manipulator',
   ])('imports nothing of %s', (name) => {
     expect(packages.has(name)).toBe(false);
   });

@@ -8,7 +8,7 @@
  * Fisher–Yates driven by its draws. A comparator sort is not used: its order depends on the
  * JavaScript engine's sort algorithm, and phones with different engines would disagree.
  */
-import seedrandom from 'seedrandom';
+import seedrandom from 'seedrandom/seedrandom';
 
 /** A caller's seed: usually a sign id or a stored number. Empty, zero or missing means unseeded. */
 export type Seed = string | number | null | undefined;

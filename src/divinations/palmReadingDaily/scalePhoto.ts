@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
+import type { ImageRef } from 'expo-image-manipulator';
 
 import { createLogger } from '../../core/logger';
 import { keptPhotoUri } from './keptPhotoUri';
@@ -33,6 +33,8 @@ function sizeOf(image: CapturedImage): { width: number; height: number } | null 
  */
 export async function scaleDownPhoto(image: CapturedImage): Promise<CapturedImage> {
   try {
+    // Fetched with the first photo rather than with the app's start.
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     let source: string | ImageRef = image.uri;
     let known = sizeOf(image);
     if (!known) {

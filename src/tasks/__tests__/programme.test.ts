@@ -79,13 +79,13 @@ describe('the day’s draw', () => {
     expect(Math.max(...counts.values())).toBeLessThan(1120);
   });
 
-  it('draws career tasks only for the career goal "organized"', () => {
+  it('draws career tasks only for the career goal "organized"', async () => {
     const careerTitles = titlesOf('career', 'organized');
     const store = storeWith();
     store.dispatch(setGoal('career', ['organized']));
     for (let day = 0; day < 30; day += 1) {
       store.dispatch({ type: 'TASKS/TASKS_CLEAR' });
-      store.dispatch(initTasks());
+      await store.dispatch(initTasks());
       const draw = store.getState().tasks.dailyTasks;
       expect(draw.every((entry) => careerTitles.includes(entry.title.en))).toBe(true);
     }
@@ -96,46 +96,46 @@ describe('the day’s draw', () => {
     ['no skill', null, ['fit']],
     ['an unknown skill', 'mind', ['fit']],
     ['no goals', 'health', []],
-  ])('with %s a day has no draw', (_name, skill, goals) => {
+  ])('with %s a day has no draw', async (_name, skill, goals) => {
     const store = storeWith({ skill, goals, dailyTasks: [], dailyTasksDate: '2020-01-01T10:00:00.000Z' });
-    store.dispatch(initTasks());
+    await store.dispatch(initTasks());
     expect(store.getState().tasks).toMatchObject({ dailyTasks: [], dailyTasksDate: null });
   });
 });
 
 describe('initTasks', () => {
-  it('draws five tasks at once after the goals are set', () => {
+  it('draws five tasks at once after the goals are set', async () => {
     jest.useFakeTimers({ now: new Date(2026, 4, 10, 9, 0) });
     const store = storeWith();
     store.dispatch(setGoal('personal', ['organized', 'productivity']));
-    store.dispatch(initTasks());
+    await store.dispatch(initTasks());
     const { tasks } = store.getState();
     expect(tasks.dailyTasks).toHaveLength(5);
     expect(tasks.dailyTasksDate).toBe(new Date(2026, 4, 10, 9, 0).toISOString());
     expect(tasks.startDate).toBe(tasks.dailyTasksDate);
   });
 
-  it('keeps the draw and its ticks through the day and draws anew on the next local day', () => {
+  it('keeps the draw and its ticks through the day and draws anew on the next local day', async () => {
     jest.useFakeTimers({ now: new Date(2026, 4, 10, 8, 0) });
     const store = storeWith();
     store.dispatch(setGoal('health', ['sleep']));
-    store.dispatch(initTasks());
+    await store.dispatch(initTasks());
     store.dispatch(toggleTask(3));
     const morning = store.getState().tasks;
 
     jest.setSystemTime(new Date(2026, 4, 10, 23, 59));
-    store.dispatch(initTasks());
+    await store.dispatch(initTasks());
     expect(store.getState().tasks).toBe(morning);
 
     jest.setSystemTime(new Date(2026, 4, 11, 0, 1));
-    store.dispatch(initTasks());
+    await store.dispatch(initTasks());
     const next = store.getState().tasks;
     expect(next).toMatchObject({ doneDays: 1, dailyDoneTasksIds: [], dayDone: false });
     expect(next.dailyTasks).toHaveLength(5);
     expect(next.dailyTasksDate).toBe(new Date(2026, 4, 11, 0, 1).toISOString());
   });
 
-  it('treats the same day of another month as another day', () => {
+  it('treats the same day of another month as another day', async () => {
     jest.useFakeTimers({ now: new Date(2026, 5, 10, 12, 0) });
     const store = storeWith({
       skill: 'relations',
@@ -143,11 +143,11 @@ describe('initTasks', () => {
       dailyTasks: drawDayTasks(taskPool('relations', ['friendship'])),
       dailyTasksDate: new Date(2026, 4, 10, 12, 0).toISOString(),
     });
-    store.dispatch(initTasks());
+    await store.dispatch(initTasks());
     expect(store.getState().tasks.dailyTasksDate).toBe(new Date(2026, 5, 10, 12, 0).toISOString());
   });
 
-  it('starts over after 21 done days with nothing ticked: no done days and a fresh draw of five', () => {
+  it('starts over after 21 done days with nothing ticked: no done days and a fresh draw of five', async () => {
     jest.useFakeTimers({ now: new Date(2026, 4, 31, 9, 0) });
     const store = storeWith({
       skill: 'health',
@@ -159,7 +159,7 @@ describe('initTasks', () => {
       startDate: new Date(2026, 4, 1).toISOString(),
       taskManualShown: true,
     });
-    store.dispatch(initTasks());
+    await store.dispatch(initTasks());
     const { tasks } = store.getState();
     expect(tasks).toMatchObject({
       doneDays: 0,
@@ -173,7 +173,19 @@ describe('initTasks', () => {
     expect(tasks.dailyTasks).toHaveLength(5);
   });
 
-  it('does not start over while the current draw has a tick', () => {
+  it('draws once when the day is started twice while the tables arrive', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 4, 10, 9, 0) });
+    const store = storeWith();
+    store.dispatch(setGoal('health', ['sleep']));
+    const draws = new Set<unknown>();
+    store.subscribe(() => draws.add(store.getState().tasks.dailyTasks));
+    await Promise.all([store.dispatch(initTasks()), store.dispatch(initTasks())]);
+    expect(store.getState().tasks.dailyTasks).toHaveLength(5);
+    // The empty list of the clear and one draw, never a second draw over the first.
+    expect(draws.size).toBe(2);
+  });
+
+  it('does not start over while the current draw has a tick', async () => {
     jest.useFakeTimers({ now: new Date(2026, 5, 1, 9, 0) });
     const store = storeWith({
       skill: 'health',
@@ -184,9 +196,9 @@ describe('initTasks', () => {
       dailyTasks: drawDayTasks(taskPool('health', ['fit'])),
       dailyTasksDate: new Date(2026, 4, 31, 9, 0).toISOString(),
     });
-    store.dispatch(initTasks());
+    await store.dispatch(initTasks());
     expect(store.getState().tasks).toMatchObject({ doneDays: 21, dailyDoneTasksIds: [], dayDone: false });
-    store.dispatch(initTasks());
+    await store.dispatch(initTasks());
     expect(store.getState().tasks).toMatchObject({ doneDays: 0 });
     expect(store.getState().tasks.dailyTasks).toHaveLength(5);
   });
