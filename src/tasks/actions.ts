@@ -56,6 +56,12 @@ export const initTasks = (): ProgrammeThunk => async (dispatch, getState) => {
   const { doneDays, dayDone } = getState().tasks;
   if (doneDays >= PROGRAM_PERIOD_DAYS && !dayDone) dispatch(resetTasks());
   if (isDrawOfToday(getState().tasks)) return;
+  const { skill, goals } = getState().tasks;
+  // Without a programme there is nothing to draw, and the tables are not fetched at all.
+  if (skill === null || goals.length === 0) {
+    dispatch(clearTasks());
+    return;
+  }
   const draw = await loadDraw();
   // Another start of the day may have drawn while the tables arrived.
   if (isDrawOfToday(getState().tasks)) return;
