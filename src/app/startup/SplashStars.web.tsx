@@ -1,81 +1,76 @@
 import React from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageStyle } from 'react-native';
 
 import type { SplashStarsProps } from './SplashStars';
-import { COMPOSITION, FADE_FRAMES, fitComposition, GLIDE, STAR, STAR_FLIGHTS } from './splashStarPaths';
+import { COMPOSITION, fitComposition, STAR, STAR_FLIGHTS, starKeyframes } from './splashStarPaths';
 
 const STAR_PICTURE = require('../../../assets/images/splash-star.png');
 const LOOP_MS = (COMPOSITION.frames / COMPOSITION.framesPerSecond) * 1000;
 
+/** The browser's own animation properties, which the web renderer turns into CSS keyframes. */
+interface KeyframedStyle extends ImageStyle {
+  animationKeyframes: Record<string, ImageStyle>[];
+  animationDuration: string;
+  animationTimingFunction: string;
+  animationIterationCount: string;
+}
+
+/** Each star's place and its flight as a CSS animation, for a square of `side`. */
+function starStyles(side: number): ImageStyle[] {
+  const { k, left, top } = fitComposition(side, side);
+  const keyframed = STAR_FLIGHTS.map((flight): KeyframedStyle => {
+    const size = (flight.scale / 100) * k;
+    const keyframes = Object.fromEntries(
+      starKeyframes(flight, k).map(({ percent, look }) => [
+        `${percent}%`,
+        {
+          opacity: look.opacity,
+          transform: [{ translateX: look.translateX }, { translateY: look.translateY }],
+        },
+      ]),
+    );
+    return {
+      position: 'absolute',
+      left: left + flight.x * k - STAR.anchorX * size,
+      top: top + flight.y * k - STAR.anchorY * size,
+      width: STAR.width * size,
+      height: STAR.height * size,
+      opacity: 0,
+      animationKeyframes: [keyframes],
+      animationDuration: `${LOOP_MS}ms`,
+      animationTimingFunction: 'linear',
+      animationIterationCount: 'infinite',
+    };
+  });
+  // Keyframes are compiled only through the style sheet, never inline.
+  const sheet: Record<string, ImageStyle> = StyleSheet.create(
+    Object.fromEntries(keyframed.map((style, n) => [`star${n}`, style])),
+  );
+  return keyframed.map((_style, n) => sheet[`star${n}`]);
+}
+
 /**
- * The splash's falling stars drawn with the star picture and Animated, so that the browser shows
- * them without fetching the Lottie player and its runtime before the first screen. The flights are
- * those of the SPLASH_STARS document.
+ * The splash's falling stars drawn with the star picture and a CSS animation, so that the browser
+ * shows them without fetching the Lottie player and its runtime before the first screen, and plays
+ * them off the main thread while the start-up runs there. The flights are those of the SPLASH_STARS
+ * document.
  */
 export default class SplashStars extends React.PureComponent<SplashStarsProps> {
-  /** The composition's frame, 0 to 100, again and again. */
-  private readonly frame = new Animated.Value(0);
-  private loop?: Animated.CompositeAnimation;
+  private stylesOfSide?: { side: number; styles: ImageStyle[] };
 
-  componentDidMount() {
-    this.loop = Animated.loop(
-      Animated.timing(this.frame, {
-        toValue: COMPOSITION.frames,
-        duration: LOOP_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    this.loop.start();
-  }
-
-  componentWillUnmount() {
-    this.loop?.stop();
+  private styles(side: number): ImageStyle[] {
+    if (this.stylesOfSide?.side !== side) this.stylesOfSide = { side, styles: starStyles(side) };
+    return this.stylesOfSide.styles;
   }
 
   render() {
     const { side } = this.props;
-    const { k, left, top } = fitComposition(side, side);
     return (
       <View style={{ width: side, height: side }} pointerEvents="none" testID="splash-stars">
-        {STAR_FLIGHTS.map((flight) => {
-          const size = (flight.scale / 100) * k;
-          const at = (frame: number) => flight.start + frame;
-          const opacity = this.frame.interpolate({
-            inputRange: FADE_FRAMES.map(at),
-            outputRange: [0, 1, 1, 0],
-            extrapolate: 'clamp',
-          });
-          const glide = (distance: number) =>
-            this.frame.interpolate({
-              inputRange: [at(0), at(GLIDE.frames)],
-              outputRange: [0, distance * k],
-              extrapolate: 'clamp',
-            });
-          return (
-            <Animated.Image
-              key={flight.start}
-              source={STAR_PICTURE}
-              resizeMode="stretch"
-              style={[
-                styles.star,
-                {
-                  left: left + flight.x * k - STAR.anchorX * size,
-                  top: top + flight.y * k - STAR.anchorY * size,
-                  width: STAR.width * size,
-                  height: STAR.height * size,
-                  opacity,
-                  transform: [{ translateX: glide(GLIDE.dx) }, { translateY: glide(GLIDE.dy) }],
-                },
-              ]}
-            />
-          );
-        })}
+        {this.styles(side).map((style, n) => (
+          <Image key={STAR_FLIGHTS[n].start} source={STAR_PICTURE} resizeMode="stretch" style={style} />
+        ))}
       </View>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  star: { position: 'absolute' },
-});

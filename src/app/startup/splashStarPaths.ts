@@ -48,3 +48,50 @@ export function fitComposition(width: number, height: number): { k: number; left
   const k = Math.min(width / COMPOSITION.width, height / COMPOSITION.height);
   return { k, left: (width - COMPOSITION.width * k) / 2, top: (height - COMPOSITION.height * k) / 2 };
 }
+
+/** How a star looks at one frame of the composition. */
+export interface StarLook {
+  opacity: number;
+  translateX: number;
+  translateY: number;
+}
+
+/** A piecewise-linear value through (x, y) points, held at its ends. */
+function along(points: readonly (readonly [number, number])[], x: number): number {
+  if (x <= points[0][0]) return points[0][1];
+  for (let i = 1; i < points.length; i += 1) {
+    const [x0, y0] = points[i - 1];
+    const [x1, y1] = points[i];
+    if (x <= x1) return x1 === x0 ? y1 : y0 + ((y1 - y0) * (x - x0)) / (x1 - x0);
+  }
+  return points[points.length - 1][1];
+}
+
+/** The star's look at `frame` of the composition's loop, its glide scaled by `k`. */
+export function starLookAt(flight: StarFlight, frame: number, k: number): StarLook {
+  const opacities = [0, 1, 1, 0];
+  const fade = FADE_FRAMES.map((at, i) => [flight.start + at, opacities[i]] as const);
+  const glide = (distance: number) =>
+    along(
+      [
+        [flight.start, 0],
+        [flight.start + GLIDE.frames, distance * k],
+      ],
+      frame,
+    );
+  return { opacity: along(fade, frame), translateX: glide(GLIDE.dx), translateY: glide(GLIDE.dy) };
+}
+
+/**
+ * The star's looks at the frames where its flight turns (and at the loop's two ends), keyed by
+ * their share of the loop. Linear between them, they draw the flight exactly.
+ */
+export function starKeyframes(flight: StarFlight, k: number): { percent: number; look: StarLook }[] {
+  const turns = [...FADE_FRAMES.map((at) => flight.start + at), flight.start + GLIDE.frames];
+  const frames = [
+    ...new Set([0, ...turns.filter((frame) => frame < COMPOSITION.frames), COMPOSITION.frames]),
+  ];
+  return frames
+    .sort((a, b) => a - b)
+    .map((frame) => ({ percent: (frame / COMPOSITION.frames) * 100, look: starLookAt(flight, frame, k) }));
+}

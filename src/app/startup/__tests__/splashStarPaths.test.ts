@@ -1,5 +1,15 @@
 import { animations } from '../../../ui/theme/animations';
-import { COMPOSITION, FADE_FRAMES, fitComposition, GLIDE, STAR, STAR_FLIGHTS } from '../splashStarPaths';
+import {
+  COMPOSITION,
+  FADE_FRAMES,
+  fitComposition,
+  GLIDE,
+  STAR,
+  STAR_FLIGHTS,
+  starKeyframes,
+  starLookAt,
+  type StarLook,
+} from '../splashStarPaths';
 
 type Keyframe = { t: number; s: number[] };
 type StarLayer = { ip: number; ks: Record<string, { a: number; k: unknown }> };
@@ -51,5 +61,43 @@ describe("the browser's splash stars", () => {
     expect(fit.k).toBeCloseTo(k, 10);
     expect(fit.left).toBeCloseTo(left, 10);
     expect(fit.top).toBeCloseTo(top, 10);
+  });
+});
+
+describe("the browser's star keyframes", () => {
+  /** The look a linear animation through the keyframes shows at `percent` of the loop. */
+  function playedAt(keyframes: { percent: number; look: StarLook }[], percent: number): StarLook {
+    const next = keyframes.findIndex((keyframe) => keyframe.percent >= percent);
+    if (keyframes[next].percent === percent || next === 0) return keyframes[next].look;
+    const [a, b] = [keyframes[next - 1], keyframes[next]];
+    const t = (percent - a.percent) / (b.percent - a.percent);
+    const mix = (key: keyof StarLook) => a.look[key] + (b.look[key] - a.look[key]) * t;
+    return { opacity: mix('opacity'), translateX: mix('translateX'), translateY: mix('translateY') };
+  }
+
+  it.each(STAR_FLIGHTS.map((flight) => [flight.start, flight]))(
+    'draw the flight starting at frame %i at every moment of the loop',
+    (_start, flight) => {
+      const k = 1.7;
+      const keyframes = starKeyframes(flight, k);
+      expect(keyframes[0].percent).toBe(0);
+      expect(keyframes[keyframes.length - 1].percent).toBe(100);
+      for (let frame = 0; frame <= COMPOSITION.frames; frame += 0.5) {
+        const played = playedAt(keyframes, (frame / COMPOSITION.frames) * 100);
+        const look = starLookAt(flight, frame, k);
+        expect(played.opacity).toBeCloseTo(look.opacity, 9);
+        expect(played.translateX).toBeCloseTo(look.translateX, 9);
+        expect(played.translateY).toBeCloseTo(look.translateY, 9);
+      }
+    },
+  );
+
+  it('fade in, hold and fade out while gliding, as the document draws', () => {
+    const flight = STAR_FLIGHTS[1];
+    const at = (frame: number) => starLookAt(flight, flight.start + frame, 2);
+    expect(at(-1)).toEqual({ opacity: 0, translateX: 0, translateY: 0 });
+    expect(at(FADE_FRAMES[1]).opacity).toBe(1);
+    expect(at(FADE_FRAMES[2]).opacity).toBe(1);
+    expect(at(GLIDE.frames)).toEqual({ opacity: 0, translateX: GLIDE.dx * 2, translateY: GLIDE.dy * 2 });
   });
 });
