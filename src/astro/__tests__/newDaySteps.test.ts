@@ -1,4 +1,10 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Action } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Action,
+  type Middleware,
+} from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import type { FeatureRecord } from '../../core/features';
@@ -15,8 +21,8 @@ const profileData = { date: '1992-04-03', birthtime: '7:5', lat: 48.8566, lon: 2
 /** The real slices and thunk middleware, with yesterday's transits already stored. */
 function storeGeneratedOn(areasDate: string) {
   const dispatched: string[] = [];
-  const record = () => (next: (action: Action) => unknown) => (action: Action) => {
-    dispatched.push(action.type);
+  const record: Middleware = () => (next) => (action) => {
+    dispatched.push((action as Action).type as string);
     return next(action);
   };
   const rootReducer = combineReducers({
