@@ -1,3 +1,4 @@
+import moment from 'moment';
 import type { Action } from 'redux';
 
 import type { StateWithProfile } from '../../app/profile';
@@ -138,6 +139,16 @@ describe('a new local day', () => {
     store.dispatch(refreshChartsForNewDay(() => new Date(2026, 4, 21, 0, 1)));
     expect(store.dispatched.map((action) => action.type)).toEqual(['NATAL_CHARTS/SET', 'TRANSITS/SET_AREAS']);
     expect(store.state().transits.areasDate).toBe('2026-05-21');
+  });
+
+  it.each(['ar', 'hi'])('writes the date of the transits with Latin digits in the %s interface', (locale) => {
+    require(`moment/locale/${locale}`);
+    moment.locale(locale);
+    try {
+      expect(generatedOn(new Date(2026, 4, 20, 15, 0)).state().transits.areasDate).toBe('2026-05-20');
+    } finally {
+      moment.locale('en');
+    }
   });
 
   it('does nothing before the first generation', () => {

@@ -47,13 +47,19 @@ export class HouseSystemFactory {
   ): DecoratedHouse[] {
     const { cusps, system } = this.cuspsOf(type, seconds, latitude, obliquity);
     const houses: DecoratedHouse[] = [];
-    for (let n = 1; n <= 12; n++) houses.push({ ...this.GetDecoratedHouse(n, cusps[n]), System: system });
+    for (let n = 1; n <= 12; n++) houses.push(this.GetDecoratedHouse(n, cusps[n], system));
     return houses;
   }
 
-  GetDecoratedHouse(house: number, degrees: number): Omit<DecoratedHouse, 'System'> {
+  GetDecoratedHouse(house: number, degrees: number, system: DrawnHouseSystem = 'None'): DecoratedHouse {
     const sign = this.zodiacFactory.CreateZodiacSign(degrees);
-    return { House: house, Sign: sign, RelativeDistance: degrees - sign.StartsAt, FullDistance: degrees };
+    return {
+      House: house,
+      Sign: sign,
+      RelativeDistance: degrees - sign.StartsAt,
+      FullDistance: degrees,
+      System: system,
+    };
   }
 
   private cuspsOf(

@@ -31,8 +31,13 @@ const BODIES = [
 
 export type OrbTable = Record<string, Readonly<Record<AspectName, number>>>;
 
+// One read-only table shared by every repository: a chart builds a new one each time.
+const ORB_TABLE: Readonly<OrbTable> = Object.freeze(
+  Object.fromEntries(BODIES.map((body) => [body, SAME_ORBS])),
+);
+
 export class OrbJSONRepository {
-  readonly OrbRepository: OrbTable = Object.fromEntries(BODIES.map((body) => [body, SAME_ORBS]));
+  readonly OrbRepository: Readonly<OrbTable> = ORB_TABLE;
 
   GetOrbValue(body: string, aspect: AspectName): number {
     const orbs = Object.prototype.hasOwnProperty.call(this.OrbRepository, body)

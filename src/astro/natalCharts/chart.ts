@@ -56,11 +56,19 @@ export function getPlanetsInfo(
   return moment ? planetsAt(moment) : [];
 }
 
-function planetsAt(moment: ChartMoment): PlanetPosition[] {
+/** The planets of a moment; with cusps, each also gets its house. */
+function planetsAt(moment: ChartMoment, houses?: readonly HouseCusp[]): PlanetPosition[] {
   const longitudes = apparentLongitudes(wallTimeToUtc(moment.local, moment.zone));
   return PLANET_IDS.map((name) => {
     const longitude = longitudes[name];
-    return { name, sign: signOfLongitude(longitude), dms30: degreesInSign(longitude), dms360: longitude };
+    const planet: PlanetPosition = {
+      name,
+      sign: signOfLongitude(longitude),
+      dms30: degreesInSign(longitude),
+      dms360: longitude,
+    };
+    if (houses) planet.house = houseOfLongitude(longitude, houses);
+    return planet;
   });
 }
 
@@ -151,9 +159,5 @@ export function getPlanetsAndHouses(
   const moment = chartMoment(date, time, lat, lon);
   if (!moment) return EMPTY_CHART;
   const { houses, houseSystem } = housesAt(moment);
-  const planets = planetsAt(moment).map((planet) => ({
-    ...planet,
-    house: houseOfLongitude(planet.dms360, houses),
-  }));
-  return { planets, houses, houseSystem };
+  return { planets: planetsAt(moment, houses), houses, houseSystem };
 }

@@ -1,4 +1,9 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
 import moment from 'moment-timezone';
+
+import { chartsOfBirths } from '../../__fixtures__/chartsInDeviceZone';
 
 import { wallTimeToUtc } from '../../library/localDateTime';
 import { getHouses, getPlanetsAndHouses, getPlanetsInfo, houseOfLongitude } from '../chart';
@@ -7,6 +12,7 @@ import { degreesInSign, signOfLongitude } from '../signPosition';
 import type { HouseCusp } from '../types';
 
 const BERLIN = { lat: 52.52, lon: 13.405 };
+const ROOT = join(__dirname, '..', '..', '..', '..');
 
 describe('birth time texts', () => {
   it.each([
@@ -108,6 +114,8 @@ describe('a whole chart', () => {
     ['no longitude', '1990-06-15', '10:00', 52.5, undefined],
     ['an unreadable place', '1990-06-15', '10:00', 'north', 13.4],
     ['an unreadable date', '15.06.1990', '10:00', 52.5, 13.4],
+    ['a day the month does not have', '2021-02-29', '10:00', 52.5, 13.4],
+    ['an unreadable time', '1990-06-15', '25:00', 52.5, 13.4],
     ['a point in the open sea', '1990-06-15', '10:00', 0, -30],
   ])('with %s has empty lists', (_case, date, time, lat, lon) => {
     expect(getPlanetsAndHouses(date, time, lat, lon)).toEqual({ planets: [], houses: [], houseSystem: null });
@@ -139,21 +147,29 @@ describe('wall times of the birth place', () => {
 });
 
 describe('the same chart whatever the device', () => {
-  const original = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = original;
-    moment.locale('en');
-  });
-  const reference = getPlanetsAndHouses('1985-03-31', '2:30', BERLIN.lat, BERLIN.lon);
+  const reference = chartsOfBirths();
 
-  it.each(['UTC', 'Asia/Tokyo', 'America/New_York'])('in the device zone %s', (zone) => {
-    process.env.TZ = zone;
-    expect(getPlanetsAndHouses('1985-03-31', '2:30', BERLIN.lat, BERLIN.lon)).toEqual(reference);
-  });
+  // Jest cannot change its own process's zone, so each device zone runs in a child process.
+  it.each(['UTC', 'Asia/Tokyo', 'America/New_York'])(
+    'in the device zone %s',
+    (zone) => {
+      const output = execFileSync(
+        join(ROOT, 'node_modules', '.bin', 'tsx'),
+        [join(__dirname, '..', '..', '__fixtures__', 'chartsInDeviceZone.ts')],
+        { cwd: ROOT, env: { ...process.env, TZ: zone }, encoding: 'utf8' },
+      );
+      expect(JSON.parse(output)).toEqual(reference);
+    },
+    30_000,
+  );
 
   it.each(['ar', 'hi'])('with the interface in %s', (locale) => {
     require(`moment/locale/${locale}`);
     moment.locale(locale);
-    expect(getPlanetsAndHouses('1985-03-31', '2:30', BERLIN.lat, BERLIN.lon)).toEqual(reference);
+    try {
+      expect(chartsOfBirths()).toEqual(reference);
+    } finally {
+      moment.locale('en');
+    }
   });
 });
