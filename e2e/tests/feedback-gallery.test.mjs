@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 
 import {
@@ -10,6 +11,9 @@ import {
   launchBrowser,
   openPhonePage,
 } from '../support/browser.mjs';
+
+const SHOTS = 'e2e/results/feedback';
+mkdirSync(SHOTS, { recursive: true });
 
 let browser;
 before(async () => {
@@ -37,10 +41,10 @@ test('a like on the footer shows the thanks and reaches the collector as DailyTi
   const { context, page, consoleErrors, outsideRequests } = await galleryPage();
   try {
     const card = page.getByTestId('gallery-footer-with-content').locator('..');
-    await page.screenshot({ path: 'e2e/results/feedback-footer-before.png' });
+    await page.screenshot({ path: `${SHOTS}/feedback-footer-before.png` });
     await card.getByTestId('assessment-like').click();
     await card.getByText('THANK YOU!').waitFor();
-    await page.screenshot({ path: 'e2e/results/feedback-footer-thanks.png' });
+    await page.screenshot({ path: `${SHOTS}/feedback-footer-thanks.png` });
     const events = await eventually(async () => {
       const found = (await collected()).events.filter((event) => event.event_name === 'DailyTips_Rate_Like');
       return found.length > 0 ? found : null;
@@ -60,7 +64,7 @@ test('five stars in the rate-us modal end in the store page being opened', async
     await page.getByRole('button', { name: 'Open the stars modal' }).click();
     await page.getByText('Enjoying Zarithon?').waitFor();
     await page.waitForTimeout(600);
-    await page.screenshot({ path: 'e2e/results/feedback-rate-us-stars.png' });
+    await page.screenshot({ path: `${SHOTS}/feedback-rate-us-stars.png` });
     await page.getByTestId('rate-us-star-5').click();
     await page.getByTestId('rate-us-submit').click();
     const opened = await eventually(() =>
@@ -86,29 +90,29 @@ test('the emoji modal, the thanks sheet, the survey invitation and the banners a
     await page.getByText('Great').waitFor();
     await page.getByTestId('rate-us-face-4').click();
     await page.waitForTimeout(600);
-    await page.screenshot({ path: 'e2e/results/feedback-rate-us-emoji.png' });
+    await page.screenshot({ path: `${SHOTS}/feedback-rate-us-emoji.png` });
     await page.getByTestId('rate-us-emoji-close').click();
     await page.getByText('Great').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Open the thanks sheet' }).click();
     await page.getByText('Thanks for sharing your feedback with us!').waitFor();
     await page.waitForTimeout(600);
-    await page.screenshot({ path: 'e2e/results/feedback-rate-us-thanks.png' });
+    await page.screenshot({ path: `${SHOTS}/feedback-rate-us-thanks.png` });
     await page.getByTestId('rate-us-thanks-close').click();
 
     await page.getByRole('button', { name: 'Open the feedback invitation' }).click();
     await page.getByText(', we want your feedback!').waitFor();
     await page.waitForTimeout(600);
-    await page.screenshot({ path: 'e2e/results/feedback-invitation.png' });
+    await page.screenshot({ path: `${SHOTS}/feedback-invitation.png` });
     // The gallery has no survey address configured: the press opens nothing.
     await page.getByRole('button', { name: "Let's start!" }).click();
     await page.getByRole('button', { name: 'Not now' }).click();
     assert.deepEqual(await page.evaluate(() => window.__openedAddresses), []);
 
     await page.getByTestId('guides-banner-ZODIAC_COMPATIBILITY').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'e2e/results/feedback-guide-banners.png' });
+    await page.screenshot({ path: `${SHOTS}/feedback-guide-banners.png` });
     await page.getByTestId('guides-banner-PALM_READING').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'e2e/results/feedback-guide-banners-end.png' });
+    await page.screenshot({ path: `${SHOTS}/feedback-guide-banners-end.png` });
     assert.deepEqual(consoleErrors, []);
   } finally {
     await context.close();

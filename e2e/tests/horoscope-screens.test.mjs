@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 
 import {
@@ -12,6 +13,9 @@ import {
   setRemoteParams,
   saveProfileOfPageDevice,
 } from '../support/browser.mjs';
+
+const SHOTS = 'e2e/results/horoscopes';
+mkdirSync(SHOTS, { recursive: true });
 
 let browser;
 before(async () => {
@@ -31,7 +35,7 @@ async function horoscopeRequests() {
     .map((request) => request.query);
 }
 
-/** A page whose device belongs to a user born on 5 August 1990: a Leo, a Horse of the Chinese signs. */
+/** A page whose device belongs to a user born on 5 August 1996: a Leo, a Rat of the Chinese signs. */
 async function withLeoUser(body) {
   const session = await openPhonePage(browser);
   const { page } = session;
@@ -42,7 +46,7 @@ async function withLeoUser(body) {
       await saveProfileOfPageDevice(page, {
         name: 'Leo',
         gender: 1,
-        birthdate: '1990-08-05',
+        birthdate: '1996-08-05',
         marital_status: 4,
         lang: 'en',
       }),
@@ -77,7 +81,7 @@ test('the horoscopes tab shows the three blocks with every tradition', async () 
       const tab = page.getByTestId('horoscopes-screen');
       assert.ok(await tab.getByText(text, { exact: true }).first().isVisible(), text);
     }
-    await page.screenshot({ path: 'e2e/results/horoscopes-tab.png' });
+    await page.screenshot({ path: `${SHOTS}/horoscopes-tab.png` });
     assert.deepEqual(consoleErrors, []);
   });
 });
@@ -93,7 +97,7 @@ test('the zodiac horoscope opens on Leo, loads once per sign and never per perio
       await page.getByTestId('horoscope-screen').getByText('Leo', { exact: true }).first().isVisible(),
     );
     assert.ok(await page.getByText('Jul 23 - Aug 22').first().isVisible());
-    await page.screenshot({ path: 'e2e/results/horoscope-zodiac.png' });
+    await page.screenshot({ path: `${SHOTS}/horoscope-zodiac.png` });
 
     await page.getByTestId('horoscope-periods-tab-WEEK').click();
     await page.getByText('Your week', { exact: true }).waitFor();
@@ -107,7 +111,7 @@ test('the zodiac horoscope opens on Leo, loads once per sign and never per perio
     assert.equal(await page.getByTestId('category-card-LOVE-read-more').count(), 1);
     const scrolled = await page.getByTestId('horoscope-scroll').evaluate((element) => element.scrollTop);
     assert.ok(scrolled > 150, `scrolled to ${scrolled}`);
-    await page.screenshot({ path: 'e2e/results/horoscope-zodiac-health.png' });
+    await page.screenshot({ path: `${SHOTS}/horoscope-zodiac-health.png` });
 
     await page.getByTestId('swiper-next').click();
     await eventually(async () => (await horoscopeRequests()).length === 2);
@@ -119,23 +123,23 @@ test('the zodiac horoscope opens on Leo, loads once per sign and never per perio
   });
 });
 
-test('the Chinese page of the horse lists its years oldest first, with facts and overview', async () => {
+test('the Chinese page of the rat lists its years oldest first, with facts and overview', async () => {
   await withLeoUser(async ({ page }) => {
     await page.getByTestId('horoscopes-screen').getByTestId('horoscope-card-chinese').click();
     await page.getByTestId('horoscope-screen').waitFor();
     await page.getByTestId('horoscope-overview').waitFor();
     assert.ok(await page.getByText('Chinese Horoscope', { exact: true }).isVisible());
     const lines = await page.getByTestId('horoscope-sign-lines').innerText();
-    assert.match(lines, /Years of the Horse/);
+    assert.match(lines, /Years of the Rat/);
     const years = lines.split('\n').at(-1).split(', ').map(Number);
-    assert.equal(years[0], 1930);
-    assert.ok(years.includes(1990));
+    assert.equal(years[0], 1924);
+    assert.ok(years.includes(1996));
     assert.deepEqual(
       [...years].sort((a, b) => a - b),
       years,
     );
     assert.match(await page.getByTestId('horoscope-facts').innerText(), /Element: \w+/);
-    await page.screenshot({ path: 'e2e/results/horoscope-chinese.png' });
+    await page.screenshot({ path: `${SHOTS}/horoscope-chinese.png` });
   });
 });
 

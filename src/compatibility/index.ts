@@ -76,5 +76,7 @@ export const compatibilityFeature: FeatureRecord = {
     profileArrived: { initMatches },
     profileChanged: { initBestMatches },
     horoscopeAnswered: { initMatches },
+    // The matches are drawn from the zodiac list: a horoscope that answered first found none yet.
+    signListsArrived: { initMatches },
   },
 };

@@ -2,6 +2,7 @@ import type { FeatureRecord } from '../core/features';
 import { appAnalytics } from '../services/analytics';
 import { lazyModal } from '../ui/modals';
 import type { FeedbackModalReadState } from './invitation/FeedbackModal';
+import { feedbackInvitation } from './invitation/feedbackInvitation';
 import { showRateUsDependingOnSession } from './rateUs';
 import type { RateUsModalReadState } from './rateUs/components/connectRateUsModal';
 import { lazyComponent } from '../ui/lazy';
@@ -32,9 +33,11 @@ export const feedbackFeature: FeatureRecord = {
       () => import('./rateUs/components/RateUsEmojiModal'),
       (state: RateUsModalReadState) => state.rateUs.visibleRateUsModal,
     ),
-    FeedbackModal: lazyModal(
-      () => import('./invitation/FeedbackModal'),
-      (state: FeedbackModalReadState) => state.modals.visibleFeedbackModal,
+    FeedbackModal: feedbackInvitation(
+      lazyModal(
+        () => import('./invitation/FeedbackModal'),
+        (state: FeedbackModalReadState) => state.modals.visibleFeedbackModal,
+      ),
     ),
   },
   steps: {

@@ -183,7 +183,8 @@ function horoscopes(): Picture[] {
       'images/main-pic.png',
       w,
       h,
-      sky('mp', w, h, '#120530', '#5946be', 70, 31) + steppedGlow(188, 110, 120, 100, '#8b4cee', 6, 0.35) + zodiacWheel(188, 110, 96, LILAC, WHITE) + el('path', { d: starPath(188, 110, 16), fill: GOLD }),
+      // The wheel's centre stays empty: the sign swiper draws the sign's picture and name over it.
+      sky('mp', w, h, '#120530', '#5946be', 70, 31) + steppedGlow(188, 110, 120, 100, '#8b4cee', 6, 0.35) + zodiacWheel(188, 110, 96, LILAC, WHITE),
     ),
   ];
   const cw = 335;

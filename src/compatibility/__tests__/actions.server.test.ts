@@ -2,14 +2,21 @@ import { applyMiddleware, combineReducers, legacy_createStore, type Dispatch } f
 import { thunk } from 'redux-thunk';
 
 import { startTestServer, type TestServer } from '../../../server/testing';
+import { appReducer, initialAppState } from '../../app/appState/reducer';
+import { initialProfileState, profileReducer } from '../../app/profile/reducer';
 import { apiClient } from '../../core/api';
+import { joinSteps } from '../../core/features';
 import { settings } from '../../core/settings';
+import { horoscopeReducer, initAllSigns, initialHoroscopeState } from '../../horoscopes';
 import { initBestMatches } from '../bestMatches/actions';
 import { rateBestMatches } from '../bestMatches/api';
 import { bestMatchesReducer } from '../bestMatches/reducer';
 import type { BestMatchRecord } from '../bestMatches/types';
 import { loadCompatibilityResult, setCompatibilityChoicePick } from '../actions';
 import { sendCompatibilityEmail } from '../api';
+import { compatibilityFeature } from '../index';
+import { initMatches } from '../matches/actions';
+import { matchesReducer } from '../matches/reducer';
 import { compatibilityReducer } from '../reducer';
 
 const reducer = combineReducers({ compatibility: compatibilityReducer, bestMatches: bestMatchesReducer });
@@ -126,5 +133,53 @@ describe('compatibility and best matches against the local back end', () => {
     expect(requestsTo(`/best-matches/like/${record.id}`)).toHaveLength(1);
     expect(requestsTo(`/best-matches/dislike/${record.id}`)).toHaveLength(1);
     expect(server.requests().map((request) => request.path)).not.toContain('/api/v1/profile');
+  });
+});
+
+describe("today's matches when the sign lists arrive after the horoscope", () => {
+  let server: TestServer;
+
+  beforeAll(async () => {
+    server = await startTestServer();
+    settings.apiBaseUrl = server.url;
+    const auth = await apiClient.fetch<{ profile: { access_token: string } }>('/auth', {
+      method: 'POST',
+      data: { device_id: null, device_id_new: 'matches-tests' },
+    });
+    apiClient.setToken(auth.profile.access_token);
+    joinSteps([compatibilityFeature]);
+  });
+  afterAll(async () => {
+    joinSteps([]);
+    await server.close();
+  });
+
+  it('are drawn again once the lists are stored, not left empty until the next foreground', async () => {
+    const matchesReducers = combineReducers({
+      horoscope: horoscopeReducer,
+      profile: profileReducer,
+      app: appReducer,
+      matches: matchesReducer,
+    });
+    const store = legacy_createStore(
+      matchesReducers,
+      {
+        horoscope: initialHoroscopeState,
+        profile: {
+          ...initialProfileState,
+          profileData: { ...initialProfileState.profileData, signs: [{ type: 'zodiac', sign: 'leo' }] },
+        },
+        app: { ...initialAppState, isFullProfile: true },
+      } as never,
+      applyMiddleware(thunk),
+    );
+    // The horoscope's answer came first: no zodiac list to draw from yet.
+    store.dispatch(initMatches() as never);
+    expect(store.getState().matches.todayMatches.every((match) => match.bestToday.length === 0)).toBe(true);
+
+    await (store.dispatch as Dispatch<never>)(initAllSigns() as never);
+    const drawn = store.getState().matches.todayMatches;
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.every((match) => match.bestToday.length === 4 && match.worstToday.length === 4)).toBe(true);
   });
 });

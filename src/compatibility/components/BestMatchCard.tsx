@@ -46,6 +46,7 @@ export default class BestMatchCard extends React.PureComponent<BestMatchCardProp
               analyticsCategory={category.analyticsName}
               analyticsParams={{ sign: record.sign }}
               onRate={this.rate}
+              contentId={record.id}
               disabled={!opened}
               withoutMarginHorizontal
             >

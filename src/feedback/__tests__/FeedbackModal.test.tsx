@@ -8,9 +8,16 @@ import { appAnalytics } from '../../services/analytics';
 import { addressOpener } from '../../services/openAddress';
 import { SET_REMOTE_CONFIG } from '../../services/remoteConfig';
 import { handleFeedbackModalVisibility } from '../../ui/modals';
-import FeedbackModal from '../invitation/FeedbackModal';
+import { feedbackFeature } from '../index';
 
-beforeAll(() => Localization.init('en'));
+beforeAll(async () => {
+  Localization.init('en');
+  // The sheet's code is fetched on its first showing: have it at hand so that showing waits on nothing.
+  await import('../invitation/FeedbackModal');
+});
+
+// The invitation as the app frame mounts it while a survey address is set.
+const FeedbackModal = feedbackFeature.globalModals?.FeedbackModal as React.ComponentType;
 
 let track: jest.SpyInstance;
 let opened: jest.SpyInstance;
@@ -22,7 +29,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function invitation(feedbackUrl: string, name = 'Mira') {
+async function invitation(feedbackUrl: string, name = 'Mira', shown = true) {
   const { store } = await startStore({ throttleMs: 0 });
   store.dispatch({ type: SET_REMOTE_CONFIG, payload: { remoteConfig: { feedbackUrl } } });
   const profile = {
@@ -40,7 +47,10 @@ async function invitation(feedbackUrl: string, name = 'Mira') {
       <FeedbackModal />
     </Provider>,
   );
-  act(() => void store.dispatch(handleFeedbackModalVisibility(true)));
+  if (shown) {
+    act(() => void store.dispatch(handleFeedbackModalVisibility(true)));
+    await screen.findByText(`${name}, we want your feedback!`);
+  }
   return store;
 }
 
@@ -54,6 +64,15 @@ describe('FeedbackModal', () => {
     expect(opened.mock.calls).toEqual([['https://survey.example.com/zarithon']]);
     // The sheet waits for the app to go to the background.
     expect(store.getState().modals.visibleFeedbackModal).toBe(true);
+  });
+
+  it('is reported once in a launch that never shows it, and shows when raised later', async () => {
+    const store = await invitation('https://survey.example.com/zarithon', 'Mira', false);
+    expect(track.mock.calls).toEqual([['UserFeedback_PopUp', 'open']]);
+    expect(screen.queryByText('Mira, we want your feedback!')).toBeNull();
+    act(() => void store.dispatch(handleFeedbackModalVisibility(true)));
+    expect(await screen.findByText('Mira, we want your feedback!')).toBeTruthy();
+    expect(track.mock.calls).toEqual([['UserFeedback_PopUp', 'open']]);
   });
 
   it.each(['javascript:alert(1)', 'http://x'])(

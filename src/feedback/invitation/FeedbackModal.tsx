@@ -39,11 +39,6 @@ export type FeedbackModalProps = ConnectedProps<typeof connector>;
 
 /** Invites the user by name to a short survey on the configured web page. */
 export class FeedbackModalView extends React.PureComponent<FeedbackModalProps> {
-  componentDidMount(): void {
-    // Once per mount by the app frame, whether or not the sheet is shown in this launch.
-    appAnalytics.trackEvent('UserFeedback_PopUp', 'open');
-  }
-
   private start = (): void => {
     const { feedbackUrl } = this.props;
     if (feedbackUrl === '') return;

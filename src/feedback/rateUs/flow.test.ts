@@ -76,6 +76,21 @@ describe('the like trigger', () => {
   });
 });
 
+describe('the page-visit trigger', () => {
+  it.each([
+    ['raised above the stored counter fires when the visits reach it', 5, 2, true],
+    ['lowered below the stored counter never fires', 1, 3, false],
+  ])('a threshold %s', (_label, threshold, visits, expected) => {
+    const { store, visit } = makeStore(
+      { rateUsPageVisitingCounter: 3 },
+      { rateUsNumberOfPageVisits: threshold },
+    );
+    for (let i = 0; i < visits; i++) visit('horoscope');
+    jest.advanceTimersByTime(1000);
+    expect(store.getState().rateUs.visibleRateUsModal).toBe(expected);
+  });
+});
+
 describe('the cap of four prompts', () => {
   type Trigger = ReturnType<typeof makeStore>;
   const triggers: [string, Partial<RateUsState>, (s: Trigger) => void][] = [
@@ -160,5 +175,15 @@ describe('after a rating', () => {
   it('the settings row opens the store page', () => {
     makeStore().dispatch(reviewInStore());
     expect(opened.mock.calls).toEqual([[appConfig.STORE_LINK]]);
+  });
+
+  it('the store review goes to the store page even where an in-app review exists', async () => {
+    jest.spyOn(inAppReview, 'isAvailable').mockResolvedValue(true);
+    const request = jest.spyOn(inAppReview, 'requestReview').mockResolvedValue();
+    makeStore().dispatch(reviewInStore());
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(opened.mock.calls).toEqual([[appConfig.STORE_LINK]]);
+    expect(request).not.toHaveBeenCalled();
   });
 });

@@ -120,6 +120,14 @@ describe('onboarding flow', () => {
     expect(store.getState().navigation.activeRouteName).not.toBe('settings');
   });
 
+  it('opens the horoscopes tab, which has no button in the tab bar, when the configuration names it', async () => {
+    const store = await signedInStore({ onboardingFlow: [], whereNavigateAfterOnboarding: 'horoscopes' });
+    store.dispatch({ type: 'SET_IS_ONBOARDING_COMPLETED' });
+    store.dispatch(goToNextStep());
+    expect(routeNames(store)).toEqual(['main']);
+    expect(store.getState().navigation.activeRouteName).toBe('horoscopes');
+  });
+
   it('opens main, completing the flow, when no step remains although the flow is not completed', async () => {
     const store = await signedInStore({ onboardingFlow: ['NAME'] });
     for (const step of ['NAME', 'GENDER', 'DATE_OF_BIRTH', 'CRITICAL_DIRECTION'])

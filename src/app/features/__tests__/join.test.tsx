@@ -174,6 +174,7 @@ describe("the app's feature list", () => {
       ],
     ],
     ['horoscopeAnswered', ['compatibility.initMatches', 'today.initDailyTips']],
+    ['signListsArrived', ['compatibility.initMatches']],
     [
       'foreground',
       [
