@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { appActionTypes } from '../../../app/appState';
 import { profileActionTypes } from '../../../app/profile';
 import { configureStore } from '../../../app/store';
 import { Localization } from '../../../i18n';
@@ -9,6 +10,14 @@ import LoaderHoroscopeRows from '../LoaderHoroscopeRows';
 import { LoaderProgressBarView } from '../LoaderProgressBar';
 
 beforeEach(() => Localization.init('en'));
+
+const ANSWER = { id: 3, name: 'Anna', date: '1991-05-30', signs: [{ type: 'zodiac', sign: 'gemini' }] };
+
+/** The profile answer as the app takes it in: the record, then the mark that it is full. */
+const answerProfile = (store: ReturnType<typeof configureStore>) => {
+  store.dispatch({ type: profileActionTypes.SET_PROFILE, payload: ANSWER });
+  store.dispatch({ type: appActionTypes.SET_IS_FULL_PROFILE });
+};
 
 describe('processing rows on screen', () => {
   it('stay as the store was at mount: a profile answer that comes later leaves the rows empty', () => {
@@ -18,28 +27,23 @@ describe('processing rows on screen', () => {
         <LoaderHoroscopeRows />
       </Provider>,
     );
-    act(() => {
-      store.dispatch({
-        type: profileActionTypes.SET_PROFILE,
-        payload: { id: 3, name: 'Anna', date: '1991-05-30', signs: [{ type: 'zodiac', sign: 'gemini' }] },
-      });
-    });
+    act(() => answerProfile(store));
     expect(screen.getAllByText('Name: ').length).toBeGreaterThan(0);
     expect(screen.queryByText('Anna')).toBeNull();
+    expect(screen.getAllByText('Destiny number: ').length).toBeGreaterThan(0);
   });
 
-  it('read the profile answer that is in when it opens', () => {
+  it('read the profile answer that is in when it opens, the destiny number among them', () => {
     const store = configureStore({ throttleMs: 0 });
-    store.dispatch({
-      type: profileActionTypes.SET_PROFILE,
-      payload: { id: 3, name: 'Anna', date: '1991-05-30', signs: [{ type: 'zodiac', sign: 'gemini' }] },
-    });
+    answerProfile(store);
     render(
       <Provider store={store}>
         <LoaderHoroscopeRows />
       </Provider>,
     );
     expect(screen.getAllByText('Anna').length).toBeGreaterThan(0);
+    // 1991 + 5 + 30 = 2026, whose digits sum to 10, and those to 1.
+    expect(screen.getAllByText('Destiny number: 1').length).toBeGreaterThan(0);
   });
 });
 
