@@ -150,6 +150,7 @@ test('a new user runs the default flow from the welcome page to main, the profil
     hasTouch: false,
   });
   const successesBefore = await eventCount('onboarding_flow_success');
+  const startedAt = Date.now();
   try {
     await welcomeToRelationship(page, { male: true, shots: true });
     assert.deepEqual(await profilePuts(), [], 'nothing is sent before the profile is full');
@@ -226,6 +227,13 @@ test('a new user runs the default flow from the welcome page to main, the profil
       return count > successesBefore && count;
     });
     assert.equal(successes, successesBefore + 1);
+    // The answers never reach analytics: the date page's event carries the year alone.
+    const sent = (await collected()).events.filter((event) => event.event_time_ms >= startedAt);
+    const year = sent.find((event) => event.event_name === 'Onboarding_DateOfBirth_Click');
+    assert.equal(year?.event_params.Year, '1991');
+    for (const answer of ['Anna', '1991-05-30', 'Rome', '41.89']) {
+      assert.ok(!JSON.stringify(sent).includes(answer), `an event carries ${answer}`);
+    }
     assert.deepEqual(outsideRequests, []);
     assert.deepEqual(consoleErrors, []);
   } finally {
