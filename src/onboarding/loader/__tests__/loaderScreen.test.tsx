@@ -6,12 +6,22 @@ import { appActionTypes } from '../../../app/appState';
 import { profileActionTypes } from '../../../app/profile';
 import { configureStore } from '../../../app/store';
 import { Localization } from '../../../i18n';
+import { FLIP_TICK_MS } from '../../../ui/widgets';
 import LoaderHoroscopeRows from '../LoaderHoroscopeRows';
 import { LoaderProgressBarView } from '../LoaderProgressBar';
 
 beforeEach(() => Localization.init('en'));
 
-const ANSWER = { id: 3, name: 'Anna', date: '1991-05-30', signs: [{ type: 'zodiac', sign: 'gemini' }] };
+const ANSWER = {
+  id: 3,
+  name: 'Anna',
+  date: '1991-05-30',
+  signs: [
+    { type: 'zodiac', sign: 'gemini' },
+    { type: 'chinese', sign: 'goat' },
+    { type: 'druid', sign: 'aspen' },
+  ],
+};
 
 /** The profile answer as the app takes it in: the record, then the mark that it is full. */
 const answerProfile = (store: ReturnType<typeof configureStore>) => {
@@ -44,6 +54,31 @@ describe('processing rows on screen', () => {
     expect(screen.getAllByText('Anna').length).toBeGreaterThan(0);
     // 1991 + 5 + 30 = 2026, whose digits sum to 10, and those to 1.
     expect(screen.getAllByText('Destiny number: 1').length).toBeGreaterThan(0);
+  });
+
+  it('show the signs of the profile answer as the ticker flips on', () => {
+    jest.useFakeTimers();
+    try {
+      const store = configureStore({ throttleMs: 0 });
+      answerProfile(store);
+      render(
+        <Provider store={store}>
+          <LoaderHoroscopeRows />
+        </Provider>,
+      );
+      // Each flip brings the next two rows.
+      for (const line of [
+        'Sun sign: Gemini',
+        'Quality: Mutable',
+        'Chinese sign: Goat',
+        'Druid sign: Aspen',
+      ]) {
+        act(() => void jest.advanceTimersByTime(FLIP_TICK_MS));
+        expect(screen.getAllByText(line).length).toBeGreaterThan(0);
+      }
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
