@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 
 import {
@@ -108,3 +109,47 @@ for (const [label, fault] of [
     }
   });
 }
+
+test('the gallery shows the step template with each input and the data picker with each chooser', async () => {
+  const { context, page, consoleErrors } = await openPhonePage(browser);
+  const shots = 'e2e/results/onboarding-gallery';
+  mkdirSync(shots, { recursive: true });
+  try {
+    await page.goto(`${APP_URL}/#ui-gallery`, { waitUntil: 'networkidle' });
+    const gallery = page.getByTestId('onboarding-gallery');
+    await gallery.scrollIntoViewIfNeeded();
+    const template = page.getByTestId('step-template');
+    for (const [label, input] of [
+      ['Date', 'step-date'],
+      ['Time', 'step-time'],
+      ['Place', 'step-address'],
+      ['Wheel', 'step-list-wheel'],
+    ]) {
+      await gallery.getByText(label, { exact: true }).click();
+      await template.getByTestId(input).waitFor();
+      await page.waitForTimeout(400);
+      await template.screenshot({ path: `${shots}/template-${label.toLowerCase()}.png` });
+    }
+    await gallery.getByText('Content', { exact: true }).click();
+    await template.getByText('The page’s own content sits here.').waitFor();
+    await template.screenshot({ path: `${shots}/template-content.png` });
+
+    await gallery.getByText('Picker', { exact: true }).click();
+    for (const [kind, chooser] of [
+      ['gender', 'gender-male'],
+      ['date', 'date-chooser'],
+      ['time', 'time-chooser'],
+      ['address', 'address-search-field'],
+    ]) {
+      await gallery.getByText(kind, { exact: true }).click();
+      await page.getByTestId(chooser).waitFor();
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: `${shots}/picker-${kind}.png` });
+      await page.getByTestId('data-picker-close').click();
+      await page.getByTestId('data-picker-card').waitFor({ state: 'detached' });
+    }
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -37,6 +37,10 @@ const profilePuts = async () =>
     (request) => request.method === 'PUT' && request.path === '/api/v1/profile',
   );
 
+/** How many events of the name the collector holds; it keeps every event of the run. */
+const eventCount = async (name) =>
+  (await collected()).events.filter((event) => event.event_name === name).length;
+
 const shot = (page, name) => page.screenshot({ path: join(SHOTS, `${name}.png`) });
 
 /** Waits for the step page whose header reads `title`. */
@@ -70,11 +74,12 @@ async function turnWheel(page, rows) {
   await page.waitForTimeout(600);
 }
 
-async function welcomeToRelationship(page, { male }) {
+/** `shots`: the run that keeps each page's screenshot (the default flow's first run). */
+async function welcomeToRelationship(page, { male, shots = false }) {
   await page.goto(APP_URL);
   await page.getByTestId('onboarding-welcome').waitFor({ timeout: 20000 });
   await page.getByText('Welcome to', { exact: true }).waitFor();
-  await shot(page, '01-welcome');
+  if (shots) await shot(page, '01-welcome');
   await page.getByText('Get started', { exact: true }).click();
 
   await onPage(page, 'Name');
@@ -84,30 +89,30 @@ async function welcomeToRelationship(page, { male }) {
   await field.pressSequentially('nna ', { delay: 40 });
   assert.equal(await field.inputValue(), 'Anna', 'the trailing blank is dropped at once');
   assert.equal(await isNextDisabled(page), false);
-  await shot(page, '02-name');
+  if (shots) await shot(page, '02-name');
   await pressNext(page);
 
   await onPage(page, 'Gender');
   if (male) await turnWheel(page, -1);
-  await shot(page, '03-gender');
+  if (shots) await shot(page, '03-gender');
   await pressNext(page);
 
   await onPage(page, 'Date of birth');
   await page.getByTestId('step-picture').last().waitFor();
-  await shot(page, '04-date');
+  if (shots) await shot(page, '04-date');
   await pressNext(page);
 
   await onPage(page, 'Relationship status');
-  await shot(page, '05-relationship');
+  if (shots) await shot(page, '05-relationship');
 }
 
-async function sphereAndGoals(page) {
+async function sphereAndGoals(page, { shots = false } = {}) {
   await onPage(page, 'Critical direction');
   assert.equal(await isNextDisabled(page), true);
   await page.getByTestId('sphere-health').click();
   await page.getByTestId('sphere-career').click();
   await page.getByTestId('sphere-health-selected').click();
-  await shot(page, '06-sphere');
+  if (shots) await shot(page, '06-sphere');
   await pressNext(page);
 
   // The first sphere still chosen leads to its goals.
@@ -116,11 +121,11 @@ async function sphereAndGoals(page) {
   assert.equal(await isNextDisabled(page), true);
   for (const goal of ['promotion', 'skills', 'motivation']) await page.getByTestId(`goal-${goal}`).click();
   await page.getByTestId('goal-skills-selected').click();
-  await shot(page, '07-goals');
+  if (shots) await shot(page, '07-goals');
   await pressNext(page);
 }
 
-async function birthPlace(page) {
+async function birthPlace(page, { shots = false } = {}) {
   await onPage(page, 'Birth Place');
   assert.equal(await isNextDisabled(page), true);
   await page.getByTestId('step-address').last().click();
@@ -130,11 +135,12 @@ async function birthPlace(page) {
   const rome = page.getByTestId('address-search-result').first();
   await rome.waitFor({ timeout: 10000 });
   assert.equal((await rome.innerText()).trim(), 'Rome,  Italy');
+  if (shots) await shot(page, '08-place-search');
   await rome.click();
   await page.getByTestId('data-picker-submit').click();
   await page.getByTestId('data-picker-card').waitFor({ state: 'detached' });
   await eventually(async () => !(await isNextDisabled(page)));
-  await shot(page, '08-place');
+  if (shots) await shot(page, '08-place');
   await pressNext(page);
 }
 
@@ -143,8 +149,10 @@ test('a new user runs the default flow from the welcome page to main, the profil
     isMobile: false,
     hasTouch: false,
   });
+  const successesBefore = await eventCount('onboarding_flow_success');
+  const startedAt = Date.now();
   try {
-    await welcomeToRelationship(page, { male: true });
+    await welcomeToRelationship(page, { male: true, shots: true });
     assert.deepEqual(await profilePuts(), [], 'nothing is sent before the profile is full');
     await pressNext(page);
 
@@ -162,8 +170,8 @@ test('a new user runs the default flow from the welcome page to main, the profil
       { name: 'Anna', gender: 1, birthdate: '1991-05-30', marital_status: 3 },
     );
 
-    await sphereAndGoals(page);
-    await birthPlace(page);
+    await sphereAndGoals(page, { shots: true });
+    await birthPlace(page, { shots: true });
     const second = (
       await eventually(async () => {
         const puts = await profilePuts();
@@ -210,15 +218,22 @@ test('a new user runs the default flow from the welcome page to main, the profil
     assert.ok(took >= PROCESSING_MS - 100 && took < PROCESSING_MS + 3000, `processing took ${took} ms`);
     // The ticker's first pairs, as it flipped by.
     const seen = new Set(await page.evaluate(() => window.__tickerLines));
-    for (const line of ['Name: Anna', 'Sun sign: Gemini', 'Date of birth: 1991-05-30']) {
+    for (const line of ['Name: Anna', 'Destiny number: 1', 'Sun sign: Gemini', 'Date of birth: 1991-05-30']) {
       assert.ok(seen.has(line), [...seen].join(' | '));
     }
 
-    const names = await eventually(async () => {
-      const all = (await collected()).events.map((event) => event.event_name);
-      return all.includes('onboarding_flow_success') && all;
+    const successes = await eventually(async () => {
+      const count = await eventCount('onboarding_flow_success');
+      return count > successesBefore && count;
     });
-    assert.equal(names.filter((name) => name === 'onboarding_flow_success').length, 1);
+    assert.equal(successes, successesBefore + 1);
+    // The answers never reach analytics: the date page's event carries the year alone.
+    const sent = (await collected()).events.filter((event) => event.event_time_ms >= startedAt);
+    const year = sent.find((event) => event.event_name === 'Onboarding_DateOfBirth_Click');
+    assert.equal(year?.event_params.Year, '1991');
+    for (const answer of ['Anna', '1991-05-30', 'Rome', '41.89']) {
+      assert.ok(!JSON.stringify(sent).includes(answer), `an event carries ${answer}`);
+    }
     assert.deepEqual(outsideRequests, []);
     assert.deepEqual(consoleErrors, []);
   } finally {
@@ -251,5 +266,54 @@ test('untouched gender and a skipped time send FEMALE and no third profile; a re
     assert.deepEqual(consoleErrors, []);
   } finally {
     await context.close();
+  }
+});
+
+test('a flow that names the hand photo takes it with the camera, and the analysis moves the flow on', async () => {
+  await setRemoteParams({
+    isOnboarding: true,
+    onboardingFlow: 'welcome,name,gender,date_of_birth,relationship,critical_direction,hand',
+    cameraProgressModalDurationPalm: 3,
+  });
+  const successesBefore = await eventCount('onboarding_flow_success');
+  const photoClicksBefore = await eventCount('Onboarding_PalmReading_Click');
+  const cameraBrowser = await launchBrowser({ camera: 'allowed' });
+  try {
+    const { context, page, consoleErrors } = await openPhonePage(cameraBrowser, {
+      isMobile: false,
+      hasTouch: false,
+    });
+    await welcomeToRelationship(page, { male: false });
+    await pressNext(page);
+    await sphereAndGoals(page);
+
+    await onPage(page, 'Palm Reading');
+    await page.getByTestId('onboarding-hand').waitFor();
+    assert.equal((await page.getByTestId('step-next').last().innerText()).trim(), 'Take a photo');
+    assert.ok(await page.getByText('Skip', { exact: true }).isVisible());
+    await page.waitForTimeout(300);
+    await shot(page, '11-hand');
+    await pressNext(page);
+
+    const shutter = page.getByTestId('camera-shutter');
+    await shutter.waitFor({ timeout: 15000 });
+    await eventually(async () => (await shutter.getAttribute('aria-disabled')) !== 'true');
+    await shutter.click();
+    // In the flow the analysis has no close button, and its result leads on instead of to the reading.
+    await page.getByText('Get result').waitFor({ timeout: 25000 });
+    assert.equal(await page.getByTestId('analysis-close').count(), 0);
+    await page.getByText('Get result').click();
+
+    await page.getByRole('tab', { name: 'Today' }).waitFor({ timeout: 15000 });
+    const uploads = (await backendRequests()).filter(
+      (request) => request.method === 'POST' && request.path === '/api/v1/image-recognition/palm-reading',
+    );
+    assert.equal(uploads.length, 1);
+    await eventually(async () => (await eventCount('onboarding_flow_success')) === successesBefore + 1);
+    assert.equal(await eventCount('Onboarding_PalmReading_Click'), photoClicksBefore + 1);
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  } finally {
+    await cameraBrowser.close();
   }
 });

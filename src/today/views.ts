@@ -5,3 +5,7 @@
  */
 export { WidgetContainer } from './widgets/components/WidgetContainer';
 export { default as AllUpdatesButton } from './widgets/components/AllUpdatesButton';
+// The profile's numbers, for the screens of other features that show them beside their own content.
+export { selectNumerology } from './profileSelectors/selectors';
+export { selects } from './profileSelectors/numerology';
+export type { StateWithProfileRecord } from './profileSelectors/selectors';

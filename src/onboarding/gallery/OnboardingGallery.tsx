@@ -6,11 +6,14 @@ import i18n from '../../i18n';
 import { StyledText } from '../../ui/components';
 import { handleDataPickerModalVisibility } from '../../ui/modals';
 import { SegmentedTabs } from '../../ui/tabs';
-import { colors, images } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { setOnboardingStep } from '../actions';
 import DataPickerModal, { type PickedValue } from '../birthData/components/DataPickerModal';
 import { DATA_TYPES, PLACEHOLDERS, type DataType } from '../birthData/inputKinds';
 import type { OnboardingStepId } from '../onboardingIds';
+import { onboardingPictures } from '../pictures';
+import { signPictureOf } from '../steps/OnboardingDateScreen';
+import { choiceAt, RELATIONSHIP_CHOICES } from '../steps/wheelChoices';
 import StepTemplate from '../template/StepTemplate';
 import type { StepValue } from '../template/stepValue';
 
@@ -21,7 +24,8 @@ interface Sample {
   kind?: DataType;
   /** Text keys of the title and the description. */
   texts?: string;
-  picture?: ImageSourcePropType;
+  /** The picture over the input, for its current value, as the step page shows it. */
+  picture?: (value: StepValue) => ImageSourcePropType | undefined;
   /** A standalone picker instead of a template. */
   picker?: boolean;
 }
@@ -32,24 +36,33 @@ const SAMPLES: readonly Sample[] = [
     step: 'DATE_OF_BIRTH',
     kind: DATA_TYPES.DATE,
     texts: 'DATE',
-    picture: images.BG_ONBOARDING_DATE,
+    picture: signPictureOf,
   },
   {
     label: 'Time',
     step: 'TIME_OF_BIRTH',
     kind: DATA_TYPES.TIME,
     texts: 'TIME',
-    picture: images.BG_ONBOARDING_TIME,
+    picture: () => onboardingPictures.CLOCK,
   },
-  { label: 'Place', step: 'BIRTH_PLACE', kind: DATA_TYPES.ADDRESS, texts: 'PLACE_OF_BIRTH' },
-  { label: 'Wheel', step: 'RELATIONSHIP', texts: 'RELATIONSHIP', picture: images.BG_ONBOARDING_RELATIONSHIP },
+  {
+    label: 'Place',
+    step: 'BIRTH_PLACE',
+    kind: DATA_TYPES.ADDRESS,
+    texts: 'PLACE_OF_BIRTH',
+    picture: () => onboardingPictures.PLACE,
+  },
+  {
+    label: 'Wheel',
+    step: 'RELATIONSHIP',
+    texts: 'RELATIONSHIP',
+    picture: (value) => choiceAt(RELATIONSHIP_CHOICES, value, 0).picture,
+  },
   { label: 'Content', step: 'CRITICAL_DIRECTION', texts: 'DIRECTION' },
   { label: 'Picker', step: 'GENDER', picker: true },
 ];
 
-const RELATIONSHIPS = ['SOULMATE', 'ENGAGED', 'MARRIED', 'DIFFICULT', 'SINGLE'].map(
-  (id) => `ONBOARDING.RELATIONSHIP.VALUES.${id}`,
-);
+const RELATIONSHIPS = RELATIONSHIP_CHOICES.map((choice) => choice.text);
 const PICKER_KINDS = [DATA_TYPES.GENDER, DATA_TYPES.DATE, DATA_TYPES.TIME, DATA_TYPES.ADDRESS] as const;
 
 const connector = connect(null, {
@@ -122,7 +135,7 @@ class OnboardingGallery extends React.PureComponent<OnboardingGalleryProps, Onbo
         description={`ONBOARDING.${sample.texts}.TEXT`}
         dataType={kind}
         dataArray={kind === undefined ? RELATIONSHIPS : undefined}
-        getImage={() => sample.picture}
+        getImage={sample.picture}
         skipText={kind === DATA_TYPES.TIME ? 'ONBOARDING.TIME.SKIP' : undefined}
         onSkip={() => this.setState({ result: 'skipped' })}
         onResult={this.show}

@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import type { ProfileState } from '../../app/profile';
 import type { RetrogradeState } from '../../astro';
 import type { HoroscopeState } from '../../horoscopes';
+import { selectNumerology, selects, type StateWithProfileRecord } from '../../today/views';
 import i18n from '../../i18n';
 import { getTextForLocale } from '../../i18n/localizedTexts';
 import { StyledText } from '../../ui/components';
@@ -13,7 +14,7 @@ import { FlipTicker } from '../../ui/widgets';
 import { buildLoaderRows, rowValueText, type LoaderRow } from './loaderRows';
 
 /** The parts of the state tree the rows are made of. */
-export interface LoaderRowsState {
+export interface LoaderRowsState extends StateWithProfileRecord {
   profile: Pick<ProfileState, 'profileData'>;
   retrograde: Pick<RetrogradeState, 'retrogradePlanets'>;
   horoscope: Pick<HoroscopeState, 'allSigns'>;
@@ -28,8 +29,8 @@ const nonEmpty = (text: string | undefined) => (text === undefined || text === '
 
 const mapStateToProps = (state: LoaderRowsState) => ({
   name: nonEmpty(state.profile.profileData.name),
-  // The day's numbers come with the today dashboard; until then the row stays empty.
-  destinyNumber: undefined as number | undefined,
+  // Nothing until the profile is full, so the row stays empty before the back end's answer.
+  destinyNumber: selectNumerology(state)?.find((entry) => entry.name === selects.DESTINY)?.number,
   sign: signOf(state, 'zodiac'),
   birthDate: nonEmpty(state.profile.profileData.date),
   retrogradePlanets: state.retrograde.retrogradePlanets,

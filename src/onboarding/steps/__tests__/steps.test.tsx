@@ -1,14 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { getActiveRouteName } from '../../../app/navigation';
+import { getActiveRouteName, navigate, reset } from '../../../app/navigation';
 import { registerScreen, unregisterScreen } from '../../../app/navigation/screenRegistry';
 import { configureStore, type AppStore } from '../../../app/store';
 import type { NavigationHandle } from '../../../core/navigation/screenTypes';
 import { Localization } from '../../../i18n';
 import { appAnalytics } from '../../../services/analytics';
-import { setOnboardingStep } from '../../actions';
+import { setOnboardingStep, setOnboardingStepPassed } from '../../actions';
 import CriticalDirection, {
   OnboardingCriticalDirectionScreenView,
 } from '../OnboardingCriticalDirectionScreen';
@@ -179,4 +179,72 @@ describe('birth-place page', () => {
       expect(screen.getByTestId('step-address')).toHaveTextContent('Search for city of birth');
     },
   );
+});
+
+describe('birth-place page, Next after a place is picked', () => {
+  const ROUTES = ['main', 'birth_chart', 'onboarding-place-of-birth', 'onboarding-time'];
+  let fetchMock: jest.SpyInstance;
+  beforeAll(() => ROUTES.forEach((route) => registerScreen(route, { screen: () => null })));
+  afterAll(() => ROUTES.forEach(unregisterScreen));
+  beforeEach(() => {
+    jest.useFakeTimers();
+    fetchMock = jest
+      .spyOn(global, 'fetch')
+      .mockResolvedValue(
+        new Response(
+          JSON.stringify([
+            { lat: '41.8919300', lon: '12.5113300', address: { city: 'Rome', country: 'Italy' } },
+          ]),
+          { status: 200, headers: { 'Content-Type': 'application/json' } },
+        ),
+      );
+  });
+  afterEach(() => {
+    fetchMock.mockRestore();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['the birth chart, with backAfterSuccess, goes back to it', true, ['main'], 'birth_chart'],
+    ['the flow goes on to the time of birth', false, ['onboarding-time'], 'onboarding-time'],
+  ])('opened by %s', async (_label, backAfterSuccess, routesAfter, activeAfter) => {
+    const store = configureStore({ throttleMs: 0 });
+    store.dispatch(reset('main'));
+    await store.dispatch(navigate('birth_chart'));
+    await store.dispatch(navigate('onboarding-place-of-birth', { backAfterSuccess }));
+    if (!backAfterSuccess) {
+      for (const step of [
+        'WELCOME',
+        'NAME',
+        'GENDER',
+        'DATE_OF_BIRTH',
+        'RELATIONSHIP',
+        'CRITICAL_DIRECTION',
+      ] as const)
+        store.dispatch(setOnboardingStepPassed({ step }));
+      store.dispatch(setOnboardingStep({ step: 'BIRTH_PLACE' }));
+    }
+    render(
+      <Provider store={store}>
+        <Place navigation={handle({ backAfterSuccess })} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('step-address'));
+    fireEvent.changeText(screen.getByTestId('address-search-field'), 'Rome');
+    await act(async () => void jest.advanceTimersByTime(1000));
+    fireEvent.press(await screen.findByText('Rome,  Italy'));
+    fireEvent.press(screen.getByTestId('data-picker-submit'));
+    expect(isNextDisabled()).toBe(false);
+
+    fireEvent.press(next());
+    const { navigation, onboarding } = store.getState();
+    expect(navigation.routes.map((route) => route.routeName)).toEqual(routesAfter);
+    expect(navigation.activeRouteName).toBe(activeAfter);
+    expect(onboarding.onboardingProfile.place).toEqual({
+      name: 'Rome,  Italy',
+      lat: '41.8919300',
+      lon: '12.5113300',
+      timezone: 1,
+    });
+  });
 });
