@@ -192,6 +192,20 @@ test('an article story opens its article over a waiting bar; a poll and a quiz s
   await page.getByTestId('poll-result-2031').waitFor();
   await shot('story-poll');
   assert.match(await page.getByTestId('poll-result-2031').innerText(), /^SURE\s+\d+%$/);
+  // The emotions picker holds the story while it is open; one pick posts one reaction.
+  await page.getByTestId('story-tab-emotion').click();
+  await page.getByTestId('emoji-flame').waitFor();
+  await page.waitForTimeout(600);
+  await shot('story-emotions');
+  await page.getByTestId('emoji-flame').click();
+  await page.getByTestId('emoji-flame').waitFor({ state: 'detached' });
+  const reactions = (await backendRequests()).filter(
+    (request) => request.path === '/api/v1/stories/reaction',
+  );
+  assert.deepEqual(
+    reactions.map((request) => request.body),
+    [{ story_id: 203, reaction: 'flame' }],
+  );
   await page.getByTestId('story-close').click();
   await page.getByTestId('stories-row').waitFor();
 
