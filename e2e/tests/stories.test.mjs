@@ -117,12 +117,15 @@ test('a tap on the right goes on, on the left goes back; opening at the third st
 
 test('holding at 40 % stops the bar; after the release it fills in the remaining 60 %', async () => {
   await tapLeft(); // back to the second story, whose bar starts from empty
-  await eventually(async () => (await barFill(1)) >= 0.4, 5000);
+  // A press counts as held after the platform's long-press delay (500 ms, a sixth of a story here),
+  // so the finger goes down early enough for the bar to stop at about 40 %.
+  const pressAt = 0.4 - 500 / DURATION;
+  for (let tries = 0; (await barFill(1)) < pressAt && tries < 300; tries += 1) await page.waitForTimeout(20);
   await page.mouse.move(300, 160);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await page.waitForTimeout(800);
   const held = await barFill(1);
-  assert.ok(held > 0.35 && held < 0.7, `held at ${held}`);
+  assert.ok(held > 0.35 && held < 0.5, `held at ${held}`);
   await page.waitForTimeout(1500);
   assert.ok(Math.abs((await barFill(1)) - held) < 0.02, 'the bar stands while held');
   await shot('story-held');
@@ -165,6 +168,65 @@ test('a video story plays; before the first story of the first category a tap le
   await tapLeft();
   await eventually(async () => (await page.getByTestId('stories-screen').count()) === 0, 5000);
   assert.equal((await page.getByTestId('story-ring-seen').count()) >= 1, true);
+});
+
+test('an article story opens its article over a waiting bar; a poll and a quiz show how they were answered', async () => {
+  // The first story of Love has been seen, so the category opens at its article story.
+  await page.getByTestId('story-category-2').click();
+  const learnMore = page.getByTestId('story-learn-more').last();
+  await learnMore.waitFor();
+  await page.waitForTimeout(500); // the viewer slides in
+  await shot('story-article-teaser');
+  await learnMore.click();
+  await page.getByTestId('story-article').waitFor();
+  await page.waitForTimeout(700);
+  await shot('story-article');
+  const waiting = await barFill(1);
+  await page.waitForTimeout(600);
+  assert.equal(await barFill(1), waiting, 'the bar stands while the article is open');
+  await page.getByTestId('article-close').click();
+  await eventually(async () => (await barFill(1)) > waiting, 3000);
+
+  await tapRight();
+  await page.getByTestId('poll-answer-2031').click();
+  await page.getByTestId('poll-result-2031').waitFor();
+  await shot('story-poll');
+  assert.match(await page.getByTestId('poll-result-2031').innerText(), /^SURE\s+\d+%$/);
+  // The emotions picker holds the story while it is open; one pick posts one reaction.
+  await page.getByTestId('story-tab-emotion').click();
+  await page.getByTestId('emoji-flame').waitFor();
+  await page.waitForTimeout(600);
+  await shot('story-emotions');
+  await page.getByTestId('emoji-flame').click();
+  await page.getByTestId('emoji-flame').waitFor({ state: 'detached' });
+  const reactions = (await backendRequests()).filter(
+    (request) => request.path === '/api/v1/stories/reaction',
+  );
+  assert.deepEqual(
+    reactions.map((request) => request.body),
+    [{ story_id: 203, reaction: 'flame' }],
+  );
+  await page.getByTestId('story-close').click();
+  await page.getByTestId('stories-row').waitFor();
+
+  await page.getByTestId('story-category-4').click();
+  await page.getByTestId('stories-screen').waitFor();
+  await page.waitForTimeout(500);
+  await tapRight();
+  await page.getByTestId('survey-answer-4021').waitFor();
+  await shot('story-quiz');
+  await page.getByTestId('survey-answer-4021').click();
+  const colour = (id) =>
+    page.getByTestId(`survey-answer-${id}`).evaluate((row) => getComputedStyle(row).backgroundColor);
+  await eventually(async () => (await colour(4021)) === 'rgb(248, 52, 122)', 2000);
+  assert.equal(await colour(4022), 'rgb(51, 204, 153)', 'the right answer turns green');
+  await shot('story-quiz-answered');
+  await page.getByTestId('story-close').click();
+  await page.getByTestId('stories-row').waitFor();
+  const chosen = (await backendRequests())
+    .filter((request) => request.path === '/api/v1/stories/choose-answer')
+    .map((request) => request.body.answer_id);
+  assert.deepEqual(chosen, [2031, 4021]);
 });
 
 test('a broken video leaves the viewer', async () => {

@@ -1,7 +1,6 @@
-// The tasks tab of a user who chose goals in onboarding, and a question to the astrologers. The
-// onboarding pages are not part of this road: the stored state they leave is put in place before
-// the app starts, as a device that went through them would hold it.
+// The tasks tab of a user who chose a sphere and goals in onboarding, and requests to the astrologers.
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
@@ -9,6 +8,7 @@ import {
   APP_URL,
   backendRequests,
   clearBackend,
+  collected,
   eventually,
   launchBrowser,
   openPhonePage,
@@ -16,7 +16,8 @@ import {
   setRemoteParams,
 } from '../support/browser.mjs';
 
-const RESULTS = join(import.meta.dirname, '..', 'results');
+const RESULTS = join(import.meta.dirname, '..', 'results', 'tasks-and-astrologers');
+mkdirSync(RESULTS, { recursive: true });
 
 let browser;
 before(async () => {
@@ -33,26 +34,6 @@ beforeEach(async () => {
   });
 });
 
-/** The kept `tasks` slice as the persistence layer writes it: each field as JSON text. */
-function storedTasks(fields) {
-  const slice = {
-    skill: null,
-    goals: [],
-    dailyTasks: [],
-    dailyDoneTasksIds: [],
-    dailyTasksDate: null,
-    startDate: null,
-    doneDays: 0,
-    dayDone: false,
-    doneModalShown: false,
-    taskManualShown: false,
-    ...fields,
-  };
-  return JSON.stringify(
-    Object.fromEntries(Object.entries(slice).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-}
-
 async function withPage(body) {
   const session = await openPhonePage(browser);
   try {
@@ -64,35 +45,63 @@ async function withPage(body) {
 
 const tab = (page, name) => page.getByRole('tab', { name });
 
+/** The onboarding's own pages, shortened to the forced ones: name, gender, date, sphere and goals. */
+async function onboardWithGoals(page) {
+  await setRemoteParams({
+    isOnboarding: true,
+    onboardingFlow: ['NAME', 'GENDER', 'DATE_OF_BIRTH', 'CRITICAL_DIRECTION'],
+    tabBarBadges: JSON.stringify({ daily: 'number', tasks: 'none', astrologers: 'none' }),
+    rateUsNumberOfPageVisits: 1000,
+  });
+  const next = () => page.getByTestId('step-next').last().click();
+  await page.goto(APP_URL);
+  await page.getByTestId('name-field').waitFor({ timeout: 20000 });
+  await page.getByTestId('name-field').pressSequentially('Anna', { delay: 30 });
+  await next();
+  await page.getByTestId('step-template').getByText('Gender', { exact: true }).first().waitFor();
+  await next();
+  await page.getByTestId('step-template').getByText('Date of birth', { exact: true }).first().waitFor();
+  await next();
+  await page.getByTestId('sphere-personal').click();
+  await next();
+  await page.getByTestId('goal-organized').click();
+  await page.getByTestId('goal-productivity').click();
+  await next();
+}
+
 test('after onboarding with goals the tasks tab shows five tasks; ticking all five says "Well done!"', async () => {
   await withPage(async ({ page, consoleErrors }) => {
-    const seeded = storedTasks({
-      skill: 'personal',
-      goals: ['organized', 'productivity'],
-      startDate: new Date().toISOString(),
-    });
-    await page.addInitScript((value) => {
-      if (!localStorage.getItem('persist:tasks')) localStorage.setItem('persist:tasks', value);
-    }, seeded);
-    await page.goto(APP_URL);
+    await onboardWithGoals(page);
     await tab(page, 'Tasks').click({ timeout: 20000 });
     const screen = page.getByTestId('tasks-screen');
     await screen.getByText('Tasks for Today').waitFor();
     await page.getByText("Here's your first task!").waitFor();
+    await page.waitForTimeout(400);
     await page.screenshot({ path: join(RESULTS, 'tasks-first-visit.png') });
     await page.getByTestId('first-task-hint').click();
     await page.getByText("Here's your first task!").waitFor({ state: 'detached' });
     await screen.getByText('Self-care & Personal Growth').waitFor();
     const toggles = screen.getByRole('checkbox');
     assert.equal(await toggles.count(), 5);
+    // Every row is a task of one of the two goals picked, shown by its goal's title on one line.
+    const goals = await screen.getByTestId(/^task-goal-/).allInnerTexts();
+    assert.equal(goals.length, 5);
+    for (const goal of goals) assert.ok(['Get Organized', 'Increase Productivity'].includes(goal), goal);
     await page.screenshot({ path: join(RESULTS, 'tasks-today.png') });
     for (let i = 0; i < 5; i += 1) await screen.getByTestId(`task-toggle-${i}`).click();
     await page.getByText('Well done!').waitFor();
+    await page.waitForTimeout(400);
     await page.screenshot({ path: join(RESULTS, 'tasks-well-done.png') });
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByText('Well done!').waitFor({ state: 'detached' });
     await screen.getByText('5% success').waitFor();
     await page.screenshot({ path: join(RESULTS, 'tasks-done.png') });
+    // The draw and its ticks are kept through a restart on the same day.
+    await page.reload();
+    await tab(page, 'Tasks').click({ timeout: 20000 });
+    await screen.getByText('5% success').waitFor();
+    assert.equal(await screen.getByRole('checkbox', { checked: true }).count(), 5);
+    assert.equal(await page.getByText('Well done!').count(), 0);
     assert.deepEqual(consoleErrors, []);
   });
 });
@@ -130,7 +139,12 @@ test('a question reaches the astrologers; the thanks come after the answer, and 
     assert.equal(await page.getByTestId('email-submit').isDisabled(), true);
     await email.fill('anna.lee@example.online');
     await page.screenshot({ path: join(RESULTS, 'astrologers-email.png') });
+    // The thanks wait for the back end's answer, which is held back here.
+    await setFault({ path: '/api/v1/questions/ask', delayMs: 1500, times: 1 });
     await page.getByTestId('email-submit').click();
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByText('Thank you!').count(), 0, 'no thanks before the answer');
+    await page.getByTestId('astrologer-email-screen').waitFor();
     await page.getByText('Thank you!').waitFor();
     await page.screenshot({ path: join(RESULTS, 'astrologers-thank-you.png') });
     const asked = (await backendRequests()).filter((request) => request.path === '/api/v1/questions/ask');
@@ -139,6 +153,13 @@ test('a question reaches the astrologers; the thanks come after the answer, and 
       [{ email: 'anna.lee@example.online', question }],
     );
     assert.ok(!asked[0].path.includes('anna') && Object.keys(asked[0].query).length === 0);
+    // Analytics learn that a question was sent, never the question or the address.
+    const events = await eventually(async () => {
+      const all = await collected();
+      return all.events.some((event) => event.event_name === 'Email_Submit_click') ? all : null;
+    });
+    const sent = JSON.stringify(events);
+    assert.ok(!sent.includes('anna.lee') && !sent.includes('Lisbon'), 'the collector holds the request');
 
     await page.reload();
     await tab(page, 'Astrologers').click({ timeout: 20000 });

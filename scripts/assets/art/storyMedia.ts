@@ -2,7 +2,7 @@
  * The pictures of the stories the local back end serves: round category covers, full-screen story
  * pictures (those with words come in English and Russian) and the backgrounds of the surveys.
  */
-import { crescent, defs, el, linear, picture, sparklePath, starField, starPath, steppedGlow, type Picture } from '../lib/svg';
+import { crescent, defs, el, linear, picture, sparklePath, starField, starPath, steppedGlow, type ClearArea, type Picture } from '../lib/svg';
 import { ZODIAC_SIGNS, zodiacGlyph } from './zodiac';
 
 const WHITE = '#ffffff';
@@ -135,8 +135,8 @@ function motif(kind: Motif, cx: number, cy: number, palette: Palette): string {
   }
 }
 
-function sky(id: string, palette: Palette, seed: number, w = W, h = H): string {
-  return defs(linear(id, [[0, palette.top], [1, palette.bottom]])) + el('rect', { width: w, height: h, fill: `url(#${id})` }) + starField(w, h, 150, seed);
+function sky(id: string, palette: Palette, seed: number, w = W, h = H, clear: readonly ClearArea[] = []): string {
+  return defs(linear(id, [[0, palette.top], [1, palette.bottom]])) + el('rect', { width: w, height: h, fill: `url(#${id})` }) + starField(w, h, 150, seed, WHITE, clear);
 }
 
 function escapeXml(text: string): string {
@@ -172,7 +172,9 @@ function storyPicture(spec: StoryPictureSpec, words?: StoryWords, lang?: string)
   const palette = PALETTES[spec.palette];
   const file = lang ? `${spec.name}-${lang}.png` : `${spec.name}.png`;
   const centreY = words ? 430 : 400;
-  let body = sky(`s${spec.seed}`, palette, spec.seed) + motif(spec.motif, W / 2, centreY, palette);
+  // No star falls on the kicker and the title: a sparkle over a letter reads as a smudge.
+  const clear: ClearArea[] = words ? [{ x: 24, y: 132, width: W - 48, height: 70 + (words.title.length - 1) * 36 }] : [];
+  let body = sky(`s${spec.seed}`, palette, spec.seed, W, H, clear) + motif(spec.motif, W / 2, centreY, palette);
   if (words) {
     body +=
       lines([words.kicker], W / 2, 150, 13, 18, 'Open Sans', CYAN) +

@@ -84,23 +84,47 @@ export function starPath(x: number, y: number, outer: number, inner = outer * 0.
   return `M${pts.join(' L')}Z`;
 }
 
-/** A field of small stars and a few sparkles over a width × height area. */
-export function starField(width: number, height: number, count: number, seed: number, color = '#ffffff'): string {
+/** An area of a picture that must stay clear, such as the block of its words. */
+export interface ClearArea {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const inArea = (x: number, y: number, margin: number) => (area: ClearArea) =>
+  x > area.x - margin && x < area.x + area.width + margin && y > area.y - margin && y < area.y + area.height + margin;
+
+/**
+ * A field of small stars and a few sparkles over a width × height area, none inside the clear
+ * areas (the draws are made all the same, so the other stars keep their places).
+ */
+export function starField(
+  width: number,
+  height: number,
+  count: number,
+  seed: number,
+  color = '#ffffff',
+  clear: readonly ClearArea[] = [],
+): string {
   const rand = seeded(seed);
   let out = '';
   for (let i = 0; i < count; i++) {
-    const x = (rand() * width).toFixed(1);
-    const y = (rand() * height).toFixed(1);
+    const x = rand() * width;
+    const y = rand() * height;
     const r = (0.4 + rand() * 1.1).toFixed(2);
     const o = (0.35 + rand() * 0.65).toFixed(2);
-    out += el('circle', { cx: x, cy: y, r, fill: color, opacity: o });
+    if (clear.some(inArea(x, y, 2))) continue;
+    out += el('circle', { cx: x.toFixed(1), cy: y.toFixed(1), r, fill: color, opacity: o });
   }
   const sparkles = Math.max(1, Math.round(count / 12));
   for (let i = 0; i < sparkles; i++) {
     const x = rand() * width;
     const y = rand() * height;
     const r = 3 + rand() * 4;
-    out += el('path', { d: sparklePath(x, y, r), fill: color, opacity: (0.6 + rand() * 0.4).toFixed(2) });
+    const o = (0.6 + rand() * 0.4).toFixed(2);
+    if (clear.some(inArea(x, y, r))) continue;
+    out += el('path', { d: sparklePath(x, y, r), fill: color, opacity: o });
   }
   return out;
 }

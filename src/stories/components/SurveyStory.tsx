@@ -43,7 +43,8 @@ export default class SurveyStory extends React.PureComponent<SurveyStoryProps> {
         onPress={() => this.props.onAnswer(answer.id)}
         style={[styles.row, look, answered && !isChosen && styles.faded]}
         accessibilityRole="button"
-        accessibilityState={{ disabled: answered, selected: isChosen }}
+        aria-disabled={answered}
+        aria-selected={isChosen}
         testID={`survey-answer-${answer.id}`}
       >
         <View style={[styles.circle, light ? styles.circleOnLight : styles.circleOnColour]}>

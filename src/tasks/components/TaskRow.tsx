@@ -44,7 +44,11 @@ export default class TaskRow extends React.PureComponent<TaskRowProps> {
           </View>
           <View style={[styles.detail, styles.goal]}>
             <Image source={taskPictures['goal-icon']} style={[styles.detailIcon, !active && styles.dimmed]} />
-            <StyledText style={[styles.detailText, !active && styles.inactiveText]} numberOfLines={1}>
+            <StyledText
+              style={[styles.detailText, !active && styles.inactiveText]}
+              numberOfLines={1}
+              testID={`task-goal-${id}`}
+            >
               {goal}
             </StyledText>
           </View>
@@ -54,7 +58,7 @@ export default class TaskRow extends React.PureComponent<TaskRowProps> {
           <TouchableOpacity
             onPress={this.handlePress}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: !active }}
+            aria-checked={!active}
             accessibilityLabel={name}
             testID={`task-toggle-${id}`}
           >

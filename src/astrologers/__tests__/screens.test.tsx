@@ -1,0 +1,158 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore, type Action, type Reducer } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import type { NavigationHandle, ScreenProps } from '../../core/navigation/screenTypes';
+import type { RouteParams } from '../../core/navigation/types';
+import { Localization } from '../../i18n';
+import { appAnalytics } from '../../services/analytics';
+import { modalsReducer, type ModalsState } from '../../ui/modals';
+import { setRequestAction } from '../actions';
+import { astrologersReducer } from '../reducer';
+import { REPORTS, reportRows } from '../reports';
+import AstrologerReportScreen from '../screens/AstrologerReportScreen';
+import AstrologersScreen from '../screens/AstrologersScreen';
+import AstrologerWaitScreen from '../screens/AstrologerWaitScreen';
+import type { AstrologersState } from '../types';
+
+function makeStore(wasRequest: boolean) {
+  const store = legacy_createStore(
+    combineReducers({
+      astrologers: astrologersReducer as Reducer<AstrologersState, Action>,
+      modals: modalsReducer as Reducer<ModalsState, Action>,
+      // The last navigation record sent, to read where a press leads.
+      navigation: (state: unknown = null, action: Action) =>
+        action.type.startsWith('Navigation/') ? action : state,
+      rateUs: (state = { rateUsPageVisitingCounter: 0 }) => state,
+      remoteConfig: (state = { remoteConfigParams: { tabBarBadges: {} } }) => state,
+      app: (state = { isFullProfile: true }) => state,
+      onboarding: (state = { onboardingProfile: null }) => state,
+    }),
+    applyMiddleware(thunk),
+  );
+  store.dispatch(setRequestAction(wasRequest));
+  return store;
+}
+
+function renderScreen(
+  Screen: React.ComponentType<Partial<ScreenProps>>,
+  wasRequest: boolean,
+  params?: RouteParams,
+) {
+  const store = makeStore(wasRequest);
+  const props: ScreenProps = {
+    route: { key: 'screen-1', routeName: 'screen', params },
+    navigation: {} as NavigationHandle,
+  };
+  render(
+    <Provider store={store}>
+      <Screen {...props} />
+    </Provider>,
+  );
+  return store;
+}
+
+let track: jest.SpyInstance;
+beforeAll(() => Localization.init('en'));
+beforeEach(() => {
+  track = jest.spyOn(appAnalytics, 'trackEvent').mockImplementation(() => undefined);
+});
+afterEach(() => track.mockRestore());
+
+describe('the report list', () => {
+  it.each([
+    [7, [4, 3]],
+    [3, [2, 1]],
+    [2, [2]],
+    [1, [1]],
+  ])('lays %i kinds out in rows of %j', (count, sizes) => {
+    const kinds = Array.from({ length: count }, (_, index) => index);
+    const rows = reportRows(kinds);
+    expect(rows.map((row) => row.length)).toEqual(sizes);
+    expect(rows.flat()).toEqual(kinds);
+  });
+
+  it('holds the three groups of 7, 3 and 2 kinds', () => {
+    expect(REPORTS.map((group) => group.reports.length)).toEqual([7, 3, 2]);
+  });
+});
+
+describe('the astrologers screen', () => {
+  it.each([
+    [false, 'visibleAstrologersQuestionModal'],
+    [true, 'visibleAstrologersEmailModal'],
+  ] as const)('with a request sent %s, "Ask" opens %s after its event', (wasRequest, opened) => {
+    const store = renderScreen(AstrologersScreen, wasRequest);
+    fireEvent.press(screen.getByTestId('ask-button'));
+    expect(track.mock.calls).toEqual([['Astrologers_ReportQuestion', 'click', { Type: 'Ask' }]]);
+    const { visibleAstrologersQuestionModal, visibleAstrologersEmailModal } = store.getState().modals;
+    expect({ visibleAstrologersQuestionModal, visibleAstrologersEmailModal }).toEqual({
+      visibleAstrologersQuestionModal: opened === 'visibleAstrologersQuestionModal',
+      visibleAstrologersEmailModal: opened === 'visibleAstrologersEmailModal',
+    });
+  });
+
+  it('opens a report by its name without blanks, or only points to the e-mail once a request was sent', () => {
+    const fresh = renderScreen(AstrologersScreen, false);
+    fireEvent.press(screen.getByRole('button', { name: 'Lovers Report' }));
+    expect(track).toHaveBeenCalledWith('Astrologers_ReportQuestion', 'click', {
+      Type: 'Report',
+      Report: 'LoversReport',
+    });
+    expect(fresh.getState().navigation).toMatchObject({
+      routeName: 'astrologer-report',
+      params: { analyticReportName: 'LoversReport', report: 'ASTROLOGERS.REPORTS.COMPATIBILITY.LOVERS' },
+    });
+    screen.unmount();
+
+    const asked = renderScreen(AstrologersScreen, true);
+    fireEvent.press(screen.getByRole('button', { name: 'Lovers Report' }));
+    expect(asked.getState().navigation).toBeNull();
+    expect(asked.getState().modals.visibleAstrologersEmailModal).toBe(true);
+  });
+
+  it('swaps the how-it-works box for the information button and back', () => {
+    renderScreen(AstrologersScreen, false);
+    expect(screen.queryByTestId('instruction-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('how-it-works-close'));
+    expect(screen.queryByTestId('how-it-works')).toBeNull();
+    expect(track).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('instruction-button'));
+    expect(screen.getByTestId('how-it-works')).toBeTruthy();
+    expect(screen.queryByTestId('instruction-button')).toBeNull();
+    expect(track.mock.calls).toEqual([['Astrologers_Instruction', 'open']]);
+  });
+});
+
+describe('the request screens', () => {
+  const report = { analyticReportName: 'LoversReport', report: 'ASTROLOGERS.REPORTS.COMPATIBILITY.LOVERS' };
+
+  it('shows the astrologers on the first press of the report screen and hides them on the second', () => {
+    renderScreen(AstrologerReportScreen, false, report);
+    expect(screen.queryByTestId('astrologer-Aurelia')).toBeNull();
+    fireEvent.press(screen.getByTestId('astrologers-toggle'));
+    expect(screen.getByTestId('astrologer-Aurelia')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('astrologers-toggle'));
+    expect(screen.queryByTestId('astrologer-Aurelia')).toBeNull();
+    const params = { Type: 'Report', Report: 'LoversReport' };
+    expect(track.mock.calls).toEqual([
+      ['AskReport_ShowAstrologers', 'click', params],
+      ['AskReport_HideAstrologers', 'click', params],
+    ]);
+  });
+
+  it.each([
+    ['a question', { question: 'Will I move?' }, { Type: 'Ask' }],
+    ['a report', report, { Type: 'Report', Report: 'LoversReport' }],
+  ])(
+    'thanks for %s with its kind in the event and leads back to the astrologers tab',
+    (_name, params, event) => {
+      const store = renderScreen(AstrologerWaitScreen, true, params);
+      fireEvent.press(screen.getByTestId('wait-done'));
+      expect(track.mock.calls).toEqual([['ThankYou_Submit', 'click', event]]);
+      expect(store.getState().navigation).toMatchObject({ routeName: 'astrologers' });
+    },
+  );
+});
