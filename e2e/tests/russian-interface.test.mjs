@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +11,7 @@ import {
   APP_URL,
   clearBackend,
   launchBrowser,
+  navigateTo,
   openPhonePage,
   setFault,
   setRemoteParams,
@@ -52,8 +53,11 @@ function russian(path) {
   return text;
 }
 
+const SHOTS = 'e2e/results/russian-interface';
+
 let browser;
 before(async () => {
+  mkdirSync(SHOTS, { recursive: true });
   browser = await launchBrowser();
 });
 after(() => browser?.close());
@@ -62,11 +66,12 @@ beforeEach(async () => {
   await setRemoteParams({ isOnboarding: false });
 });
 
-/** Launches once, then gives this device's profile the language "ru" through the back end. */
+/** Launches once, then gives this device a full profile in the language "ru" through the back end. */
 async function withRussianProfile(page) {
   await page.goto(APP_URL);
   await page.getByRole('tab').first().waitFor({ timeout: 20000 });
-  assert.equal(await saveProfileOfPageDevice(page, { lang: 'ru' }), 200);
+  const profile = { name: 'Вера', gender: 1, birthdate: '1990-08-05', marital_status: 4, lang: 'ru' };
+  assert.equal(await saveProfileOfPageDevice(page, profile), 200);
 }
 
 test('with the profile language "ru", the error card, the splash and the tab bar read as the Russian interface', async () => {
@@ -83,6 +88,7 @@ test('with the profile language "ru", the error card, the splash and the tab bar
     assert.equal(await page.getByText('Your personal assistant').count(), 1);
     await page.getByText(russian('ERROR_MODAL.DISCONNECT')).waitFor({ timeout: 20000 });
     await page.getByText(russian('ERROR_MODAL.SOME_PROBLEMS')).waitFor();
+    await page.screenshot({ path: `${SHOTS}/error-card.png` });
 
     await page.getByText(russian('ERROR_MODAL.RETRY')).click();
     const today = page.getByRole('tab', { name: russian('DASHBOARD.DAILY_TEXTS.TITLE') });
@@ -92,11 +98,55 @@ test('with the profile language "ru", the error card, the splash and the tab bar
       russian('DASHBOARD.DAILY_TEXTS.TITLE'),
       russian('DASHBOARD.GUIDES_TEXTS.TITLE'),
     ]);
+    await page.getByTestId('today-dashboard').waitFor();
+    await page.getByText('Вера', { exact: true }).waitFor();
+    await page.screenshot({ path: `${SHOTS}/tab-bar.png` });
     // The failed sign-table answer is the only error the page may report.
     assert.deepEqual(
       consoleErrors.filter((message) => !message.includes('500')),
       [],
     );
+  } finally {
+    await session.context.close();
+  }
+});
+
+test('with the profile language "ru", the onboarding\'s loading page reads Russian', async () => {
+  const session = await openPhonePage(browser);
+  const { page, consoleErrors } = session;
+  try {
+    await withRussianProfile(page);
+    await page.reload();
+    await page.getByRole('tab', { name: russian('DASHBOARD.DAILY_TEXTS.TITLE') }).waitFor({ timeout: 20000 });
+    await navigateTo(page, 'onboarding-loader');
+    await page.getByText(russian('ONBOARDING.LOADER.TITLE')).waitFor({ timeout: 20000 });
+    // The line under the bar is written in capitals, its punctuation dropped.
+    const wait = russian('ONBOARDING.LOADER.TEXT')
+      .split(/[^\p{L}\p{N}]+/u)
+      .filter(Boolean)
+      .join(' ')
+      .toUpperCase();
+    await page.getByText(wait, { exact: true }).waitFor();
+    await page.getByText(`${russian('ONBOARDING.LOADER.NAME')}:`).waitFor();
+    await page.screenshot({ path: `${SHOTS}/onboarding-loader.png` });
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await session.context.close();
+  }
+});
+
+test('on a Russian device the first start fetches the Russian texts and draws the tab bar in Russian', async () => {
+  const session = await openPhonePage(browser, { locale: 'ru-RU' });
+  const { page, consoleErrors } = session;
+  try {
+    await page.goto(APP_URL);
+    await page.getByRole('tab', { name: russian('DASHBOARD.DAILY_TEXTS.TITLE') }).waitFor({ timeout: 20000 });
+    const labels = (await page.getByRole('tab').allInnerTexts()).map((text) => text.trim());
+    assert.deepEqual(labels, [
+      russian('DASHBOARD.DAILY_TEXTS.TITLE'),
+      russian('DASHBOARD.GUIDES_TEXTS.TITLE'),
+    ]);
+    assert.deepEqual(consoleErrors, []);
   } finally {
     await session.context.close();
   }

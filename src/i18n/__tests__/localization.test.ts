@@ -1,8 +1,17 @@
 // Each test loads its own copy of the modules (and of the date library, so the date locale is
 // read through the loaded module). The app's engine wired to its real registries, over a small English table of its own.
-jest.mock('../translations/en', () => ({
-  translationsEn: { SETTINGS: { SAVE: 'Save' }, ONLY_EN: 'English only' },
-}));
+jest.mock('../translations/tableSources', () => {
+  const actual = jest.requireActual<typeof import('../translations/tableSources')>(
+    '../translations/tableSources',
+  );
+  return {
+    ...actual,
+    BUILT_IN_TABLES: {
+      ...actual.BUILT_IN_TABLES,
+      en: { SETTINGS: { SAVE: 'Save' }, ONLY_EN: 'English only' },
+    },
+  };
+});
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 const { getLocales } = jest.requireMock<{ getLocales: jest.Mock }>('expo-localization');

@@ -1,7 +1,7 @@
 import i18n from '..';
 import { getTextForLocale } from '../localizedTexts';
 
-jest.mock('../translations/en', () => ({ translationsEn: {} }));
+jest.mock('../translations/tableSources', () => ({ BUILT_IN_TABLES: { en: {} }, TABLE_LOADERS: {} }));
 
 describe('getTextForLocale', () => {
   const texts = { en: 'Love', ru: 'Любовь' };

@@ -2,6 +2,7 @@ import engine, { Localization } from '../..';
 import { leafEntries, valueAt } from '../../tableTree';
 import { translationsAr } from '../ar';
 import { checkTable, expectedTable, TRANSLATED_LANGUAGES, type TranslatedLanguage } from '../coverage';
+import { deleteAt, setAt, type MutableTable } from '../coverage/__fixtures__/conformingTable';
 import { translationsEn } from '../en';
 import { translationsEs } from '../es';
 import { translationsHi } from '../hi';
@@ -24,6 +25,23 @@ describe('the translated tables', () => {
   it.each(TRANSLATED_LANGUAGES)('%s holds the keys, lists, placeholders and wording it must', (language) => {
     expect(checkTable(expectedTable(language, translationsEn), TABLES[language])).toEqual([]);
   });
+
+  it.each(TRANSLATED_LANGUAGES)(
+    '%s: a copy with a key deleted and a placeholder renamed fails the check',
+    (language) => {
+      const broken = JSON.parse(JSON.stringify(TABLES[language])) as MutableTable;
+      deleteAt(broken, 'SETTINGS.TITTLE');
+      const subtitle = valueAt(broken, 'PALM.READING_WITHOUT.SUBTITLE') as string;
+      setAt(broken, 'PALM.READING_WITHOUT.SUBTITLE', subtitle.replace('{{hand}}', '{{palm}}'));
+      setAt(broken, 'FOLLOWERS.SHORT', translationsEn.FOLLOWERS.SHORT.replace('{{count}}', '{{total}}'));
+      expect(checkTable(expectedTable(language, translationsEn), broken)).toEqual([
+        { path: 'SETTINGS.TITTLE', kind: 'missing' },
+        { path: 'PALM.READING_WITHOUT.SUBTITLE', kind: 'placeholders' },
+        { path: 'FOLLOWERS.SHORT', kind: 'placeholders' },
+        { path: 'FOLLOWERS.SHORT', kind: 'notEnglish' },
+      ]);
+    },
+  );
 
   // The first text of every top-level entry, and what the engine reads for it in each language.
   it.each(TRANSLATED_LANGUAGES)('%s: a key of every section reads its own text, or English', (language) => {

@@ -5,6 +5,8 @@
  * name and some screens (dating calendar, guide sessions, stories) keep their English texts.
  */
 import type { TranslationTable } from '../../types';
+import { translationsEn as en } from '../en';
+import { heldInEnglish } from '../heldInEnglish';
 import { common } from './sections/common';
 import { auth } from './sections/auth';
 import { gender } from './sections/gender';
@@ -36,7 +38,6 @@ import { tasks } from './sections/tasks';
 import { time } from './sections/time';
 import { today } from './sections/today';
 import { calendars } from './sections/calendars';
-import { moonPhases } from './sections/moonPhases';
 import { assessment } from './sections/assessment';
 import { modals } from './sections/modals';
 import { overview } from './sections/overview';
@@ -46,9 +47,6 @@ import { matchesOtherFeatures } from './sections/matchesOtherFeatures';
 import { guides } from './sections/guides';
 import { birthChart } from './sections/birthChart';
 import { transits } from './sections/transits';
-import { followers } from './sections/followers';
-import { tooltip } from './sections/tooltip';
-import { stories } from './sections/stories';
 
 export const translationsRu: TranslationTable = {
   TITLE_APP: 'Zarithon',
@@ -86,8 +84,8 @@ export const translationsRu: TranslationTable = {
   TIME: time,
   TODAY: today,
   CALENDARS: calendars,
-  ALL_UPDATES: 'All Updates',
-  MOON_PHASES: moonPhases,
+  ALL_UPDATES: en.ALL_UPDATES,
+  MOON_PHASES: heldInEnglish(en.MOON_PHASES),
   ASSESSMENT: assessment,
   MODALS: modals,
   ADD_FRIENDS: 'Добавьте сюда друзей, чтобы каждый день проверять вашу совместимость',
@@ -101,7 +99,7 @@ export const translationsRu: TranslationTable = {
   GUIDES: guides,
   BIRTH_CHART: birthChart,
   TRANSITS: transits,
-  FOLLOWERS: followers,
-  TOOLTIP: tooltip,
-  STORIES: stories,
+  FOLLOWERS: heldInEnglish(en.FOLLOWERS),
+  TOOLTIP: heldInEnglish(en.TOOLTIP),
+  STORIES: heldInEnglish(en.STORIES),
 };

@@ -6,6 +6,9 @@
  * shown from the English table.
  */
 import type { TranslationTable } from '../../types';
+import { translationsEn as en } from '../en';
+import { heldInEnglish } from '../heldInEnglish';
+import { laterEntriesInEnglish } from '../laterEntriesInEnglish';
 import { common } from './sections/common';
 import { auth } from './sections/auth';
 import { gender } from './sections/gender';
@@ -27,29 +30,9 @@ import { tarot } from './sections/tarot';
 import { palm } from './sections/palm';
 import { magicBall } from './sections/magicBall';
 import { onboardingChat } from './sections/onboardingChat';
-import { onboarding } from './sections/onboarding';
 import { compatibility } from './sections/compatibility';
 import { siriShortcuts } from './sections/siriShortcuts';
-import { rateUs } from './sections/rateUs';
 import { progressModal } from './sections/progressModal';
-import { insights } from './sections/insights';
-import { tasks } from './sections/tasks';
-import { time } from './sections/time';
-import { today } from './sections/today';
-import { calendars } from './sections/calendars';
-import { moonPhases } from './sections/moonPhases';
-import { assessment } from './sections/assessment';
-import { modals } from './sections/modals';
-import { overview } from './sections/overview';
-import { questionnaire } from './sections/questionnaire';
-import { compatibilityDashboard } from './sections/compatibilityDashboard';
-import { matchesOtherFeatures } from './sections/matchesOtherFeatures';
-import { guides } from './sections/guides';
-import { birthChart } from './sections/birthChart';
-import { transits } from './sections/transits';
-import { followers } from './sections/followers';
-import { tooltip } from './sections/tooltip';
-import { stories } from './sections/stories';
 
 export const translationsZh: TranslationTable = {
   TITLE_APP: 'Zarithon',
@@ -76,33 +59,11 @@ export const translationsZh: TranslationTable = {
   PALM: palm,
   MAGIC_BALL: magicBall,
   ONBOARDING_CHAT: onboardingChat,
-  ONBOARDING: onboarding,
+  ONBOARDING: heldInEnglish(en.ONBOARDING, { ownTexts: { NEXT: '下一步' } }),
   COMPATIBILITY: compatibility,
   SIRI_SHORTCUTS: siriShortcuts,
-  RATE_US: rateUs,
+  RATE_US: heldInEnglish(en.RATE_US),
   PROGRESS_MODAL: progressModal,
   NEW: '新',
-  INSIGHTS: insights,
-  TASKS: tasks,
-  TIME: time,
-  TODAY: today,
-  CALENDARS: calendars,
-  ALL_UPDATES: 'All Updates',
-  MOON_PHASES: moonPhases,
-  ASSESSMENT: assessment,
-  MODALS: modals,
-  ADD_FRIENDS: 'Add your Friends here to check mutual compatibility daily',
-  ACTIVITY_LEVEL: 'Activity Level',
-  OVERVIEW: overview,
-  QUESTIONNAIRE: questionnaire,
-  MOST_POPULAR: 'Most Popular',
-  COMPATIBILITY_DASHBOARD: compatibilityDashboard,
-  MATCHES_OTHER_FEATURES: matchesOtherFeatures,
-  SKIP: 'Skip',
-  GUIDES: guides,
-  BIRTH_CHART: birthChart,
-  TRANSITS: transits,
-  FOLLOWERS: followers,
-  TOOLTIP: tooltip,
-  STORIES: stories,
+  ...laterEntriesInEnglish('相位类型'),
 };

@@ -1,4 +1,6 @@
 import type { TranslationTable } from '../../../types';
+import { guides as englishGuides } from '../../en/sections/guides';
+import { heldInEnglish } from '../../heldInEnglish';
 
 // Guides tab, guide page, sessions, journal and congratulations screen; SESSION_PAGE.SWIPER_COUNT also
 // counts gallery pictures of articles. The session pages, journal, tracker, text input, format choice,
@@ -31,42 +33,11 @@ export const guides = {
       DESCRIPTION: 'Узнайте, как построить успешную карьеру и перестать беспокоиться о деньгах',
     },
   },
-  SESSION_PAGE: {
-    PROGRESS: '{{min}} of {{max}} completed',
-    PLAN: 'Your personal plan',
-    PLAN_ANDROID: 'Your plan',
-    SESSION: 'Session {{count}}',
-    INTRODUCTION: 'Introduction',
-    PREVIOUS_FINISH: 'Finish previous day',
-    AVAILABLE: 'Available in {{time}}',
-    SWIPER_COUNT: '{{min}} of {{max}}',
-    COMPLETE: 'Complete {{title}}',
-    RATE_US: 'Please tap a star to rate the session',
-    JOURNAL: 'Journal',
-    SOUNDS: 'Sounds',
-    VOICE: 'Voice',
-    MUSIC: 'Music',
-    HEADER: 'Session',
-  },
-  JOURNAL: {
-    TITLE: 'Fill your journal',
-    FEELING: 'How are you feeling?',
-  },
-  TRACKER: {
-    TITLE: 'Mood Tracker',
-    DEFAULT: 'Mark your feelings to create your mood graph and keep track of detailed statistics in changes',
-  },
-  TEXT_INPUT: {
-    TITLE: 'Share your thoughts with other users',
-    PLACEHOLDER: 'Share your thoughts...',
-  },
-  CONGRATULATIONS: {
-    TEXT: "You've earned the Fantastic Start badge!",
-    START_NEXT: 'Start Session {{number}}',
-    BACK_TO_GUIDES: 'Back to Guides',
-    TITLE: 'Congratulations!',
-    BUTTON: 'Continue',
-  },
+  SESSION_PAGE: heldInEnglish(englishGuides.SESSION_PAGE),
+  JOURNAL: heldInEnglish(englishGuides.JOURNAL),
+  TRACKER: heldInEnglish(englishGuides.TRACKER),
+  TEXT_INPUT: heldInEnglish(englishGuides.TEXT_INPUT),
+  CONGRATULATIONS: heldInEnglish(englishGuides.CONGRATULATIONS),
   PREFER: {
     TITLE: 'Which format do you prefer?',
   },

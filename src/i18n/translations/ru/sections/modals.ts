@@ -1,4 +1,6 @@
 import type { TranslationTable } from '../../../types';
+import { modals as englishModals } from '../../en/sections/modals';
+import { heldInEnglish } from '../../heldInEnglish';
 
 // Coming-soon, special-guide, skip-session, session-format and gestures modals. The session and gesture
 // modals stay in English; the feedback and astrologer modals are read from the English table.
@@ -14,37 +16,7 @@ export const modals = {
     NOTIFY_BUTTON: 'Сообщить о готовности',
     DISMISS_BUTTON: 'Мне неинтересно',
   },
-  SKIP_SESSION: {
-    TITLE: 'Are you sure you want to skip, {{name}}?',
-    SUBTITLE: 'We recommend completing the session to maximize your success',
-    YES: 'Yes, I want to skip',
-    NO: 'No, I want to pass the session',
-  },
-  SESSION_FORMAT: {
-    TITLE: 'Which format do you prefer?',
-    CHATBOT: 'Chatbot',
-    ARTICLE: 'Article',
-    VIDEO: 'Video',
-    PODCAST: 'Podcast',
-  },
-  GESTURES: {
-    TITLE: 'Use these gestures to control playback',
-    START: 'Tap to start watching',
-    FORWARD: {
-      TITLE: 'Go forward',
-      SUBTITLE: 'Tap the screen',
-    },
-    PAUSE: {
-      TITLE: 'Pause',
-      SUBTITLE: 'Press and hold',
-    },
-    BACK: {
-      TITLE: 'Go back',
-      SUBTITLE: 'Tap the left side of the screen',
-    },
-    SWITCH: {
-      TITLE: 'Switch between screens',
-      SUBTITLE: 'Swipe left or right',
-    },
-  },
+  SKIP_SESSION: heldInEnglish(englishModals.SKIP_SESSION),
+  SESSION_FORMAT: heldInEnglish(englishModals.SESSION_FORMAT),
+  GESTURES: heldInEnglish(englishModals.GESTURES),
 } as const satisfies TranslationTable;

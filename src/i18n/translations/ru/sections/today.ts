@@ -1,4 +1,7 @@
 import type { TranslationTable } from '../../../types';
+import { calendars as englishCalendars } from '../../en/sections/calendars';
+import { today as englishToday } from '../../en/sections/today';
+import { heldInEnglish } from '../../heldInEnglish';
 
 // Today dashboard widgets and the value-of-the-day screens, today's matches, retrograde planets and the
 // lunar, activity and dating calendars. The dating calendar stays in English, and the lunar widget's
@@ -45,50 +48,7 @@ export const today = {
     DAILY_TIPS: {
       TITLE: 'Советы дня для знака {{sign}}',
     },
-    DATING_CALENDAR: {
-      TITLE: 'Dating Calendar',
-      FAVORABLE: 'Favorable days for dating',
-      UNFAVORABLE: 'Unfavorable days for dating',
-      DATE_IDEAS: 'Date Ideas & Location',
-      QUESTION: 'Ice-breaker questions',
-      NEGATIVE_INFLUENCE: {
-        TITLE: "We don't recommend you go on a date because of the negative influence of your transits",
-        BUTTON: 'Details',
-      },
-      TIPS: {
-        TITLE: 'Tips',
-        BEST: 'Best Option:',
-      },
-      DATE_OUTFIT: {
-        TITLE: 'Date Outfit',
-        STYLE: 'Style',
-        WORKS: 'Why it works',
-        COLORS: 'Colors',
-      },
-      PHYSICAL_CHEMISTRY: {
-        TITLE: 'Physical chemistry',
-        ATTRACTION: 'Attraction',
-        INTENSITY: 'Intensity',
-      },
-      FOOD: {
-        TITLE: 'Food',
-        TYPE: 'Type',
-        WORKS: 'Why it works',
-      },
-      IMPROVE: {
-        TITLE: 'Please tell us about your partner to get more accurate predictions',
-        BUTTON: 'Improve Calendar',
-      },
-      NOTE: {
-        TITLE: 'Note: based on your {{section}}',
-        TRANSITS: 'transits',
-        BIRTH_CHART: 'birth chart',
-        BIORHYTHMS: 'biorhythms',
-        REPORT: 'compatibility report',
-        ZODIAC: 'zodiac sign',
-      },
-      COMPATIBILITY: 'Compatibility',
-    },
+    DATING_CALENDAR: heldInEnglish(englishToday.WIDGETS.DATING_CALENDAR),
     LUNAR: {
       NEW_MOON: 'Новолуние',
       WAXING_GRESCENT_MOON: 'Растущий серп',
@@ -98,18 +58,7 @@ export const today = {
       WANING_GIBBOUS_MOON: 'Убывающая Луна',
       LAST_QUARTER_MOON: 'Последняя четверть',
       WANING_GRESCENT_MOON: 'Убывающий серп',
-      SCREEN: {
-        MOON_IMPACT: 'Moon impact',
-        QUICK_OVERVIEW: 'Quick overview',
-        SYMBOL: 'Symbol',
-        HEALTH: 'Health',
-        BODY: 'Body',
-        BEAUTY: 'Beauty',
-        HAPPY_HOUSE: 'Happy house',
-        MOON_IN_SIGN: 'Moon in {{sign}}',
-        DAILY_PRACTICE: 'Daily practice',
-        HOW_IT_WORKS: 'How it works',
-      },
+      SCREEN: heldInEnglish(englishCalendars.LUNAR.SCREEN),
     },
   },
   SCREENS: {

@@ -1,4 +1,6 @@
 import type { TranslationTable } from '../../../types';
+import { sings as englishSings } from '../../en/sections/sings';
+import { heldInEnglish } from '../../heldInEnglish';
 
 // Sign names read as SINGS.<TRADITION>.<SIGN>, and the four elements under ZODIAC (the section name keeps
 // its historical spelling).
@@ -102,25 +104,5 @@ export const sings = {
     BEECH: '山毛榉',
     APPLE: '苹果树',
   },
-  MAYAN: {
-    CHEN: 'Chen',
-    YAX: 'Yax',
-    SAC: 'Sac',
-    KEH: 'Keh',
-    MAK: 'Mak',
-    KANKIN: 'Kankin',
-    MUWAN: 'Muwan',
-    PAX: 'Pax',
-    KAYAB: 'Kayab',
-    KUMKU: 'Kumku',
-    WAYEB: 'Wayeb',
-    POP: 'Pop',
-    WO: 'Wo',
-    SIP: 'Sip',
-    SOTZ: 'Sotz',
-    SEC: 'Sec',
-    XUL: 'Xul',
-    YAXKIN: 'Yaxkin',
-    MOL: 'Mol',
-  },
+  MAYAN: heldInEnglish(englishSings.MAYAN),
 } as const satisfies TranslationTable;

@@ -1,8 +1,0 @@
-import type { TranslationTable } from '../../../types';
-
-// Followers line of guide cards.
-// Held with the English texts.
-export const followers = {
-  SHORT: '{{count}} participants',
-  DEFAULT: '{{count}} people are passing this course',
-} as const satisfies TranslationTable;

@@ -1,8 +1,0 @@
-import type { TranslationTable } from '../../../types';
-
-// Insights headings.
-// Held with the English texts.
-export const insights = {
-  HEADER: 'Insights',
-  TITLE: 'Your insights',
-} as const satisfies TranslationTable;

@@ -1,7 +1,0 @@
-import type { TranslationTable } from '../../../types';
-
-// Calendar note tooltip; kept in English.
-export const tooltip = {
-  BUTTON: 'Learn More',
-  TRANSITS: 'Transits show how today’s planets affect your birth chart',
-} as const satisfies TranslationTable;
