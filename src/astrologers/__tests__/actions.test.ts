@@ -4,12 +4,12 @@ import { thunk } from 'redux-thunk';
 import { startTestServer, type TestServer } from '../../../server/testing';
 import { appReducer, initialAppState } from '../../app/appState/reducer';
 import { initialProfileState, profileReducer } from '../../app/profile/reducer';
-import { apiClient } from '../../core/api';
 import { settings } from '../../core/settings';
 import type { AppDispatch } from '../../core/store/thunk';
 import { sendDataToAstrologers } from '../actions';
 import { toRequestAnswer } from '../api';
 import { astrologersReducer, initialAstrologersState } from '../reducer';
+import { signInTestDevice } from '../../core/api/testing/signInTestDevice';
 
 const reducer = combineReducers({
   astrologers: astrologersReducer,
@@ -39,11 +39,7 @@ describe('sendDataToAstrologers against the local back end', () => {
   beforeAll(async () => {
     server = await startTestServer();
     settings.apiBaseUrl = server.url;
-    const auth = await apiClient.fetch<{ profile: { access_token: string } }>('/auth', {
-      method: 'POST',
-      data: { device_id: null, device_id_new: 'astrologers-test' },
-    });
-    apiClient.setToken(auth.profile.access_token);
+    await signInTestDevice('astrologers-test');
   });
   afterAll(() => server.close());
   beforeEach(() => {

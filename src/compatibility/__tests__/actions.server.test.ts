@@ -18,6 +18,7 @@ import { compatibilityFeature } from '../index';
 import { initMatches } from '../matches/actions';
 import { matchesReducer } from '../matches/reducer';
 import { compatibilityReducer } from '../reducer';
+import { signInTestDevice } from '../../core/api/testing/signInTestDevice';
 
 const reducer = combineReducers({ compatibility: compatibilityReducer, bestMatches: bestMatchesReducer });
 type State = ReturnType<typeof reducer>;
@@ -41,11 +42,7 @@ describe('compatibility and best matches against the local back end', () => {
   beforeAll(async () => {
     server = await startTestServer();
     settings.apiBaseUrl = server.url;
-    const auth = await apiClient.fetch<{ profile: { access_token: string } }>('/auth', {
-      method: 'POST',
-      data: { device_id: null, device_id_new: 'compatibility-tests' },
-    });
-    apiClient.setToken(auth.profile.access_token);
+    await signInTestDevice('compatibility-tests');
   });
   afterAll(() => server.close());
   beforeEach(() => {
@@ -142,11 +139,7 @@ describe("today's matches when the sign lists arrive after the horoscope", () =>
   beforeAll(async () => {
     server = await startTestServer();
     settings.apiBaseUrl = server.url;
-    const auth = await apiClient.fetch<{ profile: { access_token: string } }>('/auth', {
-      method: 'POST',
-      data: { device_id: null, device_id_new: 'matches-tests' },
-    });
-    apiClient.setToken(auth.profile.access_token);
+    await signInTestDevice('matches-tests');
     joinSteps([compatibilityFeature]);
   });
   afterAll(async () => {

@@ -2,7 +2,7 @@ import { applyMiddleware, combineReducers, legacy_createStore, type Action, type
 import { thunk } from 'redux-thunk';
 
 import { startTestServer, type TestServer } from '../../../server/testing';
-import { apiClient, WireError } from '../../core/api';
+import { WireError } from '../../core/api';
 import { settings } from '../../core/settings';
 import type { AppDispatch } from '../../core/store/thunk';
 import { appAnalytics } from '../../services/analytics';
@@ -14,6 +14,7 @@ import { mergeVariant } from '../mergeVariant';
 import { guidesReducer, initialGuidesState } from '../reducer';
 import { selectNextSession, selectSession, selectSessionType, selectSortedSessions } from '../selectors';
 import type { GuideSession, GuidesState, SessionVariant } from '../types';
+import { signInTestDevice } from '../../core/api/testing/signInTestDevice';
 
 const variant = (
   id: number,
@@ -124,11 +125,7 @@ describe('the guides slice against the local back end', () => {
   beforeAll(async () => {
     server = await startTestServer();
     settings.apiBaseUrl = server.url;
-    const auth = await apiClient.fetch<{ profile: { access_token: string } }>('/auth', {
-      method: 'POST',
-      data: { device_id: null, device_id_new: 'guides-tests' },
-    });
-    apiClient.setToken(auth.profile.access_token);
+    await signInTestDevice('guides-tests');
   });
   afterAll(() => server.close());
   afterEach(() => server.clearFaults());

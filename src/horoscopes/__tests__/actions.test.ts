@@ -19,6 +19,7 @@ import * as types from '../actionTypes';
 import { horoscopeReducer, initialHoroscopeState } from '../reducer';
 import { CURRENT_YEAR } from '../signLists';
 import type { HoroscopeAnswer, HoroscopeState } from '../types';
+import { signInTestDevice } from '../../core/api/testing/signInTestDevice';
 
 jest.mock('expo-speech', () => ({
   getAvailableVoicesAsync: jest.fn(),
@@ -66,11 +67,7 @@ describe('horoscope actions against the local back end', () => {
   beforeAll(async () => {
     server = await startTestServer();
     settings.apiBaseUrl = server.url;
-    const auth = await apiClient.fetch<{ profile: { access_token: string } }>('/auth', {
-      method: 'POST',
-      data: { device_id: null, device_id_new: 'horoscope-tests' },
-    });
-    apiClient.setToken(auth.profile.access_token);
+    await signInTestDevice('horoscope-tests');
   });
   afterAll(() => server.close());
   beforeEach(() => {

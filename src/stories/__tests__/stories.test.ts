@@ -2,7 +2,7 @@ import { applyMiddleware, combineReducers, legacy_createStore, type Action, type
 import { thunk } from 'redux-thunk';
 
 import { startTestServer, type TestServer } from '../../../server/testing';
-import { apiClient, isAllowedMedia, WireError } from '../../core/api';
+import { isAllowedMedia, WireError } from '../../core/api';
 import { settings } from '../../core/settings';
 import type { AppDispatch } from '../../core/store/thunk';
 import { initStories, setAnswer, setEmoji, setFeedback, setStories, setView } from '../actions';
@@ -13,6 +13,7 @@ import { firstUnseenIndex, neighbourMove } from '../neighbours';
 import { patchStories } from '../patch';
 import { storiesReducer } from '../reducer';
 import type { StoriesState, Story, StoryAnswer, StoryCategory } from '../types';
+import { signInTestDevice } from '../../core/api/testing/signInTestDevice';
 
 const story = (id: number, extra: Partial<Story> = {}): Story => ({
   id,
@@ -159,11 +160,7 @@ describe('the stories slice against the local back end', () => {
   beforeAll(async () => {
     server = await startTestServer();
     settings.apiBaseUrl = server.url;
-    const auth = await apiClient.fetch<{ profile: { access_token: string } }>('/auth', {
-      method: 'POST',
-      data: { device_id: null, device_id_new: 'stories-tests' },
-    });
-    apiClient.setToken(auth.profile.access_token);
+    await signInTestDevice('stories-tests');
   });
   afterAll(() => server.close());
   afterEach(() => {

@@ -9,6 +9,7 @@ import { cleanCards, loadCards, setTarotPending } from '../actions';
 import { toTarotCards } from '../api';
 import { tarotReducer } from '../reducer';
 import type { TarotState } from '../types';
+import { signInTestDevice } from '../../../core/api/testing/signInTestDevice';
 
 const texts = {
   name: 'The Star',
@@ -46,11 +47,7 @@ describe('the tarot slice against the local back end', () => {
   beforeAll(async () => {
     server = await startTestServer();
     settings.apiBaseUrl = server.url;
-    const auth = await apiClient.fetch<{ profile: { access_token: string } }>('/auth', {
-      method: 'POST',
-      data: { device_id: null, device_id_new: 'tarot-tests' },
-    });
-    apiClient.setToken(auth.profile.access_token);
+    await signInTestDevice('tarot-tests');
   });
   afterAll(() => server.close());
   afterEach(() => server.clearFaults());

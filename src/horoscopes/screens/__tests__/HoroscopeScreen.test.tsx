@@ -7,13 +7,13 @@ import { startTestServer, type TestServer } from '../../../../server/testing';
 import { profileActionTypes, initialProfileData } from '../../../app/profile';
 import type { AppStore } from '../../../app/store';
 import { startStore } from '../../../app/store/testing';
-import { apiClient } from '../../../core/api';
 import type { NavigationHandle } from '../../../core/navigation/screenTypes';
 import { settings } from '../../../core/settings';
 import { Localization } from '../../../i18n';
 import { initAllSigns } from '../../actions';
 import { SWIPER_WAIT_MS } from '../../swiper/SignSwiper';
 import HoroscopeScreen from '../HoroscopeScreen';
+import { signInTestDevice } from '../../../core/api/testing/signInTestDevice';
 
 jest.mock('expo-speech', () => ({
   getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
@@ -28,11 +28,7 @@ beforeAll(async () => {
   Localization.init('en');
   server = await startTestServer();
   settings.apiBaseUrl = server.url;
-  const auth = await apiClient.fetch<{ profile: { access_token: string } }>('/auth', {
-    method: 'POST',
-    data: { device_id: null, device_id_new: 'horoscope-screen-tests' },
-  });
-  apiClient.setToken(auth.profile.access_token);
+  await signInTestDevice('horoscope-screen-tests');
 });
 afterAll(() => server.close());
 beforeEach(() => {
