@@ -124,7 +124,9 @@ describe('limits of the API', () => {
 
   it('keeps bodies in the request log as capped text, so no body breaks it', async () => {
     server = await startTestServer();
-    const deep = `${'['.repeat(20000)}${']'.repeat(20000)}`;
+    // Nested deep enough that answering it as JSON overflows the stack, yet kept whole.
+    const deep = `${'['.repeat(8000)}${']'.repeat(8000)}`;
+    expect(deep.length).toBeLessThan(BODY_TEXT_LIMIT);
     await post(server, '/collector/event', deep);
     await post(server, '/collector/event', { ...install, events: [], pad: 'p'.repeat(BODY_TEXT_LIMIT) });
     await post(server, '/api/v1/auth', { device_id_new: 'd1' });
