@@ -76,6 +76,15 @@ describe('collector batches', () => {
     }
   });
 
+  it('takes a list of variants of any length under the body limit into the test log', async () => {
+    const variants = Array.from({ length: 150000 }, (_v, i) => ({ experiment_id: `e${i}`, variant_id: 1 }));
+    const answer = await post(server, '/api/v1.0/experiment-variant', { ...install, variants });
+    expect(answer.status).toBe(200);
+    const kept = server.collected().enrolments;
+    expect(kept).toHaveLength(COLLECTED_LOG_CAPACITY);
+    expect(kept.at(-1)?.experiment_id).toBe('e149999');
+  });
+
   it('keeps only the latest events in the test log', async () => {
     for (let i = 0; i < COLLECTED_LOG_CAPACITY / 1000 + 2; i++)
       await post(server, '/collector/event', { ...install, events: events(1000) });
