@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, renameSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -110,8 +110,10 @@ describe('the checkpointer', () => {
     const checkpointer = startCheckpointer(store.db, { intervalMs: 20, restartAfterFrames: 64 });
     await writeInTurns(200, 10);
     await checkpointer.stop();
-    // Without a restart the log would hold every one of the 2,000 commits: more than 16 MB.
-    expect(statSync(log()).size).toBeLessThan(6 * 1024 * 1024);
+    // The checkpoint sequence number in the log's header counts the times it started over.
+    expect(readFileSync(log()).readUInt32BE(12)).toBeGreaterThanOrEqual(3);
+    // Without a restart the log would hold every one of the 2,000 commits: more than 20 MB.
+    expect(statSync(log()).size).toBeLessThan(12 * 1024 * 1024);
     expect(store.profiles.findByDevice('device-199-9')).toBeDefined();
   });
 
