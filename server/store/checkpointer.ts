@@ -48,9 +48,8 @@ export interface Checkpointer {
 }
 
 /**
- * Moves the checkpoints of `db` off the server's thread, so the one step that syncs the file to disk
- * never stalls a request, while the log stays bounded. Should the thread fail, `db` checkpoints on its
- * own again.
+ * Moves the checkpoints of `db` off the server's thread, so copying the log and syncing the file do not
+ * stall requests, while the log stays bounded. Should the thread fail, `db` checkpoints on its own again.
  */
 export function startCheckpointer(db: Db, options: CheckpointerOptions = {}): Checkpointer {
   const worker = new Worker(WORKER_SOURCE, {
@@ -71,11 +70,17 @@ export function startCheckpointer(db: Db, options: CheckpointerOptions = {}): Ch
     console.error(`The store ${db.name} checkpoints on the server's thread again: ${reason}`);
     if (db.open) db.pragma(`wal_autocheckpoint = ${AUTOCHECKPOINT_PAGES}`);
   };
+  const failed = (reason: string) => console.error(`A checkpoint of the store ${db.name} failed: ${reason}`);
   worker.on('message', (message: { failed?: string; frames?: number }) => {
-    if (message.failed) console.error(`A checkpoint of the store ${db.name} failed: ${message.failed}`);
+    if (message.failed) return failed(message.failed);
+    if (!message.frames || !db.open) return;
     // The thread has just copied nearly all of a long log; copying the few frames written since here,
     // between two transactions, lets the next write start the log over from its beginning.
-    else if (message.frames && db.open) db.pragma('wal_checkpoint(PASSIVE)');
+    try {
+      db.pragma('wal_checkpoint(PASSIVE)');
+    } catch (error) {
+      failed(error instanceof Error ? error.message : String(error));
+    }
   });
   worker.on('error', (error) => fallBack(error.message));
   const exited = new Promise<void>((resolve) =>
