@@ -14,7 +14,7 @@ import { BLANK_TEXT_SELECTOR, buildBlankApp } from './lib/blankApp';
 import { BENCH_TMPDIR, buildWeb } from './lib/build';
 import { measureBundle } from './lib/bundle';
 import { appLaunchPlan, coldStartOf } from './lib/coldStart';
-import { checkTargets, reportLines } from './lib/report';
+import { checkTargets, reportLines, targetLine } from './lib/report';
 import { checkStartTargets, startLines, summariseLaunches, type StartFigures } from './lib/startFigures';
 import { measureStore } from './lib/storeBench';
 import { measureAstrology } from './astro/astroBench';
@@ -88,8 +88,40 @@ async function measureLaunches(): Promise<StartFigures> {
   }
 }
 
+const loadAverage = () => loadavg().map((load) => Math.round(load * 100) / 100);
+
+/** `--backend-only`: the back-end section on its own, written to bench/results/backend.json. */
+async function backendOnly() {
+  say(`load average at the start: ${loadAverage().join(', ')} on ${cpus().length} cores`);
+  say('back end: autocannon on /auth with GET /profile, then on the collector');
+  const loadAtStart = loadAverage();
+  const backend = await measureBackend(ROOT, API_PORT);
+  const targets = checkBackendTargets(backend);
+  for (const line of backendLines(backend)) say(line);
+  for (const target of targets) say(targetLine(target));
+  const loadAtEnd = loadAverage();
+  writeFileSync(
+    join(RESULTS, 'backend.json'),
+    `${JSON.stringify(
+      {
+        takenAt: new Date().toISOString(),
+        machine: { node: process.version, cores: cpus().length, loadAtStart, loadAtEnd },
+        backend,
+        targets,
+      },
+      null,
+      2,
+    )}\n`,
+  );
+  say(`load average at the end: ${loadAtEnd.join(', ')}`);
+  say(
+    `figures written to bench/results/backend.json; targets met ${targets.filter((t) => t.met).length} of ${targets.length}`,
+  );
+}
+
 async function main() {
   mkdirSync(RESULTS, { recursive: true });
+  if (process.argv.includes('--backend-only')) return backendOnly();
   say(
     `load average at the start: ${loadavg()
       .map((load) => load.toFixed(2))

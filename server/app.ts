@@ -34,10 +34,19 @@ import { tarotRoutes } from './routes/tarot';
 import { tipRoutes } from './routes/tips';
 import { DEFAULT_VISION_LABELS, visionRoutes } from './routes/vision';
 import { openStore } from './store';
+import { startCheckpointer } from './store/checkpointer';
+import { groupCommit } from './store/groupCommit';
 import { CollectedLog } from './testSupport/collectedLog';
 import { attachTestSupport, type TestControls } from './testSupport/routes';
 
 const KNOWN_PLATFORMS = new Set(['ios', 'android', 'web']);
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** false: the CORS plugin adds nothing to this route's answers. */
+    cors?: false;
+  }
+}
 
 export interface LocalBackend {
   app: FastifyInstance;
@@ -55,6 +64,7 @@ function dataFolder(options: ServerOptions): { dir: string; temporary: boolean }
 export async function buildServer(options: ServerOptions): Promise<LocalBackend> {
   const folder = dataFolder(options);
   const store = openStore(folder.dir, { fresh: options.freshStore });
+  const checkpointer = startCheckpointer(store.db);
   const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
   const app = Fastify({
     logger: options.logger,
@@ -68,6 +78,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
     forceCloseConnections: true,
   });
   app.addHook('onClose', async () => {
+    await checkpointer.stop();
     store.close();
     if (folder.temporary) rmSync(folder.dir, { recursive: true, force: true });
   });
@@ -83,22 +94,22 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
     guideProgress: store.guideProgress,
     photos: store.photos,
     remoteConfig: options.remoteConfig ?? loadRemoteConfig(options.remoteConfigPath ?? BUNDLED_REMOTE_CONFIG),
-    transaction: (work) => store.db.transaction(work)(),
+    transaction: groupCommit(store.db),
     visionLabels: DEFAULT_VISION_LABELS,
     collectedLog: options.testMode ? new CollectedLog() : undefined,
   };
 
   // The web app is served from another origin; the API uses bearer tokens, never cookies. Only the
-  // app's own origins may read answers, and the test routes answer no page at all.
-  const origins = options.allowedOrigins ?? DEFAULT_ORIGINS;
-  await app.register(cors, {
-    delegator: (request, callback) =>
-      callback(null, {
-        origin: request.url.startsWith('/__test__') ? false : origins,
-        methods: ['GET', 'POST', 'PUT', 'DELETE'],
-        maxAge: 600,
-      }),
+  // app's own origins may read answers, and the test routes, preflights included, answer no page at all.
+  app.addHook('onRoute', (route) => {
+    if (route.url.startsWith('/__test__')) route.config = { ...route.config, cors: false };
   });
+  await app.register(cors, {
+    origin: options.allowedOrigins ?? DEFAULT_ORIGINS,
+    methods: ['GET', 'POST', 'PUT', 'DELETE'],
+    maxAge: 600,
+  });
+  app.options('/__test__/*', (_request, reply) => reply.callNotFound());
   // Only routes that ask for it (POST /auth) are limited, each address on its own.
   await app.register(rateLimit, { global: false });
 
@@ -107,7 +118,8 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') return done(null, undefined);
-    rememberBodyText(request, text);
+    // Only the test request log reads it back.
+    if (options.testMode) rememberBodyText(request, text);
     try {
       done(null, JSON.parse(text));
     } catch {

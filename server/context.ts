@@ -6,6 +6,7 @@ import type { BiorhythmRatingRepository } from './store/biorhythmRatings';
 import type { CollectedRepository } from './store/collected';
 import type { CompatibilityRepository } from './store/compatibility';
 import type { GuideProgressRepository } from './store/guideProgress';
+import type { Transact } from './store/groupCommit';
 import type { PhotoRepository } from './store/photos';
 import type { ProfileRepository } from './store/profiles';
 import type { StoryActivityRepository } from './store/storyActivity';
@@ -27,8 +28,8 @@ export interface ServerContext {
   remoteConfig: RemoteConfigDocument;
   /** The labels the image-labelling stand-in answers; tests may set others. */
   visionLabels: readonly VisionLabel[];
-  /** Runs `work` as one transaction of the store: all its writes land, or none. */
-  transaction<T>(work: () => T): T;
+  /** Runs `work` as one transaction of the store: all its writes land, or none; resolves once committed. */
+  transaction: Transact;
   /** Test mode only: the latest collected entries, for tests to read. */
   collectedLog?: CollectedLog;
 }

@@ -21,7 +21,7 @@ export interface BackendFigures {
   seconds: number;
   /** POST /auth, each request a new device, so each one creates a profile. */
   auth: RouteFigures;
-  /** Profiles in the store afterwards: one a creation, plus the reader's. */
+  /** Profiles in the store afterwards: one a creation (the warm-up's too), plus the reader's. */
   profilesStored: number;
   /** GET /profile of one signed-in profile, at the same time as the creations. */
   profile: RouteFigures;
@@ -31,6 +31,7 @@ export interface BackendFigures {
 }
 
 const TOKEN = 'bench-collector-token';
+const WARM_UP_SECONDS = 1;
 const JSON_HEADERS = { 'content-type': 'application/json' };
 
 function figuresOf(result: autocannon.Result): RouteFigures {
@@ -88,27 +89,32 @@ export async function measureBackend(root: string, port: number, seconds = 5): P
     const { profile } = (await signIn.json()) as { profile: { access_token: string } };
     const start = residentMb(child.pid!);
 
-    const [auth, reads] = await Promise.all([
-      autocannon({
-        url: `${url}/api/v1/auth`,
-        connections: 10,
-        duration: seconds,
-        // The load runs in worker threads, so the bench's own thread is not what limits the rate;
-        // autocannon puts a fresh id in place of [<id>] in every request.
-        workers: 2,
-        method: 'POST',
-        headers: JSON_HEADERS,
-        idReplacement: true,
-        body: JSON.stringify({ device_id: null, device_id_new: 'bench-[<id>]' }),
-      }),
-      autocannon({
-        url: `${url}/api/v1/profile`,
-        connections: 2,
-        duration: seconds,
-        workers: 1,
-        headers: { authorization: `Bearer ${profile.access_token}` },
-      }),
-    ]);
+    // Creations with profile reads alongside, first for a short warm-up, so the figures are those of a
+    // server whose code the engine has compiled, as a running server's is.
+    const creationsWithReads = (duration: number) =>
+      Promise.all([
+        autocannon({
+          url: `${url}/api/v1/auth`,
+          connections: 10,
+          duration,
+          // The load runs in worker threads, so the bench's own thread is not what limits the rate;
+          // autocannon puts a fresh id in place of [<id>] in every request.
+          workers: 2,
+          method: 'POST',
+          headers: JSON_HEADERS,
+          idReplacement: true,
+          body: JSON.stringify({ device_id: null, device_id_new: 'bench-[<id>]' }),
+        }),
+        autocannon({
+          url: `${url}/api/v1/profile`,
+          connections: 2,
+          duration,
+          workers: 1,
+          headers: { authorization: `Bearer ${profile.access_token}` },
+        }),
+      ]);
+    await creationsWithReads(WARM_UP_SECONDS);
+    const [auth, reads] = await creationsWithReads(seconds);
 
     const beforeCollector = residentMb(child.pid!);
     const eventsPerBatch = 100;

@@ -26,6 +26,10 @@ export interface TargetResult {
   met: boolean;
 }
 
+export function targetLine(result: TargetResult): string {
+  return `target ${result.met ? 'met' : 'MISSED'}: ${result.name} ${result.actual}, target ${result.target}`;
+}
+
 export function checkTargets({ bundle, coldStart, store }: BenchFigures): TargetResult[] {
   const worstKey = Object.entries(store.writesByKey).sort(([, a], [, b]) => b - a)[0];
   const worstWrites = worstKey?.[1] ?? 0;
@@ -78,9 +82,6 @@ export function reportLines(figures: BenchFigures, targets = checkTargets(figure
     `cold start, first tab bar frame (${coldStart.runs.length} runs): ${spread(coldStart.tabBar, 'ms')}`,
     `store: ${store.dispatches} navigate dispatches, ${store.sliceCount} slices, ${store.keptSliceCount} kept (${store.bursts.length} bursts): ${spread(store.ms, 'ms')}`,
     `store: writes per burst of ${store.dispatches}: ${store.writesPerBurst}${writes ? ` (${writes})` : ''}`,
-    ...targets.map(
-      (result) =>
-        `target ${result.met ? 'met' : 'MISSED'}: ${result.name} ${result.actual}, target ${result.target}`,
-    ),
+    ...targets.map(targetLine),
   ];
 }

@@ -76,6 +76,15 @@ describe('collector batches', () => {
     }
   });
 
+  it('takes a list of variants of any length under the body limit into the test log', async () => {
+    const variants = Array.from({ length: 150000 }, (_v, i) => ({ experiment_id: `e${i}`, variant_id: 1 }));
+    const answer = await post(server, '/api/v1.0/experiment-variant', { ...install, variants });
+    expect(answer.status).toBe(200);
+    const kept = server.collected().enrolments;
+    expect(kept).toHaveLength(COLLECTED_LOG_CAPACITY);
+    expect(kept.at(-1)?.experiment_id).toBe('e149999');
+  });
+
   it('keeps only the latest events in the test log', async () => {
     for (let i = 0; i < COLLECTED_LOG_CAPACITY / 1000 + 2; i++)
       await post(server, '/collector/event', { ...install, events: events(1000) });
@@ -124,7 +133,9 @@ describe('limits of the API', () => {
 
   it('keeps bodies in the request log as capped text, so no body breaks it', async () => {
     server = await startTestServer();
-    const deep = `${'['.repeat(20000)}${']'.repeat(20000)}`;
+    // Nested deep enough that answering it as JSON overflows the stack, yet kept whole.
+    const deep = `${'['.repeat(8000)}${']'.repeat(8000)}`;
+    expect(deep.length).toBeLessThan(BODY_TEXT_LIMIT);
     await post(server, '/collector/event', deep);
     await post(server, '/collector/event', { ...install, events: [], pad: 'p'.repeat(BODY_TEXT_LIMIT) });
     await post(server, '/api/v1/auth', { device_id_new: 'd1' });

@@ -8,6 +8,8 @@ import { migrate } from './migrations';
 export type Db = Database.Database;
 
 export const STORE_FILE = 'zarithon.db';
+/** Pages of log after which a connection checkpoints on its own, unless a checkpointer does it. */
+export const AUTOCHECKPOINT_PAGES = 10000;
 
 /** The store (or a file it imports) cannot be read: the server stops rather than start on half its data. */
 export class StoreOpenError extends Error {
@@ -45,7 +47,7 @@ function openChecked(file: string): Db {
     db.pragma('foreign_keys = ON');
     db.pragma('busy_timeout = 2000');
     // Checkpoints (the one step that syncs) every ~40 MB of log rather than every 4 MB: fewer stalls.
-    db.pragma('wal_autocheckpoint = 10000');
+    db.pragma(`wal_autocheckpoint = ${AUTOCHECKPOINT_PAGES}`);
     const check = db.pragma('quick_check', { simple: true });
     if (check !== 'ok') throw new Error(String(check));
     migrate(db);

@@ -17,7 +17,7 @@ export class CollectedLog {
   private readonly enrolments = new Ring<Enrolment>(COLLECTED_LOG_CAPACITY);
 
   addEvents(events: readonly CollectedEvent[]): void {
-    this.events.push(...events);
+    this.events.pushAll(events);
   }
 
   addUserProperties(properties: Record<string, unknown>): void {
@@ -25,7 +25,7 @@ export class CollectedLog {
   }
 
   addEnrolments(enrolments: readonly Enrolment[]): void {
-    this.enrolments.push(...enrolments);
+    this.enrolments.pushAll(enrolments);
   }
 
   snapshot(): Collected {

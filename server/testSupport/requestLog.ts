@@ -22,7 +22,7 @@ export interface RecordedRequest extends LoggedRequest {
 }
 
 export const REQUEST_LOG_CAPACITY = 500;
-export const BODY_TEXT_LIMIT = 64 * 1024;
+export const BODY_TEXT_LIMIT = 16 * 1024;
 
 export function withBody(entry: LoggedRequest): RecordedRequest {
   if (entry.bodyText === null) return { ...entry, body: undefined };

@@ -5,14 +5,17 @@ export class Ring<T> {
 
   constructor(readonly capacity: number) {}
 
-  push(...items: readonly T[]): void {
-    for (const item of items.length > this.capacity ? items.slice(-this.capacity) : items) {
-      if (this.entries.length < this.capacity) this.entries.push(item);
-      else {
-        this.entries[this.start] = item;
-        this.start = (this.start + 1) % this.capacity;
-      }
+  push(item: T): void {
+    if (this.entries.length < this.capacity) this.entries.push(item);
+    else {
+      this.entries[this.start] = item;
+      this.start = (this.start + 1) % this.capacity;
     }
+  }
+
+  /** Takes a list as it is: spread into arguments, a long one would overflow the stack. */
+  pushAll(items: readonly T[]): void {
+    for (const item of items.length > this.capacity ? items.slice(-this.capacity) : items) this.push(item);
   }
 
   list(): T[] {
