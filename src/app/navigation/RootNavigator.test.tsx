@@ -156,4 +156,25 @@ describe('RootNavigator', () => {
       unregisterScreen('loading');
     }
   });
+
+  it('keeps one handle per card while its entry changes, so screens holding it are not redrawn for it', () => {
+    const handles: ScreenProps['navigation'][] = [];
+    class Loading extends React.Component<ScreenProps> {
+      render() {
+        handles.push(this.props.navigation);
+        return <Text>{String(this.props.navigation.getParam('step', 0))}</Text>;
+      }
+    }
+    registerScreen('loading', { screen: Loading });
+    try {
+      setUp();
+      act(() => handles[0].setParams({ step: 1 }));
+      act(() => handles[0].setParams({ step: 2 }));
+      expect(screen.getByText('2')).toBeTruthy();
+      expect(new Set(handles).size).toBe(1);
+      expect(handles[0].state.params).toEqual({ step: 2 });
+    } finally {
+      unregisterScreen('loading');
+    }
+  });
 });

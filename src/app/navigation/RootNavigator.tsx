@@ -104,7 +104,10 @@ class CardContent extends React.PureComponent<CardContentProps> {
  */
 export class RootNavigator extends React.Component<Props, NavigatorState> {
   private readonly progress = new Animated.Value(1);
-  private readonly handles = new Map<string, { route: NavigationRoute; handle: NavigationHandle }>();
+  private readonly handles = new Map<
+    string,
+    { handle: NavigationHandle; follow: (route: NavigationRoute) => void }
+  >();
 
   constructor(props: Props) {
     super(props);
@@ -153,16 +156,26 @@ export class RootNavigator extends React.Component<Props, NavigatorState> {
     if (width > 0 && width !== this.state.width) this.setState({ width });
   };
 
+  /**
+   * One handle per card for the card's whole life: it reads the card's latest entry, so a change of
+   * that entry (a tab switch inside "main", new parameters) does not redraw every screen that holds it.
+   */
   private handleFor(route: NavigationRoute): NavigationHandle {
     const cached = this.handles.get(route.key);
-    if (cached !== undefined && cached.route === route) return cached.handle;
+    if (cached !== undefined) {
+      cached.follow(route);
+      return cached.handle;
+    }
+    let current = route;
     const dispatch = (action: NavigationAction) => {
       this.props.dispatchNavigation(action);
     };
     const handle: NavigationHandle = {
-      state: route,
+      get state() {
+        return current;
+      },
       getParam: <T,>(name: string, fallback: T): T => {
-        const { params } = route;
+        const { params } = current;
         return hasOwn(params, name) ? (params?.[name] as T) : fallback;
       },
       setParams: (params: RouteParams) => dispatch(platformActions.setParams(route.key, params)),
@@ -174,7 +187,7 @@ export class RootNavigator extends React.Component<Props, NavigatorState> {
       goBack: () => dispatch(platformActions.back()),
       dispatch,
     };
-    this.handles.set(route.key, { route, handle });
+    this.handles.set(route.key, { handle, follow: (next) => (current = next) });
     return handle;
   }
 

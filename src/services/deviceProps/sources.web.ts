@@ -1,18 +1,27 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
-import * as Localization from 'expo-localization';
 
+import { browserLanguageTags, languageAndRegionOf } from '../../core/device/browserLanguages';
 import type { DeviceSources } from './types';
+
+/**
+ * The browser's device module reads the user agent with a large table of patterns when it loads;
+ * it is fetched with the first question about the device, off the start's path.
+ */
+let deviceModule: Promise<typeof import('expo-device')> | undefined;
+const device = () => (deviceModule ??= import('expo-device'));
 
 /** The browser's view of the device: no store version, no advertising or vendor id. */
 export const deviceSources: DeviceSources = {
-  locales: () => Localization.getLocales(),
+  locales: () => browserLanguageTags().map(languageAndRegionOf),
   appVersion: async () => Constants.expoConfig?.version ?? '',
-  isTablet: async () => Device.deviceType === Device.DeviceType.TABLET,
-  manufacturer: async () => Device.manufacturer ?? '',
-  modelName: async () => Device.modelName ?? '',
+  isTablet: async () => {
+    const Device = await device();
+    return Device.deviceType === Device.DeviceType.TABLET;
+  },
+  manufacturer: async () => (await device()).manufacturer ?? '',
+  modelName: async () => (await device()).modelName ?? '',
   hardwareId: async () => '',
-  systemVersion: async () => Device.osVersion ?? '',
+  systemVersion: async () => (await device()).osVersion ?? '',
   advertisingId: async () => '',
   vendorId: async () => '',
 };

@@ -3,11 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { hideBadge } from '../../../app/badges';
-import { navigate } from '../../../app/navigation';
+import { addNavigationListener, navigate } from '../../../app/navigation';
 import type { ProfileState } from '../../../app/profile';
 import { routeNames } from '../../../core/navigation/routeNames';
 import type { ScreenProps } from '../../../core/navigation/screenTypes';
-import type { NavigationState } from '../../../core/navigation/types';
 import type { AppDispatch } from '../../../core/store/thunk';
 import i18n from '../../../i18n';
 import {
@@ -36,7 +35,6 @@ export const PROFILE_RESEND_DELAY_MS = 5000;
 type ReadState = StateWithProfileRecord & {
   profile: Pick<ProfileState, 'profileData' | 'isLoading' | 'isError'>;
   widgets: Pick<WidgetsState, 'widgets'>;
-  navigation: Pick<NavigationState, 'activeRouteName'>;
 };
 
 const connector = connect(
@@ -48,7 +46,6 @@ const connector = connect(
     isLoading: state.profile.isLoading,
     isError: state.profile.isError,
     widgets: state.widgets.widgets,
-    activeRouteName: state.navigation.activeRouteName,
   }),
   (dispatch: AppDispatch<OnboardingReadState & StateWithStories>) => ({
     openSettings: () => void dispatch(navigate(routeNames.SETTINGS)),
@@ -76,29 +73,34 @@ export class TodayDashboardScreenView extends React.PureComponent<Props, State> 
   state: State = { isOnboardingComplete: false, isResending: false, resendFailed: false };
 
   private resendTimer: ReturnType<typeof setTimeout> | undefined;
+  private stopFollowingNavigation: (() => void) | undefined;
 
   componentDidMount(): void {
     appAnalytics.trackEvent('Dashboard_Content', 'Open');
+    // A listener rather than a prop, so that switching tabs does not redraw the hidden dashboard.
+    this.stopFollowingNavigation = addNavigationListener('root', (next, previous) => {
+      if (
+        next.activeRouteName === routeNames.DAILY &&
+        previous.activeRouteName !== routeNames.DAILY &&
+        previous.activeRouteName !== routeNames.STORIES
+      )
+        this.props.reloadStories();
+    });
     if (!this.props.isFullProfile && this.props.isOnboardingComplete()) {
       this.setState({ isOnboardingComplete: true });
       this.resendTimer = setTimeout(this.resend, PROFILE_RESEND_DELAY_MS);
     }
   }
 
-  componentDidUpdate(prevProps: Props): void {
-    const { activeRouteName, isFullProfile, isLoading, isError } = this.props;
-    if (
-      activeRouteName === routeNames.DAILY &&
-      prevProps.activeRouteName !== routeNames.DAILY &&
-      prevProps.activeRouteName !== routeNames.STORIES
-    )
-      this.props.reloadStories();
+  componentDidUpdate(): void {
+    const { isFullProfile, isLoading, isError } = this.props;
     if (this.state.isResending && !isFullProfile && !isLoading && isError)
       this.setState({ isResending: false, resendFailed: true });
   }
 
   componentWillUnmount(): void {
     clearTimeout(this.resendTimer);
+    this.stopFollowingNavigation?.();
   }
 
   private resend = (): void => {
