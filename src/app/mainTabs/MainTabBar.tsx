@@ -1,19 +1,17 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import i18n from '../../i18n';
 import { appAnalytics } from '../../services/analytics';
-import StyledText from '../../ui/components/text/StyledText';
 import { colors } from '../../ui/theme/colors';
-import { fonts } from '../../ui/theme/fonts';
 import { navigate } from '../navigation/actions';
 import { stepsAt } from '../../core/features';
 import { markFirstScreenDrawn } from '../../core/startup/firstScreen';
 import { startEach } from '../../core/steps/stepList';
 import type { AppDispatch, RootState } from '../store';
-import TabBadge from './TabBadge';
+import TabBarButton from './TabBarButton';
 import { tabButtonsOf, type TabButton } from './tabButtons';
 
 const mapStateToProps = (state: RootState) => ({
@@ -40,43 +38,23 @@ export class MainTabBarView extends React.Component<Props> {
     requestAnimationFrame(() => setTimeout(() => markFirstScreenDrawn(), 0));
   }
 
-  private press(route: string) {
+  private press = (route: string) => {
     if (route === this.props.activeRouteName) return;
     appAnalytics.trackEvent('tab_bar', 'click');
     appAnalytics.trackEvent(`tab_bar_${route}`, 'click');
     this.props.openTab(route);
-  }
+  };
 
   private renderButton(button: TabButton) {
-    const focused = button.route === this.props.activeRouteName;
-    const label = i18n.t(button.labelKey);
     return (
-      <Pressable
+      <TabBarButton
         key={button.route}
-        style={styles.button}
-        onPress={() => this.press(button.route)}
-        accessibilityRole="tab"
-        accessibilityLabel={label}
-        accessibilityState={{ selected: focused }}
-        aria-selected={focused}
-        testID={`tab-${button.route}`}
-      >
-        <View>
-          <Image
-            source={focused ? button.pictures.active : button.pictures.inactive}
-            style={styles.picture}
-            resizeMode="contain"
-          />
-          <TabBadge section={button.route} />
-        </View>
-        <StyledText
-          numberOfLines={2}
-          color={focused ? colors.ACTIVE_TAB : colors.INACTIVE_TAB}
-          style={styles.label}
-        >
-          {label}
-        </StyledText>
-      </Pressable>
+        route={button.route}
+        label={i18n.t(button.labelKey)}
+        pictures={button.pictures}
+        focused={button.route === this.props.activeRouteName}
+        onPress={this.press}
+      />
     );
   }
 
@@ -98,7 +76,4 @@ export default connector(MainTabBarView);
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', width: '100%', backgroundColor: colors.BLACK_RUSSIAN },
-  button: { flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 6 },
-  picture: { width: 34, height: 24 },
-  label: { fontFamily: fonts.OpenSans, fontSize: 11, lineHeight: 13, textAlign: 'center', marginTop: 3 },
 });

@@ -1,0 +1,61 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import StyledText from '../../ui/components/text/StyledText';
+import { colors } from '../../ui/theme/colors';
+import { fonts } from '../../ui/theme/fonts';
+import type { TabPictures } from '../../ui/theme/tabBarIcons';
+import TabBadge from './TabBadge';
+
+interface Props {
+  route: string;
+  label: string;
+  pictures: TabPictures;
+  focused: boolean;
+  onPress(route: string): void;
+}
+
+/**
+ * One button of the tab bar. Pure, so that a switch redraws only the two buttons whose focus
+ * changed, not the whole bar.
+ */
+export default class TabBarButton extends React.PureComponent<Props> {
+  private press = () => this.props.onPress(this.props.route);
+
+  render() {
+    const { route, label, pictures, focused } = this.props;
+    return (
+      <Pressable
+        style={styles.button}
+        onPress={this.press}
+        accessibilityRole="tab"
+        accessibilityLabel={label}
+        accessibilityState={{ selected: focused }}
+        aria-selected={focused}
+        testID={`tab-${route}`}
+      >
+        <View>
+          <Image
+            source={focused ? pictures.active : pictures.inactive}
+            style={styles.picture}
+            resizeMode="contain"
+          />
+          <TabBadge section={route} />
+        </View>
+        <StyledText
+          numberOfLines={2}
+          color={focused ? colors.ACTIVE_TAB : colors.INACTIVE_TAB}
+          style={styles.label}
+        >
+          {label}
+        </StyledText>
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 6 },
+  picture: { width: 34, height: 24 },
+  label: { fontFamily: fonts.OpenSans, fontSize: 11, lineHeight: 13, textAlign: 'center', marginTop: 3 },
+});
