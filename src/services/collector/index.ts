@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, Platform } from 'react-native';
 
 import { settings } from '../../core/settings';
+import { afterFirstScreen } from '../../core/startup/firstScreen';
 import { userProps } from '../analytics/userProps';
 import { deviceProps } from '../deviceProps';
 import { createSkorvelApi } from './api';
@@ -28,4 +29,5 @@ export const skorvelTracker = createSkorvelTracker({
   userProps,
   appState: AppState,
   platform: Platform.OS,
+  firstFlushAfter: afterFirstScreen,
 });

@@ -33,10 +33,15 @@ export interface SkorvelTrackerDeps {
   now?: () => number;
   /** UTC minus local time, in minutes. */
   timezoneOffset?: () => number;
+  /**
+   * Resolves when the run's first batch may go. The first batch also reads the device's details, so
+   * the app holds it until its first screen is drawn; without it the first batch goes at once.
+   */
+  firstFlushAfter?: () => Promise<void>;
 }
 
 export interface SkorvelTracker {
-  /** Loads the stored queue, then flushes at once and on every app-state change. */
+  /** Loads the stored queue, then flushes (once `firstFlushAfter` allows) and on every app-state change. */
   init(options: { token: string }): Promise<void>;
   setUserProperty(name: unknown, value: unknown): void;
   trackEvent(name: unknown, values?: Record<string, unknown>): void;
@@ -211,7 +216,8 @@ export function createSkorvelTracker(deps: SkorvelTrackerDeps): SkorvelTracker {
         warn(`skorvel: could not load the stored queue: ${errorMessage(error)}`);
       }
       tracker.setUserProperty('__last_session__', now());
-      flushNow();
+      if (deps.firstFlushAfter) void deps.firstFlushAfter().then(flushNow);
+      else flushNow();
       subscription?.remove();
       subscription = deps.appState.addEventListener('change', flushNow);
     },

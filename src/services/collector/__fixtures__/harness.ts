@@ -39,6 +39,7 @@ export interface LaunchOptions {
   baseUrl: string;
   fetch?: typeof fetch;
   deviceProps?: Partial<SkorvelTrackerDeps['deviceProps']>;
+  firstFlushAfter?: SkorvelTrackerDeps['firstFlushAfter'];
 }
 
 /** Requests of the real HTTP client still waiting for their answer. */
@@ -54,7 +55,13 @@ const countedFetch: typeof fetch = async (input, init) => {
 };
 
 /** One run of the app as far as the collector goes: a fresh client over the given device store. */
-export function launchCollector({ store, baseUrl, fetch = countedFetch, deviceProps }: LaunchOptions) {
+export function launchCollector({
+  store,
+  baseUrl,
+  fetch = countedFetch,
+  deviceProps,
+  firstFlushAfter,
+}: LaunchOptions) {
   const appState = new FakeAppState();
   const userProps = { setUserProperty: jest.fn(), trackEvent: jest.fn() };
   const tracker = createSkorvelTracker({
@@ -71,6 +78,7 @@ export function launchCollector({ store, baseUrl, fetch = countedFetch, devicePr
     userProps,
     appState,
     platform: 'ios',
+    firstFlushAfter,
   });
   return { tracker, appState, userProps };
 }

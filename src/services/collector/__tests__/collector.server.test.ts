@@ -1,6 +1,7 @@
 import { startTestServer, TEST_COLLECTOR_TOKEN, type TestServer } from '../../../../server/testing';
 import { MemoryStore } from '../../analytics/__fixtures__/memoryStore';
-import { DEVICE, launchCollector, openRequests, waitFor } from '../__fixtures__/harness';
+import { DEVICE, launchCollector, openRequests, realSleep, waitFor } from '../__fixtures__/harness';
+import { EVENT_PATH, USER_PROPERTY_PATH } from '../api';
 import { RECORD_KEY_PREFIX } from '../queueStorage';
 
 const T0 = Date.UTC(2025, 2, 14, 9, 30);
@@ -169,6 +170,25 @@ describe('batches against the local collector', () => {
       await waitFor(() => jest.getTimerCount() === 1, 'the next look');
     }
     expect(collectorRequests()).toHaveLength(1);
+  });
+
+  it('holds the first batch, device details and all, until the first screen lets it go', async () => {
+    const store = new MemoryStore();
+    let letGo: () => void = () => undefined;
+    const deviceRead = jest.fn(async () => DEVICE);
+    const { tracker } = launch(store, {
+      firstFlushAfter: () => new Promise<void>((resolve) => (letGo = resolve)),
+      deviceProps: { fetch: deviceRead },
+    });
+    tracker.trackEvent('Dashboard_Content', { session_number: '1' });
+    await tracker.init({ token: TEST_COLLECTOR_TOKEN });
+    await realSleep(50);
+    expect(paths()).toEqual([]);
+    expect(deviceRead).not.toHaveBeenCalled();
+    expect(storedKeys(store)).not.toEqual([]);
+    letGo();
+    await settled(2);
+    expect(paths().sort()).toEqual([EVENT_PATH, USER_PROPERTY_PATH].sort());
   });
 
   it('an app-state change sends what is queued at once', async () => {
