@@ -63,6 +63,24 @@ const FETCHED_BEFORE = `(until) => {
 }`;
 
 /**
+ * Resolves once the page's main thread has run no long task (50 ms or more) for `quietMs`, or
+ * after `capMs`: the start's background loads (the astronomy engine, the animation player) run
+ * for a while after the tab bar, longer the slower the CPU, and a press that lands on one of them
+ * times that load rather than the navigation.
+ */
+const UNTIL_QUIET = `(quietMs, capMs) => new Promise((resolve) => {
+  const started = performance.now();
+  let lastLongTask = started;
+  new PerformanceObserver(() => { lastLongTask = performance.now(); }).observe({ type: 'longtask' });
+  const check = () => {
+    const now = performance.now();
+    if (now - lastLongTask >= quietMs || now - started >= capMs) resolve(undefined);
+    else setTimeout(check, 50);
+  };
+  check();
+})`;
+
+/**
  * Presses the second tab as a finger would and answers the time from the release to the frame
  * after the one in which the tab shows as selected.
  */
@@ -117,6 +135,7 @@ async function launchOnce(browser: Browser, url: string, plan: LaunchPlan): Prom
     if (plan.tabSwitch) {
       // Let the start-up chain's own work settle, as a user reaches for a tab after a moment.
       await page.waitForTimeout(1500);
+      await page.evaluate(`(${UNTIL_QUIET})(500, 10000)`);
       tabSwitchMs = await timeTabSwitch(page);
     }
     if (consoleErrors.length > 0)
