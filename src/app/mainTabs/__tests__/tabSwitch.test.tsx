@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { Profiler } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { Localization } from '../../../i18n';
+import { appAnalytics } from '../../../services/analytics';
+import { SET_REMOTE_CONFIG } from '../../../services/remoteConfig';
+import { joinFeatures, shellFeature } from '../../features';
+import { reset } from '../../navigation/actions';
+import ConnectedRootNavigator from '../../navigation/RootNavigator';
+import type { ScreenProps } from '../../navigation/screenRegistry';
+import { startStore } from '../../store/testing';
+import { registerTabScreen } from '../tabScreens';
+
+const renders = { daily: 0, guides: 0 };
+
+function countingScreen(tab: keyof typeof renders) {
+  return class CountingScreen extends React.PureComponent<ScreenProps> {
+    render() {
+      renders[tab] += 1;
+      return <Text>{`${tab} screen`}</Text>;
+    }
+  };
+}
+
+beforeAll(() => {
+  Localization.init('en');
+  joinFeatures([shellFeature]);
+  registerTabScreen('daily', countingScreen('daily'));
+  registerTabScreen('guides', countingScreen('guides'));
+});
+
+it('a tab switch commits at most twice and draws no screen but the one it opens', async () => {
+  jest.spyOn(appAnalytics, 'trackEvent').mockImplementation(() => undefined);
+  const { store } = await startStore({ throttleMs: 0 });
+  store.dispatch({
+    type: SET_REMOTE_CONFIG,
+    payload: { remoteConfig: { tabBarBadges: { daily: 'none', guides: 'none' } } },
+  });
+  store.dispatch(reset('main'));
+  let commits = 0;
+  render(
+    <Provider store={store}>
+      <Profiler id="app" onRender={() => (commits += 1)}>
+        <ConnectedRootNavigator />
+      </Profiler>
+    </Provider>,
+  );
+  expect(screen.getByText('daily screen')).toBeTruthy();
+  const dailyBefore = renders.daily;
+  commits = 0;
+
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Guides' })));
+
+  expect(store.getState().navigation.activeRouteName).toBe('guides');
+  expect(screen.getByText('guides screen')).toBeTruthy();
+  expect(commits).toBeGreaterThan(0);
+  expect(commits).toBeLessThanOrEqual(2);
+  expect(renders.daily).toBe(dailyBefore);
+  expect(renders.guides).toBe(1);
+});
