@@ -66,6 +66,42 @@ test('first launch: splash, then main with Today and Guides, after config, auth 
   });
 });
 
+test("the splash's stars glide and its title rises into place while the start waits", async () => {
+  await withPage(async ({ page }) => {
+    // Sign-in never answers, so the splash stays.
+    await page.route('**/api/v1/auth', () => undefined);
+    await page.goto(APP_URL);
+    await page.getByTestId('splash').waitFor();
+    const boxes = () =>
+      page.evaluate(() => {
+        const stars = [...document.querySelectorAll('[data-testid="splash-stars"] > *')];
+        const title = [...document.querySelectorAll('[role="heading"]')].find(
+          (element) => element.textContent === 'Zarithon',
+        );
+        const block = title.parentElement.getBoundingClientRect();
+        return {
+          stars: stars.map((star) => {
+            const box = star.getBoundingClientRect();
+            return `${Math.round(box.left)},${Math.round(box.top)}`;
+          }),
+          titleTop: block.top,
+          titleGap: window.innerHeight - block.bottom,
+        };
+      });
+    const first = await boxes();
+    await page.waitForTimeout(400);
+    const later = await boxes();
+    assert.ok(first.stars.length > 0);
+    assert.ok(
+      later.stars.some((place, n) => place !== first.stars[n]),
+      `no star moved: ${first.stars.join(' ')}`,
+    );
+    assert.ok(later.titleTop < first.titleTop, 'the title block rises');
+    await page.waitForTimeout(2000);
+    assert.equal(Math.round((await boxes()).titleGap), 40);
+  });
+});
+
 test('with the onboarding wanted, the chain opens its welcome page instead of main', async () => {
   await setRemoteParams({ isOnboarding: true });
   await withPage(async ({ page }) => {

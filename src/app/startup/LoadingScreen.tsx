@@ -1,6 +1,6 @@
 import { createLogger } from '../../core/logger';
 import React from 'react';
-import { Animated, Dimensions, Easing, ImageBackground, StyleSheet, View } from 'react-native';
+import { Dimensions, ImageBackground, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { appAnalytics } from '../../services/analytics';
@@ -11,15 +11,13 @@ import { images } from '../../ui/theme/images';
 import { hideLaunchSplash } from '../appState/launchSplash';
 import type { ScreenProps } from '../navigation/screenRegistry';
 import type { AppDispatch, RootState } from '../store';
+import RisingTitle from './RisingTitle';
 import SplashStars from './SplashStars';
 import StartupErrorModal from './StartupErrorModal';
 import { runStartupChain } from './startupChain';
 import { startupServices } from './startupServices';
 
 const log = createLogger('startup');
-
-const TITLE_RISE_MS = 2000;
-const TITLE_EASING = Easing.bezier(0.165, 0.84, 0.44, 1);
 
 const mapStateToProps = (state: RootState) => ({ isNotConnected: state.app.isNotConnected });
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
@@ -37,7 +35,6 @@ interface State {
 /** The first route: the splash while the start-up chain runs, or the error card after a failed run. */
 export class LoadingScreenView extends React.Component<Props, State> {
   state: State = { error: undefined, isFirstLoadingDid: false };
-  private readonly rise = new Animated.Value(0);
 
   componentDidMount() {
     const { navigation } = this.props;
@@ -46,12 +43,6 @@ export class LoadingScreenView extends React.Component<Props, State> {
       hideLaunchSplash();
       void this.handleLoadedApp();
     }
-    Animated.timing(this.rise, {
-      toValue: 1,
-      duration: TITLE_RISE_MS,
-      easing: TITLE_EASING,
-      useNativeDriver: false,
-    }).start();
   }
 
   componentDidUpdate(previous: Props) {
@@ -60,10 +51,6 @@ export class LoadingScreenView extends React.Component<Props, State> {
       this.setState({ isFirstLoadingDid: true });
       void this.handleLoadedApp();
     }
-  }
-
-  componentWillUnmount() {
-    this.rise.stopAnimation();
   }
 
   private handleLoadedApp(): Promise<void> {
@@ -89,13 +76,12 @@ export class LoadingScreenView extends React.Component<Props, State> {
       );
     }
     const { width } = Dimensions.get('window');
-    const bottom = this.rise.interpolate({ inputRange: [0, 1], outputRange: [-100, 40] });
     return (
       <ImageBackground source={images.SPLASH_BG} style={styles.container} resizeMode="cover" testID="splash">
         <View style={[styles.stars, { width, height: width }]}>
           <SplashStars side={width} />
         </View>
-        <Animated.View style={[styles.titleBlock, { bottom }]}>
+        <RisingTitle>
           <StyledText
             font={fonts.Philosopher}
             fontWeight="bold"
@@ -107,7 +93,7 @@ export class LoadingScreenView extends React.Component<Props, State> {
           <StyledText font={fonts.Philosopher} fontWeight="bold" style={styles.tagline}>
             Your personal assistant
           </StyledText>
-        </Animated.View>
+        </RisingTitle>
       </ImageBackground>
     );
   }
@@ -119,7 +105,6 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.BLACK_RUSSIAN },
   errorContainer: { flex: 1, backgroundColor: colors.BLACK_RUSSIAN },
   stars: { position: 'absolute', top: 40, left: 0 },
-  titleBlock: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   title: { fontSize: 45, color: colors.WHITE, textAlign: 'center' },
   tagline: { fontSize: 20, color: colors.WHITE, textAlign: 'center', marginTop: 8 },
 });

@@ -25,7 +25,8 @@ function starStyles(side: number): ImageStyle[] {
         `${percent}%`,
         {
           opacity: look.opacity,
-          transform: [{ translateX: look.translateX }, { translateY: look.translateY }],
+          // As text: the web renderer turns a transform list into CSS in a style, not in keyframes.
+          transform: `translateX(${look.translateX}px) translateY(${look.translateY}px)`,
         },
       ]),
     );
