@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { icons } from '../ui/theme';
+import { icons } from '../ui/theme/icons';
 
 export const ARIES = 'aries';
 export const TAURUS = 'taurus';
