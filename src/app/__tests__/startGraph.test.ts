@@ -125,7 +125,10 @@ describe("the browser build's start", () => {
       'the picture tables of the charts, the moon phases, the astrologers and the calendars',
       /^src\/(astro\/transits\/pictureMaps|astro\/moonPhases\/moonPhaseIcons|astrologers\/(personas|reports)|calendars\/activityCalendars\/legends)\.ts$/,
     ],
-    ["the theme's barrel or its chart pictures", /^src\/ui\/theme\/(index|chartPictures)\.ts$/],
+    [
+      "the theme's barrel, its chart pictures or its shared pictures",
+      /^src\/ui\/theme\/(index|chartPictures|images)\.ts$/,
+    ],
     ['the texts of the values of the day', /^src\/today\/valuesOfTheDay\/(texts|picks|draws)\.ts$/],
   ])('reaches no module of %s', (_what, pattern) => {
     expect(files.filter((file) => pattern.test(file))).toEqual([]);

@@ -174,7 +174,8 @@ function allRequired(module: string): string[] {
 
 const ASSETS = join(__dirname, '../../../assets');
 const iconFiles = requiredFiles('icons.ts');
-const imageFiles = requiredFiles('images.ts');
+// The splash's background lives in its own module, which the images table spreads.
+const imageFiles = { ...requiredFiles('splashImages.ts'), ...requiredFiles('images.ts') };
 
 function pngSize(file: string): { width: number; height: number } {
   const bytes = readFileSync(file);
