@@ -126,8 +126,8 @@ describe("the browser build's start", () => {
       /^src\/(astro\/transits\/pictureMaps|astro\/moonPhases\/moonPhaseIcons|astrologers\/(personas|reports)|calendars\/activityCalendars\/legends)\.ts$/,
     ],
     [
-      "the theme's barrel, its chart pictures or its shared pictures",
-      /^src\/ui\/theme\/(index|chartPictures|images)\.ts$/,
+      "the theme's barrel, its chart pictures or its shared pictures and icons",
+      /^src\/ui\/theme\/(index|chartPictures|images|icons)\.ts$/,
     ],
     ['the texts of the values of the day', /^src\/today\/valuesOfTheDay\/(texts|picks|draws)\.ts$/],
   ])('reaches no module of %s', (_what, pattern) => {
