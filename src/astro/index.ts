@@ -19,7 +19,6 @@ export {
   MOON_PHASE_SHORT_NAME,
 } from './moonPhases/calendarConstants';
 export type { MoonPhaseKey } from './moonPhases/calendarConstants';
-export { MOON_PHASE_ICONS } from './moonPhases/moonPhaseIcons';
 export * as natalChartsActionTypes from './natalCharts/actionTypes';
 export { initialNatalChartsState, natalChartsReducer } from './natalCharts/reducer';
 export type {
@@ -72,7 +71,6 @@ export {
 } from './transits/actions';
 export { foldedDifference, getAspect } from './transits/transitsTable';
 export * from './transits/transitConstants';
-export * from './transits/pictureMaps';
 export type { AspectTexts, SpheresTexts } from './transits/types';
 export { PLANET_IDS, SIGN_IDS } from './ephemeris/planetIds';
 export type { PlanetId, SignId } from './ephemeris/planetIds';

@@ -4,9 +4,7 @@ import { routeNames } from '../core/navigation/routeNames';
 export * as astrologersActionTypes from './actionTypes';
 export { sendDataToAstrologers, setRequest, setRequestAction } from './actions';
 export { ASK, REPORT, VEDIC, WESTERN } from './constants';
-export { ASTROLOGERS } from './personas';
 export type { AstrologerPersona } from './personas';
-export { REPORTS } from './reports';
 export { astrologersReducer, initialAstrologersState } from './reducer';
 export type { AstrologersAction, AstrologersState } from './types';
 

@@ -10,7 +10,6 @@ export { calendarsReducer, initialCalendarsState } from './activityCalendars/red
 export { CALENDAR_IDS } from './activityCalendars/types';
 export { initCalendars, setCalendars } from './activityCalendars/actions';
 export { getCalendar, getCalendars } from './activityCalendars/api';
-export { LEGENDS } from './activityCalendars/legends';
 export type { LegendEntry } from './activityCalendars/legends';
 export type { CalendarId, CalendarsAction, CalendarsState } from './activityCalendars/types';
 export * as datingCalendarActionTypes from './datingCalendar/actionTypes';

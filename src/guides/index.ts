@@ -39,7 +39,6 @@ export {
 export { guidesReducer, initialGuidesState } from './reducer';
 export { selectNextSession, selectSession, selectSessionType, selectSortedSessions } from './selectors';
 export type { SessionIdSource } from './selectors';
-export { MAP_EMOJI_TO_IMAGE } from './pictures';
 export { BANNERS } from './banner/bannerIds';
 export type { BannerId } from './banner/bannerIds';
 export type { GuidesBannerOwnProps } from './banner/GuidesBanner';

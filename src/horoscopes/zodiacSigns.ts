@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { icons } from '../ui/theme';
+import { zodiacSignIcons } from '../ui/theme/zodiacSignIcons';
 
 export const ARIES = 'aries';
 export const TAURUS = 'taurus';
@@ -51,34 +51,34 @@ export const zodiacSigns: Readonly<Record<ZodiacSignName, ZodiacSignId>> = {
 
 /** The small picture of each zodiac sign. */
 export const SIGNS_ICONS: Readonly<Record<ZodiacSignId, ImageSourcePropType>> = {
-  aries: icons.ICON_ARIES,
-  taurus: icons.ICON_TAURUS,
-  gemini: icons.ICON_GEMINI,
-  cancer: icons.ICON_CANCER,
-  leo: icons.ICON_LEO,
-  virgo: icons.ICON_VIRGO,
-  libra: icons.ICON_LIBRA,
-  scorpio: icons.ICON_SCORPIO,
-  sagittarius: icons.ICON_SAGITTARIUS,
-  capricorn: icons.ICON_CAPRICORN,
-  aquarius: icons.ICON_AQUARIUS,
-  pisces: icons.ICON_PISCES,
+  aries: zodiacSignIcons.ICON_ARIES,
+  taurus: zodiacSignIcons.ICON_TAURUS,
+  gemini: zodiacSignIcons.ICON_GEMINI,
+  cancer: zodiacSignIcons.ICON_CANCER,
+  leo: zodiacSignIcons.ICON_LEO,
+  virgo: zodiacSignIcons.ICON_VIRGO,
+  libra: zodiacSignIcons.ICON_LIBRA,
+  scorpio: zodiacSignIcons.ICON_SCORPIO,
+  sagittarius: zodiacSignIcons.ICON_SAGITTARIUS,
+  capricorn: zodiacSignIcons.ICON_CAPRICORN,
+  aquarius: zodiacSignIcons.ICON_AQUARIUS,
+  pisces: zodiacSignIcons.ICON_PISCES,
 };
 
 /** The large picture of each zodiac sign. */
 export const MAP_ICON_TO_SIGN: Readonly<Record<ZodiacSignId, ImageSourcePropType>> = {
-  aries: icons.ZODIAC_ARIES,
-  taurus: icons.ZODIAC_TAURUS,
-  gemini: icons.ZODIAC_GEMINI,
-  cancer: icons.ZODIAC_CANCER,
-  leo: icons.ZODIAC_LEO,
-  virgo: icons.ZODIAC_VIRGO,
-  libra: icons.ZODIAC_LIBRA,
-  scorpio: icons.ZODIAC_SCORPIO,
-  sagittarius: icons.ZODIAC_SAGITTARIUS,
-  capricorn: icons.ZODIAC_CAPRICORN,
-  aquarius: icons.ZODIAC_AQUARIUS,
-  pisces: icons.ZODIAC_PISCES,
+  aries: zodiacSignIcons.ZODIAC_ARIES,
+  taurus: zodiacSignIcons.ZODIAC_TAURUS,
+  gemini: zodiacSignIcons.ZODIAC_GEMINI,
+  cancer: zodiacSignIcons.ZODIAC_CANCER,
+  leo: zodiacSignIcons.ZODIAC_LEO,
+  virgo: zodiacSignIcons.ZODIAC_VIRGO,
+  libra: zodiacSignIcons.ZODIAC_LIBRA,
+  scorpio: zodiacSignIcons.ZODIAC_SCORPIO,
+  sagittarius: zodiacSignIcons.ZODIAC_SAGITTARIUS,
+  capricorn: zodiacSignIcons.ZODIAC_CAPRICORN,
+  aquarius: zodiacSignIcons.ZODIAC_AQUARIUS,
+  pisces: zodiacSignIcons.ZODIAC_PISCES,
 };
 
 /** The three qualities; every sign belongs to exactly one. */

@@ -33,7 +33,6 @@ export type { StepValue } from './template/stepValue';
 export { ONBOARDING_IDS, ONBOARDING_SCREENS, ONBOARDING_STEP_IDS } from './onboardingIds';
 export { getZodiac } from './zodiac/getZodiac';
 export type { ZodiacName } from './zodiac/getZodiac';
-export { MAP_SIGN_TO_ICON, onboardingPictures } from './pictures';
 export { isNameAccepted, nameOfText, NAME_MAX_LENGTH } from './steps/nameText';
 export type { OnboardingStepId } from './onboardingIds';
 export { dottedSteps, effectiveFlow, FORCED_STEPS, remainingSteps } from './flow';

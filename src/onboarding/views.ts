@@ -9,3 +9,5 @@ export { default as GenderChooser } from './birthData/components/GenderChooser';
 export { default as DateTimeChooser } from './birthData/components/DateTimeChooser';
 export { default as StepTemplate } from './template/StepTemplate';
 export { default as StepDots } from './template/StepDots';
+// The step pictures, for the profile editors that offer the same choices.
+export { onboardingPictures } from './pictures';

@@ -17,7 +17,6 @@ export {
 } from './api';
 export { FORMAT, STORY_REACTIONS, TAB_BAR_ITEMS } from './constants';
 export type { StoryFeedback, StoryReaction } from './constants';
-export { MAP_EMOJI_TO_IMAGE } from './pictures';
 export { initialStoriesState, storiesReducer } from './reducer';
 export { selectIsFirstTime, selectStoryCategories } from './selectors';
 export type { StateWithStories } from './selectors';

@@ -28,15 +28,7 @@ export {
   createLuckyNumberReducer,
   createLuckyTimeReducer,
 } from './valuesOfTheDay/reducers';
-export {
-  colorDescriptions,
-  colorNames,
-  focusDescriptions,
-  focusWords,
-  luckyNumberDescriptions,
-  luckyTimeDescriptions,
-} from './valuesOfTheDay/texts';
-export type { LocalizedText } from './valuesOfTheDay/texts';
+export type { LocalizedText } from './valuesOfTheDay/types';
 export type {
   ColorState,
   FocusState,

@@ -120,6 +120,16 @@ describe("the browser build's start", () => {
       'the bottom sheet, the period tabs or the pickers',
       /^src\/ui\/(components\/sheets|tabs\/PeriodTabs|pickers)\//,
     ],
+    ["the features' picture tables", /^src\/(guides|stories|onboarding)\/pictures\.ts$/],
+    [
+      'the picture tables of the charts, the moon phases, the astrologers and the calendars',
+      /^src\/(astro\/transits\/pictureMaps|astro\/moonPhases\/moonPhaseIcons|astrologers\/(personas|reports)|calendars\/activityCalendars\/legends)\.ts$/,
+    ],
+    [
+      "the theme's barrel, its chart pictures or its shared pictures and icons",
+      /^src\/ui\/theme\/(index|chartPictures|images|icons)\.ts$/,
+    ],
+    ['the texts of the values of the day', /^src\/today\/valuesOfTheDay\/(texts|picks|draws)\.ts$/],
   ])('reaches no module of %s', (_what, pattern) => {
     expect(files.filter((file) => pattern.test(file))).toEqual([]);
   });

@@ -6,7 +6,7 @@ import GradientButton from '../../ui/components/buttons/GradientButton';
 import StyledText from '../../ui/components/text/StyledText';
 import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
-import { icons } from '../../ui/theme/icons';
+import { frameIcons } from '../../ui/theme/frameIcons';
 
 export interface ErrorModalViewProps {
   title: string;
@@ -25,7 +25,7 @@ export default class ErrorModalView extends React.PureComponent<ErrorModalViewPr
       <View style={styles.layer} testID={testID} accessibilityViewIsModal>
         <LinearGradient colors={[...colors.GRADIENT_CARDS]} style={styles.card}>
           <View style={styles.body}>
-            <Image source={icons.ICON_NO_CONNECTION} style={styles.icon} resizeMode="contain" />
+            <Image source={frameIcons.ICON_NO_CONNECTION} style={styles.icon} resizeMode="contain" />
             <StyledText
               font={fonts.Philosopher}
               fontWeight="bold"

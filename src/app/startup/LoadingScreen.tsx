@@ -7,7 +7,7 @@ import { appAnalytics } from '../../services/analytics';
 import StyledText from '../../ui/components/text/StyledText';
 import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
-import { images } from '../../ui/theme/images';
+import { splashImages } from '../../ui/theme/splashImages';
 import { hideLaunchSplash } from '../appState/launchSplash';
 import type { ScreenProps } from '../navigation/screenRegistry';
 import type { AppDispatch, RootState } from '../store';
@@ -77,7 +77,12 @@ export class LoadingScreenView extends React.Component<Props, State> {
     }
     const { width } = Dimensions.get('window');
     return (
-      <ImageBackground source={images.SPLASH_BG} style={styles.container} resizeMode="cover" testID="splash">
+      <ImageBackground
+        source={splashImages.SPLASH_BG}
+        style={styles.container}
+        resizeMode="cover"
+        testID="splash"
+      >
         <View style={[styles.stars, { width, height: width }]}>
           <SplashStars side={width} />
         </View>

@@ -116,6 +116,7 @@ describe('the today feature in the app', () => {
     store.dispatch({ type: 'LUCKY_TIME/SET', payload: { luckyTime: 'stale' } });
     store.dispatch(setAppStatus('background'));
     store.dispatch(onAppStateChanged('active'));
+    await until(() => store.getState().luckyTime.luckyTime === pickLuckyTime(undefined));
     expect(store.getState().luckyTime.luckyTime).toBe(pickLuckyTime(undefined));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(biorhythmLoads(server)).toBe(0);

@@ -61,14 +61,14 @@ function install(
     return action;
   };
   const getState = () => state as unknown as StateWithValuesOfTheDay;
-  const generateAll = () => {
+  const generateAll = async () => {
     for (const generate of [
       generateFocusOfTheDay,
       generateLuckyNumber,
       generateColorOfTheDay,
       generateLuckyTime,
     ]) {
-      generate()(dispatch as never, getState, undefined);
+      await generate()(dispatch as never, getState, undefined);
     }
     return state;
   };
@@ -95,10 +95,20 @@ describe('the values of the day', () => {
     expect(state.focus.focusOfTheDayDescription).toBe(focusDescriptions[0].en);
   });
 
-  it('agree between two installs of one sign on one day, descriptions aside', () => {
+  it('agree between two installs of one sign on one day, descriptions aside', async () => {
     jest.useFakeTimers({ now: Date.UTC(2026, 4, 10, 9) });
-    const first = install('LEO', { focus: 11, luckyNumber: 11, color: 11, luckyTime: 11 }).generateAll();
-    const second = install('LEO', { focus: 12, luckyNumber: 12, color: 12, luckyTime: 12 }).generateAll();
+    const first = await install('LEO', {
+      focus: 11,
+      luckyNumber: 11,
+      color: 11,
+      luckyTime: 11,
+    }).generateAll();
+    const second = await install('LEO', {
+      focus: 12,
+      luckyNumber: 12,
+      color: 12,
+      luckyTime: 12,
+    }).generateAll();
     expect(values(second)).toEqual(values(first));
     expect(first.luckyNumber.numberOfTheDay).toBeGreaterThanOrEqual(1);
     expect(first.luckyNumber.numberOfTheDay).toBeLessThanOrEqual(99);
@@ -107,11 +117,11 @@ describe('the values of the day', () => {
     );
   });
 
-  it('keep the lucky number and time of a sign from day to day', () => {
+  it('keep the lucky number and time of a sign from day to day', async () => {
     const seen = new Set<string>();
     for (let day = 0; day < 5; day += 1) {
       jest.useFakeTimers({ now: Date.UTC(2026, 4, 10 + day, 9) });
-      const state = install('VIRGO').generateAll();
+      const state = await install('VIRGO').generateAll();
       seen.add(JSON.stringify([state.luckyNumber.numberOfTheDay, state.luckyTime.luckyTime]));
     }
     expect(seen.size).toBe(1);
@@ -128,33 +138,35 @@ describe('the values of the day', () => {
       colorNames,
       (state: ReturnType<ReturnType<typeof install>['state']>) => state.color.colorOfTheDay,
     ],
-  ])('visit every one of the %s once in an aligned block of days', (_name, table, valueOf) => {
+  ])('visit every one of the %s once in an aligned block of days', async (_name, table, valueOf) => {
     const firstDay = Math.ceil(20_000 / table.length) * table.length;
-    const picked = Array.from({ length: table.length }, (_, i) => {
+    const picked: string[] = [];
+    for (let i = 0; i < table.length; i += 1) {
       jest.useFakeTimers({ now: (firstDay + i) * DAY_MS + 3_600_000 });
-      return valueOf(install('TAURUS').generateAll());
-    });
+      picked.push(valueOf(await install('TAURUS').generateAll()));
+    }
     expect([...picked].sort()).toEqual(table.map(({ en }) => en).sort());
   });
 
-  it('walk through the five descriptions of an install once in an aligned block of five days', () => {
-    const picked = Array.from({ length: 5 }, (_, i) => {
+  it('walk through the five descriptions of an install once in an aligned block of five days', async () => {
+    const picked: string[] = [];
+    for (let i = 0; i < 5; i += 1) {
       jest.useFakeTimers({ now: (20_000 + i) * DAY_MS });
-      return install('TAURUS', { luckyTime: 777 }).generateAll().luckyTime.luckyTimeDescription;
-    });
+      picked.push((await install('TAURUS', { luckyTime: 777 }).generateAll()).luckyTime.luckyTimeDescription);
+    }
     expect(new Set(picked)).toEqual(new Set(luckyTimeDescriptions.map(({ en }) => en)));
   });
 
-  it('keep a stored seed, 0 included, and store a newly drawn one', () => {
+  it('keep a stored seed, 0 included, and store a newly drawn one', async () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
-    const state = install('ARIES', { focus: 0 }).generateAll();
+    const state = await install('ARIES', { focus: 0 }).generateAll();
     expect(state.focus.descriptionSeed).toBe(0);
     expect(state.color.descriptionSeed).toBe(50000);
   });
 
-  it('dispatch the four SET actions once each, in the order focus, number, colour, time', () => {
+  it('dispatch the four SET actions once each, in the order focus, number, colour, time', async () => {
     const one = install('ARIES');
-    one.generateAll();
+    await one.generateAll();
     expect(one.dispatched.map(({ type }) => type)).toEqual([
       types.SET_FOCUS,
       types.SET_LUCKY_NUMBER,
@@ -163,9 +175,10 @@ describe('the values of the day', () => {
     ]);
   });
 
-  it('give users without a sign the same focus, colour and time', () => {
+  it('give users without a sign the same focus, colour and time', async () => {
     jest.useFakeTimers({ now: Date.UTC(2026, 4, 10, 9) });
-    const [first, second] = [install(null).generateAll(), install(null).generateAll()];
+    const first = await install(null).generateAll();
+    const second = await install(null).generateAll();
     expect([first.focus.focusOfTheDay, first.color.colorOfTheDay, first.luckyTime.luckyTime]).toEqual([
       second.focus.focusOfTheDay,
       second.color.colorOfTheDay,
@@ -182,12 +195,12 @@ describe('the values of the day', () => {
     ['pt-BR', 'en'],
     ['zh', 'en'],
     ['ko', 'en'],
-  ] as const)('are written in the texts of %s: %s', (locale, language) => {
+  ] as const)('are written in the texts of %s: %s', async (locale, language) => {
     jest.useFakeTimers({ now: Date.UTC(2026, 4, 10, 9) });
     i18n.locale = locale;
-    const state = install('PISCES', { focus: 5, color: 5 }).generateAll();
+    const state = await install('PISCES', { focus: 5, color: 5 }).generateAll();
     i18n.locale = 'en';
-    const english = install('PISCES', { focus: 5, color: 5 }).generateAll();
+    const english = await install('PISCES', { focus: 5, color: 5 }).generateAll();
     const entryOf = (table: readonly LocalizedText[], text: string) => table.find(({ en }) => en === text);
     expect(state.focus.focusOfTheDay).toBe(entryOf(focusWords, english.focus.focusOfTheDay)?.[language]);
     expect(state.color.colorOfTheDay).toBe(entryOf(colorNames, english.color.colorOfTheDay)?.[language]);

@@ -1,21 +1,6 @@
 import type { AppThunk } from '../../core/store/thunk';
-import { getTextForLocale } from '../../i18n/localizedTexts';
 import { selectZodiacSign, type StateWithProfileRecord } from '../profileSelectors/selectors';
 import * as types from './actionTypes';
-import {
-  descriptionSeedOf,
-  pickColorName,
-  pickDescription,
-  pickFocusWord,
-  pickLuckyNumber,
-  pickLuckyTime,
-} from './picks';
-import {
-  colorDescriptions,
-  focusDescriptions,
-  luckyNumberDescriptions,
-  luckyTimeDescriptions,
-} from './texts';
 import type { ColorState, FocusState, LuckyNumberState, LuckyTimeState, ValuesOfTheDayAction } from './types';
 
 /** What the generators read: the profile for the sign and each value's own stored seed. */
@@ -43,53 +28,33 @@ export const setLuckyTime = (payload: LuckyTimeState): ValuesOfTheDayAction => (
   payload,
 });
 
-// Each generator stores its texts in the interface language of this moment, with the seed it read
-// or drew, so a new seed is kept for the life of the install.
+type ValueThunk = AppThunk<Promise<void>, StateWithValuesOfTheDay>;
+type DrawsModule = typeof import('./draws');
 
-export const generateFocusOfTheDay = (): AppThunk<void, StateWithValuesOfTheDay> => (dispatch, getState) => {
+// The values' texts are fetched with the first draw, not with the app's start; the state is read
+// once they are in, so the draw sees the latest profile and seed.
+const loadDraws = (): Promise<DrawsModule> => import('./draws');
+
+export const generateFocusOfTheDay = (): ValueThunk => async (dispatch, getState) => {
+  const { drawFocus } = await loadDraws();
   const state = getState();
-  const descriptionSeed = descriptionSeedOf(state.focus.descriptionSeed);
-  dispatch(
-    setFocusOfTheDay({
-      focusOfTheDay: getTextForLocale(pickFocusWord(selectZodiacSign(state))),
-      focusOfTheDayDescription: getTextForLocale(pickDescription(focusDescriptions, descriptionSeed)),
-      descriptionSeed,
-    }),
-  );
+  dispatch(setFocusOfTheDay(drawFocus(selectZodiacSign(state), state.focus.descriptionSeed)));
 };
 
-export const generateLuckyNumber = (): AppThunk<void, StateWithValuesOfTheDay> => (dispatch, getState) => {
+export const generateLuckyNumber = (): ValueThunk => async (dispatch, getState) => {
+  const { drawLuckyNumber } = await loadDraws();
   const state = getState();
-  const descriptionSeed = descriptionSeedOf(state.luckyNumber.descriptionSeed);
-  dispatch(
-    setLuckyNumber({
-      numberOfTheDay: pickLuckyNumber(selectZodiacSign(state)),
-      numberOfTheDayDescription: getTextForLocale(pickDescription(luckyNumberDescriptions, descriptionSeed)),
-      descriptionSeed,
-    }),
-  );
+  dispatch(setLuckyNumber(drawLuckyNumber(selectZodiacSign(state), state.luckyNumber.descriptionSeed)));
 };
 
-export const generateColorOfTheDay = (): AppThunk<void, StateWithValuesOfTheDay> => (dispatch, getState) => {
+export const generateColorOfTheDay = (): ValueThunk => async (dispatch, getState) => {
+  const { drawColor } = await loadDraws();
   const state = getState();
-  const descriptionSeed = descriptionSeedOf(state.color.descriptionSeed);
-  dispatch(
-    setColorOfTheDay({
-      colorOfTheDay: getTextForLocale(pickColorName(selectZodiacSign(state))),
-      colorOfTheDayDescription: getTextForLocale(pickDescription(colorDescriptions, descriptionSeed)),
-      descriptionSeed,
-    }),
-  );
+  dispatch(setColorOfTheDay(drawColor(selectZodiacSign(state), state.color.descriptionSeed)));
 };
 
-export const generateLuckyTime = (): AppThunk<void, StateWithValuesOfTheDay> => (dispatch, getState) => {
+export const generateLuckyTime = (): ValueThunk => async (dispatch, getState) => {
+  const { drawLuckyTime } = await loadDraws();
   const state = getState();
-  const descriptionSeed = descriptionSeedOf(state.luckyTime.descriptionSeed);
-  dispatch(
-    setLuckyTime({
-      luckyTime: pickLuckyTime(selectZodiacSign(state)),
-      luckyTimeDescription: getTextForLocale(pickDescription(luckyTimeDescriptions, descriptionSeed)),
-      descriptionSeed,
-    }),
-  );
+  dispatch(setLuckyTime(drawLuckyTime(selectZodiacSign(state), state.luckyTime.descriptionSeed)));
 };

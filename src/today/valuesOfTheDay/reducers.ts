@@ -3,13 +3,13 @@ import type { Reducer, UnknownAction } from 'redux';
 import { sliceReducer } from '../../core/store/sliceReducer';
 import * as types from './actionTypes';
 import {
-  colorDescriptions,
-  colorNames,
-  focusDescriptions,
-  focusWords,
-  luckyNumberDescriptions,
-  luckyTimeDescriptions,
-} from './texts';
+  FIRST_COLOR_DESCRIPTION,
+  FIRST_COLOR_NAME,
+  FIRST_FOCUS_DESCRIPTION,
+  FIRST_FOCUS_WORD,
+  FIRST_LUCKY_NUMBER_DESCRIPTION,
+  FIRST_LUCKY_TIME_DESCRIPTION,
+} from './firstTexts';
 import type {
   ColorState,
   FocusState,
@@ -22,8 +22,8 @@ import type {
 // The initial texts are the first entries of their tables, in the language of the start.
 export function createInitialFocusState(pickText: PickText): FocusState {
   return {
-    focusOfTheDay: pickText(focusWords[0]),
-    focusOfTheDayDescription: pickText(focusDescriptions[0]),
+    focusOfTheDay: pickText(FIRST_FOCUS_WORD),
+    focusOfTheDayDescription: pickText(FIRST_FOCUS_DESCRIPTION),
     descriptionSeed: null,
   };
 }
@@ -31,15 +31,15 @@ export function createInitialFocusState(pickText: PickText): FocusState {
 export function createInitialLuckyNumberState(pickText: PickText): LuckyNumberState {
   return {
     numberOfTheDay: 0,
-    numberOfTheDayDescription: pickText(luckyNumberDescriptions[0]),
+    numberOfTheDayDescription: pickText(FIRST_LUCKY_NUMBER_DESCRIPTION),
     descriptionSeed: null,
   };
 }
 
 export function createInitialColorState(pickText: PickText): ColorState {
   return {
-    colorOfTheDay: pickText(colorNames[0]),
-    colorOfTheDayDescription: pickText(colorDescriptions[0]),
+    colorOfTheDay: pickText(FIRST_COLOR_NAME),
+    colorOfTheDayDescription: pickText(FIRST_COLOR_DESCRIPTION),
     descriptionSeed: null,
   };
 }
@@ -47,7 +47,7 @@ export function createInitialColorState(pickText: PickText): ColorState {
 export function createInitialLuckyTimeState(pickText: PickText): LuckyTimeState {
   return {
     luckyTime: '',
-    luckyTimeDescription: pickText(luckyTimeDescriptions[0]),
+    luckyTimeDescription: pickText(FIRST_LUCKY_TIME_DESCRIPTION),
     descriptionSeed: null,
   };
 }

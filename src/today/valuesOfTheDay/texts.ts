@@ -1,99 +1,106 @@
-/** A short content text in English and Russian. */
-export type LocalizedText = {
-  en: string;
-  ru: string;
-};
+import {
+  FIRST_COLOR_DESCRIPTION,
+  FIRST_COLOR_NAME,
+  FIRST_FOCUS_DESCRIPTION,
+  FIRST_FOCUS_WORD,
+  FIRST_LUCKY_NUMBER_DESCRIPTION,
+  FIRST_LUCKY_TIME_DESCRIPTION,
+} from './firstTexts';
+import type { LocalizedText } from './types';
+
+export type { LocalizedText };
 
 function words(pairs: [string, string][]): LocalizedText[] {
   return pairs.map(([en, ru]) => ({ en, ru }));
 }
 
 /** The focus words of the day, in their fixed order. */
-export const focusWords: readonly LocalizedText[] = words([
-  ['Health', 'Здоровье'],
-  ['Family', 'Семья'],
-  ['Friends', 'Друзья'],
-  ['Career', 'Карьера'],
-  ['Business', 'Бизнес'],
-  ['Rest', 'Отдых'],
-  ['Relationship', 'Отношения'],
-  ['Honesty', 'Честность'],
-  ['Patience', 'Терпение'],
-  ['Persistence', 'Настойчивость'],
-  ['Teamwork', 'Командная работа'],
-  ['Calm', 'Спокойствие'],
-  ['Carefulness', 'Осторожность'],
-  ['Positive', 'Позитив'],
-  ['Cunning', 'Хитрость'],
-  ['Communication', 'Общение'],
-  ['Decisiveness', 'Решительность'],
-  ['Changes', 'Перемены'],
-  ['Optimism', 'Оптимизм'],
-  ['Humor', 'Юмор'],
-  ['Self-Restraint', 'Сдержанность'],
-  ['Activity', 'Активность'],
-  ['Sport', 'Спорт'],
-  ['Enthusiasm', 'Энтузиазм'],
-  ['Neatness', 'Аккуратность'],
-  ['Alertness', 'Бдительность'],
-  ['Inspiration', 'Вдохновение'],
-  ['Attention', 'Внимание'],
-  ['Harmony', 'Гармония'],
-  ['Care', 'Забота'],
-  ['Initiative', 'Инициатива'],
-  ['Sincerity', 'Искренность'],
-  ['Irritability', 'Раздражительность'],
-  ['Openness', 'Открытость'],
-  ['Entertainment', 'Развлечения'],
-  ['Risk', 'Риск'],
-  ['Shyness', 'Застенчивость'],
-  ['Happiness', 'Счастье'],
-  ['Creativity', 'Творчество'],
-  ['Purposefulness', 'Целеустремлённость'],
-  ['Generosity', 'Щедрость'],
-  ['Trust', 'Доверие'],
-  ['Support', 'Поддержка'],
-]);
+export const focusWords: readonly LocalizedText[] = [
+  FIRST_FOCUS_WORD,
+  ...words([
+    ['Family', 'Семья'],
+    ['Friends', 'Друзья'],
+    ['Career', 'Карьера'],
+    ['Business', 'Бизнес'],
+    ['Rest', 'Отдых'],
+    ['Relationship', 'Отношения'],
+    ['Honesty', 'Честность'],
+    ['Patience', 'Терпение'],
+    ['Persistence', 'Настойчивость'],
+    ['Teamwork', 'Командная работа'],
+    ['Calm', 'Спокойствие'],
+    ['Carefulness', 'Осторожность'],
+    ['Positive', 'Позитив'],
+    ['Cunning', 'Хитрость'],
+    ['Communication', 'Общение'],
+    ['Decisiveness', 'Решительность'],
+    ['Changes', 'Перемены'],
+    ['Optimism', 'Оптимизм'],
+    ['Humor', 'Юмор'],
+    ['Self-Restraint', 'Сдержанность'],
+    ['Activity', 'Активность'],
+    ['Sport', 'Спорт'],
+    ['Enthusiasm', 'Энтузиазм'],
+    ['Neatness', 'Аккуратность'],
+    ['Alertness', 'Бдительность'],
+    ['Inspiration', 'Вдохновение'],
+    ['Attention', 'Внимание'],
+    ['Harmony', 'Гармония'],
+    ['Care', 'Забота'],
+    ['Initiative', 'Инициатива'],
+    ['Sincerity', 'Искренность'],
+    ['Irritability', 'Раздражительность'],
+    ['Openness', 'Открытость'],
+    ['Entertainment', 'Развлечения'],
+    ['Risk', 'Риск'],
+    ['Shyness', 'Застенчивость'],
+    ['Happiness', 'Счастье'],
+    ['Creativity', 'Творчество'],
+    ['Purposefulness', 'Целеустремлённость'],
+    ['Generosity', 'Щедрость'],
+    ['Trust', 'Доверие'],
+    ['Support', 'Поддержка'],
+  ]),
+];
 
 /** The colour names of the day; the English name also keys the colour screen's tint. */
-export const colorNames: readonly LocalizedText[] = words([
-  ['Yellow', 'Жёлтый'],
-  ['Green', 'Зелёный'],
-  ['Blue', 'Синий'],
-  ['Brown', 'Коричневый'],
-  ['White', 'Белый'],
-  ['Red', 'Красный'],
-  ['Orange', 'Оранжевый'],
-  ['Pink', 'Розовый'],
-  ['Grey', 'Серый'],
-  ['Black', 'Чёрный'],
-  ['Beige', 'Бежевый'],
-  ['Golden', 'Золотой'],
-  ['Emerald', 'Изумрудный'],
-  ['Coral', 'Коралловый'],
-  ['Copper', 'Медный'],
-  ['Olive', 'Оливковый'],
-  ['Silver', 'Серебряный'],
-  ['Purple', 'Фиолетовый'],
-  ['Khaki', 'Хаки'],
-  ['Lilac', 'Сиреневый'],
-  ['Light-magenta', 'Светло-пурпурный'],
-  ['Turquoise', 'Бирюзовый'],
-  ['Maroon', 'Тёмно-бордовый'],
-  ['Coquelicot', 'Маковый'],
-  ['Honeydew', 'Медовая дыня'],
-  ['Charcoal', 'Угольный'],
-  ['Bronze', 'Бронзовый'],
-  ['Azure', 'Лазурный'],
-  ['Burgundy', 'Бургундский'],
-  ['Indigo', 'Индиго'],
-]);
+export const colorNames: readonly LocalizedText[] = [
+  FIRST_COLOR_NAME,
+  ...words([
+    ['Green', 'Зелёный'],
+    ['Blue', 'Синий'],
+    ['Brown', 'Коричневый'],
+    ['White', 'Белый'],
+    ['Red', 'Красный'],
+    ['Orange', 'Оранжевый'],
+    ['Pink', 'Розовый'],
+    ['Grey', 'Серый'],
+    ['Black', 'Чёрный'],
+    ['Beige', 'Бежевый'],
+    ['Golden', 'Золотой'],
+    ['Emerald', 'Изумрудный'],
+    ['Coral', 'Коралловый'],
+    ['Copper', 'Медный'],
+    ['Olive', 'Оливковый'],
+    ['Silver', 'Серебряный'],
+    ['Purple', 'Фиолетовый'],
+    ['Khaki', 'Хаки'],
+    ['Lilac', 'Сиреневый'],
+    ['Light-magenta', 'Светло-пурпурный'],
+    ['Turquoise', 'Бирюзовый'],
+    ['Maroon', 'Тёмно-бордовый'],
+    ['Coquelicot', 'Маковый'],
+    ['Honeydew', 'Медовая дыня'],
+    ['Charcoal', 'Угольный'],
+    ['Bronze', 'Бронзовый'],
+    ['Azure', 'Лазурный'],
+    ['Burgundy', 'Бургундский'],
+    ['Indigo', 'Индиго'],
+  ]),
+];
 
 export const focusDescriptions: readonly LocalizedText[] = [
-  {
-    en: 'Today your attention works best when you give it to one thing at a time. Choose what matters most, put the rest aside for a while and let this focus guide your decisions until evening.',
-    ru: 'Сегодня ваше внимание работает лучше всего, когда вы отдаёте его чему-то одному. Выберите самое важное, ненадолго отложите остальное, и пусть этот фокус ведёт ваши решения до вечера.',
-  },
+  FIRST_FOCUS_DESCRIPTION,
   {
     en: 'Let this word be your compass for the day. When you feel scattered or unsure, come back to it: it will help you see which step is worth taking now and which can wait until tomorrow.',
     ru: 'Пусть это слово станет вашим компасом на весь день. Когда вы почувствуете растерянность или сомнение, вернитесь к нему: оно подскажет, какой шаг стоит сделать сейчас, а какой может подождать до завтра.',
@@ -113,10 +120,7 @@ export const focusDescriptions: readonly LocalizedText[] = [
 ];
 
 export const luckyNumberDescriptions: readonly LocalizedText[] = [
-  {
-    en: 'This number is your quiet ally. Watch for it on clocks, tickets and pages today: each time it appears, take it as a sign that you are on the right track and keep going.',
-    ru: 'Это число — ваш тихий союзник. Ищите его сегодня на часах, билетах и страницах: каждый раз, когда оно появляется, считайте это знаком, что вы на верном пути, и двигайтесь дальше.',
-  },
+  FIRST_LUCKY_NUMBER_DESCRIPTION,
   {
     en: 'Numbers carry their own rhythm. Use yours when you need to choose a time, a seat or a number of tries. It will not decide for you, but it can tip the balance in your favour.',
     ru: 'У чисел есть свой ритм. Используйте своё, когда нужно выбрать время, место или количество попыток. Оно не решит за вас, но может склонить чашу весов в вашу пользу.',
@@ -136,10 +140,7 @@ export const luckyNumberDescriptions: readonly LocalizedText[] = [
 ];
 
 export const colorDescriptions: readonly LocalizedText[] = [
-  {
-    en: 'Wear or carry something of this colour today. It tunes your mood to the energy of the day and helps other people see you the way you would like to be seen.',
-    ru: 'Наденьте или возьмите с собой сегодня что-нибудь этого цвета. Он настроит ваше настроение на энергию дня и поможет окружающим увидеть вас такими, какими вы хотите казаться.',
-  },
+  FIRST_COLOR_DESCRIPTION,
   {
     en: 'Colours speak before words do. Add a touch of this shade to your clothes, your desk or your phone screen and notice how it lifts your spirits during the busiest hours.',
     ru: 'Цвета говорят раньше слов. Добавьте немного этого оттенка в одежду, на рабочий стол или на экран телефона и заметьте, как он поднимает настроение в самые напряжённые часы.',
@@ -159,10 +160,7 @@ export const colorDescriptions: readonly LocalizedText[] = [
 ];
 
 export const luckyTimeDescriptions: readonly LocalizedText[] = [
-  {
-    en: 'Plan what matters most for this part of the day. Your energy and attention peak now, so it is a good moment for calls, decisions and the first steps of new projects.',
-    ru: 'Запланируйте самое важное на эту часть дня. Сейчас ваша энергия и внимание на пике, поэтому это хорошее время для звонков, решений и первых шагов в новых проектах.',
-  },
+  FIRST_LUCKY_TIME_DESCRIPTION,
   {
     en: 'During these hours things tend to go your way. Use them to ask for what you need, to start a difficult conversation or simply to do something that makes you happy.',
     ru: 'В эти часы всё складывается в вашу пользу. Используйте их, чтобы попросить о том, что вам нужно, начать непростой разговор или просто сделать то, что приносит вам радость.',

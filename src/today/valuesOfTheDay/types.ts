@@ -1,5 +1,10 @@
 import type * as types from './actionTypes';
-import type { LocalizedText } from './texts';
+
+/** A short content text in English and Russian. */
+export type LocalizedText = {
+  en: string;
+  ru: string;
+};
 
 /** Picks the entry of a text record for the interface language. */
 export type PickText = (texts: LocalizedText) => string;

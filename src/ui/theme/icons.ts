@@ -1,6 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { getOwn } from '../../core/helpers/own';
+import { frameIcons } from './frameIcons';
+import { zodiacSignIcons } from './zodiacSignIcons';
 
 /**
  * The app's small shared pictures by name. Several names may share one file; each name is its own
@@ -8,10 +10,8 @@ import { getOwn } from '../../core/helpers/own';
  * picks one for the screen.
  */
 export const icons = {
-  // Navigation.
-  MENU_ICON: require('../../../assets/icons/icon-menu.png'),
-  BACK_ICON: require('../../../assets/icons/icon-back.png'),
-  CLOSE_ICON: require('../../../assets/icons/icon-cancel-sub-bold.png'),
+  // Navigation, the start and the app icon.
+  ...frameIcons,
   CLOSE_ICON_WHITE: require('../../../assets/icons/icon-cancel-white.png'),
   NEXT_ARROW: require('../../../assets/icons/arrows/next-arrow.png'),
   RIGHT_ARROW: require('../../../assets/icons/arrows/right-arrow.png'),
@@ -22,32 +22,8 @@ export const icons = {
   PLUS: require('../../../assets/icons/icon-plus.png'),
   NEXT_ARROW_PINK: require('../../../assets/icons/arrows/next-arrow-pink.png'),
   ICON_CANCEL: require('../../../assets/icons/icon-cancel.png'),
-  // Zodiac signs.
-  ICON_ARIES: require('../../../assets/icons/horoscopes-signs/icon-aries-small.png'),
-  ICON_TAURUS: require('../../../assets/icons/horoscopes-signs/icon-taurus-small.png'),
-  ICON_GEMINI: require('../../../assets/icons/horoscopes-signs/icon-gemini-small.png'),
-  ICON_CANCER: require('../../../assets/icons/horoscopes-signs/icon-cancer-small.png'),
-  ICON_LEO: require('../../../assets/icons/horoscopes-signs/icon-leo-small.png'),
-  ICON_VIRGO: require('../../../assets/icons/horoscopes-signs/icon-virgo-small.png'),
-  ICON_LIBRA: require('../../../assets/icons/horoscopes-signs/icon-libra-small.png'),
-  ICON_SCORPIO: require('../../../assets/icons/horoscopes-signs/icon-scorpio-small.png'),
-  ICON_SAGITTARIUS: require('../../../assets/icons/horoscopes-signs/icon-sagittarius-small.png'),
-  ICON_CAPRICORN: require('../../../assets/icons/horoscopes-signs/icon-capricorn-small.png'),
-  ICON_AQUARIUS: require('../../../assets/icons/horoscopes-signs/icon-aquarius-small.png'),
-  ICON_PISCES: require('../../../assets/icons/horoscopes-signs/icon-pisces-small.png'),
-  // Zodiac signs of the sign picker.
-  ZODIAC_ARIES: require('../../../assets/icons/zodiac-signs-picker/aries.png'),
-  ZODIAC_TAURUS: require('../../../assets/icons/zodiac-signs-picker/taurus.png'),
-  ZODIAC_GEMINI: require('../../../assets/icons/zodiac-signs-picker/gemini.png'),
-  ZODIAC_CANCER: require('../../../assets/icons/zodiac-signs-picker/cancer.png'),
-  ZODIAC_LEO: require('../../../assets/icons/zodiac-signs-picker/leo.png'),
-  ZODIAC_VIRGO: require('../../../assets/icons/zodiac-signs-picker/virgo.png'),
-  ZODIAC_LIBRA: require('../../../assets/icons/zodiac-signs-picker/libra.png'),
-  ZODIAC_SCORPIO: require('../../../assets/icons/zodiac-signs-picker/scorpio.png'),
-  ZODIAC_SAGITTARIUS: require('../../../assets/icons/zodiac-signs-picker/sagittarius.png'),
-  ZODIAC_CAPRICORN: require('../../../assets/icons/zodiac-signs-picker/capricorn.png'),
-  ZODIAC_AQUARIUS: require('../../../assets/icons/zodiac-signs-picker/aquarius.png'),
-  ZODIAC_PISCES: require('../../../assets/icons/zodiac-signs-picker/pisces.png'),
+  // Zodiac signs, small and of the sign picker.
+  ...zodiacSignIcons,
   // Chinese signs.
   ICON_RAT: require('../../../assets/icons/chinese-sings/icon-rat.png'),
   ICON_OX: require('../../../assets/icons/chinese-sings/icon-ox.png'),
@@ -115,9 +91,6 @@ export const icons = {
   SETTINGS_LANGUAGE: require('../../../assets/icons/icon-language.png'),
   SETTINGS_CHECK: require('../../../assets/icons/icon-check.png'),
   SETTINGS_UNCHECK: require('../../../assets/icons/icon-uncheck.png'),
-  // Start and app icon.
-  ICON_NO_CONNECTION: require('../../../assets/icons/icon-no-connect.png'),
-  PREMIUM: require('../../../assets/icons/premium.png'),
   // Other marks.
   HOROSCOPES: require('../../../assets/icons/horoscopes.png'),
   ICON_GENDER: require('../../../assets/icons/icon-gender.png'),

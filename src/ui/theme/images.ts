@@ -1,11 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { getOwn } from '../../core/helpers/own';
+import { splashImages } from './splashImages';
 
 /** The app's larger shared pictures by name: backgrounds, card faces, instruction pictures. */
 export const images = {
   // Start.
-  SPLASH_BG: require('../../../assets/images/splash-bg.png'),
+  ...splashImages,
   // Profile editors (the language screen uses the name picture too).
   BG_ONBOARDING_NAME: require('../../../assets/images/bg-picture-1.png'),
   BG_ONBOARDING_GENDER: require('../../../assets/images/bg-picture-2.png'),

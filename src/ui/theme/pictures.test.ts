@@ -173,8 +173,14 @@ function allRequired(module: string): string[] {
 }
 
 const ASSETS = join(__dirname, '../../../assets');
-const iconFiles = requiredFiles('icons.ts');
-const imageFiles = requiredFiles('images.ts');
+// The frame's icons and the zodiac signs' live in modules of their own, which the icons table spreads.
+const iconFiles = {
+  ...requiredFiles('frameIcons.ts'),
+  ...requiredFiles('zodiacSignIcons.ts'),
+  ...requiredFiles('icons.ts'),
+};
+// The splash's background lives in its own module, which the images table spreads.
+const imageFiles = { ...requiredFiles('splashImages.ts'), ...requiredFiles('images.ts') };
 
 function pngSize(file: string): { width: number; height: number } {
   const bytes = readFileSync(file);

@@ -2,7 +2,8 @@ import React from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { MOON_PHASE_ICONS, MOON_PHASE_KEYS } from '../../../astro';
+import { MOON_PHASE_KEYS } from '../../../astro';
+import { MOON_PHASE_ICONS } from '../../../astro/views';
 import { MONTH } from '../../../core/constants/timePeriods';
 import { getDateString } from '../../../core/helpers/dateHelpers';
 import type { AppDispatch } from '../../../core/store/thunk';

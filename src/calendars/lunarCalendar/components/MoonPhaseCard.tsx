@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { MOON_PHASE_ICONS } from '../../../astro';
+import { MOON_PHASE_ICONS } from '../../../astro/views';
 import { getOwn } from '../../../core/helpers/own';
 import i18n from '../../../i18n';
 import { StyledText } from '../../../ui/components';

@@ -9,7 +9,7 @@ import { PulseAnimation, StyledText } from '../../../ui/components';
 import type { ModalsState } from '../../../ui/modals';
 import { colors } from '../../../ui/theme/colors';
 import { fonts } from '../../../ui/theme/fonts';
-import { icons } from '../../../ui/theme/icons';
+import { frameIcons } from '../../../ui/theme/frameIcons';
 import { acceptPremiumIcon, declinePremiumIcon } from '../actions';
 import PurpleGradientButton from './PurpleGradientButton';
 
@@ -61,12 +61,12 @@ export class CustomAppIconModalView extends React.PureComponent<Props, State> {
               accessibilityLabel={i18n.t('SETTINGS.CLOSE')}
               testID="custom-app-icon-close"
             >
-              <Image source={icons.CLOSE_ICON} style={styles.closeIcon} resizeMode="contain" />
+              <Image source={frameIcons.CLOSE_ICON} style={styles.closeIcon} resizeMode="contain" />
             </TouchableOpacity>
             <StyledText font={fonts.Philosopher} fontWeight="bold" style={styles.title}>
               {i18n.t('PRO_ICON.TITLE')}
             </StyledText>
-            <Image source={icons.PREMIUM} style={styles.icon} />
+            <Image source={frameIcons.PREMIUM} style={styles.icon} />
             <StyledText style={styles.subtitle}>{i18n.t('PRO_ICON.SUBTITLE')}</StyledText>
             <PulseAnimation style={styles.button}>
               <PurpleGradientButton

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { GenderId, RelationshipId } from '../../../app/profile';
 import i18n from '../../../i18n';
-import { onboardingPictures } from '../../../onboarding';
+import { onboardingPictures } from '../../../onboarding/views';
 import AnimatedChoice from './AnimatedChoice';
 import type { EntranceName } from './entrances';
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { navigate, type NavigationReadState } from '../../../app/navigation';
-import { MOON_PHASE_ICONS } from '../../../astro';
+import { MOON_PHASE_ICONS } from '../../../astro/views';
 import type { LunarCalendarState } from '../../../calendars';
 import { routeNames } from '../../../core/navigation/routeNames';
 import type { AppDispatch } from '../../../core/store/thunk';

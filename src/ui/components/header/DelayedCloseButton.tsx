@@ -1,7 +1,7 @@
 import React from 'react';
 
 import i18n from '../../../i18n';
-import { icons } from '../../theme/icons';
+import { frameIcons } from '../../theme/frameIcons';
 import HeaderIconButton from './HeaderIconButton';
 
 export type DelayedCloseButtonProps = {
@@ -15,7 +15,7 @@ export default class DelayedCloseButton extends React.PureComponent<DelayedClose
     return (
       <HeaderIconButton
         testID={this.props.testID}
-        source={icons.CLOSE_ICON}
+        source={frameIcons.CLOSE_ICON}
         accessibilityLabel={i18n.t('SETTINGS.CLOSE')}
         onPress={this.props.onPress}
       />

@@ -15,7 +15,7 @@ import { platformActions } from '../../../core/navigation/platformActions';
 import i18n from '../../../i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { icons } from '../../theme/icons';
+import { frameIcons } from '../../theme/frameIcons';
 import { kitImages } from '../../theme/kitImages';
 import { DEFAULT_HEADER_HEIGHT, HEADER_WITH_CHILDREN_HEIGHT, statusbarHeight } from '../../theme/scaling';
 import HeaderIconButton from './HeaderIconButton';
@@ -95,7 +95,7 @@ export class ScreenHeaderView extends React.PureComponent<ScreenHeaderProps> {
             {(backIcon || backPress !== undefined) && (
               <HeaderIconButton
                 testID="screen-header-back"
-                source={icons.BACK_ICON}
+                source={frameIcons.BACK_ICON}
                 accessibilityLabel={BACK_BUTTON_LABEL}
                 onPress={this.handleBack}
               />
@@ -104,7 +104,7 @@ export class ScreenHeaderView extends React.PureComponent<ScreenHeaderProps> {
             {menuIcon && (
               <HeaderIconButton
                 testID="screen-header-menu"
-                source={icons.MENU_ICON}
+                source={frameIcons.MENU_ICON}
                 accessibilityLabel={MENU_BUTTON_LABEL}
                 onPress={menuPress}
               />
