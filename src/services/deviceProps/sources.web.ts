@@ -5,7 +5,8 @@ import type { DeviceSources } from './types';
 
 /**
  * The browser's device module reads the user agent with a large table of patterns when it loads;
- * it is fetched with the first question about the device, off the start's path.
+ * it is fetched with the first question about the device (the configuration request), so the
+ * splash draws before that work.
  */
 let deviceModule: Promise<typeof import('expo-device')> | undefined;
 const device = () => (deviceModule ??= import('expo-device'));
