@@ -1,7 +1,9 @@
 import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { TITLE_BOTTOM_FROM, TITLE_BOTTOM_TO, TITLE_RISE_MS, titleRiseEasing } from './titleRise';
+import { TITLE_BOTTOM_FROM, TITLE_BOTTOM_TO, TITLE_RISE_CURVE, TITLE_RISE_MS } from './titleRise';
+
+const titleRiseEasing = Easing.bezier(...TITLE_RISE_CURVE);
 
 /** The splash's title block, rising from below the screen's edge into place once it is shown. */
 export default class RisingTitle extends React.PureComponent<{ children: React.ReactNode }> {

@@ -1,17 +1,10 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { cssTranslate, type KeyframedStyle } from './keyframedStyle';
 import { TITLE_BOTTOM_FROM, TITLE_BOTTOM_TO, TITLE_RISE_CURVE, TITLE_RISE_MS } from './titleRise';
 
-/** The browser's own animation properties, which the web renderer turns into CSS keyframes. */
-interface KeyframedStyle extends ViewStyle {
-  animationKeyframes: Record<string, ViewStyle>[];
-  animationDuration: string;
-  animationTimingFunction: string;
-  animationFillMode: string;
-}
-
-const rise: KeyframedStyle = {
+const rise: KeyframedStyle<ViewStyle> = {
   position: 'absolute',
   left: 0,
   right: 0,
@@ -21,9 +14,8 @@ const rise: KeyframedStyle = {
   // while the start-up runs there.
   animationKeyframes: [
     {
-      // As text: the web renderer turns a transform list into CSS in a style, not in keyframes.
-      '0%': { transform: `translateY(${TITLE_BOTTOM_TO - TITLE_BOTTOM_FROM}px)` },
-      '100%': { transform: 'translateY(0px)' },
+      '0%': { transform: cssTranslate(0, TITLE_BOTTOM_TO - TITLE_BOTTOM_FROM) },
+      '100%': { transform: cssTranslate(0, 0) },
     },
   ],
   animationDuration: `${TITLE_RISE_MS}ms`,
@@ -31,7 +23,6 @@ const rise: KeyframedStyle = {
   animationFillMode: 'both',
 };
 
-// Keyframes are compiled only through the style sheet, never inline.
 const styles: Record<'block', ViewStyle> = StyleSheet.create({ block: rise });
 
 /** The splash's title block, rising from below the screen's edge into place once it is shown. */

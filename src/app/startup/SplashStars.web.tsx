@@ -1,32 +1,24 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageStyle } from 'react-native';
 
+import { cssTranslate, type KeyframedStyle } from './keyframedStyle';
 import type { SplashStarsProps } from './SplashStars';
 import { COMPOSITION, fitComposition, STAR, STAR_FLIGHTS, starKeyframes } from './splashStarPaths';
 
 const STAR_PICTURE = require('../../../assets/images/splash-star.png');
 const LOOP_MS = (COMPOSITION.frames / COMPOSITION.framesPerSecond) * 1000;
 
-/** The browser's own animation properties, which the web renderer turns into CSS keyframes. */
-interface KeyframedStyle extends ImageStyle {
-  animationKeyframes: Record<string, ImageStyle>[];
-  animationDuration: string;
-  animationTimingFunction: string;
-  animationIterationCount: string;
-}
-
 /** Each star's place and its flight as a CSS animation, for a square of `side`. */
 function starStyles(side: number): ImageStyle[] {
   const { k, left, top } = fitComposition(side, side);
-  const keyframed = STAR_FLIGHTS.map((flight): KeyframedStyle => {
+  const keyframed = STAR_FLIGHTS.map((flight): KeyframedStyle<ImageStyle> => {
     const size = (flight.scale / 100) * k;
     const keyframes = Object.fromEntries(
       starKeyframes(flight, k).map(({ percent, look }) => [
         `${percent}%`,
         {
           opacity: look.opacity,
-          // As text: the web renderer turns a transform list into CSS in a style, not in keyframes.
-          transform: `translateX(${look.translateX}px) translateY(${look.translateY}px)`,
+          transform: cssTranslate(look.translateX, look.translateY),
         },
       ]),
     );

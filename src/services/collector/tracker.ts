@@ -34,8 +34,8 @@ export interface SkorvelTrackerDeps {
   /** UTC minus local time, in minutes. */
   timezoneOffset?: () => number;
   /**
-   * Resolves when the run's first batch may go. The first batch also reads the device's details, so
-   * the app holds it until its first screen is drawn; without it the first batch goes at once.
+   * Resolves when the run's first batch may go: no first screen needs it, so the app holds it until
+   * its first screen is drawn. Without it the first batch goes at once.
    */
   firstFlushAfter?: () => Promise<void>;
 }
