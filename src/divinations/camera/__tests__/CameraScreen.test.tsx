@@ -114,6 +114,26 @@ describe('the camera screen', () => {
   });
 
   it.each([
+    ['just before the scan cycle ends', 3490],
+    ['as it ends', 3500],
+    ['just after it ends', 3520],
+  ])('shows the analysis when the upload answers %s', async (_name, answerMs) => {
+    const onSetImage = jest.fn(() => new Promise<void>((resolve) => setTimeout(resolve, answerMs)));
+    renderCamera(onSetImage);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('camera-shutter'));
+    await act(async () => undefined);
+
+    await act(async () => {
+      jest.advanceTimersByTime(3600);
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(3600);
+    });
+    expect(screen.getByTestId('analysis-progress-modal')).toBeTruthy();
+  });
+
+  it.each([
     ['a photo without a palm', new PhotoRejectedError(), 'notFound'],
     ['a failed upload', new TypeError('Network request failed'), 'failed'],
   ])('after %s drops the photo and opens the error screen with its reason', async (_name, error, reason) => {

@@ -170,11 +170,18 @@ export class CameraScreenView extends React.Component<Props, State> {
   };
 
   private endScan() {
-    const { isSuccess } = this.state;
     this.state.progressScanning.setValue(0);
-    this.setState({ isScanning: false, isModal: isSuccess, outlineProgress: 0 }, () => {
-      if (!this.state.isSuccess && !this.state.isError) this.startScan();
-    });
+    // The upload's answer may land between this update and its commit: the updater sees an answer
+    // queued before it, the commit callback one queued after, so the screen is never left with
+    // neither a scan nor the analysis.
+    this.setState(
+      ({ isSuccess }) => ({ isScanning: false, isModal: isSuccess, outlineProgress: 0 }),
+      () => {
+        if (!this.mounted || this.state.isModal) return;
+        if (this.state.isSuccess) this.setState({ isModal: true });
+        else if (!this.state.isError) this.startScan();
+      },
+    );
   }
 
   private capture = async () => {
