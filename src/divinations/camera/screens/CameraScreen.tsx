@@ -39,6 +39,7 @@ import {
   openAppSettings,
   plainBase64,
   requestCameraPermission,
+  takePicture,
   type CameraPermission,
 } from '../cameraDevice';
 import { CAPTURE_QUALITY, cameraGeometry, HAND_FLIP_MS, SCAN_CYCLE_MS } from '../geometry';
@@ -191,7 +192,7 @@ export class CameraScreenView extends React.Component<Props, State> {
     this.setState({ isError: false, imageUri: null });
     this.startScan();
     try {
-      const picture = await this.camera.takePictureAsync({ quality: CAPTURE_QUALITY, base64: true });
+      const picture = await takePicture(this.camera, { quality: CAPTURE_QUALITY, base64: true });
       if (!picture) throw new Error('the camera gave no picture');
       if (this.mounted) this.setState({ imageUri: picture.uri });
       const photo = { uri: picture.uri, base64: plainBase64(picture.base64 ?? '') };

@@ -15,7 +15,12 @@ import { GradientButton, Loader, PressableOpacity, StyledText } from '../../../u
 import { colors } from '../../../ui/theme/colors';
 import { icons } from '../../../ui/theme/icons';
 import { horizontalScale, statusbarHeight, verticalScale } from '../../../ui/theme/scaling';
-import { plainBase64, requestCameraPermission, type CameraPermission } from '../../camera/cameraDevice';
+import {
+  plainBase64,
+  requestCameraPermission,
+  takePicture,
+  type CameraPermission,
+} from '../../camera/cameraDevice';
 import type { PhotoErrorReason } from '../../camera/photoError';
 import { validatePalmUsingGoogleVisionAPI } from '../../palmReading/actions';
 import { PALM } from '../../palmReading/constants';
@@ -210,7 +215,7 @@ export class PalmReadingDailyCameraScreenView extends React.Component<Props, Sta
     if (!camera) return;
     this.capturing = true;
     try {
-      const picture = await camera.takePictureAsync({ base64: true });
+      const picture = await takePicture(camera, { base64: true });
       if (!picture) throw new Error('the camera gave no picture');
       const image: CapturedImage = { ...picture, base64: plainBase64(picture.base64 ?? '') };
       const photoMirrored = isPreviewMirrored(this.preview);
