@@ -5,12 +5,17 @@
  * every screen. This pass makes the shared chunk on-demand too: the page no longer loads it, and
  * the entry learns its address and which chunks import from it, so the app fetches it once before
  * the first of those runs (src/app/sharedChunk.web.ts). None of the entry's own modules live in it.
+ * What the first screen needs of it goes into a part of its own, so the start does not wait for
+ * what only later screens share.
  */
 
 const { createHash } = require('node:crypto');
 
-/** The global the entry sets to the shared chunk's address. */
-const SHARED_CHUNK_GLOBAL = '__ZARITHON_SHARED_CHUNK__';
+const { chunkModules } = require('./chunkModules');
+const { selectMappedLines } = require('./sourceMapLines');
+
+/** The global the entry sets to the shared chunks: each one's address and the chunks that need it. */
+const SHARED_CHUNKS_GLOBAL = '__ZARITHON_SHARED_CHUNKS__';
 
 const SHARED_CHUNK_FILE = /(^|\/)__common-[0-9a-f]+\.js$/;
 
@@ -18,31 +23,97 @@ const SHARED_CHUNK_FILE = /(^|\/)__common-[0-9a-f]+\.js$/;
 const addressOf = (filename) => '/' + filename.replace(/^\/+/, '');
 
 /**
- * The on-demand chunks whose modules import a module of the shared chunk, found in the bundler's
- * module graph. Without the graph every chunk counts as one (always safe). The others (a language
- * table, the astronomy engine) then load at start without waiting for the shared chunk.
+ * The ids of the shared modules each on-demand chunk needs: those its modules import, and on
+ * through the shared modules those import. A chunk that cannot be read needs them all (always
+ * safe), and so does every chunk when the shared chunk cannot be read.
  */
-function chunksNeedingShared(chunks, shared, graph) {
-  if (!graph || !graph.dependencies) return chunks;
-  const sharedModules = new Set(shared.metadata.modulePaths || []);
-  const importsShared = (path) => {
-    const module = graph.dependencies.get(path);
-    if (!module) return true;
-    for (const dependency of module.dependencies.values()) {
-      if (sharedModules.has(dependency.absolutePath)) return true;
-    }
-    return false;
-  };
-  return chunks.filter((chunk) => (chunk.metadata.modulePaths || []).some(importsShared));
+function sharedNeeds(onDemand, sharedModules) {
+  const all = new Set(sharedModules ? sharedModules.keys() : []);
+  return new Map(
+    onDemand.map((chunk) => {
+      const read = sharedModules && chunkModules(chunk.source);
+      if (!read) return [chunk, all];
+      const needed = new Set();
+      const queue = read.modules.flatMap((module) => module.dependencies);
+      while (queue.length) {
+        const id = queue.pop();
+        const module = sharedModules.get(id);
+        if (!module || needed.has(id)) continue;
+        needed.add(id);
+        queue.push(...module.dependencies);
+      }
+      return [chunk, needed];
+    }),
+  );
 }
 
 /**
- * Rewrites the serializer's assets in place: the shared chunk marked on-demand and dropped from
- * what the entry requires, and on the line that starts the entry's main module (a line with no
- * source-map mappings, so the maps stay exact) the shared chunk's address with the chunks that
- * need it. Anything else passes unchanged.
+ * Splits the shared chunk in two when the first screen's chunk needs only part of it: that part
+ * (`__common-start-…`) and the rest, so the start fetches what the first screen imports and not
+ * what every other screen shares. Each part keeps its modules in their order, gets its own source
+ * map and a name by its content. Answers the parts with the module ids each holds.
  */
-function deferSharedChunk(assets, graph) {
+function splitForStart(assets, shared, read, startIds) {
+  const allIds = new Set(read.modules.map((module) => module.id));
+  if (startIds.size === 0 || startIds.size === allIds.size) return [{ asset: shared, ids: allIds }];
+  const oldName = shared.filename;
+  const map = assets.find((asset) => asset.filename === oldName + '.map');
+  const mapJson = map ? JSON.parse(map.source) : null;
+  const trailer = read.lines.slice(read.trailer).join('\n');
+
+  const startAsset = {
+    ...shared,
+    // Which source file each id is comes from the bundler's id function, which this pass does not
+    // see; only file-system routes read these, and this app has none.
+    metadata: { ...shared.metadata, modulePaths: [], paths: {} },
+  };
+  const parts = [
+    { asset: startAsset, prefix: '__common-start-', modules: read.modules.filter((m) => startIds.has(m.id)) },
+    { asset: shared, prefix: '__common-', modules: read.modules.filter((m) => !startIds.has(m.id)) },
+  ];
+  for (const { asset, prefix, modules } of parts) {
+    const lineNumbers = modules.flatMap((module) =>
+      Array.from({ length: module.lastLine - module.firstLine + 1 }, (_, index) => module.firstLine + index),
+    );
+    const body = lineNumbers.map((line) => read.lines[line]).join('\n');
+    const hash = createHash('md5').update(body).digest('hex');
+    asset.filename = oldName.replace(/__common-[0-9a-f]+\.js$/, `${prefix}${hash}.js`);
+    const debugId = debugIdOf(asset.filename);
+    const ownTrailer = trailer
+      .split(oldName)
+      .join(asset.filename)
+      .replace(/\/\/# debugId=[0-9a-f-]+/, `//# debugId=${debugId}`);
+    asset.source = ownTrailer ? `${body}\n${ownTrailer}` : body;
+    if (mapJson) {
+      const mapAsset = asset === shared ? map : { ...map, metadata: { ...map.metadata } };
+      mapAsset.filename = asset.filename + '.map';
+      mapAsset.source = JSON.stringify({ ...selectMappedLines(mapJson, lineNumbers), debugId });
+      if (mapAsset !== map) assets.splice(assets.indexOf(map), 0, mapAsset);
+    }
+  }
+  assets.splice(assets.indexOf(shared), 0, startAsset);
+  return parts.map(({ asset, modules }) => ({ asset, ids: new Set(modules.map((module) => module.id)) }));
+}
+
+/** A debug id in the form the bundler gives one: a UUID drawn from the file's name. */
+function debugIdOf(filename) {
+  const hex = createHash('md5').update(filename).digest('hex');
+  return [hex.slice(0, 8), hex.slice(8, 12), hex.slice(12, 16), hex.slice(16, 20), hex.slice(20, 32)].join(
+    '-',
+  );
+}
+
+/**
+ * Rewrites the serializer's assets in place: the shared chunk (split for the start, see
+ * `splitForStart`) marked on-demand and dropped from what the entry requires, and on the line that
+ * starts the entry's main module (a line with no source-map mappings, so the maps stay exact) the
+ * shared chunks' addresses with the chunks that need each. Anything else passes unchanged.
+ * `startModules` are the absolute paths of the screens the start shows first.
+ *
+ * @param {unknown} assets
+ * @param {{ startModules?: string[] }} [options]
+ */
+function deferSharedChunk(assets, { startModules = [] } = {}) {
   if (!Array.isArray(assets)) return assets;
   const js = assets.filter((asset) => asset && asset.type === 'js');
   const shared = js.find((asset) => SHARED_CHUNK_FILE.test(asset.filename));
@@ -53,17 +124,32 @@ function deferSharedChunk(assets, graph) {
   const lines = entry.source.split('\n');
   const start = lines.findIndex((line) => line.startsWith('__r('));
   if (start < 0) return assets;
+  const sharedName = shared.filename;
   const onDemand = js.filter((asset) => asset.metadata.isAsync && asset !== shared);
-  const sharedChunk = {
-    address: addressOf(shared.filename),
-    neededBy: chunksNeedingShared(onDemand, shared, graph).map((chunk) => addressOf(chunk.filename)),
-  };
-  lines[start] = `globalThis.${SHARED_CHUNK_GLOBAL}=${JSON.stringify(sharedChunk)};` + lines[start];
+  const read = chunkModules(shared.source);
+  const sharedModules = read && new Map(read.modules.map((module) => [module.id, module]));
+  const needs = sharedNeeds(onDemand, sharedModules);
+
+  const startIds = new Set();
+  for (const path of startModules) {
+    const chunk = onDemand.find((asset) => (asset.metadata.modulePaths || []).includes(path));
+    if (!chunk) throw new Error(`the start screen ${path} is in no on-demand chunk of the web export`);
+    for (const id of needs.get(chunk)) startIds.add(id);
+  }
+  const parts = read ? splitForStart(assets, shared, read, startIds) : [{ asset: shared, ids: null }];
+
+  const sharedChunks = parts.map(({ asset, ids }) => ({
+    address: addressOf(asset.filename),
+    neededBy: onDemand
+      .filter((chunk) => ids === null || [...needs.get(chunk)].some((id) => ids.has(id)))
+      .map((chunk) => addressOf(chunk.filename)),
+  }));
+  lines[start] = `globalThis.${SHARED_CHUNKS_GLOBAL}=${JSON.stringify(sharedChunks)};` + lines[start];
   renameByContent(assets, entry, lines.join('\n'));
 
-  shared.metadata.isAsync = true;
+  for (const { asset } of parts) asset.metadata.isAsync = true;
   for (const asset of entries) {
-    asset.metadata.requires = (asset.metadata.requires || []).filter((name) => name !== shared.filename);
+    asset.metadata.requires = (asset.metadata.requires || []).filter((name) => name !== sharedName);
   }
   return assets;
 }
@@ -84,26 +170,30 @@ function renameByContent(assets, entry, source) {
 }
 
 /**
- * Wraps a Metro custom serializer so its web export defers the shared chunk. In an export the
- * serializer answers its chunks as `{ artifacts }` (or as an array, or that array as JSON text);
- * a plain bundle passes through.
+ * Wraps a Metro custom serializer so its web export defers the shared chunk, split for the
+ * `startModules` of `options`. In an export the serializer answers its chunks as `{ artifacts }`
+ * (or as an array, or that array as JSON text); a plain bundle passes through.
+ *
+ * @template {Function | null | undefined} S
+ * @param {S} serializer
+ * @param {{ startModules?: string[] }} [options]
+ * @returns {S}
  */
-function withDeferredSharedChunk(serializer) {
+function withDeferredSharedChunk(serializer, options = {}) {
   if (typeof serializer !== 'function') return serializer;
   const wrapped = async (...args) => {
     const output = await serializer(...args);
-    const graph = args[2];
-    if (Array.isArray(output)) return deferSharedChunk(output, graph);
+    if (Array.isArray(output)) return deferSharedChunk(output, options);
     if (output && typeof output === 'object' && Array.isArray(output.artifacts)) {
-      deferSharedChunk(output.artifacts, graph);
+      deferSharedChunk(output.artifacts, options);
       return output;
     }
     if (typeof output === 'string' && output.startsWith('[{')) {
-      return JSON.stringify(deferSharedChunk(JSON.parse(output), graph));
+      return JSON.stringify(deferSharedChunk(JSON.parse(output), options));
     }
     return output;
   };
   return Object.assign(wrapped, serializer);
 }
 
-module.exports = { deferSharedChunk, withDeferredSharedChunk, SHARED_CHUNK_GLOBAL };
+module.exports = { deferSharedChunk, withDeferredSharedChunk, SHARED_CHUNKS_GLOBAL };

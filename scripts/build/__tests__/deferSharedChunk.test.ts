@@ -1,9 +1,14 @@
 import { deferSharedChunk, withDeferredSharedChunk } from '../deferSharedChunk';
+import { decodeMappings, encodeMappings } from '../sourceMapLines';
 
 const WEB = '_expo/static/js/web';
 const SHARED = `${WEB}/__common-0123456789abcdef0123456789abcdef.js`;
 const RUNTIME = `${WEB}/__expo-metro-runtime-ffffffffffffffffffffffffffffffff.js`;
 const ENTRY = `${WEB}/index-aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa.js`;
+const TODAY = `${WEB}/TodayScreen-1.js`;
+const TAROT = `${WEB}/TarotScreen-2.js`;
+const TABLE = `${WEB}/ru-3.js`;
+const TODAY_SCREEN = '/app/src/today/TodayScreen.tsx';
 
 interface Asset {
   filename: string;
@@ -12,32 +17,39 @@ interface Asset {
   source: string;
 }
 
-/** A module graph as the bundler hands it over: each module with the paths it imports. */
-function graphOf(imports: Record<string, string[]>) {
-  return {
-    dependencies: new Map(
-      Object.entries(imports).map(([path, targets]) => [
-        path,
-        { dependencies: new Map(targets.map((target, index) => [String(index), { absolutePath: target }])) },
-      ]),
-    ),
-  };
-}
+/**
+ * The shared modules: a card (10) drawing from the theme (11), both for the first screen; a picker
+ * (12) on the theme and a gesture library (13) whose code runs over two lines, for the tarot only.
+ */
+const SHARED_LINES = [
+  '__d(function(){card},10,[11]);',
+  '__d(function(){theme},11,[]);',
+  '__d(function(){picker},12,[13,11]);',
+  '__d(function(){`gesture',
+  'library`},13,[]);',
+];
+/** One segment per line of the shared chunk, each pointing at its own source and line. */
+const SHARED_MAPPINGS = [[[0, 0, 0, 0]], [[0, 1, 0, 0]], [[0, 2, 0, 0]], [[0, 3, 0, 0]], [[4, 3, 1, 0]]];
 
-const GRAPH = graphOf({
-  '/src/today/TodayScreen.tsx': ['/src/ui/Card.tsx', '/src/i18n/index.ts'],
-  '/src/i18n/ru.ts': ['/src/i18n/types.ts'],
-});
-
-/** An export as the serializer answers it: runtime, shared chunk, entry, a screen, a table and a map. */
+/** An export as the serializer answers it: runtime, shared chunk, entry, two screens, a table and maps. */
 function exportAssets(): Asset[] {
   return [
     { filename: RUNTIME, type: 'js', metadata: { isAsync: false, requires: [] }, source: 'runtime' },
     {
       filename: SHARED,
       type: 'js',
-      metadata: { isAsync: false, requires: [], modulePaths: ['/src/ui/Card.tsx'] },
-      source: '__d(shared);',
+      metadata: { isAsync: false, requires: [], modulePaths: ['/app/src/ui/Card.tsx'] },
+      source: [...SHARED_LINES, `//# sourceMappingURL=/${SHARED}.map`, '//# debugId=0-1-2-3-4'].join('\n'),
+    },
+    {
+      filename: `${SHARED}.map`,
+      type: 'map',
+      metadata: {},
+      source: JSON.stringify({
+        version: 3,
+        sources: ['a', 'b', 'c', 'd'],
+        mappings: encodeMappings(SHARED_MAPPINGS),
+      }),
     },
     {
       filename: ENTRY,
@@ -47,61 +59,139 @@ function exportAssets(): Asset[] {
         '\n',
       ),
     },
-    {
-      filename: `${WEB}/TodayScreen-1.js`,
-      type: 'js',
-      metadata: { isAsync: true, requires: [], modulePaths: ['/src/today/TodayScreen.tsx'] },
-      source: '',
-    },
-    {
-      filename: `${WEB}/ru-2.js`,
-      type: 'js',
-      metadata: { isAsync: true, requires: [], modulePaths: ['/src/i18n/ru.ts'] },
-      source: '',
-    },
     { filename: `${ENTRY}.map`, type: 'map', metadata: {}, source: '{}' },
+    {
+      filename: TODAY,
+      type: 'js',
+      metadata: { isAsync: true, requires: [], modulePaths: [TODAY_SCREEN] },
+      source: '__d(function(){today},20,[10,0]);',
+    },
+    {
+      filename: TAROT,
+      type: 'js',
+      metadata: { isAsync: true, requires: [], modulePaths: ['/app/src/tarot/TarotScreen.tsx'] },
+      // A module with an `import()` lists its dependencies by position, with the chunks' addresses.
+      source: `__d(function(){tarot},21,{"0":12,"1":10,"2":30,"paths":{"30":"/${WEB}/deck-4.js"}});`,
+    },
+    {
+      filename: TABLE,
+      type: 'js',
+      metadata: { isAsync: true, requires: [], modulePaths: ['/app/src/i18n/ru.ts'] },
+      source: '__d(function(){ru},22,[0]);',
+    },
   ];
 }
 
-describe('deferring the shared chunk of a web export', () => {
-  const assets = deferSharedChunk(exportAssets(), GRAPH) as Asset[];
-  const entry = assets.find((asset) => asset.filename.startsWith(`${WEB}/index-`)) as Asset;
+const jsNamed = (assets: Asset[], pattern: RegExp) =>
+  assets.filter((asset) => asset.type === 'js' && pattern.test(asset.filename));
+const entryOf = (assets: Asset[]) => jsNamed(assets, /\/index-/)[0];
 
+/** What the entry tells the page of the shared chunks. */
+function toldOf(assets: Asset[]): { address: string; neededBy: string[] }[] {
+  const line = entryOf(assets).source.split('\n')[1];
+  const told = /^globalThis\.__ZARITHON_SHARED_CHUNKS__=(.*);__r\(3\);$/.exec(line);
+  if (!told) throw new Error(`no shared chunks on the entry's start line: ${line}`);
+  return JSON.parse(told[1]) as { address: string; neededBy: string[] }[];
+}
+
+describe('deferring the shared chunk of a web export', () => {
   it('leaves the shared chunk out of the page and out of what the entry requires', () => {
-    expect(assets.find((asset) => asset.filename === SHARED)?.metadata.isAsync).toBe(true);
-    expect(entry.metadata.requires).toEqual([RUNTIME]);
+    const assets = deferSharedChunk(exportAssets()) as Asset[];
+    expect(jsNamed(assets, /__common-/).map((asset) => asset.metadata.isAsync)).toEqual([true]);
+    expect(entryOf(assets).metadata.requires).toEqual([RUNTIME]);
   });
 
-  it('tells the entry, before its first module runs and on the same line, where the shared chunk is and which chunks import from it', () => {
-    const lines = entry.source.split('\n');
+  it('tells the entry, on the line of its first module, where the shared chunk is and which chunks import from it', () => {
+    const assets = deferSharedChunk(exportAssets()) as Asset[];
+    const lines = entryOf(assets).source.split('\n');
     expect(lines).toHaveLength(4);
     expect(lines[0]).toBe('__d(function(){},0,[]);');
-    const told = { address: `/${SHARED}`, neededBy: [`/${WEB}/TodayScreen-1.js`] };
-    expect(lines[1]).toBe(`globalThis.__ZARITHON_SHARED_CHUNK__=${JSON.stringify(told)};__r(3);`);
+    expect(toldOf(assets)).toEqual([{ address: `/${SHARED}`, neededBy: [`/${TODAY}`, `/${TAROT}`] }]);
   });
 
-  it('counts every chunk as needing the shared one when the module graph is not known', () => {
-    const withoutGraph = deferSharedChunk(exportAssets()) as Asset[];
-    const source = withoutGraph.find((asset) => asset.filename.startsWith(`${WEB}/index-`))?.source ?? '';
-    expect(source).toContain(JSON.stringify([`/${WEB}/TodayScreen-1.js`, `/${WEB}/ru-2.js`]));
+  it('counts a chunk it cannot read as needing the shared chunk', () => {
+    const unreadable = exportAssets();
+    unreadable[unreadable.length - 1].source = 'console.log(1)';
+    const assets = deferSharedChunk(unreadable) as Asset[];
+    expect(toldOf(assets)[0].neededBy).toEqual([`/${TODAY}`, `/${TAROT}`, `/${TABLE}`]);
   });
 
   it('renames the entry by its new content and moves its source map along', () => {
+    const assets = deferSharedChunk(exportAssets()) as Asset[];
+    const entry = entryOf(assets);
     expect(entry.filename).not.toBe(ENTRY);
     expect(entry.filename).toMatch(/^_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/);
     expect(entry.source).toContain(`//# sourceMappingURL=/${entry.filename}.map`);
     expect(assets.some((asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`)).toBe(
       true,
     );
-    const again = deferSharedChunk(exportAssets(), GRAPH) as Asset[];
-    expect(again.find((asset) => asset.filename.startsWith(`${WEB}/index-`))?.filename).toBe(entry.filename);
+    expect(entryOf(deferSharedChunk(exportAssets()) as Asset[]).filename).toBe(entry.filename);
   });
 
   it('changes nothing in an export without a shared chunk', () => {
-    const single = exportAssets().filter((asset) => asset.filename !== SHARED);
+    const single = exportAssets().filter((asset) => !asset.filename.startsWith(SHARED));
     single[1].metadata.requires = [RUNTIME];
     const before = JSON.stringify(single);
-    expect(JSON.stringify(deferSharedChunk(single))).toBe(before);
+    expect(JSON.stringify(deferSharedChunk(single, { startModules: [TODAY_SCREEN] }))).toBe(before);
+  });
+});
+
+describe('splitting the shared chunk for the first screen', () => {
+  const assets = deferSharedChunk(exportAssets(), { startModules: [TODAY_SCREEN] }) as Asset[];
+  const [start] = jsNamed(assets, /__common-start-[0-9a-f]{32}\.js$/);
+  const [rest] = jsNamed(assets, /__common-[0-9a-f]{32}\.js$/);
+  const moduleLines = (asset: Asset) => asset.source.split('\n').filter((line) => !line.startsWith('//#'));
+
+  it('puts what the first screen imports, with what that imports, into a part of its own', () => {
+    expect(moduleLines(start)).toEqual(SHARED_LINES.slice(0, 2));
+    expect(moduleLines(rest)).toEqual(SHARED_LINES.slice(2));
+    expect([start.metadata.isAsync, rest.metadata.isAsync]).toEqual([true, true]);
+  });
+
+  it('has the first screen wait for its part only, and a screen that imports from both for both', () => {
+    expect(toldOf(assets)).toEqual([
+      { address: `/${start.filename}`, neededBy: [`/${TODAY}`, `/${TAROT}`] },
+      { address: `/${rest.filename}`, neededBy: [`/${TAROT}`] },
+    ]);
+  });
+
+  it('gives each part its name by content, its own debug id and a source map of its own lines', () => {
+    expect(rest.filename).not.toBe(SHARED);
+    for (const [part, lines] of [
+      [start, [0, 1]],
+      [rest, [2, 3, 4]],
+    ] as const) {
+      expect(part.source).toContain(`//# sourceMappingURL=/${part.filename}.map`);
+      const map = assets.find((asset) => asset.filename === `${part.filename}.map`);
+      const json = JSON.parse(map?.source ?? '{}') as {
+        mappings: string;
+        debugId: string;
+        sources: string[];
+      };
+      expect(decodeMappings(json.mappings)).toEqual(lines.map((line) => SHARED_MAPPINGS[line]));
+      expect(part.source).toContain(`//# debugId=${json.debugId}`);
+      expect(json.sources).toEqual(['a', 'b', 'c', 'd']);
+    }
+    expect(assets.some((asset) => asset.filename === `${SHARED}.map`)).toBe(false);
+  });
+
+  it.each([
+    ['all of it', '__d(function(){today},20,[12,10]);'],
+    ['none of it', '__d(function(){today},20,[0]);'],
+  ])('keeps one shared chunk when the first screen needs %s', (_case, todaySource) => {
+    const exported = exportAssets();
+    exported[5].source = todaySource;
+    const shared = jsNamed(
+      deferSharedChunk(exported, { startModules: [TODAY_SCREEN] }) as Asset[],
+      /__common/,
+    );
+    expect(shared.map((asset) => asset.filename)).toEqual([SHARED]);
+  });
+
+  it('stops the build when a start screen is in no on-demand chunk', () => {
+    expect(() => deferSharedChunk(exportAssets(), { startModules: ['/app/src/gone/Screen.tsx'] })).toThrow(
+      'the start screen /app/src/gone/Screen.tsx is in no on-demand chunk',
+    );
   });
 });
 
@@ -110,11 +200,14 @@ describe('the wrapped serializer', () => {
     ['an object of artifacts', { artifacts: exportAssets() }, (out: { artifacts: Asset[] }) => out.artifacts],
     ['an array', exportAssets(), (out: Asset[]) => out],
     ['JSON text', JSON.stringify(exportAssets()), (out: string) => JSON.parse(out) as Asset[]],
-  ] as const)('defers the shared chunk of an export answered as %s', async (_form, output, artifactsOf) => {
-    const serialize = withDeferredSharedChunk(async () => output);
-    const artifacts = (artifactsOf as (out: unknown) => Asset[])(await serialize());
-    expect(artifacts.find((asset) => asset.filename === SHARED)?.metadata.isAsync).toBe(true);
-  });
+  ] as const)(
+    'defers and splits the shared chunk of an export answered as %s',
+    async (_form, output, artifactsOf) => {
+      const serialize = withDeferredSharedChunk(async () => output, { startModules: [TODAY_SCREEN] });
+      const artifacts = (artifactsOf as (out: unknown) => Asset[])(await serialize());
+      expect(jsNamed(artifacts, /__common/).map((asset) => asset.metadata.isAsync)).toEqual([true, true]);
+    },
+  );
 
   it('passes a plain bundle through', async () => {
     const serialize = withDeferredSharedChunk(async () => '__d(function(){});\n__r(0);');

@@ -1,7 +1,11 @@
-import { loadSharedChunkFirst } from '../sharedChunk.web';
+import { loadSharedChunksFirst } from '../sharedChunk.web';
 
-const SHARED = '/_expo/static/js/web/__common-1.js';
-const SHARED_CHUNK = { address: SHARED, neededBy: ['/today.js', '/tarot.js'] };
+const START = '/_expo/static/js/web/__common-start-1.js';
+const REST = '/_expo/static/js/web/__common-2.js';
+const SHARED_CHUNKS = [
+  { address: START, neededBy: ['/today.js', '/tarot.js'] },
+  { address: REST, neededBy: ['/tarot.js'] },
+];
 
 /** A chunk loader that records what it fetched and lets the test settle each fetch. */
 function fakeLoader() {
@@ -19,61 +23,57 @@ function fakeLoader() {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('loading the shared chunk before any other', () => {
-  it('fetches a screen only after the shared chunk has arrived, and the shared chunk once', async () => {
-    const loader = fakeLoader();
-    const globals: Record<string, unknown> = {
-      __ZARITHON_SHARED_CHUNK__: SHARED_CHUNK,
-      __loadBundleAsync: loader.load,
-    };
-    expect(loadSharedChunkFirst(globals)).toBe(true);
-    const load = globals.__loadBundleAsync as (path: string) => Promise<void>;
+function installed(sharedChunks: unknown) {
+  const loader = fakeLoader();
+  const globals: Record<string, unknown> = {
+    __ZARITHON_SHARED_CHUNKS__: sharedChunks,
+    __loadBundleAsync: loader.load,
+  };
+  const didInstall = loadSharedChunksFirst(globals);
+  return { loader, didInstall, load: globals.__loadBundleAsync as (path: string) => Promise<void> };
+}
+
+describe('loading the shared chunks before the chunks that need them', () => {
+  it('fetches a screen only once every shared chunk it needs has arrived, and each shared chunk once', async () => {
+    const { loader, didInstall, load } = installed(SHARED_CHUNKS);
+    expect(didInstall).toBe(true);
 
     const today = load('/today.js');
     const tarot = load('/tarot.js');
     await flush();
-    expect(loader.fetched).toEqual([SHARED]);
+    expect(loader.fetched).toEqual([START, REST]);
 
-    loader.pending.get(SHARED)?.resolve();
+    loader.pending.get(START)?.resolve();
     await flush();
-    expect(loader.fetched).toEqual([SHARED, '/today.js', '/tarot.js']);
+    expect(loader.fetched).toEqual([START, REST, '/today.js']);
+    loader.pending.get(REST)?.resolve();
+    await flush();
+    expect(loader.fetched).toEqual([START, REST, '/today.js', '/tarot.js']);
     loader.pending.get('/today.js')?.resolve();
     loader.pending.get('/tarot.js')?.resolve();
     await expect(Promise.all([today, tarot])).resolves.toEqual([undefined, undefined]);
   });
 
-  it('fails the chunk whose shared chunk failed, and fetches the shared chunk again for the next', async () => {
-    const loader = fakeLoader();
-    const globals: Record<string, unknown> = {
-      __ZARITHON_SHARED_CHUNK__: SHARED_CHUNK,
-      __loadBundleAsync: loader.load,
-    };
-    loadSharedChunkFirst(globals);
-    const load = globals.__loadBundleAsync as (path: string) => Promise<void>;
+  it('fails the chunk whose shared chunk failed, and fetches that shared chunk again for the next', async () => {
+    const { loader, load } = installed(SHARED_CHUNKS);
 
     const first = load('/today.js');
     await flush();
-    loader.pending.get(SHARED)?.reject(new Error('offline'));
+    loader.pending.get(START)?.reject(new Error('offline'));
     await expect(first).rejects.toThrow('offline');
-    expect(loader.fetched).toEqual([SHARED]);
+    expect(loader.fetched).toEqual([START]);
 
     const retry = load('/today.js');
     await flush();
-    expect(loader.fetched).toEqual([SHARED, SHARED]);
-    loader.pending.get(SHARED)?.resolve();
+    expect(loader.fetched).toEqual([START, START]);
+    loader.pending.get(START)?.resolve();
     await flush();
     loader.pending.get('/today.js')?.resolve();
     await expect(retry).resolves.toBeUndefined();
   });
 
-  it('fetches a chunk that imports nothing shared at once, without the shared chunk', async () => {
-    const loader = fakeLoader();
-    const globals: Record<string, unknown> = {
-      __ZARITHON_SHARED_CHUNK__: SHARED_CHUNK,
-      __loadBundleAsync: loader.load,
-    };
-    loadSharedChunkFirst(globals);
-    const load = globals.__loadBundleAsync as (path: string) => Promise<void>;
+  it('fetches a chunk that imports nothing shared at once, without any shared chunk', async () => {
+    const { loader, load } = installed(SHARED_CHUNKS);
 
     const table = load('/ru.js');
     await flush();
@@ -83,22 +83,13 @@ describe('loading the shared chunk before any other', () => {
   });
 
   it.each([
-    ['without a shared chunk', undefined],
-    ['with a damaged description', { address: SHARED, neededBy: 'all' }],
-  ])('leaves the loader alone in a build %s', (_case, sharedChunk) => {
-    const load = jest.fn();
-    const globals: Record<string, unknown> = {
-      __ZARITHON_SHARED_CHUNK__: sharedChunk,
-      __loadBundleAsync: load,
-    };
-    expect(loadSharedChunkFirst(globals)).toBe(false);
-    expect(globals.__loadBundleAsync).toBe(load);
-  });
-
-  it('leaves the loader alone in a build without a shared chunk', () => {
-    const load = jest.fn();
-    const globals: Record<string, unknown> = { __loadBundleAsync: load };
-    expect(loadSharedChunkFirst(globals)).toBe(false);
-    expect(globals.__loadBundleAsync).toBe(load);
+    ['without shared chunks', undefined],
+    ['with an empty list', []],
+    ['with a damaged description', [{ address: START, neededBy: 'all' }]],
+    ['with the description of an older build', { address: START, neededBy: ['/today.js'] }],
+  ])('leaves the loader alone in a build %s', (_case, sharedChunks) => {
+    const { loader, didInstall, load } = installed(sharedChunks);
+    expect(didInstall).toBe(false);
+    expect(load).toBe(loader.load);
   });
 });
