@@ -1,6 +1,7 @@
 import type { FeatureRecord, FeatureScreen } from '../core/features';
 import { routeNames } from '../core/navigation/routeNames';
-import CustomAppIconModal from './customAppIcon/components/CustomAppIconModal';
+import { lazyModal } from '../ui/modals';
+import type { CustomAppIconModalReadState } from './customAppIcon/components/CustomAppIconModal';
 import { initCustomAppIcons } from './customAppIcon/actions';
 
 export * as customAppIconActionTypes from './customAppIcon/actionTypes';
@@ -37,7 +38,13 @@ if (__DEV__) {
 export const settingsFeature: FeatureRecord = {
   name: 'settings',
   screens,
-  globalModals: { CustomAppIconModal },
+  // The modal's code comes with its first showing.
+  globalModals: {
+    CustomAppIconModal: lazyModal(
+      () => import('./customAppIcon/components/CustomAppIconModal'),
+      (state: CustomAppIconModalReadState) => state.modals.visibleCustomAppIconModal,
+    ),
+  },
   // The support answer is asked anew at every launch; until it comes the kept one holds.
   steps: { startupBackground: { initCustomAppIcons } },
 };

@@ -69,6 +69,26 @@ function staticImports(file: string): string[] {
   return found;
 }
 
+/** The names a file imports, as values, from the module `specifier`. */
+function namedImportsFrom(file: string, specifier: string): string[] {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  return source.statements.flatMap((statement) => {
+    if (
+      !ts.isImportDeclaration(statement) ||
+      !ts.isStringLiteral(statement.moduleSpecifier) ||
+      statement.moduleSpecifier.text !== specifier ||
+      statement.importClause?.isTypeOnly
+    ) {
+      return [];
+    }
+    const bindings = statement.importClause?.namedBindings;
+    if (!bindings || !ts.isNamedImports(bindings)) return [];
+    return bindings.elements
+      .filter((element) => !element.isTypeOnly)
+      .map((element) => (element.propertyName ?? element.name).text);
+  });
+}
+
 function packageOf(specifier: string): string {
   const parts = specifier.split('/');
   return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
@@ -143,5 +163,12 @@ describe("the browser build's start", () => {
     'expo-image-manipulator',
   ])('imports nothing of %s', (name) => {
     expect(packages.has(name)).toBe(false);
+  });
+
+  it("draws nothing with the renderer's animation library, which brings its lists along", () => {
+    const animating = files.filter((file) =>
+      namedImportsFrom(join(ROOT, file), 'react-native').includes('Animated'),
+    );
+    expect(animating).toEqual([]);
   });
 });

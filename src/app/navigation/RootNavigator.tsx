@@ -1,10 +1,11 @@
 import React from 'react';
-import { Animated, Dimensions, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { hasOwn } from '../../core/helpers/own';
 import { resolveCardOptions } from './cardOptions';
+import { CardView, createCardSlide } from './cardSlide';
 import { platformActions } from '../../core/navigation/platformActions';
 import { getScreenRegistration, type NavigationHandle, type ScreenRegistration } from './screenRegistry';
 import type {
@@ -14,8 +15,7 @@ import type {
   RouteParams,
 } from '../../core/navigation/types';
 
-/** Length of a card's slide in either direction. */
-export const CARD_TRANSITION_MS = 300;
+export { CARD_TRANSITION_MS } from './slideTiming';
 /** How far the card underneath drifts while the top card slides over it, as in the iOS stack. */
 const UNDERLAY_SHIFT = 0.3;
 
@@ -103,7 +103,7 @@ class CardContent extends React.PureComponent<CardContentProps> {
  * top card slides it in from the side, or slides it away to reveal the card below.
  */
 export class RootNavigator extends React.Component<Props, NavigatorState> {
-  private readonly progress = new Animated.Value(1);
+  private readonly slide = createCardSlide();
   private readonly handles = new Map<
     string,
     { handle: NavigationHandle; follow: (route: NavigationRoute) => void }
@@ -134,18 +134,11 @@ export class RootNavigator extends React.Component<Props, NavigatorState> {
   }
 
   componentWillUnmount() {
-    this.progress.stopAnimation();
+    this.slide.stop();
   }
 
   private runTransition(id: number) {
-    this.progress.stopAnimation();
-    this.progress.setValue(0);
-    Animated.timing(this.progress, {
-      toValue: 1,
-      duration: CARD_TRANSITION_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start(() => {
+    this.slide.run(() => {
       // A newer slide may have started meanwhile; it ends its own.
       if (this.state.transitionId === id) this.setState({ transition: null });
     });
@@ -197,14 +190,8 @@ export class RootNavigator extends React.Component<Props, NavigatorState> {
     const far = transition.sign * width;
     const near = -transition.sign * width * UNDERLAY_SHIFT;
     const forward = transition.direction === 'forward';
-    if (key === transition.movingKey) {
-      const outputRange = forward ? [far, 0] : [0, far];
-      return { transform: [{ translateX: this.progress.interpolate({ inputRange: [0, 1], outputRange }) }] };
-    }
-    if (key === transition.underKey) {
-      const outputRange = forward ? [0, near] : [near, 0];
-      return { transform: [{ translateX: this.progress.interpolate({ inputRange: [0, 1], outputRange }) }] };
-    }
+    if (key === transition.movingKey) return forward ? this.slide.style(far, 0) : this.slide.style(0, far);
+    if (key === transition.underKey) return forward ? this.slide.style(0, near) : this.slide.style(near, 0);
     return null;
   }
 
@@ -229,7 +216,7 @@ export class RootNavigator extends React.Component<Props, NavigatorState> {
     const interactive =
       isTop && !(transition?.direction === 'backward' && route.key !== transition.movingKey);
     return (
-      <Animated.View
+      <CardView
         key={route.key}
         testID={`card-${route.routeName}`}
         pointerEvents={interactive ? 'auto' : 'none'}
@@ -243,7 +230,7 @@ export class RootNavigator extends React.Component<Props, NavigatorState> {
         ]}
       >
         <CardContent registration={registration} route={route} handle={this.handleFor(route)} />
-      </Animated.View>
+      </CardView>
     );
   }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { cssTranslate, type KeyframedStyle } from './keyframedStyle';
+import { cssTranslate, type KeyframedStyle } from '../../ui/components/animation/keyframedStyle';
 import { TITLE_BOTTOM_FROM, TITLE_BOTTOM_TO, TITLE_RISE_CURVE, TITLE_RISE_MS } from './titleRise';
 
 const rise: KeyframedStyle<ViewStyle> = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageStyle } from 'react-native';
 
-import { cssTranslate, type KeyframedStyle } from './keyframedStyle';
+import { cssTranslate, type KeyframedStyle } from '../../ui/components/animation/keyframedStyle';
 import type { SplashStarsProps } from './SplashStars';
 import { COMPOSITION, fitComposition, STAR, STAR_FLIGHTS, starKeyframes } from './splashStarPaths';
 

@@ -10,7 +10,7 @@ import i18n from '../../i18n';
 import { getTextForLocale } from '../../i18n/localizedTexts';
 import { StyledText } from '../../ui/components';
 import { colors } from '../../ui/theme';
-import { FlipTicker } from '../../ui/widgets';
+import FlipTicker from '../../ui/widgets/FlipTicker';
 import { buildLoaderRows, rowValueText, type LoaderRow } from './loaderRows';
 
 /** The parts of the state tree the rows are made of. */

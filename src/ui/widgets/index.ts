@@ -1,9 +1,8 @@
-// The coming-soon modal is imported from its own module: it brings the animation library.
+// The coming-soon modal and the flip ticker are imported from their own modules: they bring the
+// animation library, which the first screen does without.
 export { default as CardBadge } from './CardBadge';
 export type { CardBadgeProps } from './CardBadge';
 export type { ComingSoonModalProps, ComingSoonReadState } from './ComingSoonModal';
-export { FLIP_MS, FLIP_TICK_MS, default as FlipTicker } from './FlipTicker';
-export type { FlipTickerProps } from './FlipTicker';
 export { default as GradientActionButton } from './GradientActionButton';
 export type { GradientActionButtonProps } from './GradientActionButton';
 export { default as ImageWithIndicator } from './ImageWithIndicator';

@@ -6,7 +6,7 @@ import { ProgressBar, StyledText } from '../../../ui/components';
 import { colors } from '../../../ui/theme/colors';
 import { fonts } from '../../../ui/theme/fonts';
 import { horizontalScale, verticalScale } from '../../../ui/theme/scaling';
-import { FlipTicker } from '../../../ui/widgets';
+import FlipTicker from '../../../ui/widgets/FlipTicker';
 import type { StepId } from '../steps';
 
 export interface AnalyzingProgressProps {

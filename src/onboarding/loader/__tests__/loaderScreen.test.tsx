@@ -6,7 +6,7 @@ import { appActionTypes } from '../../../app/appState';
 import { profileActionTypes } from '../../../app/profile';
 import { configureStore } from '../../../app/store';
 import { Localization } from '../../../i18n';
-import { FLIP_TICK_MS } from '../../../ui/widgets';
+import { FLIP_TICK_MS } from '../../../ui/widgets/FlipTicker';
 import LoaderHoroscopeRows from '../LoaderHoroscopeRows';
 import { LoaderProgressBarView } from '../LoaderProgressBar';
 

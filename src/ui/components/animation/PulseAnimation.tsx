@@ -1,19 +1,15 @@
 import React from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { PULSE_CYCLE_MS, PULSE_EASING, PULSE_KEYFRAMES } from './pulseCycle';
+
+export { PULSE_CYCLE_MS, PULSE_KEYFRAMES } from './pulseCycle';
 
 export type PulseAnimationProps = {
   children: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-};
-
-/** One cycle: two quick beats in the first 40 % of its progress, then a rest. */
-export const PULSE_CYCLE_MS = 3500;
-export const PULSE_KEYFRAMES = {
-  inputRange: [0, 0.1, 0.2, 0.3, 0.4, 1],
-  outputRange: [1, 0.9, 1, 0.9, 1, 1],
 };
 
 /** Makes its content pulse, to draw the eye, for as long as it is shown. */
@@ -24,7 +20,7 @@ export default class PulseAnimation extends React.PureComponent<PulseAnimationPr
     Animated.timing(this.progress, {
       toValue: 1,
       duration: PULSE_CYCLE_MS,
-      easing: Easing.out(Easing.ease),
+      easing: PULSE_EASING,
       useNativeDriver: USE_NATIVE_DRIVER,
     }),
   );

@@ -1,25 +1,11 @@
 import React from 'react';
-import { Animated, Dimensions, Easing, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
-export type FallingImageProps = {
-  sourceImage?: ImageSourcePropType;
-  /** How many points above the top edge the picture starts. */
-  heightOfImage: number;
-  /** Milliseconds of one fall. */
-  duration: number;
-  /** Milliseconds before each fall. */
-  delay?: number;
-  /** Fall again after each fall. */
-  loop?: boolean;
-};
+import { FALL_EASING, FALL_END, type FallingImageProps } from './fall';
+
+export { FALL_END, type FallingImageProps } from './fall';
 
 type FallingImageState = { top: Animated.Value };
-
-// Read once when the kit loads, like the other screen measures.
-const WINDOW_HEIGHT = Dimensions.get('window').height;
-
-/** Where a fall ends: just past the bottom edge, out of sight. */
-export const FALL_END = WINDOW_HEIGHT + 50;
 
 /** Moves a full-width picture from above the screen down past its bottom, once or in a loop. */
 export default class FallingImage extends React.PureComponent<FallingImageProps, FallingImageState> {
@@ -45,7 +31,7 @@ export default class FallingImage extends React.PureComponent<FallingImageProps,
       toValue: FALL_END,
       duration,
       delay,
-      easing: Easing.inOut(Easing.ease),
+      easing: FALL_EASING,
       useNativeDriver: false,
     });
     this.fall.start(({ finished }) => {

@@ -1,0 +1,54 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { cssTranslate, type KeyframedStyle } from '../../ui/components/animation/keyframedStyle';
+import { CARD_TRANSITION_MS, type CardSlide } from './slideTiming';
+
+/** The view a card is drawn in: the slide is a CSS animation of its style. */
+export const CardView = View;
+
+/** The cubic ease-out of the native slide, as a CSS curve. */
+const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
+
+// One style per distance: a stack has only a few (its width, either way, and the underlay's drift).
+const slideStyles = new Map<string, ViewStyle>();
+
+function slideStyle(from: number, to: number): ViewStyle {
+  const key = `${from}:${to}`;
+  let style = slideStyles.get(key);
+  if (style === undefined) {
+    const slide: KeyframedStyle<ViewStyle> = {
+      animationKeyframes: [
+        { '0%': { transform: cssTranslate(from, 0) }, '100%': { transform: cssTranslate(to, 0) } },
+      ],
+      animationDuration: `${CARD_TRANSITION_MS}ms`,
+      animationTimingFunction: EASE_OUT_CUBIC,
+      animationFillMode: 'both',
+    };
+    style = StyleSheet.create({ slide }).slide;
+    slideStyles.set(key, style);
+  }
+  return style;
+}
+
+/**
+ * Slides played by the browser off the main thread, so a screen's first render does not hold up
+ * the frames of its slide; a timer of the same length ends each one. Keeps the animation library
+ * out of the start.
+ */
+export function createCardSlide(): CardSlide {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return {
+    run(onEnd) {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = setTimeout(() => {
+        timer = undefined;
+        onEnd();
+      }, CARD_TRANSITION_MS);
+    },
+    stop() {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+    },
+    style: slideStyle,
+  };
+}
