@@ -7,11 +7,16 @@ const { withDeferredSharedChunk } = require('./scripts/build/deferSharedChunk');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
-// The screen of the first tab, which every start of a signed-in user shows.
-const START_SCREENS = ['src/today/dashboard/screens/TodayDashboardScreen.tsx'];
+// What every start of a signed-in user loads on demand before its first screen settles: the first
+// tab's screen and the draws of the values of the day. The start fetches only their share of the
+// code that screens share.
+const START_MODULES = [
+  'src/today/dashboard/screens/TodayDashboardScreen.tsx',
+  'src/today/valuesOfTheDay/draws.ts',
+];
 
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer, {
-  startModules: START_SCREENS.map((file) => path.join(__dirname, file)),
+  startModules: START_MODULES.map((file) => path.join(__dirname, file)),
 });
 
 module.exports = config;

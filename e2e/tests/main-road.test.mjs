@@ -66,6 +66,29 @@ test('first launch: splash, then main with Today and Guides, after config, auth 
   });
 });
 
+test("a start to the Today tab fetches only the start's share of the code screens share", async () => {
+  await withPage(async ({ page, consoleErrors }) => {
+    const shared = [];
+    page.on('request', (request) => {
+      const name = /\/(__common-[^/]+\.js)$/.exec(new URL(request.url()).pathname)?.[1];
+      if (name) shared.push(name);
+    });
+    await page.goto(APP_URL);
+    await page.getByTestId('today-dashboard').waitFor({ timeout: 20000 });
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(
+      shared.map((name) => name.replace(/[0-9a-f]{32}/, 'HASH')),
+      ['__common-start-HASH.js'],
+    );
+
+    // A later screen brings the rest along.
+    await tab(page, 'Guides').click();
+    await page.getByTestId('guides-screen').waitFor({ timeout: 15000 });
+    assert.equal(shared.filter((name) => /^__common-[0-9a-f]{32}\.js$/.test(name)).length, 1);
+    assert.deepEqual(consoleErrors, []);
+  });
+});
+
 test("the splash's stars glide and its title rises into place while the start waits", async () => {
   await withPage(async ({ page }) => {
     // Sign-in never answers, so the splash stays.

@@ -5,8 +5,8 @@
  * every screen. This pass makes the shared chunk on-demand too: the page no longer loads it, and
  * the entry learns its address and which chunks import from it, so the app fetches it once before
  * the first of those runs (src/app/sharedChunk.web.ts). None of the entry's own modules live in it.
- * What the first screen needs of it goes into a part of its own, so the start does not wait for
- * what only later screens share.
+ * What the start's own chunks need of it goes into a part of its own, so the start does not wait
+ * for what only later screens share.
  */
 
 const { createHash } = require('node:crypto');
@@ -48,9 +48,9 @@ function sharedNeeds(onDemand, sharedModules) {
 }
 
 /**
- * Splits the shared chunk in two when the first screen's chunk needs only part of it: that part
- * (`__common-start-…`) and the rest, so the start fetches what the first screen imports and not
- * what every other screen shares. Each part keeps its modules in their order, gets its own source
+ * Splits the shared chunk in two when the chunks the start loads need only part of it: that part
+ * (`__common-start-…`) and the rest, so the start fetches what its own chunks import and not what
+ * every other screen shares. Each part keeps its modules in their order, gets its own source
  * map and a name by its content. Answers the parts with the module ids each holds.
  */
 function splitForStart(assets, shared, read, startIds) {
@@ -108,7 +108,7 @@ function debugIdOf(filename) {
  * `splitForStart`) marked on-demand and dropped from what the entry requires, and on the line that
  * starts the entry's main module (a line with no source-map mappings, so the maps stay exact) the
  * shared chunks' addresses with the chunks that need each. Anything else passes unchanged.
- * `startModules` are the absolute paths of the screens the start shows first.
+ * `startModules` are the absolute paths of modules whose chunks the start loads (the first screen).
  *
  * @param {unknown} assets
  * @param {{ startModules?: string[] }} [options]
@@ -133,7 +133,7 @@ function deferSharedChunk(assets, { startModules = [] } = {}) {
   const startIds = new Set();
   for (const path of startModules) {
     const chunk = onDemand.find((asset) => (asset.metadata.modulePaths || []).includes(path));
-    if (!chunk) throw new Error(`the start screen ${path} is in no on-demand chunk of the web export`);
+    if (!chunk) throw new Error(`the start module ${path} is in no on-demand chunk of the web export`);
     for (const id of needs.get(chunk)) startIds.add(id);
   }
   const parts = read ? splitForStart(assets, shared, read, startIds) : [{ asset: shared, ids: null }];

@@ -188,9 +188,9 @@ describe('splitting the shared chunk for the first screen', () => {
     expect(shared.map((asset) => asset.filename)).toEqual([SHARED]);
   });
 
-  it('stops the build when a start screen is in no on-demand chunk', () => {
+  it('stops the build when a start module is in no on-demand chunk', () => {
     expect(() => deferSharedChunk(exportAssets(), { startModules: ['/app/src/gone/Screen.tsx'] })).toThrow(
-      'the start screen /app/src/gone/Screen.tsx is in no on-demand chunk',
+      'the start module /app/src/gone/Screen.tsx is in no on-demand chunk',
     );
   });
 });
