@@ -66,25 +66,26 @@ test('first launch: splash, then main with Today and Guides, after config, auth 
   });
 });
 
-test("a start to the Today tab fetches only the start's share of the code screens share", async () => {
+test("a start to the Today tab fetches only the start's share of the code screens share, the rest once it is idle", async () => {
   await withPage(async ({ page, consoleErrors }) => {
     const shared = [];
     page.on('request', (request) => {
       const name = /\/(__common-[^/]+\.js)$/.exec(new URL(request.url()).pathname)?.[1];
-      if (name) shared.push(name);
+      if (name) shared.push(name.replace(/[0-9a-f]{32}/, 'HASH'));
     });
     await page.goto(APP_URL);
+    await tab(page, 'Today').waitFor({ timeout: 20000 });
+    assert.ok(!shared.includes('__common-HASH.js'), `fetched with the tab bar: ${shared.join(', ')}`);
     await page.getByTestId('today-dashboard').waitFor({ timeout: 20000 });
-    await page.waitForLoadState('networkidle');
-    assert.deepEqual(
-      shared.map((name) => name.replace(/[0-9a-f]{32}/, 'HASH')),
-      ['__common-start-HASH.js'],
-    );
+    assert.equal(shared[0], '__common-start-HASH.js');
 
-    // A later screen brings the rest along.
+    // Once the first screen has settled, the rest comes while the page is idle, so a later screen
+    // does not wait for it.
+    await eventually(async () => shared.length === 2);
+    assert.deepEqual(shared, ['__common-start-HASH.js', '__common-HASH.js']);
     await tab(page, 'Guides').click();
     await page.getByTestId('guides-screen').waitFor({ timeout: 15000 });
-    assert.equal(shared.filter((name) => /^__common-[0-9a-f]{32}\.js$/.test(name)).length, 1);
+    assert.equal(shared.length, 2);
     assert.deepEqual(consoleErrors, []);
   });
 });

@@ -5,10 +5,14 @@
  * chunk of its own). A fetch of one of those waits for the shared chunks it needs first, so no
  * screen's code runs before the modules it imports are defined; the others (a language table, the
  * astronomy engine) load at once. A failed fetch of a shared chunk is tried again with the next
- * chunk that needs it.
+ * chunk that needs it. Once a screen has asked for shared code, the first screen has settled and
+ * the page is idle, the shared chunks not fetched yet are fetched too, so the first opening of a
+ * later screen (or modal) does not wait for them; defining their modules runs none of them.
  *
  * Imported for its effect before the app's modules, right after Expo has set up its chunk loader.
  */
+
+import { afterFirstScreen } from '../core/startup/firstScreen';
 
 type LoadChunk = (path: string) => Promise<void>;
 
@@ -38,8 +42,26 @@ function isSharedChunkList(value: unknown): value is readonly SharedChunk[] {
   return Array.isArray(value) && value.length > 0 && value.every(isSharedChunk);
 }
 
-/** Makes the loader at `globals` fetch the shared chunks before the chunks that need them; answers whether it did. */
-export function loadSharedChunksFirst(globals: ChunkGlobals): boolean {
+/** How long the warm-up waits at most for an idle moment of the page. */
+export const WARM_UP_IDLE_TIMEOUT_MS = 2000;
+
+function whenIdle(globals: ChunkGlobals, run: () => void): void {
+  const requestIdle = globals.requestIdleCallback;
+  if (typeof requestIdle === 'function') {
+    (requestIdle as (callback: () => void, options: { timeout: number }) => number).call(globals, run, {
+      timeout: WARM_UP_IDLE_TIMEOUT_MS,
+    });
+  } else {
+    setTimeout(run, 0);
+  }
+}
+
+/**
+ * Makes the loader at `globals` fetch the shared chunks before the chunks that need them; after the
+ * first such fetch, once `warmUpAfter()` has resolved and the page is idle, it fetches all of them.
+ * Answers whether it did.
+ */
+export function loadSharedChunksFirst(globals: ChunkGlobals, warmUpAfter?: () => Promise<void>): boolean {
   const sharedChunks = globals.__ZARITHON_SHARED_CHUNKS__;
   const key = `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const loadChunk = globals[key];
@@ -65,12 +87,26 @@ export function loadSharedChunksFirst(globals: ChunkGlobals): boolean {
     for (const path of neededBy) needs.set(path, [...(needs.get(path) ?? []), address]);
   }
 
+  let warmUpStarted = false;
+  const warmUp = () => {
+    if (warmUpStarted || !warmUpAfter) return;
+    warmUpStarted = true;
+    void warmUpAfter().then(() =>
+      whenIdle(globals, () => {
+        // A failed warm-up costs nothing: the chunk that needs the shared one fetches it again.
+        for (const address of sharedAddresses) loadShared(address).catch(() => undefined);
+      }),
+    );
+  };
+
   globals[key] = (path: string): Promise<void> => {
     if (sharedAddresses.has(path)) return loadShared(path);
     const needed = needs.get(path);
-    return needed ? Promise.all(needed.map(loadShared)).then(() => load(path)) : load(path);
+    if (!needed) return load(path);
+    warmUp();
+    return Promise.all(needed.map(loadShared)).then(() => load(path));
   };
   return true;
 }
 
-loadSharedChunksFirst(globalThis as unknown as ChunkGlobals);
+loadSharedChunksFirst(globalThis as unknown as ChunkGlobals, afterFirstScreen);

@@ -23,13 +23,13 @@ function fakeLoader() {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function installed(sharedChunks: unknown) {
+function installed(sharedChunks: unknown, warmUpAfter?: () => Promise<void>) {
   const loader = fakeLoader();
   const globals: Record<string, unknown> = {
     __ZARITHON_SHARED_CHUNKS__: sharedChunks,
     __loadBundleAsync: loader.load,
   };
-  const didInstall = loadSharedChunksFirst(globals);
+  const didInstall = loadSharedChunksFirst(globals, warmUpAfter);
   return { loader, didInstall, load: globals.__loadBundleAsync as (path: string) => Promise<void> };
 }
 
@@ -91,5 +91,32 @@ describe('loading the shared chunks before the chunks that need them', () => {
     const { loader, didInstall, load } = installed(sharedChunks);
     expect(didInstall).toBe(false);
     expect(load).toBe(loader.load);
+  });
+
+  it('once a screen has asked for shared code and the first screen has settled, fetches the other shared chunks too', async () => {
+    let settle = () => undefined as void;
+    const settled = new Promise<void>((resolve) => (settle = resolve));
+    const warmUpAfter = jest.fn(() => settled);
+    const { loader, load } = installed(SHARED_CHUNKS, warmUpAfter);
+
+    void load('/ru.js');
+    await flush();
+    expect(warmUpAfter).not.toHaveBeenCalled();
+
+    void load('/today.js');
+    await flush();
+    expect(loader.fetched).toEqual(['/ru.js', START]);
+    settle();
+    await flush();
+    await flush();
+    expect(loader.fetched).toEqual(['/ru.js', START, REST]);
+
+    // A failed warm-up leaves the shared chunk to the chunk that needs it.
+    loader.pending.get(REST)?.reject(new Error('offline'));
+    await flush();
+    void load('/tarot.js');
+    await flush();
+    expect(loader.fetched).toEqual(['/ru.js', START, REST, REST]);
+    expect(warmUpAfter).toHaveBeenCalledTimes(1);
   });
 });
