@@ -1,6 +1,10 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
-import { cssTranslate, type KeyframedStyle } from '../../ui/components/animation/keyframedStyle';
+import {
+  cssTranslate,
+  keyframedStyles,
+  type KeyframedStyle,
+} from '../../ui/components/animation/keyframedStyle';
 import { CARD_TRANSITION_MS, type CardSlide } from './slideTiming';
 
 /** The view a card is drawn in: the slide is a CSS animation of its style. */
@@ -10,25 +14,17 @@ export const CardView = View;
 const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
 
 // One style per distance: a stack has only a few (its width, either way, and the underlay's drift).
-const slideStyles = new Map<string, ViewStyle>();
-
-function slideStyle(from: number, to: number): ViewStyle {
-  const key = `${from}:${to}`;
-  let style = slideStyles.get(key);
-  if (style === undefined) {
-    const slide: KeyframedStyle<ViewStyle> = {
-      animationKeyframes: [
-        { '0%': { transform: cssTranslate(from, 0) }, '100%': { transform: cssTranslate(to, 0) } },
-      ],
-      animationDuration: `${CARD_TRANSITION_MS}ms`,
-      animationTimingFunction: EASE_OUT_CUBIC,
-      animationFillMode: 'both',
-    };
-    style = StyleSheet.create({ slide }).slide;
-    slideStyles.set(key, style);
-  }
-  return style;
-}
+const slideStyle = keyframedStyles(
+  (from: number, to: number) => `${from}:${to}`,
+  (from: number, to: number): KeyframedStyle<ViewStyle> => ({
+    animationKeyframes: [
+      { '0%': { transform: cssTranslate(from, 0) }, '100%': { transform: cssTranslate(to, 0) } },
+    ],
+    animationDuration: `${CARD_TRANSITION_MS}ms`,
+    animationTimingFunction: EASE_OUT_CUBIC,
+    animationFillMode: 'both',
+  }),
+);
 
 /**
  * Slides played by the browser off the main thread, so a screen's first render does not hold up

@@ -1,4 +1,4 @@
-import type { ImageStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type ImageStyle, type ViewStyle } from 'react-native';
 
 /**
  * A style with the browser's own animation properties, which the web renderer turns into CSS
@@ -12,6 +12,26 @@ export type KeyframedStyle<S extends ViewStyle | ImageStyle> = S & {
   animationIterationCount?: string;
   animationFillMode?: string;
 };
+
+/**
+ * Keyframed styles made on demand, one per key: keyframes reach CSS only through
+ * `StyleSheet.create`, which adds rules with every call, so each style is made once and kept.
+ */
+export function keyframedStyles<A extends unknown[], S extends ViewStyle | ImageStyle>(
+  keyOf: (...args: A) => string,
+  build: (...args: A) => KeyframedStyle<S>,
+): (...args: A) => S {
+  const made = new Map<string, S>();
+  return (...args) => {
+    const key = keyOf(...args);
+    let style = made.get(key);
+    if (style === undefined) {
+      style = StyleSheet.create({ keyframed: build(...args) }).keyframed as S;
+      made.set(key, style);
+    }
+    return style;
+  };
+}
 
 /** A move by `x` and `y` points as CSS text, for a keyframe. */
 export function cssTranslate(x: number, y: number): string {

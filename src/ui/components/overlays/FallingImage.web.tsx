@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, type ImageStyle } from 'react-native';
 
-import { sampledKeyframes, type KeyframedStyle } from '../animation/keyframedStyle';
+import { keyframedStyles, sampledKeyframes, type KeyframedStyle } from '../animation/keyframedStyle';
 import { FALL_EASING, FALL_END, type FallingImageProps } from './fall';
 
 export { FALL_END, type FallingImageProps } from './fall';
@@ -17,15 +17,13 @@ export function fallOffsetAt(t: number, { heightOfImage, duration, delay = 0 }: 
 }
 
 // One style per kind of fall: a screen shows one or two.
-const fallStyles = new Map<string, ImageStyle>();
-
-function fallStyle(props: FallingImageProps): ImageStyle {
-  const { heightOfImage, duration, delay = 0, loop = false } = props;
-  const key = [heightOfImage, duration, delay, loop].join(':');
-  let style = fallStyles.get(key);
-  if (style === undefined) {
+const fallStyle = keyframedStyles(
+  ({ heightOfImage, duration, delay = 0, loop = false }: FallingImageProps) =>
+    [heightOfImage, duration, delay, loop].join(':'),
+  (props: FallingImageProps): KeyframedStyle<ImageStyle> => {
+    const { duration, delay = 0, loop = false } = props;
     const points = Math.max(1, Math.round((delay + duration) / FRAME_MS));
-    const fall: KeyframedStyle<ImageStyle> = {
+    return {
       animationKeyframes: [
         sampledKeyframes(points, (t) => ({ transform: `translateY(${fallOffsetAt(t, props)}px)` })),
       ],
@@ -34,11 +32,8 @@ function fallStyle(props: FallingImageProps): ImageStyle {
       animationIterationCount: loop ? 'infinite' : '1',
       animationFillMode: 'both',
     };
-    style = StyleSheet.create({ fall }).fall;
-    fallStyles.set(key, style);
-  }
-  return style;
-}
+  },
+);
 
 /**
  * Moves a full-width picture from above the screen down past its bottom, once or in a loop: the
