@@ -276,14 +276,16 @@ test('the launch draws the values of the day in the profile language, keeps them
         (request) => request.method === 'GET' && request.path === '/api/v1/biorhythms',
       ),
     );
-    const kept = await eventually(async () => {
-      const text = await page.evaluate(() => localStorage.getItem('persist:luckyTime'));
+    // Each kept slice is written on its own tick, so both are awaited.
+    const keptSlice = async (key, field) => {
+      const text = await page.evaluate((name) => localStorage.getItem(name), `persist:${key}`);
       const slice = text ? JSON.parse(text) : undefined;
-      return slice && JSON.parse(slice.luckyTime) !== '' ? slice : undefined;
-    });
+      return slice && JSON.parse(slice[field]) !== '' ? slice : undefined;
+    };
+    const kept = await eventually(() => keptSlice('luckyTime', 'luckyTime'));
     assert.match(JSON.parse(kept.luckyTime), /^\d{1,2}:\d\d [ap]m - \d{1,2}:\d\d [ap]m$/);
     assert.match(JSON.parse(kept.luckyTimeDescription), /[а-яё]/i);
-    const focus = JSON.parse(await page.evaluate(() => localStorage.getItem('persist:focus')));
+    const focus = await eventually(() => keptSlice('focus', 'focusOfTheDay'));
     assert.match(JSON.parse(focus.focusOfTheDay), /^[А-ЯЁ][а-яё -]+$/);
   });
 });

@@ -12,6 +12,7 @@
 const { createHash } = require('node:crypto');
 
 const { chunkModules } = require('./chunkModules');
+const { hintEagerCompile } = require('./compileHints');
 const { selectMappedLines } = require('./sourceMapLines');
 
 /** The global the entry sets to the shared chunks: each one's address and the chunks that need it. */
@@ -107,7 +108,9 @@ function debugIdOf(filename) {
  * Rewrites the serializer's assets in place: the shared chunk (split for the start, see
  * `splitForStart`) marked on-demand and dropped from what the entry requires, and on the line that
  * starts the entry's main module (a line with no source-map mappings, so the maps stay exact) the
- * shared chunks' addresses with the chunks that need each. Anything else passes unchanged.
+ * shared chunks' addresses with the chunks that need each. What the start runs (the page's
+ * scripts, the start modules' chunks and their part of the shared code) asks V8 to compile all its
+ * functions up front (see compileHints.js). Anything else passes unchanged.
  * `startModules` are the absolute paths of modules whose chunks the start loads (the first screen).
  *
  * @param {unknown} assets
@@ -131,9 +134,11 @@ function deferSharedChunk(assets, { startModules = [] } = {}) {
   const needs = sharedNeeds(onDemand, sharedModules);
 
   const startIds = new Set();
+  const startChunks = new Set();
   for (const path of startModules) {
     const chunk = onDemand.find((asset) => (asset.metadata.modulePaths || []).includes(path));
     if (!chunk) throw new Error(`the start module ${path} is in no on-demand chunk of the web export`);
+    startChunks.add(chunk);
     for (const id of needs.get(chunk)) startIds.add(id);
   }
   const parts = read ? splitForStart(assets, shared, read, startIds) : [{ asset: shared, ids: null }];
@@ -145,7 +150,12 @@ function deferSharedChunk(assets, { startModules = [] } = {}) {
       .map((chunk) => addressOf(chunk.filename)),
   }));
   lines[start] = `globalThis.${SHARED_CHUNKS_GLOBAL}=${JSON.stringify(sharedChunks)};` + lines[start];
-  renameByContent(assets, entry, lines.join('\n'));
+  entry.source = lines.join('\n');
+
+  // What the start runs: the page's scripts, its own chunks and their part of the shared code.
+  const startPart = parts.length > 1 ? [parts[0].asset] : startIds.size > 0 ? [shared] : [];
+  for (const asset of [...entries, ...startChunks, ...startPart]) hintEagerCompile(assets, asset);
+  renameByContent(assets, entry, entry.source);
 
   for (const { asset } of parts) asset.metadata.isAsync = true;
   for (const asset of entries) {

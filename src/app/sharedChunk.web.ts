@@ -2,9 +2,10 @@
  * The web export loads the chunks of modules that on-demand chunks share only when one of them is
  * first wanted: the build pass in scripts/build/deferSharedChunk.js leaves them out of the page and
  * tells the entry their addresses and which chunks import from each (the first screen's share is a
- * chunk of its own). A fetch of one of those waits for the shared chunks it needs first, so no
- * screen's code runs before the modules it imports are defined; the others (a language table, the
- * astronomy engine) load at once. A failed fetch of a shared chunk is tried again with the next
+ * chunk of its own). A fetch of one of those fetches the shared chunks it needs beside it and
+ * settles once all have arrived (a chunk only defines its modules), so no screen's code runs before
+ * the modules it imports are defined; the others (a language table, the astronomy engine) load at
+ * once. A failed fetch of a shared chunk is tried again with the next
  * chunk that needs it. Once a screen has asked for shared code, the first screen has settled and
  * the page is idle, the shared chunks not fetched yet are fetched too, so the first opening of a
  * later screen (or modal) does not wait for them; defining their modules runs none of them.
@@ -104,7 +105,7 @@ export function loadSharedChunksFirst(globals: ChunkGlobals, warmUpAfter?: () =>
     const needed = needs.get(path);
     if (!needed) return load(path);
     warmUp();
-    return Promise.all(needed.map(loadShared)).then(() => load(path));
+    return Promise.all([load(path), ...needed.map(loadShared)]).then(() => undefined);
   };
   return true;
 }

@@ -1,3 +1,4 @@
+import { EAGER_COMPILE_HINT } from '../compileHints';
 import { deferSharedChunk, withDeferredSharedChunk } from '../deferSharedChunk';
 import { decodeMappings, encodeMappings } from '../sourceMapLines';
 
@@ -88,7 +89,8 @@ const entryOf = (assets: Asset[]) => jsNamed(assets, /\/index-/)[0];
 
 /** What the entry tells the page of the shared chunks. */
 function toldOf(assets: Asset[]): { address: string; neededBy: string[] }[] {
-  const line = entryOf(assets).source.split('\n')[1];
+  // The entry's lines: the compile hint, its first module, then the start line.
+  const line = entryOf(assets).source.split('\n')[2];
   const told = /^globalThis\.__ZARITHON_SHARED_CHUNKS__=(.*);__r\(3\);$/.exec(line);
   if (!told) throw new Error(`no shared chunks on the entry's start line: ${line}`);
   return JSON.parse(told[1]) as { address: string; neededBy: string[] }[];
@@ -104,8 +106,8 @@ describe('deferring the shared chunk of a web export', () => {
   it('tells the entry, on the line of its first module, where the shared chunk is and which chunks import from it', () => {
     const assets = deferSharedChunk(exportAssets()) as Asset[];
     const lines = entryOf(assets).source.split('\n');
-    expect(lines).toHaveLength(4);
-    expect(lines[0]).toBe('__d(function(){},0,[]);');
+    expect(lines).toHaveLength(5);
+    expect(lines[1]).toBe('__d(function(){},0,[]);');
     expect(toldOf(assets)).toEqual([{ address: `/${SHARED}`, neededBy: [`/${TODAY}`, `/${TAROT}`] }]);
   });
 
@@ -157,9 +159,9 @@ describe('splitting the shared chunk for the first screen', () => {
 
   it('gives each part its name by content, its own debug id and a source map of its own lines', () => {
     expect(rest.filename).not.toBe(SHARED);
-    for (const [part, lines] of [
-      [start, [0, 1]],
-      [rest, [2, 3, 4]],
+    for (const [part, lines, hintLines] of [
+      [start, [0, 1], [[]]],
+      [rest, [2, 3, 4], []],
     ] as const) {
       expect(part.source).toContain(`//# sourceMappingURL=/${part.filename}.map`);
       const map = assets.find((asset) => asset.filename === `${part.filename}.map`);
@@ -168,7 +170,10 @@ describe('splitting the shared chunk for the first screen', () => {
         debugId: string;
         sources: string[];
       };
-      expect(decodeMappings(json.mappings)).toEqual(lines.map((line) => SHARED_MAPPINGS[line]));
+      expect(decodeMappings(json.mappings)).toEqual([
+        ...hintLines,
+        ...lines.map((line) => SHARED_MAPPINGS[line]),
+      ]);
       expect(part.source).toContain(`//# debugId=${json.debugId}`);
       expect(json.sources).toEqual(['a', 'b', 'c', 'd']);
     }
@@ -186,6 +191,36 @@ describe('splitting the shared chunk for the first screen', () => {
       /__common/,
     );
     expect(shared.map((asset) => asset.filename)).toEqual([SHARED]);
+  });
+
+  it('asks V8 to compile up front what the start runs, and only that', () => {
+    const hinted = (asset: Asset) => asset.source.split('\n')[0] === EAGER_COMPILE_HINT;
+    const byName = (name: string) => assets.find((asset) => asset.filename === name) as Asset;
+    expect([entryOf(assets), byName(RUNTIME), byName(TODAY), start].map(hinted)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect([byName(TAROT), byName(TABLE), rest].map(hinted)).toEqual([false, false, false]);
+  });
+
+  it('keeps the source map of a chunk it puts the hint on in step with its lines', () => {
+    const exported = exportAssets();
+    const todayMappings = [[[0, 0, 0, 0]], [[2, 0, 1, 4]]];
+    exported[5].source = '__d(function(){today},20,\n[10,0]);';
+    exported.push({
+      filename: `${TODAY}.map`,
+      type: 'map',
+      metadata: {},
+      source: JSON.stringify({ version: 3, sources: ['today'], mappings: encodeMappings(todayMappings) }),
+    });
+    const out = deferSharedChunk(exported, { startModules: [TODAY_SCREEN] }) as Asset[];
+    const map = out.find((asset) => asset.filename === `${TODAY}.map`) as Asset;
+    expect(decodeMappings((JSON.parse(map.source) as { mappings: string }).mappings)).toEqual([
+      [],
+      ...todayMappings,
+    ]);
   });
 
   it('stops the build when a start module is in no on-demand chunk', () => {

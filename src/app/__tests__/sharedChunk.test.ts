@@ -34,24 +34,26 @@ function installed(sharedChunks: unknown, warmUpAfter?: () => Promise<void>) {
 }
 
 describe('loading the shared chunks before the chunks that need them', () => {
-  it('fetches a screen only once every shared chunk it needs has arrived, and each shared chunk once', async () => {
+  it('fetches a screen beside the shared chunks it needs, each shared chunk once, and settles once all have arrived', async () => {
     const { loader, didInstall, load } = installed(SHARED_CHUNKS);
     expect(didInstall).toBe(true);
 
-    const today = load('/today.js');
-    const tarot = load('/tarot.js');
+    const settled: string[] = [];
+    const today = load('/today.js').then(() => settled.push('today'));
+    const tarot = load('/tarot.js').then(() => settled.push('tarot'));
     await flush();
-    expect(loader.fetched).toEqual([START, REST]);
+    expect(loader.fetched).toEqual(['/today.js', START, '/tarot.js', REST]);
 
-    loader.pending.get(START)?.resolve();
-    await flush();
-    expect(loader.fetched).toEqual([START, REST, '/today.js']);
-    loader.pending.get(REST)?.resolve();
-    await flush();
-    expect(loader.fetched).toEqual([START, REST, '/today.js', '/tarot.js']);
     loader.pending.get('/today.js')?.resolve();
     loader.pending.get('/tarot.js')?.resolve();
-    await expect(Promise.all([today, tarot])).resolves.toEqual([undefined, undefined]);
+    await flush();
+    expect(settled).toEqual([]);
+    loader.pending.get(START)?.resolve();
+    await flush();
+    expect(settled).toEqual(['today']);
+    loader.pending.get(REST)?.resolve();
+    await Promise.all([today, tarot]);
+    expect(settled).toEqual(['today', 'tarot']);
   });
 
   it('fails the chunk whose shared chunk failed, and fetches that shared chunk again for the next', async () => {
@@ -59,15 +61,14 @@ describe('loading the shared chunks before the chunks that need them', () => {
 
     const first = load('/today.js');
     await flush();
+    loader.pending.get('/today.js')?.resolve();
     loader.pending.get(START)?.reject(new Error('offline'));
     await expect(first).rejects.toThrow('offline');
-    expect(loader.fetched).toEqual([START]);
 
     const retry = load('/today.js');
     await flush();
-    expect(loader.fetched).toEqual([START, START]);
+    expect(loader.fetched).toEqual(['/today.js', START, '/today.js', START]);
     loader.pending.get(START)?.resolve();
-    await flush();
     loader.pending.get('/today.js')?.resolve();
     await expect(retry).resolves.toBeUndefined();
   });
@@ -105,18 +106,18 @@ describe('loading the shared chunks before the chunks that need them', () => {
 
     void load('/today.js');
     await flush();
-    expect(loader.fetched).toEqual(['/ru.js', START]);
+    expect(loader.fetched).toEqual(['/ru.js', '/today.js', START]);
     settle();
     await flush();
     await flush();
-    expect(loader.fetched).toEqual(['/ru.js', START, REST]);
+    expect(loader.fetched).toEqual(['/ru.js', '/today.js', START, REST]);
 
     // A failed warm-up leaves the shared chunk to the chunk that needs it.
     loader.pending.get(REST)?.reject(new Error('offline'));
     await flush();
     void load('/tarot.js');
     await flush();
-    expect(loader.fetched).toEqual(['/ru.js', START, REST, REST]);
+    expect(loader.fetched).toEqual(['/ru.js', '/today.js', START, REST, '/tarot.js', REST]);
     expect(warmUpAfter).toHaveBeenCalledTimes(1);
   });
 });
