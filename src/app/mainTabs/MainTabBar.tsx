@@ -14,8 +14,15 @@ import type { AppDispatch, RootState } from '../store';
 import TabBarButton from './TabBarButton';
 import { tabButtonsOf, type TabButton } from './tabButtons';
 
+interface OwnProps {
+  /**
+   * The tab "main" shows. It comes from the tab screen rather than the store, so that a switch
+   * redraws the bar in the screen's own commit instead of one of its own right after.
+   */
+  activeTab: string;
+}
+
 const mapStateToProps = (state: RootState) => ({
-  activeRouteName: state.navigation.activeRouteName,
   tabBarBadges: state.remoteConfig.remoteConfigParams.tabBarBadges as Readonly<Record<string, string>>,
 });
 
@@ -25,21 +32,21 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
 });
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
-type Props = ConnectedProps<typeof connector>;
+type Props = ConnectedProps<typeof connector> & OwnProps;
 
 /** The bar of the main tab screen: one button per configured tab that has pictures, in the configured order. */
 export class MainTabBarView extends React.Component<Props> {
   componentDidMount() {
-    const { tabBarBadges, activeRouteName, openTab, onCreated } = this.props;
+    const { tabBarBadges, activeTab, openTab, onCreated } = this.props;
     const keys = Object.keys(tabBarBadges);
-    if (keys.length > 0 && !keys.includes(activeRouteName)) openTab(keys[0]);
+    if (keys.length > 0 && !keys.includes(activeTab)) openTab(keys[0]);
     onCreated();
     // After the frame that shows the bar has been painted: what waits for the first screen may start.
     requestAnimationFrame(() => setTimeout(() => markFirstScreenDrawn(), 0));
   }
 
   private press = (route: string) => {
-    if (route === this.props.activeRouteName) return;
+    if (route === this.props.activeTab) return;
     appAnalytics.trackEvent('tab_bar', 'click');
     appAnalytics.trackEvent(`tab_bar_${route}`, 'click');
     this.props.openTab(route);
@@ -52,7 +59,7 @@ export class MainTabBarView extends React.Component<Props> {
         route={button.route}
         label={i18n.t(button.labelKey)}
         pictures={button.pictures}
-        focused={button.route === this.props.activeRouteName}
+        focused={button.route === this.props.activeTab}
         onPress={this.press}
       />
     );

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { startTransition } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NavigationRoute } from '../../core/navigation/types';
@@ -16,13 +16,26 @@ function activeTab(route: NavigationRoute): NavigationRoute | undefined {
   return route.routes?.[route.index ?? 0];
 }
 
-/** The screen of route "main": the active tab's screen over the tab bar; a tab's screen is made when first shown. */
+/**
+ * The screen of route "main": the active tab's screen over the tab bar; a tab's screen is made when
+ * first shown. The first tab's is made with the navigator; a later tab's right after the press, as
+ * an update that may wait a frame, so the bar shows the pressed tab at once and the new screen
+ * (with its loader while its code arrives) follows.
+ */
 export default class MainTabNavigator extends React.Component<ScreenProps, State> {
   state: State = { opened: [] };
 
   static getDerivedStateFromProps(props: ScreenProps, state: State): State | null {
     const tab = activeTab(props.route)?.routeName;
-    return tab && !state.opened.includes(tab) ? { opened: [...state.opened, tab] } : null;
+    return tab && state.opened.length === 0 ? { opened: [tab] } : null;
+  }
+
+  componentDidUpdate() {
+    const tab = activeTab(this.props.route)?.routeName;
+    if (!tab || this.state.opened.includes(tab)) return;
+    startTransition(() => {
+      this.setState((state) => (state.opened.includes(tab) ? null : { opened: [...state.opened, tab] }));
+    });
   }
 
   render() {
@@ -49,7 +62,7 @@ export default class MainTabNavigator extends React.Component<ScreenProps, State
             );
           })}
         </View>
-        <MainTabBar />
+        <MainTabBar activeTab={active ?? ''} />
       </View>
     );
   }

@@ -18,7 +18,7 @@ async function barOn(tabBarBadges: Record<string, string>): Promise<AppStore> {
   store.dispatch(reset('main'));
   render(
     <Provider store={store}>
-      <MainTabBar />
+      <MainTabBar activeTab={store.getState().navigation.activeRouteName} />
     </Provider>,
   );
   return store;

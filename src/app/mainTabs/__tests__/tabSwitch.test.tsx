@@ -31,7 +31,7 @@ beforeAll(() => {
   registerTabScreen('guides', countingScreen('guides'));
 });
 
-it('a tab switch commits at most twice and draws no screen but the one it opens', async () => {
+it('a tab switch commits at most twice, shows the pressed tab first and draws no screen but the one it opens', async () => {
   jest.spyOn(appAnalytics, 'trackEvent').mockImplementation(() => undefined);
   const { store } = await startStore({ throttleMs: 0 });
   store.dispatch({
@@ -40,9 +40,21 @@ it('a tab switch commits at most twice and draws no screen but the one it opens'
   });
   store.dispatch(reset('main'));
   let commits = 0;
+  // What each commit of the switch drew: whether the Guides tab showed as selected, and its screen.
+  const drawn: { guidesSelected: boolean; guidesRenders: number }[] = [];
+  let watching = false;
+  const noteCommit = () => {
+    commits += 1;
+    if (!watching) return;
+    const guides = screen.queryByRole('tab', { name: 'Guides' });
+    drawn.push({
+      guidesSelected: guides?.props.accessibilityState?.selected === true,
+      guidesRenders: renders.guides,
+    });
+  };
   render(
     <Provider store={store}>
-      <Profiler id="app" onRender={() => (commits += 1)}>
+      <Profiler id="app" onRender={noteCommit}>
         <ConnectedRootNavigator />
       </Profiler>
     </Provider>,
@@ -50,6 +62,7 @@ it('a tab switch commits at most twice and draws no screen but the one it opens'
   expect(screen.getByText('daily screen')).toBeTruthy();
   const dailyBefore = renders.daily;
   commits = 0;
+  watching = true;
 
   await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Guides' })));
 
@@ -59,4 +72,6 @@ it('a tab switch commits at most twice and draws no screen but the one it opens'
   expect(commits).toBeLessThanOrEqual(2);
   expect(renders.daily).toBe(dailyBefore);
   expect(renders.guides).toBe(1);
+  // The bar shows the pressed tab in the first commit; the new screen is made after it.
+  expect(drawn[0]).toEqual({ guidesSelected: true, guidesRenders: 0 });
 });
