@@ -34,10 +34,17 @@ export default class TabBarButton extends React.PureComponent<Props> {
         aria-selected={focused}
         testID={`tab-${route}`}
       >
+        {/* Both pictures stay drawn, one of them transparent: a switch changes no image source, so
+            the new picture shows in the switch's own frame, without a load. */}
         <View>
           <Image
-            source={focused ? pictures.active : pictures.inactive}
-            style={styles.picture}
+            source={pictures.inactive}
+            style={[styles.picture, focused && styles.concealed]}
+            resizeMode="contain"
+          />
+          <Image
+            source={pictures.active}
+            style={[styles.picture, styles.over, !focused && styles.concealed]}
             resizeMode="contain"
           />
           <TabBadge section={route} />
@@ -57,5 +64,7 @@ export default class TabBarButton extends React.PureComponent<Props> {
 const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 6 },
   picture: { width: 34, height: 24 },
+  over: { position: 'absolute', top: 0, left: 0 },
+  concealed: { opacity: 0 },
   label: { fontFamily: fonts.OpenSans, fontSize: 11, lineHeight: 13, textAlign: 'center', marginTop: 3 },
 });
