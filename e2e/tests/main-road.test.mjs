@@ -276,16 +276,16 @@ test('the launch draws the values of the day in the profile language, keeps them
         (request) => request.method === 'GET' && request.path === '/api/v1/biorhythms',
       ),
     );
-    // Each kept slice is written on its own tick, so both are awaited.
-    const keptSlice = async (key, field) => {
+    // The first launch's English values stay kept until this launch's Russian draw is written, and
+    // each kept slice is written on its own tick: both are awaited in Russian.
+    const keptInRussian = async (key, field) => {
       const text = await page.evaluate((name) => localStorage.getItem(name), `persist:${key}`);
       const slice = text ? JSON.parse(text) : undefined;
-      return slice && JSON.parse(slice[field]) !== '' ? slice : undefined;
+      return slice && /[а-яё]/i.test(JSON.parse(slice[field])) ? slice : undefined;
     };
-    const kept = await eventually(() => keptSlice('luckyTime', 'luckyTime'));
+    const kept = await eventually(() => keptInRussian('luckyTime', 'luckyTimeDescription'));
     assert.match(JSON.parse(kept.luckyTime), /^\d{1,2}:\d\d [ap]m - \d{1,2}:\d\d [ap]m$/);
-    assert.match(JSON.parse(kept.luckyTimeDescription), /[а-яё]/i);
-    const focus = await eventually(() => keptSlice('focus', 'focusOfTheDay'));
+    const focus = await eventually(() => keptInRussian('focus', 'focusOfTheDay'));
     assert.match(JSON.parse(focus.focusOfTheDay), /^[А-ЯЁ][а-яё -]+$/);
   });
 });

@@ -23,6 +23,8 @@ interface OwnProps {
 }
 
 const mapStateToProps = (state: RootState) => ({
+  // The labels are in the interface language, which follows the profile's: a change of it redraws them.
+  language: state.profile.profileData.lang,
   tabBarBadges: state.remoteConfig.remoteConfigParams.tabBarBadges as Readonly<Record<string, string>>,
 });
 

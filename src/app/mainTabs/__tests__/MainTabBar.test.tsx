@@ -7,6 +7,7 @@ import { appAnalytics } from '../../../services/analytics';
 import { SET_REMOTE_CONFIG } from '../../../services/remoteConfig';
 import { joinSteps } from '../../../core/features';
 import { joinFeatures, shellFeature } from '../../features';
+import { initialProfileData, profileActionTypes } from '../../profile';
 import type { AppStore } from '../../store';
 import { startStore } from '../../store/testing';
 import { reset } from '../../navigation/actions';
@@ -61,6 +62,23 @@ describe('MainTabBar', () => {
       ['tab_bar_guides', 'click'],
     ]);
     expect(store.getState().navigation.activeRouteName).toBe('guides');
+  });
+
+  it('redraws its labels when the profile brings another interface language', async () => {
+    const store = await barOn({ daily: 'number', guides: 'none' });
+    await Localization.loadTexts('ru');
+    Localization.init('ru');
+    act(() => {
+      store.dispatch({
+        type: profileActionTypes.SET_PROFILE,
+        payload: { ...initialProfileData, lang: 'ru' },
+      });
+    });
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Сегодня',
+      'Гайды',
+    ]);
+    Localization.init('en');
   });
 
   it('sets off the session prompts once when it is created', async () => {
