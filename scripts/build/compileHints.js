@@ -9,10 +9,9 @@ const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
  * Puts the hint on the first line of `asset` (V8 reads it only there) and shifts the asset's
- * source map one line down to match. An asset that already has it is left as it is.
+ * source map one line down to match.
  */
 function hintEagerCompile(assets, asset) {
-  if (asset.source.startsWith(EAGER_COMPILE_HINT + '\n')) return;
   asset.source = `${EAGER_COMPILE_HINT}\n${asset.source}`;
   const map = assets.find((candidate) => candidate.filename === asset.filename + '.map');
   if (!map) return;

@@ -1,4 +1,4 @@
-import { loadSharedChunksFirst } from '../sharedChunk.web';
+import { loadSharedChunksAlong } from '../sharedChunk.web';
 
 const START = '/_expo/static/js/web/__common-start-1.js';
 const REST = '/_expo/static/js/web/__common-2.js';
@@ -29,11 +29,11 @@ function installed(sharedChunks: unknown, warmUpAfter?: () => Promise<void>) {
     __ZARITHON_SHARED_CHUNKS__: sharedChunks,
     __loadBundleAsync: loader.load,
   };
-  const didInstall = loadSharedChunksFirst(globals, warmUpAfter);
+  const didInstall = loadSharedChunksAlong(globals, warmUpAfter);
   return { loader, didInstall, load: globals.__loadBundleAsync as (path: string) => Promise<void> };
 }
 
-describe('loading the shared chunks before the chunks that need them', () => {
+describe('loading the shared chunks along with the chunks that need them', () => {
   it('fetches a screen beside the shared chunks it needs, each shared chunk once, and settles once all have arrived', async () => {
     const { loader, didInstall, load } = installed(SHARED_CHUNKS);
     expect(didInstall).toBe(true);
