@@ -127,6 +127,56 @@ describe('initRemoteConfig against the local back end', () => {
     expect(configGets()).toBe(2);
   });
 
+  describe("the device's properties", () => {
+    it('are asked for once per start, before the configuration has arrived, and target it', async () => {
+      await serve({
+        remote_config: {
+          parameters: [
+            { key: 'guideStyle', value: 'list', conditions: [{ condition_id: 'gb', value: 'cards' }] },
+          ],
+          conditions: [
+            {
+              id: 'gb',
+              priority: 1,
+              segments: [{ option: 'geo_country', condition: '=', type: 'string', value: ['gb'] }],
+            },
+          ],
+        },
+      });
+      const configAnswersSeen: number[] = [];
+      const deviceProps = jest.fn(async () => {
+        configAnswersSeen.push(configGets());
+        return { geo_country: 'GB' };
+      });
+      const params = await start({ sources: { deviceProps } }).start();
+      expect(deviceProps).toHaveBeenCalledTimes(1);
+      expect(configAnswersSeen).toEqual([0]);
+      expect(params.guideStyle).toBe('cards');
+    });
+
+    it('that fail leave the defaults, and a failed fetch does not keep them for the next', async () => {
+      await serve(withExperiments());
+      const deviceProps = jest
+        .fn<Promise<Record<string, unknown>>, []>()
+        .mockRejectedValueOnce(new Error('no device module'))
+        .mockResolvedValue({ geo_country: 'GB' });
+      const t0 = Date.now();
+      await expect(start({ sources: { deviceProps }, now: () => t0 }).start()).resolves.toEqual(
+        initialParams,
+      );
+      expect(deviceProps).toHaveBeenCalledTimes(1);
+
+      // The cache has expired, and the service fails once.
+      const later = start({ sources: { deviceProps }, now: () => t0 + 61_000 });
+      server!.setFault({ path: '/api/v1.0/config', status: 503 });
+      await later.start();
+      server!.clearFaults();
+      await later.start();
+      // The early answer of the failed fetch was dropped: the fetch after it asked again.
+      expect(deviceProps).toHaveBeenCalledTimes(3);
+    });
+  });
+
   it('applies conditions by priority, list order among equals', async () => {
     await serve({
       remote_config: {

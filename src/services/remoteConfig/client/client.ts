@@ -66,6 +66,18 @@ export function createRemoteConfigClient(deps: RemoteConfigClientDeps): RemoteCo
   const random = deps.random ?? Math.random;
   let isNewUser = false;
   let pending: Promise<void> = Promise.resolve();
+  /**
+   * The device's properties, asked for when a fetch starts: they include an outside geolocation
+   * answer and the device details, which the targeting would otherwise wait for after the
+   * configuration has arrived. The next activation takes them; they are not kept beyond it.
+   */
+  let deviceAhead: Promise<Record<string, unknown>> | undefined;
+
+  function takeDeviceProps(): Promise<Record<string, unknown>> {
+    const device = deviceAhead ?? deps.sources.deviceProps();
+    deviceAhead = undefined;
+    return device;
+  }
 
   async function report(stored: SelectedVariants | null, selected: SelectedVariants): Promise<void> {
     // Wait for the next task, so the caller has put the activated values in the slice first.
@@ -87,19 +99,30 @@ export function createRemoteConfigClient(deps: RemoteConfigClientDeps): RemoteCo
     },
 
     async fetch(expirySeconds = 3600) {
-      const fetchTime = await deps.storage.getFetchTime();
-      const expired = fetchTime === null || expirySeconds === 0 || fetchTime + expirySeconds * 1000 < now();
-      if (!expired) return;
-      const answer = await deps.api.fetchRemoteConfig();
-      // The cache first: a fresh fetch time must never point at an older cache.
-      await deps.storage.setFetchCache(answer);
-      await deps.storage.setFetchTime(now());
+      if (deviceAhead === undefined) {
+        deviceAhead = deps.sources.deviceProps();
+        // A failure is met by the activation that takes it; until then it is not unhandled.
+        deviceAhead.catch(() => undefined);
+      }
+      try {
+        const fetchTime = await deps.storage.getFetchTime();
+        const expired = fetchTime === null || expirySeconds === 0 || fetchTime + expirySeconds * 1000 < now();
+        if (!expired) return;
+        const answer = await deps.api.fetchRemoteConfig();
+        // The cache first: a fresh fetch time must never point at an older cache.
+        await deps.storage.setFetchCache(answer);
+        await deps.storage.setFetchTime(now());
+      } catch (error) {
+        // No activation follows a failed fetch: the next fetch asks the device again.
+        deviceAhead = undefined;
+        throw error;
+      }
     },
 
     async activate() {
       const [cache, device, user, counters, stored] = await Promise.all([
         deps.storage.getFetchCache(),
-        deps.sources.deviceProps(),
+        takeDeviceProps(),
         deps.sources.userProps(),
         deps.sources.eventCounters(),
         deps.storage.getSelectedVariants(),
