@@ -90,12 +90,29 @@ test("a start to the Today tab fetches only the start's share of the code screen
   });
 });
 
+test('the start reads the device details in a worker, not with the device module on the page', async () => {
+  await withPage(async ({ page, consoleErrors }) => {
+    const scripts = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('.js')) scripts.push(pathname.replace(/-[0-9a-f]{32}\.js$/, '.js'));
+    });
+    await page.goto(APP_URL);
+    await tab(page, 'Today').waitFor({ timeout: 20000 });
+    assert.ok(scripts.includes('/workers/device-details.js'), scripts.join(', '));
+    assert.ok(scripts.includes('/workers/ua-parser.min.js'), scripts.join(', '));
+    assert.ok(!scripts.some((path) => path.endsWith('/Device.js')), scripts.join(', '));
+    assert.deepEqual(consoleErrors, []);
+  });
+});
+
 test("the splash's stars glide and its title rises into place while the start waits", async () => {
   await withPage(async ({ page }) => {
     // Sign-in never answers, so the splash stays.
     await page.route('**/api/v1/auth', () => undefined);
     await page.goto(APP_URL);
-    await page.getByTestId('splash').waitFor();
+    // The stars join the splash right after its first frame.
+    await page.getByTestId('splash-stars').waitFor();
     const boxes = () =>
       page.evaluate(() => {
         const stars = [...document.querySelectorAll('[data-testid="splash-stars"] > *')];

@@ -1,45 +1,62 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageStyle } from 'react-native';
+import { Image, View, type ImageStyle } from 'react-native';
 
-import { cssTranslate, type KeyframedStyle } from '../../ui/components/animation/keyframedStyle';
+import {
+  cssTranslate,
+  keyframedStyles,
+  type KeyframedStyle,
+} from '../../ui/components/animation/keyframedStyle';
 import type { SplashStarsProps } from './SplashStars';
-import { COMPOSITION, fitComposition, STAR, STAR_FLIGHTS, starKeyframes } from './splashStarPaths';
+import {
+  COMPOSITION,
+  fitComposition,
+  STAR,
+  STAR_FLIGHTS,
+  starAnimation,
+  type StarAnimation,
+} from './splashStarPaths';
 
 const STAR_PICTURE = require('../../../assets/images/splash-star.png');
-const LOOP_MS = (COMPOSITION.frames / COMPOSITION.framesPerSecond) * 1000;
+const FRAME_MS = 1000 / COMPOSITION.framesPerSecond;
+const LOOP_MS = COMPOSITION.frames * FRAME_MS;
+
+/** One CSS animation per distinct set of keyframes: most of the stars share one. */
+const flightStyle = keyframedStyles(
+  (keyframes: StarAnimation['keyframes']) => JSON.stringify(keyframes),
+  (keyframes: StarAnimation['keyframes']): KeyframedStyle<ImageStyle> => ({
+    opacity: 0,
+    animationKeyframes: [
+      Object.fromEntries(
+        keyframes.map(({ percent, look }) => [
+          `${percent}%`,
+          { opacity: look.opacity, transform: cssTranslate(look.translateX, look.translateY) },
+        ]),
+      ),
+    ],
+    animationDuration: `${LOOP_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  }),
+);
 
 /** Each star's place and its flight as a CSS animation, for a square of `side`. */
-function starStyles(side: number): ImageStyle[] {
+function starStyles(side: number): ImageStyle[][] {
   const { k, left, top } = fitComposition(side, side);
-  const keyframed = STAR_FLIGHTS.map((flight): KeyframedStyle<ImageStyle> => {
+  return STAR_FLIGHTS.map((flight) => {
     const size = (flight.scale / 100) * k;
-    const keyframes = Object.fromEntries(
-      starKeyframes(flight, k).map(({ percent, look }) => [
-        `${percent}%`,
-        {
-          opacity: look.opacity,
-          transform: cssTranslate(look.translateX, look.translateY),
-        },
-      ]),
-    );
-    return {
-      position: 'absolute',
-      left: left + flight.x * k - STAR.anchorX * size,
-      top: top + flight.y * k - STAR.anchorY * size,
-      width: STAR.width * size,
-      height: STAR.height * size,
-      opacity: 0,
-      animationKeyframes: [keyframes],
-      animationDuration: `${LOOP_MS}ms`,
-      animationTimingFunction: 'linear',
-      animationIterationCount: 'infinite',
-    };
+    const { keyframes, delayFrames } = starAnimation(flight, k);
+    return [
+      flightStyle(keyframes),
+      {
+        position: 'absolute',
+        left: left + flight.x * k - STAR.anchorX * size,
+        top: top + flight.y * k - STAR.anchorY * size,
+        width: STAR.width * size,
+        height: STAR.height * size,
+        animationDelay: `${delayFrames * FRAME_MS}ms`,
+      } as ImageStyle,
+    ];
   });
-  // Keyframes are compiled only through the style sheet, never inline.
-  const sheet: Record<string, ImageStyle> = StyleSheet.create(
-    Object.fromEntries(keyframed.map((style, n) => [`star${n}`, style])),
-  );
-  return keyframed.map((_style, n) => sheet[`star${n}`]);
 }
 
 /**
@@ -47,17 +64,36 @@ function starStyles(side: number): ImageStyle[] {
  * shows them without fetching the Lottie player and its runtime before the first screen, and plays
  * them off the main thread while the start-up runs there. The flights are those of the SPLASH_STARS
  * document.
+ *
+ * The stars join the splash after its first frame: compiling their animations into the page's
+ * style sheet is work the start-up need not wait for, and every flight begins transparent, so the
+ * frame without them looks the same.
  */
-export default class SplashStars extends React.PureComponent<SplashStarsProps> {
-  private stylesOfSide?: { side: number; styles: ImageStyle[] };
+export default class SplashStars extends React.PureComponent<SplashStarsProps, { drawn: boolean }> {
+  state = { drawn: false };
+  private stylesOfSide?: { side: number; styles: ImageStyle[][] };
+  private frame: number | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
 
-  private styles(side: number): ImageStyle[] {
+  componentDidMount() {
+    this.frame = requestAnimationFrame(() => {
+      this.timer = setTimeout(() => this.setState({ drawn: true }), 0);
+    });
+  }
+
+  componentWillUnmount() {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    clearTimeout(this.timer);
+  }
+
+  private styles(side: number): ImageStyle[][] {
     if (this.stylesOfSide?.side !== side) this.stylesOfSide = { side, styles: starStyles(side) };
     return this.stylesOfSide.styles;
   }
 
   render() {
     const { side } = this.props;
+    if (!this.state.drawn) return <View style={{ width: side, height: side }} pointerEvents="none" />;
     return (
       <View style={{ width: side, height: side }} pointerEvents="none" testID="splash-stars">
         {this.styles(side).map((style, n) => (

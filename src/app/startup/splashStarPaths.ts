@@ -95,3 +95,21 @@ export function starKeyframes(flight: StarFlight, k: number): { percent: number;
     .sort((a, b) => a - b)
     .map((frame) => ({ percent: (frame / COMPOSITION.frames) * 100, look: starLookAt(flight, frame, k) }));
 }
+
+/** A star's animation over the loop: its keyframes, started `delayFrames` into the loop. */
+export interface StarAnimation {
+  keyframes: { percent: number; look: StarLook }[];
+  delayFrames: number;
+}
+
+/**
+ * A flight that ends within the loop is drawn as a flight from the loop's start, delayed by its
+ * own start: before the delay and after the flight the star is transparent either way, so every
+ * such star shares one set of keyframes. A flight that runs past the loop's end is cut there, as
+ * the document cuts it, and keeps keyframes of its own.
+ */
+export function starAnimation(flight: StarFlight, k: number): StarAnimation {
+  if (flight.start + GLIDE.frames <= COMPOSITION.frames)
+    return { keyframes: starKeyframes({ ...flight, start: 0 }, k), delayFrames: flight.start };
+  return { keyframes: starKeyframes(flight, k), delayFrames: 0 };
+}

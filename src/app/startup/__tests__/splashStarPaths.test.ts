@@ -6,6 +6,7 @@ import {
   GLIDE,
   STAR,
   STAR_FLIGHTS,
+  starAnimation,
   starKeyframes,
   starLookAt,
   type StarLook,
@@ -91,6 +92,34 @@ describe("the browser's star keyframes", () => {
       }
     },
   );
+
+  it.each(STAR_FLIGHTS.map((flight) => [flight.start, flight]))(
+    'delayed, draw the flight starting at frame %i in every loop as its own keyframes do',
+    (_start, flight) => {
+      const k = 1.7;
+      const { keyframes, delayFrames } = starAnimation(flight, k);
+      for (let frame = 0; frame < 3 * COMPOSITION.frames; frame += 0.5) {
+        // Before its delay a CSS animation shows the element's own style: transparent, unmoved.
+        const played =
+          frame < delayFrames
+            ? { opacity: 0, translateX: 0, translateY: 0 }
+            : playedAt(keyframes, (((frame - delayFrames) % COMPOSITION.frames) / COMPOSITION.frames) * 100);
+        const look = starLookAt(flight, frame % COMPOSITION.frames, k);
+        expect(played.opacity).toBeCloseTo(look.opacity, 9);
+        // Where the star is transparent its place does not show.
+        if (look.opacity > 0) {
+          expect(played.translateX).toBeCloseTo(look.translateX, 9);
+          expect(played.translateY).toBeCloseTo(look.translateY, 9);
+        }
+      }
+    },
+  );
+
+  it('share one set of keyframes among the flights that end within the loop', () => {
+    const sets = new Set(STAR_FLIGHTS.map((flight) => JSON.stringify(starAnimation(flight, 2).keyframes)));
+    const crossing = STAR_FLIGHTS.filter((flight) => flight.start + GLIDE.frames > COMPOSITION.frames);
+    expect(sets.size).toBe(1 + crossing.length);
+  });
 
   it('fade in, hold and fade out while gliding, as the document draws', () => {
     const flight = STAR_FLIGHTS[1];
