@@ -12,6 +12,7 @@
  * Imported for its effect before the app's modules, right after Expo has set up its chunk loader.
  */
 
+import { whenIdle } from '../core/scheduling/whenIdle';
 import { afterFirstScreen } from '../core/startup/firstScreen';
 
 type LoadChunk = (path: string) => Promise<void>;
@@ -44,17 +45,6 @@ function isSharedChunkList(value: unknown): value is readonly SharedChunk[] {
 
 /** How long the warm-up waits at most for an idle moment of the page. */
 export const WARM_UP_IDLE_TIMEOUT_MS = 2000;
-
-function whenIdle(globals: ChunkGlobals, run: () => void): void {
-  const requestIdle = globals.requestIdleCallback;
-  if (typeof requestIdle === 'function') {
-    (requestIdle as (callback: () => void, options: { timeout: number }) => number).call(globals, run, {
-      timeout: WARM_UP_IDLE_TIMEOUT_MS,
-    });
-  } else {
-    setTimeout(run, 0);
-  }
-}
 
 /**
  * Makes the loader at `globals` fetch the shared chunks a chunk needs along with it, and settle
@@ -92,10 +82,14 @@ export function loadSharedChunksAlong(globals: ChunkGlobals, warmUpAfter?: () =>
     if (warmUpStarted || !warmUpAfter) return;
     warmUpStarted = true;
     void warmUpAfter().then(() =>
-      whenIdle(globals, () => {
-        // A failed warm-up costs nothing: the chunk that needs the shared one fetches it again.
-        for (const address of sharedAddresses) loadShared(address).catch(() => undefined);
-      }),
+      whenIdle(
+        () => {
+          // A failed warm-up costs nothing: the chunk that needs the shared one fetches it again.
+          for (const address of sharedAddresses) loadShared(address).catch(() => undefined);
+        },
+        WARM_UP_IDLE_TIMEOUT_MS,
+        globals,
+      ),
     );
   };
 

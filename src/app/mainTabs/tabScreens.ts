@@ -1,15 +1,16 @@
 import type { ComponentType } from 'react';
 
 import { MAIN_TAB_ROUTES } from '../../core/navigation/routeTable';
+import type { PreloadableScreen } from '../navigation/lazyScreen';
 import type { ScreenProps } from '../navigation/screenRegistry';
 
-const tabScreens = new Map<string, ComponentType<ScreenProps>>();
+const tabScreens = new Map<string, PreloadableScreen>();
 
 /**
  * A feature puts its screen on a tab of "main"; a tab without one shows an empty screen. A tab
  * keeps the first screen put on it: the features earlier in the list come first.
  */
-export function registerTabScreen(route: string, screen: ComponentType<ScreenProps>): void {
+export function registerTabScreen(route: string, screen: PreloadableScreen): void {
   if (!(MAIN_TAB_ROUTES as readonly string[]).includes(route))
     throw new Error(`"${route}" is not a tab of main`);
   const taken = tabScreens.get(route);
@@ -19,4 +20,9 @@ export function registerTabScreen(route: string, screen: ComponentType<ScreenPro
 
 export function getTabScreen(route: string): ComponentType<ScreenProps> | undefined {
   return tabScreens.get(route);
+}
+
+/** Fetches the code of the tabs' screens that load on demand; never fails. */
+export function preloadTabScreens(routes: readonly string[]): Promise<void> {
+  return Promise.all(routes.map((route) => tabScreens.get(route)?.preload?.())).then(() => undefined);
 }

@@ -33,13 +33,33 @@ class ScreenLoading extends React.PureComponent<object, { showLoader: boolean }>
   }
 }
 
+/** A screen whose module can be fetched before it is first drawn. */
+export type PreloadableScreen = React.ComponentType<ScreenProps> & {
+  /** Fetches the screen's module if it has not arrived; never fails (a failure is met when drawn). */
+  preload?(): Promise<void>;
+};
+
 /**
- * A screen whose module is loaded the first time it is drawn; the app's loader shows until it
- * has arrived. The module is loaded once and kept.
+ * A screen whose module is loaded the first time it is drawn, or earlier through `preload`; the
+ * app's loader shows until it has arrived. The module is loaded once and kept; a failed load is
+ * asked again the next time.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): React.ComponentType<ScreenProps> {
-  const Screen = React.lazy(load);
+export function lazyScreen(load: () => Promise<ScreenModule>): PreloadableScreen {
+  let loading: Promise<ScreenModule> | undefined;
+  const loadOnce = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+  const Screen = React.lazy(loadOnce);
   return class LazyScreen extends React.PureComponent<ScreenProps> {
+    static preload(): Promise<void> {
+      return loadOnce().then(
+        () => undefined,
+        () => undefined,
+      );
+    }
+
     render() {
       return (
         <Suspense fallback={<ScreenLoading />}>
