@@ -244,8 +244,10 @@ test('tab presses are tracked; the focused tab is silent', async () => {
     const before = await counts();
     await tab(page, 'Today').click();
     await tab(page, 'Guides').click();
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    // A press's records are written in an idle moment after the switch: each look sends what the
+    // queue holds by then.
     const after = await eventually(async () => {
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
       const now = await counts();
       return now.guides > before.guides ? now : null;
     });

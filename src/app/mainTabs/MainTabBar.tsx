@@ -8,11 +8,15 @@ import { appAnalytics } from '../../services/analytics';
 import { colors } from '../../ui/theme/colors';
 import { navigate } from '../navigation/actions';
 import { stepsAt } from '../../core/features';
+import { whenIdle } from '../../core/scheduling/whenIdle';
 import { markFirstScreenDrawn } from '../../core/startup/firstScreen';
 import { startEach } from '../../core/steps/stepList';
 import type { AppDispatch, RootState } from '../store';
 import TabBarButton from './TabBarButton';
 import { tabButtonsOf, type TabButton } from './tabButtons';
+
+/** How long a tab press's analytics records wait at most for an idle moment. */
+export const PRESS_RECORD_IDLE_TIMEOUT_MS = 500;
 
 interface OwnProps {
   /**
@@ -49,9 +53,12 @@ export class MainTabBarView extends React.Component<Props> {
 
   private press = (route: string) => {
     if (route === this.props.activeTab) return;
-    appAnalytics.trackEvent('tab_bar', 'click');
-    appAnalytics.trackEvent(`tab_bar_${route}`, 'click');
     this.props.openTab(route);
+    // The press's records wait for an idle moment, so the switch draws without their storage writes.
+    whenIdle(() => {
+      appAnalytics.trackEvent('tab_bar', 'click');
+      appAnalytics.trackEvent(`tab_bar_${route}`, 'click');
+    }, PRESS_RECORD_IDLE_TIMEOUT_MS);
   };
 
   private renderButton(button: TabButton) {

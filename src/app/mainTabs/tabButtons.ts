@@ -8,10 +8,18 @@ export interface TabButton {
   labelKey: string;
 }
 
-/** The bar's buttons: the keys of `tabBarBadges` in their order, those that have a pair of pictures. */
+let last: { tabBarBadges: Readonly<Record<string, string>>; buttons: TabButton[] } | undefined;
+
+/**
+ * The bar's buttons: the keys of `tabBarBadges` in their order, those that have a pair of pictures.
+ * The same list while the configuration is the same, so a switch does not build it again.
+ */
 export function tabButtonsOf(tabBarBadges: Readonly<Record<string, string>>): TabButton[] {
-  return remoteRecordEntries(tabBarBadges).flatMap(([route]) => {
+  if (last?.tabBarBadges === tabBarBadges) return last.buttons;
+  const buttons = remoteRecordEntries(tabBarBadges).flatMap(([route]) => {
     const pictures = getOwn<TabPictures>(tabBarIcons, route);
     return pictures ? [{ route, pictures, labelKey: `DASHBOARD.${route.toUpperCase()}_TEXTS.TITLE` }] : [];
   });
+  last = { tabBarBadges, buttons };
+  return buttons;
 }

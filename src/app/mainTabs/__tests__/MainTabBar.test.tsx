@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -57,11 +57,14 @@ describe('MainTabBar', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Today' }));
     expect(track).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Guides' })));
-    expect(track.mock.calls).toEqual([
-      ['tab_bar', 'click'],
-      ['tab_bar_guides', 'click'],
-    ]);
+    // The switch comes at once; its records follow in an idle moment.
     expect(store.getState().navigation.activeRouteName).toBe('guides');
+    await waitFor(() =>
+      expect(track.mock.calls).toEqual([
+        ['tab_bar', 'click'],
+        ['tab_bar_guides', 'click'],
+      ]),
+    );
   });
 
   it('redraws its labels when the profile brings another interface language', async () => {
