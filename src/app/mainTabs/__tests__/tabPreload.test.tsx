@@ -29,7 +29,7 @@ const { releaseFirstScreen } = jest.requireMock<{ releaseFirstScreen(): void }>(
 );
 
 function preloadableScreen(name: string) {
-  return class extends React.PureComponent<ScreenProps> {
+  return class PreloadableScreen extends React.PureComponent<ScreenProps> {
     static preload = jest.fn(async () => undefined);
     render() {
       return <Text>{`${name} screen`}</Text>;
