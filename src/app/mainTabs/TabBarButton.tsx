@@ -1,11 +1,17 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import StyledText from '../../ui/components/text/StyledText';
 import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
 import type { TabPictures } from '../../ui/theme/tabBarIcons';
 import TabBadge from './TabBadge';
+
+class TabPicture extends React.PureComponent<{ source: ImageSourcePropType }> {
+  render() {
+    return <Image source={this.props.source} style={styles.picture} resizeMode="contain" />;
+  }
+}
 
 interface Props {
   route: string;
@@ -35,18 +41,15 @@ export default class TabBarButton extends React.PureComponent<Props> {
         testID={`tab-${route}`}
       >
         {/* Both pictures stay drawn, one of them transparent: a switch changes no image source, so
-            the new picture shows in the switch's own frame, without a load. */}
+            the new picture shows in the switch's own frame, without a load, and only the frames
+            around the pictures redraw. */}
         <View>
-          <Image
-            source={pictures.inactive}
-            style={[styles.picture, focused && styles.concealed]}
-            resizeMode="contain"
-          />
-          <Image
-            source={pictures.active}
-            style={[styles.picture, styles.over, !focused && styles.concealed]}
-            resizeMode="contain"
-          />
+          <View style={focused && styles.concealed}>
+            <TabPicture source={pictures.inactive} />
+          </View>
+          <View style={[styles.over, !focused && styles.concealed]}>
+            <TabPicture source={pictures.active} />
+          </View>
           <TabBadge section={route} />
         </View>
         <StyledText
