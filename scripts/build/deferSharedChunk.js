@@ -17,6 +17,11 @@ const { selectMappedLines } = require('./sourceMapLines');
 
 /** The global the entry sets to the shared chunks: each one's address and the chunks that need it. */
 const SHARED_CHUNKS_GLOBAL = '__ZARITHON_SHARED_CHUNKS__';
+/**
+ * The global the entry sets to the addresses of what the start loads on demand (the start modules'
+ * chunks and their part of the shared code), so the page can fetch them early.
+ */
+const START_CHUNKS_GLOBAL = '__ZARITHON_START_CHUNKS__';
 
 const SHARED_CHUNK_FILE = /(^|\/)__common-[0-9a-f]+\.js$/;
 
@@ -108,7 +113,8 @@ function debugIdOf(filename) {
  * Rewrites the serializer's assets in place: the shared chunk (split for the start, see
  * `splitForStart`) marked on-demand and dropped from what the entry requires, and on the line that
  * starts the entry's main module (a line with no source-map mappings, so the maps stay exact) the
- * shared chunks' addresses with the chunks that need each. What the start runs (the page's
+ * shared chunks' addresses with the chunks that need each, and the addresses of what the start
+ * loads on demand. What the start runs (the page's
  * scripts, the start modules' chunks and their part of the shared code) asks V8 to compile all its
  * functions up front (see compileHints.js). Anything else passes unchanged.
  * `startModules` are the absolute paths of modules whose chunks the start loads (the first screen).
@@ -149,11 +155,15 @@ function deferSharedChunk(assets, { startModules = [] } = {}) {
       .filter((chunk) => ids === null || [...needs.get(chunk)].some((id) => ids.has(id)))
       .map((chunk) => addressOf(chunk.filename)),
   }));
-  lines[start] = `globalThis.${SHARED_CHUNKS_GLOBAL}=${JSON.stringify(sharedChunks)};` + lines[start];
-  entry.source = lines.join('\n');
-
   // What the start runs: the page's scripts, its own chunks and their part of the shared code.
   const startPart = parts.length > 1 ? [parts[0].asset] : startIds.size > 0 ? [shared] : [];
+  const startAddresses = [...startChunks, ...startPart].map((asset) => addressOf(asset.filename));
+  lines[start] =
+    `globalThis.${SHARED_CHUNKS_GLOBAL}=${JSON.stringify(sharedChunks)};` +
+    `globalThis.${START_CHUNKS_GLOBAL}=${JSON.stringify(startAddresses)};` +
+    lines[start];
+  entry.source = lines.join('\n');
+
   for (const asset of [...entries, ...startChunks, ...startPart]) hintEagerCompile(assets, asset);
   renameByContent(assets, entry, entry.source);
 
@@ -206,4 +216,4 @@ function withDeferredSharedChunk(serializer, options = {}) {
   return Object.assign(wrapped, serializer);
 }
 
-module.exports = { deferSharedChunk, withDeferredSharedChunk, SHARED_CHUNKS_GLOBAL };
+module.exports = { deferSharedChunk, withDeferredSharedChunk, SHARED_CHUNKS_GLOBAL, START_CHUNKS_GLOBAL };

@@ -9,6 +9,9 @@
  * the page is idle, the shared chunks not fetched yet are fetched too, so the first opening of a
  * later screen (or modal) does not wait for them; defining their modules runs none of them.
  *
+ * The first screen's own chunks and their part of the shared code are preloaded as soon as the
+ * entry runs (`preloadStartChunks`).
+ *
  * Imported for its effect before the app's modules, right after Expo has set up its chunk loader.
  */
 
@@ -26,6 +29,7 @@ export interface SharedChunk {
 interface ChunkGlobals {
   __METRO_GLOBAL_PREFIX__?: string;
   __ZARITHON_SHARED_CHUNKS__?: unknown;
+  __ZARITHON_START_CHUNKS__?: unknown;
   [key: string]: unknown;
 }
 
@@ -103,4 +107,31 @@ export function loadSharedChunksAlong(globals: ChunkGlobals, warmUpAfter?: () =>
   return true;
 }
 
+/** The part of the page the preload links go into. */
+export interface PreloadTarget {
+  createElement(tag: 'link'): { rel: string; as: string; href: string };
+  head: { appendChild(node: unknown): unknown };
+}
+
+/**
+ * Asks the browser to fetch what the start loads on demand (the first screen's chunks and their
+ * part of the shared code) at once, at a preload's priority: asked for when the start reaches them,
+ * they would wait behind the start's own requests. The script element that later loads a chunk
+ * takes the fetched file. Answers how many were asked for.
+ */
+export function preloadStartChunks(globals: ChunkGlobals, target: PreloadTarget): number {
+  const addresses = globals.__ZARITHON_START_CHUNKS__;
+  if (!Array.isArray(addresses)) return 0;
+  const wanted = addresses.filter((address): address is string => typeof address === 'string');
+  for (const address of wanted) {
+    const link = target.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = address;
+    target.head.appendChild(link);
+  }
+  return wanted.length;
+}
+
 loadSharedChunksAlong(globalThis as unknown as ChunkGlobals, afterFirstScreen);
+if (typeof document !== 'undefined') preloadStartChunks(globalThis as unknown as ChunkGlobals, document);

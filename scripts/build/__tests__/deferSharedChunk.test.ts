@@ -87,14 +87,22 @@ const jsNamed = (assets: Asset[], pattern: RegExp) =>
   assets.filter((asset) => asset.type === 'js' && pattern.test(asset.filename));
 const entryOf = (assets: Asset[]) => jsNamed(assets, /\/index-/)[0];
 
-/** What the entry tells the page of the shared chunks. */
-function toldOf(assets: Asset[]): { address: string; neededBy: string[] }[] {
+/** What the entry tells the page: the shared chunks, and what the start loads on demand. */
+function toldOnStartLine(assets: Asset[]): {
+  shared: { address: string; neededBy: string[] }[];
+  start: string[];
+} {
   // The entry's lines: the compile hint, its first module, then the start line.
   const line = entryOf(assets).source.split('\n')[2];
-  const told = /^globalThis\.__ZARITHON_SHARED_CHUNKS__=(.*);__r\(3\);$/.exec(line);
+  const told =
+    /^globalThis\.__ZARITHON_SHARED_CHUNKS__=(.*);globalThis\.__ZARITHON_START_CHUNKS__=(.*);__r\(3\);$/.exec(
+      line,
+    );
   if (!told) throw new Error(`no shared chunks on the entry's start line: ${line}`);
-  return JSON.parse(told[1]) as { address: string; neededBy: string[] }[];
+  return { shared: JSON.parse(told[1]), start: JSON.parse(told[2]) };
 }
+
+const toldOf = (assets: Asset[]) => toldOnStartLine(assets).shared;
 
 describe('deferring the shared chunk of a web export', () => {
   it('leaves the shared chunk out of the page and out of what the entry requires', () => {
@@ -191,6 +199,11 @@ describe('splitting the shared chunk for the first screen', () => {
       /__common/,
     );
     expect(shared.map((asset) => asset.filename)).toEqual([SHARED]);
+  });
+
+  it('tells the entry the addresses of what the start loads on demand, so the page fetches them early', () => {
+    expect(toldOnStartLine(assets).start).toEqual([`/${TODAY}`, `/${start.filename}`]);
+    expect(toldOnStartLine(deferSharedChunk(exportAssets()) as Asset[]).start).toEqual([]);
   });
 
   it('asks V8 to compile up front what the start runs, and only that', () => {

@@ -1,4 +1,4 @@
-import { loadSharedChunksAlong } from '../sharedChunk.web';
+import { loadSharedChunksAlong, preloadStartChunks } from '../sharedChunk.web';
 
 const START = '/_expo/static/js/web/__common-start-1.js';
 const REST = '/_expo/static/js/web/__common-2.js';
@@ -119,5 +119,43 @@ describe('loading the shared chunks along with the chunks that need them', () =>
     await flush();
     expect(loader.fetched).toEqual(['/ru.js', '/today.js', START, REST, '/tarot.js', REST]);
     expect(warmUpAfter).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('preloading what the start loads on demand', () => {
+  function page() {
+    const appended: { rel: string; as: string; href: string }[] = [];
+    return {
+      appended,
+      target: {
+        createElement: () => ({ rel: '', as: '', href: '' }),
+        head: { appendChild: (node: unknown) => appended.push(node as (typeof appended)[number]) },
+      },
+    };
+  }
+
+  it('asks for each of the start chunks the entry names, as a script preload', () => {
+    const { appended, target } = page();
+    const count = preloadStartChunks({ __ZARITHON_START_CHUNKS__: ['/today.js', START] }, target);
+    expect(count).toBe(2);
+    expect(appended).toEqual([
+      { rel: 'preload', as: 'script', href: '/today.js' },
+      { rel: 'preload', as: 'script', href: START },
+    ]);
+  });
+
+  it.each([
+    ['no list', {}],
+    ['a list that is not one', { __ZARITHON_START_CHUNKS__: '/today.js' }],
+  ])('asks for nothing with %s', (_name, globals) => {
+    const { appended, target } = page();
+    expect(preloadStartChunks(globals, target)).toBe(0);
+    expect(appended).toEqual([]);
+  });
+
+  it('skips entries that are not addresses', () => {
+    const { appended, target } = page();
+    preloadStartChunks({ __ZARITHON_START_CHUNKS__: ['/today.js', 42, null] }, target);
+    expect(appended.map((link) => link.href)).toEqual(['/today.js']);
   });
 });
