@@ -8,8 +8,8 @@ const { withDeferredSharedChunk } = require('./scripts/build/deferSharedChunk');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 // What every start of a signed-in user loads on demand before its first screen settles: the first
-// tab's screen and the draws of the values of the day. The start fetches only their share of the code that screens share, and the browser
-// compiles their code while it arrives.
+// tab's screen and the draws of the values of the day. The start fetches only their share of the
+// code that screens share, and the browser compiles their code while it arrives.
 const START_MODULES = [
   'src/today/dashboard/screens/TodayDashboardScreen.tsx',
   'src/today/valuesOfTheDay/draws.ts',

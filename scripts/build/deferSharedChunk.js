@@ -114,9 +114,9 @@ function debugIdOf(filename) {
  * `splitForStart`) marked on-demand and dropped from what the entry requires, and on the line that
  * starts the entry's main module (a line with no source-map mappings, so the maps stay exact) the
  * shared chunks' addresses with the chunks that need each, and the addresses of what the start
- * loads on demand. What the start runs (the page's
- * scripts, the start modules' chunks and their part of the shared code) asks V8 to compile all its
- * functions up front (see compileHints.js). Anything else passes unchanged.
+ * loads on demand. What the start runs (the page's scripts, the start modules' chunks and their
+ * part of the shared code) asks V8 to compile all its functions up front (see compileHints.js).
+ * Anything else passes unchanged.
  * `startModules` are the absolute paths of modules whose chunks the start loads (the first screen).
  *
  * @param {unknown} assets

@@ -5,9 +5,10 @@
  * chunk of its own). A fetch of one of those fetches the shared chunks it needs beside it and
  * settles once all have arrived (a chunk only defines its modules), so no screen's code runs before
  * the modules it imports are defined; the others (a language table, the astronomy engine) load at
- * once. A failed fetch of a shared chunk is tried again with the next chunk that needs it. Once a screen has asked for shared code, the first screen has settled and
- * the page is idle, the shared chunks not fetched yet are fetched too, so the first opening of a
- * later screen (or modal) does not wait for them; defining their modules runs none of them.
+ * once. A failed fetch of a shared chunk is tried again with the next chunk that needs it. Once a
+ * screen has asked for shared code, the first screen has settled and the page is idle, the shared
+ * chunks not fetched yet are fetched too, so the first opening of a later screen (or modal) does
+ * not wait for them; defining their modules runs none of them.
  *
  * The first screen's own chunks and their part of the shared code are preloaded as soon as the
  * entry runs (`preloadStartChunks`).
@@ -52,8 +53,8 @@ export const WARM_UP_IDLE_TIMEOUT_MS = 2000;
 
 /**
  * Makes the loader at `globals` fetch the shared chunks a chunk needs along with it, and settle
- * once all have arrived; after the first such fetch, once `warmUpAfter()` has resolved and the page is idle, it fetches all of them.
- * Answers whether it did.
+ * once all have arrived; after the first such fetch, once `warmUpAfter()` has resolved and the
+ * page is idle, it fetches all of them. Answers whether it did.
  */
 export function loadSharedChunksAlong(globals: ChunkGlobals, warmUpAfter?: () => Promise<void>): boolean {
   const sharedChunks = globals.__ZARITHON_SHARED_CHUNKS__;

@@ -9,14 +9,18 @@ import { colors } from '../../ui/theme/colors';
 import { navigate } from '../navigation/actions';
 import { stepsAt } from '../../core/features';
 import { whenIdle } from '../../core/scheduling/whenIdle';
-import { markFirstScreenDrawn } from '../../core/startup/firstScreen';
+import { afterFirstScreen, markFirstScreenDrawn } from '../../core/startup/firstScreen';
 import { startEach } from '../../core/steps/stepList';
 import type { AppDispatch, RootState } from '../store';
 import TabBarButton from './TabBarButton';
 import { tabButtonsOf, type TabButton } from './tabButtons';
+import { preloadTabScreens } from './tabScreens';
 
 /** How long a tab press's analytics records wait at most for an idle moment. */
 export const PRESS_RECORD_IDLE_TIMEOUT_MS = 500;
+
+/** How long the other tabs' code waits at most for an idle moment after the first screen. */
+export const TAB_PRELOAD_IDLE_TIMEOUT_MS = 3000;
 
 interface OwnProps {
   /**
@@ -42,6 +46,8 @@ type Props = ConnectedProps<typeof connector> & OwnProps;
 
 /** The bar of the main tab screen: one button per configured tab that has pictures, in the configured order. */
 export class MainTabBarView extends React.Component<Props> {
+  private unmounted = false;
+
   componentDidMount() {
     const { tabBarBadges, activeTab, openTab, onCreated } = this.props;
     const keys = Object.keys(tabBarBadges);
@@ -49,6 +55,22 @@ export class MainTabBarView extends React.Component<Props> {
     onCreated();
     // After the frame that shows the bar has been painted: what waits for the first screen may start.
     requestAnimationFrame(() => setTimeout(() => markFirstScreenDrawn(), 0));
+    // Once the first screen has settled, the code of the tabs the bar offers is fetched while the
+    // page is idle, so a tab's first opening draws its screen rather than the loader.
+    void afterFirstScreen().then(() =>
+      whenIdle(() => {
+        if (this.unmounted) return;
+        const { tabBarBadges, activeTab } = this.props;
+        const others = tabButtonsOf(tabBarBadges)
+          .map(({ route }) => route)
+          .filter((route) => route !== activeTab);
+        void preloadTabScreens(others);
+      }, TAB_PRELOAD_IDLE_TIMEOUT_MS),
+    );
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
   }
 
   private press = (route: string) => {

@@ -2,15 +2,10 @@ import React, { startTransition } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NavigationRoute } from '../../core/navigation/types';
-import { whenIdle } from '../../core/scheduling/whenIdle';
-import { afterFirstScreen } from '../../core/startup/firstScreen';
 import type { ScreenProps } from '../navigation/screenRegistry';
 import { colors } from '../../ui/theme/colors';
 import MainTabBar from './MainTabBar';
-import { getTabScreen, preloadTabScreens } from './tabScreens';
-
-/** How long the other tabs' code waits at most for an idle moment after the first screen. */
-export const TAB_PRELOAD_IDLE_TIMEOUT_MS = 3000;
+import { getTabScreen } from './tabScreens';
 
 interface State {
   /** Tabs shown at least once: their screens stay mounted. */
@@ -29,29 +24,10 @@ function activeTab(route: NavigationRoute): NavigationRoute | undefined {
  */
 export default class MainTabNavigator extends React.Component<ScreenProps, State> {
   state: State = { opened: [] };
-  private unmounted = false;
 
   static getDerivedStateFromProps(props: ScreenProps, state: State): State | null {
     const tab = activeTab(props.route)?.routeName;
     return tab && state.opened.length === 0 ? { opened: [tab] } : null;
-  }
-
-  componentDidMount() {
-    // Once the first screen has settled, the other tabs' code is fetched while the page is idle, so
-    // a tab's first opening draws its screen rather than the loader.
-    void afterFirstScreen().then(() =>
-      whenIdle(() => {
-        if (this.unmounted) return;
-        const others = (this.props.route.routes ?? [])
-          .map((entry) => entry.routeName)
-          .filter((tab) => !this.state.opened.includes(tab));
-        void preloadTabScreens(others);
-      }, TAB_PRELOAD_IDLE_TIMEOUT_MS),
-    );
-  }
-
-  componentWillUnmount() {
-    this.unmounted = true;
   }
 
   componentDidUpdate() {

@@ -93,9 +93,10 @@ export default class SplashStars extends React.PureComponent<SplashStarsProps, {
 
   render() {
     const { side } = this.props;
-    if (!this.state.drawn) return <View style={{ width: side, height: side }} pointerEvents="none" />;
+    const square = { width: side, height: side };
+    if (!this.state.drawn) return <View style={square} pointerEvents="none" />;
     return (
-      <View style={{ width: side, height: side }} pointerEvents="none" testID="splash-stars">
+      <View style={square} pointerEvents="none" testID="splash-stars">
         {this.styles(side).map((style, n) => (
           <Image key={STAR_FLIGHTS[n].start} source={STAR_PICTURE} resizeMode="stretch" style={style} />
         ))}

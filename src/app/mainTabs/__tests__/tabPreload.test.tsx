@@ -39,15 +39,18 @@ function preloadableScreen(name: string) {
 
 const Today = preloadableScreen('daily');
 const Guides = preloadableScreen('guides');
+// A tab of main that the configured bar does not offer.
+const Tasks = preloadableScreen('tasks');
 
 beforeAll(() => {
   Localization.init('en');
   joinFeatures([shellFeature]);
   registerTabScreen('daily', Today);
   registerTabScreen('guides', Guides);
+  registerTabScreen('tasks', Tasks);
 });
 
-it("fetches the other tabs' code once the first screen has been drawn, not before", async () => {
+it("fetches the code of the bar's tabs once the first screen has been drawn, not before", async () => {
   const { store } = await startStore({ throttleMs: 0 });
   store.dispatch({
     type: SET_REMOTE_CONFIG,
@@ -66,4 +69,5 @@ it("fetches the other tabs' code once the first screen has been drawn, not befor
   releaseFirstScreen();
   await waitFor(() => expect(Guides.preload).toHaveBeenCalledTimes(1));
   expect(Today.preload).not.toHaveBeenCalled();
+  expect(Tasks.preload).not.toHaveBeenCalled();
 });
