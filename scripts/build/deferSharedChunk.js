@@ -13,7 +13,8 @@ const { createHash } = require('node:crypto');
 
 const { chunkModules } = require('./chunkModules');
 const { hintEagerCompile } = require('./compileHints');
-const { selectMappedLines } = require('./sourceMapLines');
+const { debugIdOf, selectMappedLines } = require('./sourceMapLines');
+const { splitEntry } = require('./splitEntry');
 
 /** The global the entry sets to the shared chunks: each one's address and the chunks that need it. */
 const SHARED_CHUNKS_GLOBAL = '__ZARITHON_SHARED_CHUNKS__';
@@ -101,28 +102,22 @@ function splitForStart(assets, shared, read, startIds) {
   return parts.map(({ asset, modules }) => ({ asset, ids: new Set(modules.map((module) => module.id)) }));
 }
 
-/** A debug id in the form the bundler gives one: a UUID drawn from the file's name. */
-function debugIdOf(filename) {
-  const hex = createHash('md5').update(filename).digest('hex');
-  return [hex.slice(0, 8), hex.slice(8, 12), hex.slice(12, 16), hex.slice(16, 20), hex.slice(20, 32)].join(
-    '-',
-  );
-}
-
 /**
  * Rewrites the serializer's assets in place: the shared chunk (split for the start, see
  * `splitForStart`) marked on-demand and dropped from what the entry requires, and on the line that
  * starts the entry's main module (a line with no source-map mappings, so the maps stay exact) the
  * shared chunks' addresses with the chunks that need each, and the addresses of what the start
  * loads on demand. What the start runs (the page's scripts, the start modules' chunks and their
- * part of the shared code) asks V8 to compile all its functions up front (see compileHints.js).
- * Anything else passes unchanged.
+ * part of the shared code) asks V8 to compile all its functions up front (see compileHints.js), and
+ * the entry's definitions become parts the page loads side by side (see splitEntry.js). Anything
+ * else passes unchanged.
  * `startModules` are the absolute paths of modules whose chunks the start loads (the first screen).
  *
  * @param {unknown} assets
- * @param {{ startModules?: string[] }} [options]
+ * @param {{ startModules?: string[], entrySplit?: { parts?: number, minPartBytes?: number } }} [options]
  */
-function deferSharedChunk(assets, { startModules = [] } = {}) {
+function deferSharedChunk(assets, options = {}) {
+  const { startModules = [] } = options;
   if (!Array.isArray(assets)) return assets;
   const js = assets.filter((asset) => asset && asset.type === 'js');
   const shared = js.find((asset) => SHARED_CHUNK_FILE.test(asset.filename));
@@ -163,12 +158,14 @@ function deferSharedChunk(assets, { startModules = [] } = {}) {
     `globalThis.${START_CHUNKS_GLOBAL}=${JSON.stringify(startAddresses)};` +
     lines[start];
   entry.source = lines.join('\n');
+  const entryParts = splitEntry(assets, entry, start, options.entrySplit);
 
-  for (const asset of [...entries, ...startChunks, ...startPart]) hintEagerCompile(assets, asset);
+  for (const asset of [...entries, ...entryParts, ...startChunks, ...startPart])
+    hintEagerCompile(assets, asset);
   renameByContent(assets, entry, entry.source);
 
   for (const { asset } of parts) asset.metadata.isAsync = true;
-  for (const asset of entries) {
+  for (const asset of [...entries, ...entryParts]) {
     asset.metadata.requires = (asset.metadata.requires || []).filter((name) => name !== sharedName);
   }
   return assets;
@@ -196,7 +193,7 @@ function renameByContent(assets, entry, source) {
  *
  * @template {Function | null | undefined} S
  * @param {S} serializer
- * @param {{ startModules?: string[] }} [options]
+ * @param {{ startModules?: string[], entrySplit?: { parts?: number, minPartBytes?: number } }} [options]
  * @returns {S}
  */
 function withDeferredSharedChunk(serializer, options = {}) {

@@ -5,6 +5,8 @@
  * again in their new order. Sources, their contents and names stay as they are.
  */
 
+const { createHash } = require('node:crypto');
+
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
 
@@ -81,4 +83,12 @@ function selectMappedLines(map, lineNumbers) {
   return { ...map, mappings: encodeMappings(lineNumbers.map((line) => decoded[line] || [])) };
 }
 
-module.exports = { selectMappedLines, decodeMappings, encodeMappings };
+/** A debug id in the form the bundler gives one: a UUID drawn from the file's name. */
+function debugIdOf(filename) {
+  const hex = createHash('md5').update(filename).digest('hex');
+  return [hex.slice(0, 8), hex.slice(8, 12), hex.slice(12, 16), hex.slice(16, 20), hex.slice(20, 32)].join(
+    '-',
+  );
+}
+
+module.exports = { selectMappedLines, decodeMappings, encodeMappings, debugIdOf };

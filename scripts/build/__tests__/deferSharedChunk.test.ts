@@ -262,3 +262,120 @@ describe('the wrapped serializer', () => {
     await expect(serialize()).resolves.toBe('__d(function(){});\n__r(0);');
   });
 });
+
+describe('cutting the entry into parts the page loads side by side', () => {
+  // Bodies long enough that the start line's few hundred characters barely count in the balance.
+  const pad = 'x'.repeat(2000);
+  const ENTRY_LINES = [
+    `__d(function(){app${pad}},0,[1]);`,
+    `__d(function(){\`store${pad}`,
+    'kit`},1,[2]);',
+    `__d(function(){frame${pad}},2,[]);`,
+    `__d(function(){splash${pad}},3,[]);`,
+  ];
+  /** One segment per line of the entry, each pointing at its own line of one source. */
+  const ENTRY_MAPPINGS = ENTRY_LINES.map((_, line) => [[0, 0, line, 0]]);
+
+  function exportWithLargerEntry(): Asset[] {
+    const assets = exportAssets();
+    const entry = assets.find((asset) => asset.filename === ENTRY) as Asset;
+    entry.source = [...ENTRY_LINES, '__r(3);', '__r(0);', `//# sourceMappingURL=/${ENTRY}.map`].join('\n');
+    const map = assets.find((asset) => asset.filename === `${ENTRY}.map`) as Asset;
+    map.source = JSON.stringify({ version: 3, sources: ['app'], mappings: encodeMappings(ENTRY_MAPPINGS) });
+    return assets;
+  }
+
+  const split = (parts: number, minPartBytes = 1) =>
+    deferSharedChunk(exportWithLargerEntry(), {
+      startModules: [TODAY_SCREEN],
+      entrySplit: { parts, minPartBytes },
+    }) as Asset[];
+  const partsOf = (assets: Asset[]) => jsNamed(assets, /\/__entry-\d-[0-9a-f]{32}\.js$/);
+  const codeLines = (asset: Asset) =>
+    asset.source.split('\n').filter((line) => !line.startsWith('//#') && !line.startsWith('globalThis.'));
+  const mapOf = (assets: Asset[], asset: Asset) =>
+    JSON.parse(
+      assets.find((candidate) => candidate.filename === `${asset.filename}.map`)?.source ?? '{}',
+    ) as {
+      mappings: string;
+      debugId?: string;
+    };
+
+  it('keeps every definition once and in order, a definition over several lines whole, and the start line last', () => {
+    const assets = split(3);
+    const parts = partsOf(assets);
+    expect(parts).toHaveLength(2);
+    const entryLines = codeLines(entryOf(assets));
+    expect([...parts.flatMap(codeLines), ...entryLines].filter((line) => !line.startsWith('__r('))).toEqual(
+      ENTRY_LINES,
+    );
+    for (const part of parts) {
+      expect(codeLines(part)[0]).toMatch(/^__d\(/);
+      expect(codeLines(part).at(-1)).toMatch(/\);$/);
+    }
+    expect(codeLines(parts[0]).at(-1)).toBe('kit`},1,[2]);');
+    expect(entryLines.at(-1)).toBe('__r(0);');
+    expect(entryOf(assets).source).toMatch(
+      /\n__d\(function\(\)\{splash.*\nglobalThis\..*;__r\(3\);\n__r\(0\);\n/s,
+    );
+  });
+
+  it('places the parts after the runtime and before the entry, as scripts of the page', () => {
+    const assets = split(3);
+    const parts = partsOf(assets);
+    const entry = entryOf(assets);
+    expect(entry.metadata.requires).toEqual([RUNTIME, ...parts.map((part) => part.filename)]);
+    for (const part of parts) {
+      expect(part.metadata).toMatchObject({ isAsync: false, requires: [RUNTIME], modulePaths: [] });
+    }
+    const order = assets.map((asset) => asset.filename);
+    expect(parts.map((part) => order.indexOf(part.filename))).toEqual(
+      [...parts.map((part) => order.indexOf(part.filename))].sort((a, b) => a - b),
+    );
+    expect(Math.max(...parts.map((part) => order.indexOf(part.filename)))).toBeLessThan(
+      order.indexOf(entry.filename),
+    );
+  });
+
+  it('asks V8 to compile every part up front and gives each part the slice of the source map of its lines', () => {
+    const assets = split(3);
+    const [first, second] = partsOf(assets);
+    for (const asset of [first, second, entryOf(assets)]) {
+      expect(asset.source.split('\n')[0]).toBe(EAGER_COMPILE_HINT);
+    }
+    expect(decodeMappings(mapOf(assets, first).mappings)).toEqual([[], ...ENTRY_MAPPINGS.slice(0, 3)]);
+    expect(decodeMappings(mapOf(assets, second).mappings)).toEqual([[], ...ENTRY_MAPPINGS.slice(3, 4)]);
+    expect(decodeMappings(mapOf(assets, entryOf(assets)).mappings).slice(0, 2)).toEqual([
+      [],
+      ...ENTRY_MAPPINGS.slice(4),
+    ]);
+    expect(first.source).toContain(`//# sourceMappingURL=/${first.filename}.map`);
+    expect(first.source).toContain(`//# debugId=${mapOf(assets, first).debugId}`);
+  });
+
+  it('names the parts by their content', () => {
+    expect(partsOf(split(3)).map((part) => part.filename)).toEqual(
+      partsOf(split(3)).map((part) => part.filename),
+    );
+    const changed = exportWithLargerEntry();
+    const entry = changed.find((asset) => asset.filename === ENTRY) as Asset;
+    entry.source = entry.source.replace('{app', '{app2');
+    const [first] = partsOf(
+      deferSharedChunk(changed, {
+        startModules: [TODAY_SCREEN],
+        entrySplit: { parts: 3, minPartBytes: 1 },
+      }) as Asset[],
+    );
+    expect(first.filename).not.toBe(partsOf(split(3))[0].filename);
+  });
+
+  it.each([
+    ['one part is asked for', 1, 1],
+    ['the parts would be under the smallest size', 3, 10_000],
+  ])('leaves the entry whole when %s', (_case, parts, minPartBytes) => {
+    const assets = split(parts, minPartBytes);
+    expect(partsOf(assets)).toEqual([]);
+    expect(codeLines(entryOf(assets)).slice(0, ENTRY_LINES.length)).toEqual(ENTRY_LINES);
+    expect(entryOf(assets).metadata.requires).toEqual([RUNTIME]);
+  });
+});
