@@ -60,4 +60,11 @@ function chunkModules(source) {
   return { modules, trailer, lines };
 }
 
-module.exports = { chunkModules };
+/** The numbers (from 0) of the lines that `modules` span, in their order. */
+function moduleLines(modules) {
+  return modules.flatMap((module) =>
+    Array.from({ length: module.lastLine - module.firstLine + 1 }, (_, index) => module.firstLine + index),
+  );
+}
+
+module.exports = { chunkModules, moduleLines };

@@ -11,7 +11,7 @@
 
 const { createHash } = require('node:crypto');
 
-const { chunkModules } = require('./chunkModules');
+const { chunkModules, moduleLines } = require('./chunkModules');
 const { hintEagerCompile } = require('./compileHints');
 const { debugIdOf, selectMappedLines } = require('./sourceMapLines');
 const { splitEntry } = require('./splitEntry');
@@ -79,9 +79,7 @@ function splitForStart(assets, shared, read, startIds) {
     { asset: shared, prefix: '__common-', modules: read.modules.filter((m) => !startIds.has(m.id)) },
   ];
   for (const { asset, prefix, modules } of parts) {
-    const lineNumbers = modules.flatMap((module) =>
-      Array.from({ length: module.lastLine - module.firstLine + 1 }, (_, index) => module.firstLine + index),
-    );
+    const lineNumbers = moduleLines(modules);
     const body = lineNumbers.map((line) => read.lines[line]).join('\n');
     const hash = createHash('md5').update(body).digest('hex');
     asset.filename = oldName.replace(/__common-[0-9a-f]+\.js$/, `${prefix}${hash}.js`);

@@ -1,14 +1,15 @@
 /**
- * Chrome compiles each script the page loads on a background thread of its own while it streams
- * in, but one script on one thread: a single large entry keeps the main thread waiting for that
- * one compile. Cut into parts the page loads side by side, the entry compiles on as many threads
- * (a phone has four cores or more). The parts only define modules; deferred scripts run in the
- * page's order, so the entry's start line, which runs them, still comes after every definition.
+ * Chrome compiles each script the page loads on a background thread while it streams in, but one
+ * script on one thread: a single large entry keeps the main thread waiting for that one compile.
+ * Cut into parts the page loads side by side, the entry compiles on several threads at once (a
+ * phone has four cores or more; more than four parts compiled no faster here). The parts only
+ * define modules; deferred scripts run in the page's order, so the entry's start line, which runs
+ * them, still comes after every definition.
  */
 
 const { createHash } = require('node:crypto');
 
-const { chunkModules } = require('./chunkModules');
+const { chunkModules, moduleLines } = require('./chunkModules');
 const { debugIdOf, selectMappedLines } = require('./sourceMapLines');
 
 /** How many scripts the entry becomes, at most. */
@@ -31,11 +32,6 @@ function balancedRuns(modules, sizeOf, count, total) {
   return runs.filter((run) => run.length > 0);
 }
 
-const linesOf = (modules) =>
-  modules.flatMap((module) =>
-    Array.from({ length: module.lastLine - module.firstLine + 1 }, (_, index) => module.firstLine + index),
-  );
-
 /**
  * Cuts the module definitions before the entry's start line (`startLine`, counted from 0) into
  * parts: every part but the last becomes a script of its own (`__entry-<n>-<hash>.js`, named by
@@ -53,7 +49,7 @@ function splitEntry(assets, entry, startLine, { parts = ENTRY_PARTS, minPartByte
   if (startLine <= 0) return [];
   const read = chunkModules(lines.slice(0, startLine).join('\n'));
   if (!read || read.modules.length < 2) return [];
-  const sizeOf = (module) => linesOf([module]).reduce((sum, line) => sum + lines[line].length + 1, 0);
+  const sizeOf = (module) => moduleLines([module]).reduce((sum, line) => sum + lines[line].length + 1, 0);
   const total = entry.source.length;
   const count = Math.min(parts, Math.floor(total / minPartBytes), read.modules.length);
   if (count < 2) return [];
@@ -64,7 +60,7 @@ function splitEntry(assets, entry, startLine, { parts = ENTRY_PARTS, minPartByte
   const mapJson = map ? JSON.parse(map.source) : null;
   const folder = entry.filename.slice(0, entry.filename.lastIndexOf('/') + 1);
   const created = runs.map((run, index) => {
-    const body = linesOf(run)
+    const body = moduleLines(run)
       .map((line) => lines[line])
       .join('\n');
     const hash = createHash('md5').update(body).digest('hex');
@@ -85,12 +81,12 @@ function splitEntry(assets, entry, startLine, { parts = ENTRY_PARTS, minPartByte
       ...map,
       metadata: { ...map.metadata },
       filename: `${filename}.map`,
-      source: JSON.stringify({ ...selectMappedLines(mapJson, linesOf(run)), debugId }),
+      source: JSON.stringify({ ...selectMappedLines(mapJson, moduleLines(run)), debugId }),
     };
     return { asset, partMap };
   });
 
-  const keptLines = [...linesOf(kept), ...lines.map((_, index) => index).slice(startLine)];
+  const keptLines = [...moduleLines(kept), ...lines.map((_, index) => index).slice(startLine)];
   entry.source = keptLines.map((line) => lines[line]).join('\n');
   if (map) map.source = JSON.stringify(selectMappedLines(mapJson, keptLines));
   entry.metadata.requires = [
