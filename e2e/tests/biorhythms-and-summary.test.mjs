@@ -29,6 +29,8 @@ beforeEach(async () => {
 });
 
 const DAY_MS = 86_400_000;
+/** How long the sign swiper's arrows rest after a move (SWIPER_WAIT_MS of the swiper). */
+const SWIPER_WAIT_MS = 500;
 
 /**
  * A Leo birth date in August 1990 on which today's physical curve is at its lowest (-100): the day
@@ -180,16 +182,16 @@ test('the personal readings show each period of the user own sign, also after br
     // Browse back from Leo to Aries on the zodiac horoscope.
     await navigateTo(page, 'horoscope', { horoscopeName: 'ZODIAC' });
     await page.getByTestId('horoscope-screen').waitFor();
-    for (const sign of ['Cancer', 'Gemini', 'Taurus', 'Aries']) {
+    // Each move asks for its sign's reading; after a move the arrows rest for half a second.
+    for (const sign of ['cancer', 'gemini', 'taurus', 'aries']) {
       await page.getByTestId('swiper-prev').click();
-      await page.getByText(sign, { exact: true }).first().waitFor();
-      await page.waitForTimeout(400);
+      await eventually(async () =>
+        (await backendRequests()).some(
+          (request) => request.path === '/api/v1/horoscope' && request.query.sign === sign,
+        ),
+      );
+      await page.waitForTimeout(SWIPER_WAIT_MS + 100);
     }
-    await eventually(async () =>
-      (await backendRequests()).some(
-        (request) => request.path === '/api/v1/horoscope' && request.query.sign === 'aries',
-      ),
-    );
     await page.getByTestId('category-card-YOUR_DAY').getByText(/\w{8}/).first().waitFor();
     const ariesReading = await page.getByTestId('category-card-YOUR_DAY').innerText();
     assert.notEqual(ariesReading, leoReading);

@@ -57,10 +57,16 @@ beforeEach(async () => {
 
 async function withPage(body) {
   const session = await openPhonePage(browser);
-  // Draws alternate low and high, so that of the five reversal draws some lie upright and some reversed.
+  // Draws alternate low and high, so that of the five reversal draws some lie upright and some
+  // reversed. Each draw is still a value of its own: the animation player names its requests to
+  // its worker by the clock (held here) and a random draw, and two requests of one name would take
+  // each other's answers.
   await session.page.addInitScript(() => {
     let draws = 0;
-    Math.random = () => (draws++ % 2 === 0 ? 0.25 : 0.75);
+    Math.random = () => {
+      draws += 1;
+      return (draws % 2 === 1 ? 0.25 : 0.75) + draws * 1e-9;
+    };
   });
   await session.page.clock.install();
   try {
