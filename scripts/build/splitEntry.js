@@ -60,9 +60,8 @@ function splitEntry(assets, entry, startLine, { parts = ENTRY_PARTS, minPartByte
   const mapJson = map ? JSON.parse(map.source) : null;
   const folder = entry.filename.slice(0, entry.filename.lastIndexOf('/') + 1);
   const created = runs.map((run, index) => {
-    const body = moduleLines(run)
-      .map((line) => lines[line])
-      .join('\n');
+    const runLines = moduleLines(run);
+    const body = runLines.map((line) => lines[line]).join('\n');
     const hash = createHash('md5').update(body).digest('hex');
     const filename = `${folder}__entry-${index}-${hash}.js`;
     const debugId = debugIdOf(filename);
@@ -81,7 +80,7 @@ function splitEntry(assets, entry, startLine, { parts = ENTRY_PARTS, minPartByte
       ...map,
       metadata: { ...map.metadata },
       filename: `${filename}.map`,
-      source: JSON.stringify({ ...selectMappedLines(mapJson, moduleLines(run)), debugId }),
+      source: JSON.stringify({ ...selectMappedLines(mapJson, runLines), debugId }),
     };
     return { asset, partMap };
   });
@@ -102,4 +101,4 @@ function splitEntry(assets, entry, startLine, { parts = ENTRY_PARTS, minPartByte
   return created.map(({ asset }) => asset);
 }
 
-module.exports = { splitEntry, ENTRY_PARTS, MIN_PART_BYTES };
+module.exports = { splitEntry };
