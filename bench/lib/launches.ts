@@ -31,24 +31,45 @@ export interface LaunchResult {
  * An element counts once it has a box; its time is taken after the frame that draws it, on the
  * task that follows the next animation frame. Kept as text so that no helper of the TypeScript
  * loader leaks into the page.
+ *
+ * The box is asked for in the frame's animation callback, where the frame lays the page out
+ * anyway: asked in the mutation callback, it would force a layout after every commit, a cost the
+ * page does not have on a phone and that grows with the number of commits a start makes.
  */
 function markScript(marks: LaunchPlan['marks']): string {
   return `(() => {
   const marks = {};
   window.__benchMarks = marks;
   const watched = ${JSON.stringify(marks)};
-  const pending = new Set();
+  const drawn = new Set();
+  let frameAsked = false;
   const isShown = (selector) => {
     const element = document.querySelector(selector);
     return element !== null && element.getClientRects().length > 0;
   };
-  const observer = new MutationObserver(() => {
+  const inFrame = () => {
+    frameAsked = false;
+    let waiting = false;
     for (const [name, selector] of watched) {
-      if (pending.has(name) || !isShown(selector)) continue;
-      pending.add(name);
-      requestAnimationFrame(() => setTimeout(() => { marks[name] = performance.now(); }, 0));
+      if (drawn.has(name)) continue;
+      if (!isShown(selector)) {
+        waiting = waiting || document.querySelector(selector) !== null;
+        continue;
+      }
+      drawn.add(name);
+      setTimeout(() => { marks[name] = performance.now(); }, 0);
     }
-    if (pending.size === watched.length) observer.disconnect();
+    if (drawn.size === watched.length) observer.disconnect();
+    // An element in the page without a box yet is looked at again next frame.
+    else if (waiting) askFrame();
+  };
+  const askFrame = () => {
+    if (frameAsked) return;
+    frameAsked = true;
+    requestAnimationFrame(inFrame);
+  };
+  const observer = new MutationObserver(() => {
+    if (watched.some(([name, selector]) => !drawn.has(name) && document.querySelector(selector) !== null)) askFrame();
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
