@@ -43,17 +43,15 @@ function markScript(marks: LaunchPlan['marks']): string {
   const watched = ${JSON.stringify(marks)};
   const drawn = new Set();
   let frameAsked = false;
-  const isShown = (selector) => {
-    const element = document.querySelector(selector);
-    return element !== null && element.getClientRects().length > 0;
-  };
   const inFrame = () => {
     frameAsked = false;
     let waiting = false;
     for (const [name, selector] of watched) {
       if (drawn.has(name)) continue;
-      if (!isShown(selector)) {
-        waiting = waiting || document.querySelector(selector) !== null;
+      const element = document.querySelector(selector);
+      if (element === null) continue;
+      if (element.getClientRects().length === 0) {
+        waiting = true;
         continue;
       }
       drawn.add(name);
