@@ -41,8 +41,9 @@ describe('the compatibility routes', () => {
   });
   afterAll(() => server.close());
 
-  it('reads every pair of signs, the same each time and different from pair to pair', async () => {
+  it('reads every pair of signs, the same each time and different from couple to couple', async () => {
     const texts = new Set<string>();
+    const couples = new Set<string>();
     for (const first of ZODIAC_IDS) {
       for (const second of ZODIAC_IDS) {
         const { status, body } = await call(server, pairPath(first, second), english);
@@ -54,9 +55,10 @@ describe('the compatibility routes', () => {
           expect(percents).toBeLessThanOrEqual(100);
         }
         texts.add(`${answer.percents}:${answer.text}`);
+        couples.add([first, second].sort().join('+'));
       }
     }
-    expect(texts.size).toBeGreaterThan(130);
+    expect(texts.size).toBe(couples.size);
     const again = await call(server, pairPath('scorpio', 'pisces'), english);
     expect(again.body).toEqual((await call(server, pairPath('scorpio', 'pisces'), english)).body);
   });

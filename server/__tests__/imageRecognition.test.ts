@@ -103,7 +103,9 @@ describe('the palm reading', () => {
   it('is written in the profile language', async () => {
     const token = await tokenFor('palm-reader-ru', 'ru');
     const answer = await post('/palm-reading?hand_type=right', token, photoForm(JPEG, 'right.jpg'));
-    expect((answer.body as PalmReadingAnswer).palm_reading!.palm.right!.text.overview).toMatch(/правая/);
+    expect((answer.body as PalmReadingAnswer).palm_reading!.palm.right!.text.overview).toMatch(
+      /прав(ая|ой|ую) /,
+    );
   });
 
   it.each([

@@ -58,11 +58,17 @@ function strengthsLine(first: string, second: string, lang: Lang, draw: Draw): s
     .replace('{b}', strength(second));
 }
 
+/** The pair in zodiac order, so that a couple reads the same whichever side each sign was picked on. */
+function inZodiacOrder(a: string, b: string): [string, string] {
+  return ZODIAC_IDS.indexOf(a) <= ZODIAC_IDS.indexOf(b) ? [a, b] : [b, a];
+}
+
 /**
- * The reading of a pair of zodiac signs in one language. Seeded by the ordered pair only, so a pair
+ * The reading of a pair of zodiac signs in one language. Seeded by the unordered pair only, so a pair
  * reads the same every day and every pair reads differently.
  */
-export function compatibilityReading(first: string, second: string, lang: Lang): CompatibilityAnswer {
+export function compatibilityReading(picked: string, other: string, lang: Lang): CompatibilityAnswer {
+  const [first, second] = inZodiacOrder(picked, other);
   const harmony = harmonyOf(first, second);
   const [min, max] = PERCENT_RANGES[harmony];
   const percentsDraw = seededDraw(`compatibility:${first}:${second}`);

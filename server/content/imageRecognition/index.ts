@@ -11,7 +11,6 @@ import { drawInt, seededDraw, type Draw } from '../horoscope/seeded';
 import type { Lang } from '../horoscope/vocabulary';
 import { FACE_TEXTS } from './faceBanks';
 import {
-  HAND_NAMES,
   HEAD_LINE,
   HEART_LINE,
   HIGH_MOMENTS,
@@ -19,6 +18,7 @@ import {
   LOW_MOMENTS,
   PALM_OVERVIEW,
   TAG_TEXTS,
+  withHand,
 } from './palmBanks';
 
 /** Year columns of the life timeline; its marked points alternate high and low, a passing point between two. */
@@ -74,7 +74,7 @@ export function handReading({ seed, lang }: ReadingSeed, hand: WireHand, now: Da
     });
   return {
     text: {
-      overview: pick(draw, PALM_OVERVIEW[lang]).replace('{hand}', HAND_NAMES[lang][hand]),
+      overview: withHand(pick(draw, PALM_OVERVIEW[lang]), lang, hand),
       life_line: pick(draw, LIFE_LINE[lang]),
       head_line: pick(draw, HEAD_LINE[lang]),
       heart_line: pick(draw, HEART_LINE[lang]),

@@ -2,24 +2,47 @@ import type { Lang } from '../horoscope/vocabulary';
 
 type Bank = Record<Lang, readonly string[]>;
 
-/** Openings of the overview, one drawn per reading; the hand's name is put in for {hand}. */
+/**
+ * Openings of the overview, one drawn per reading. The hand's adjective is put in for {hand.<case>}, in
+ * the case its slot needs: the Russian word agrees with the noun after it.
+ */
 export const PALM_OVERVIEW: Bank = {
   en: [
-    '<p>Your {hand} palm shows a broad, warm mount of Venus and long, even fingers. You give your trust slowly, but once given it lasts for years.</p><p>The coming seasons favour steady work over sudden leaps: what you build patiently now will carry you far.</p>',
-    '<p>The lines of your {hand} hand are deep and clear, the mark of a person who knows what they want. Your palm is square, your fingers are flexible: you are practical, yet open to new ideas.</p><p>Expect a time of change in the next two years, and meet it with the calm that your hand promises.</p>',
-    '<p>A long palm with slender fingers marks your {hand} hand: you feel more than you show, and you read people well.</p><p>Your lines point to a quiet rise in the years ahead, with a turning point that asks you to choose your own path.</p>',
+    '<p>Your {hand.nom} palm shows a broad, warm mount of Venus and long, even fingers. You give your trust slowly, but once given it lasts for years.</p><p>The coming seasons favour steady work over sudden leaps: what you build patiently now will carry you far.</p>',
+    '<p>The lines of your {hand.nom} hand are deep and clear, the mark of a person who knows what they want. Your palm is square, your fingers are flexible: you are practical, yet open to new ideas.</p><p>Expect a time of change in the next two years, and meet it with the calm that your hand promises.</p>',
+    '<p>A long palm with slender fingers marks your {hand.nom} hand: you feel more than you show, and you read people well.</p><p>Your lines point to a quiet rise in the years ahead, with a turning point that asks you to choose your own path.</p>',
   ],
   ru: [
-    '<p>Ваша {hand} ладонь показывает широкий, тёплый холм Венеры и длинные ровные пальцы. Вы доверяете не сразу, но ваше доверие длится годами.</p><p>Ближайшие сезоны благоволят упорной работе, а не резким скачкам: то, что вы терпеливо строите сейчас, унесёт вас далеко.</p>',
-    '<p>Линии вашей {hand} руки глубокие и ясные: так выглядит рука человека, который знает, чего хочет. Квадратная ладонь и гибкие пальцы говорят о практичности и открытости новому.</p><p>В ближайшие два года ждите перемен и встречайте их со спокойствием, которое обещает ваша рука.</p>',
-    '<p>Длинная ладонь с тонкими пальцами отличает вашу {hand} руку: вы чувствуете больше, чем показываете, и хорошо понимаете людей.</p><p>Линии указывают на тихий подъём в ближайшие годы и на поворотный момент, когда нужно будет выбрать свой путь.</p>',
+    '<p>Ваша {hand.nom} ладонь показывает широкий, тёплый холм Венеры и длинные ровные пальцы. Вы доверяете не сразу, но ваше доверие длится годами.</p><p>Ближайшие сезоны благоволят упорной работе, а не резким скачкам: то, что вы терпеливо строите сейчас, унесёт вас далеко.</p>',
+    '<p>Линии вашей {hand.gen} руки глубокие и ясные: так выглядит рука человека, который знает, чего хочет. Квадратная ладонь и гибкие пальцы говорят о практичности и открытости новому.</p><p>В ближайшие два года ждите перемен и встречайте их со спокойствием, которое обещает ваша рука.</p>',
+    '<p>Длинная ладонь с тонкими пальцами отличает вашу {hand.acc} руку: вы чувствуете больше, чем показываете, и хорошо понимаете людей.</p><p>Линии указывают на тихий подъём в ближайшие годы и на поворотный момент, когда нужно будет выбрать свой путь.</p>',
   ],
 };
 
-export const HAND_NAMES: Record<Lang, Record<'left' | 'right', string>> = {
-  en: { left: 'left', right: 'right' },
-  ru: { left: 'левая', right: 'правая' },
+/** The grammatical cases a hand's adjective is written in. */
+export const CASES = ['nom', 'gen', 'dat', 'acc', 'ins', 'loc'] as const;
+export type GrammaticalCase = (typeof CASES)[number];
+
+const english = (word: string): Record<GrammaticalCase, string> =>
+  Object.fromEntries(CASES.map((form) => [form, word])) as Record<GrammaticalCase, string>;
+
+/** "Left" and "right" agreeing with a feminine noun (рука, ладонь) in every case. */
+export const HAND_NAMES: Record<Lang, Record<'left' | 'right', Record<GrammaticalCase, string>>> = {
+  en: { left: english('left'), right: english('right') },
+  ru: {
+    left: { nom: 'левая', gen: 'левой', dat: 'левой', acc: 'левую', ins: 'левой', loc: 'левой' },
+    right: { nom: 'правая', gen: 'правой', dat: 'правой', acc: 'правую', ins: 'правой', loc: 'правой' },
+  },
 };
+
+/** The template with each {hand.<case>} filled in; an unknown case is a fault of the bank. */
+export function withHand(template: string, lang: Lang, hand: 'left' | 'right'): string {
+  return template.replace(/\{hand\.([a-z]+)\}/g, (_, form: string) => {
+    const word = (HAND_NAMES[lang][hand] as Partial<Record<string, string>>)[form];
+    if (word === undefined) throw new Error(`no case "${form}" for the hand's name`);
+    return word;
+  });
+}
 
 export const LIFE_LINE: Bank = {
   en: [
