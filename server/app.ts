@@ -4,12 +4,14 @@ import { join } from 'node:path';
 
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { DEFAULT_ORIGINS, DEFAULT_TIMEOUTS, type ServerOptions } from './config';
 import type { ServerContext } from './context';
 import { BUNDLED_REMOTE_CONFIG, loadRemoteConfig } from './domain/remoteConfig';
 import { rememberBodyText } from './http/bodyText';
+import { MAX_BODY_DEPTH, nestsDeeperThan } from './http/bodyLimits';
+import { redactedUrl } from './http/redact';
 import { errorAnswer } from './http/errors';
 import { astroRoutes } from './routes/astro';
 import { authRoutes } from './routes/auth';
@@ -61,13 +63,24 @@ function dataFolder(options: ServerOptions): { dir: string; temporary: boolean }
   return { dir: mkdtempSync(join(tmpdir(), 'zarithon-store-')), temporary: true };
 }
 
+/** A request as the request log writes it: what the place search was asked is left out. */
+function loggedRequest(request: FastifyRequest) {
+  return {
+    method: request.method,
+    url: redactedUrl(request.url),
+    host: request.host,
+    remoteAddress: request.ip,
+    remotePort: request.socket?.remotePort,
+  };
+}
+
 export async function buildServer(options: ServerOptions): Promise<LocalBackend> {
   const folder = dataFolder(options);
   const store = openStore(folder.dir, { fresh: options.freshStore });
   const checkpointer = startCheckpointer(store.db);
   const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
   const app = Fastify({
-    logger: options.logger,
+    logger: options.logger ? { serializers: { req: loggedRequest } } : false,
     bodyLimit: 10 * 1024 * 1024,
     // A client that trickles its headers, its body or nothing at all is cut off, so idle or slow
     // sockets cannot pile up; the check interval makes the header limit bite on time.
@@ -120,6 +133,11 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
     if (text.trim() === '') return done(null, undefined);
     // Only the test request log reads it back.
     if (options.testMode) rememberBodyText(request, text);
+    if (nestsDeeperThan(text, MAX_BODY_DEPTH))
+      return done(
+        Object.assign(new Error(`body nests deeper than ${MAX_BODY_DEPTH} levels`), { statusCode: 400 }),
+        undefined,
+      );
     try {
       done(null, JSON.parse(text));
     } catch {
@@ -129,10 +147,14 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
 
   const test = options.testMode ? attachTestSupport(app, context) : undefined;
 
-  app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
+  app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
     const status =
       error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
-    if (status === 500) app.log.error(error);
+    // A fault of the server is always told, with or without the request log.
+    if (status === 500) {
+      if (options.logger) app.log.error(error);
+      else console.error(`${request.method} ${redactedUrl(request.url)} answered 500:`, error);
+    }
     reply.code(status).send(errorAnswer(status, status === 500 ? 'internal error' : error.message));
   });
   app.setNotFoundHandler((request, reply) => {

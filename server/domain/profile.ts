@@ -77,6 +77,8 @@ export type ProfileChange = Partial<
 export type Validation<T> = { ok: true; value: T } | { ok: false; message: string };
 
 const LANG_PATTERN = /^[a-z]{2,3}(-[A-Za-z0-9]{2,8})*$/;
+/** The longest language tag there is need for (the length a BCP 47 tag is asked to fit in). */
+export const MAX_LANG = 35;
 const MAX_NAME = 100;
 const MAX_PLACE = 200;
 const DO_NOT_REMEMBER = 2400;
@@ -173,8 +175,9 @@ export function validateProfileChange(body: unknown, now: Date = new Date()): Va
   if ('lang' in body) {
     const lang = body.lang;
     if (lang === null || lang === '') change.lang = null;
-    else if (typeof lang === 'string' && LANG_PATTERN.test(lang)) change.lang = lang;
-    else return fail('lang', 'must be a language code such as "en" or "ru"');
+    else if (typeof lang === 'string' && lang.length <= MAX_LANG && LANG_PATTERN.test(lang))
+      change.lang = lang;
+    else return fail('lang', `must be a language tag such as "en" or "ru", at most ${MAX_LANG} characters`);
   }
   return { ok: true, value: change };
 }

@@ -1,9 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { jsonWithin } from '../http/bodyLimits';
 import { sendError } from '../http/errors';
 import { requireServiceToken } from '../http/requireServiceToken';
 import type { Enrolment } from '../store/collected';
+
+/** The longest texts an enrolment keeps: its install and experiment ids, and its variant as JSON. */
+export const ENROLMENT_LIMITS = { idfm: 256, experimentId: 200, variantId: 1024 } as const;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -19,10 +23,22 @@ export function remoteConfigRoutes(app: FastifyInstance, context: ServerContext)
     const body = request.body;
     if (!isRecord(body) || typeof body.idfm !== 'string' || !Array.isArray(body.variants))
       return sendError(reply, 400, 'body must hold idfm, idfa, idfv and a list of variants');
+    if (body.idfm.length > ENROLMENT_LIMITS.idfm)
+      return sendError(reply, 400, `idfm must be a text of at most ${ENROLMENT_LIMITS.idfm} characters`);
     const enrolments: Enrolment[] = [];
     for (const variant of body.variants) {
       if (!isRecord(variant) || typeof variant.experiment_id !== 'string' || variant.variant_id === undefined)
         return sendError(reply, 400, 'each variant must hold experiment_id (text) and variant_id');
+      if (
+        variant.experiment_id.length > ENROLMENT_LIMITS.experimentId ||
+        jsonWithin(variant.variant_id, ENROLMENT_LIMITS.variantId) === undefined
+      )
+        return sendError(
+          reply,
+          400,
+          `an experiment_id holds at most ${ENROLMENT_LIMITS.experimentId} characters and ` +
+            `a variant_id at most ${ENROLMENT_LIMITS.variantId} characters of JSON`,
+        );
       enrolments.push({
         idfm: body.idfm,
         experiment_id: variant.experiment_id,

@@ -17,10 +17,22 @@ export const DEFAULT_VISION_LABELS: readonly VisionLabel[] = [
   { description: 'Head', score: 0.8 },
 ];
 
-function isAnnotateRequest(body: unknown): body is { requests: { image?: { content?: unknown } }[] } {
-  if (typeof body !== 'object' || body === null) return false;
-  const { requests } = body as { requests?: unknown };
-  return Array.isArray(requests) && requests.length > 0;
+interface AnnotateEntry {
+  image?: { content?: unknown };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isAnnotateEntry(value: unknown): value is AnnotateEntry {
+  return isRecord(value) && (value.image === undefined || isRecord(value.image));
+}
+
+function isAnnotateRequest(body: unknown): body is { requests: AnnotateEntry[] } {
+  if (!isRecord(body)) return false;
+  const { requests } = body;
+  return Array.isArray(requests) && requests.length > 0 && requests.every(isAnnotateEntry);
 }
 
 /**
@@ -31,7 +43,8 @@ export function visionRoutes(app: FastifyInstance, context: ServerContext): void
   app.post('/v1/images:annotate', async (request, reply) => {
     const key = ((request.query ?? {}) as Record<string, unknown>).key;
     if (typeof key !== 'string' || key === '') return sendError(reply, 403, 'an API key is required');
-    if (!isAnnotateRequest(request.body)) return sendError(reply, 400, 'requests must be a non-empty list');
+    if (!isAnnotateRequest(request.body))
+      return sendError(reply, 400, 'requests must be a non-empty list of {image: {content}}');
     const answer: AnnotateAnswer = {
       responses: request.body.requests.map((entry) =>
         typeof entry.image?.content === 'string' && entry.image.content !== ''
