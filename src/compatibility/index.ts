@@ -64,6 +64,7 @@ export const compatibilityFeature: FeatureRecord = {
     [routeNames.MOON_SIGN_COMPATIBILITY]: { load: () => import('./screens/MoonSignCompatibilityScreen') },
     [routeNames.MARRIAGE_COMPATIBILITY]: { load: () => import('./screens/MarriageCompatibilityScreen') },
     [routeNames.BLURRY_SCREEN]: { load: () => import('./screens/BlurryScreen') },
+    [routeNames.COMPATIBILITY_DASHBOARD]: { load: () => import('./screens/CompatibilityDashboardScreen') },
   },
   tabScreens: {
     [routeNames.COMPATIBILITY_DASHBOARD]: { load: () => import('./screens/CompatibilityDashboardScreen') },

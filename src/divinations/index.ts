@@ -66,6 +66,7 @@ export const divinationsFeature: FeatureRecord = {
     [routeNames.PALM_READING_DAILY_ANALYZING]: {
       load: () => import('./palmReadingDaily/screens/PalmReadingDailyAnalyzingScreen'),
     },
+    [routeNames.DIVINATIONS]: { load: () => import('./tab/DivinationsScreen') },
   },
   tabScreens: {
     [routeNames.DIVINATIONS]: { load: () => import('./tab/DivinationsScreen') },

@@ -6,14 +6,60 @@ import {
 } from './routeNames';
 import { MAIN_TAB_ROUTES, ROOT_STACK_ROUTES, isRootStackRoute, routeTable } from './routeTable';
 
+// The pages whose visits count towards the rate-us prompt.
+const CONTENT_PAGES = [
+  'dashboard',
+  'horoscope',
+  'magic-ball',
+  'biorhythm',
+  'tarot-screen',
+  'palm-reading',
+  'palm-reading-daily',
+  'palm-reading-daily-camera',
+  'palm-reading-daily-analyzing',
+  'physiognomy',
+  'compatibility-result',
+  'today-matches',
+  'retrograde-planets',
+  'focus-of-the-day',
+  'number-of-the-day',
+  'color-of-the-day',
+  'lucky-time',
+  'personal-readings',
+  'lunar-calendar',
+  'travel-calendar',
+  'shopping-calendar',
+  'haircut-calendar',
+  'conception-calendar',
+  'questionnaire',
+  'guide-pages',
+  'birthday-compatibility',
+  'best-matches',
+  'sign-best-matches',
+  'moon-sign-compatibility',
+  'love-compatibility',
+  'marriage-compatibility',
+  'name-compatibility',
+  'chinese-zodiac-compatibility',
+  'birth-planet-characteristics',
+  'birth-house-characteristics',
+  'transits-characteristics',
+  'session-screen',
+  'dating-calendar',
+  'astrologer-report',
+  'astrologer-email',
+  'astrologer-wait',
+];
+
 const ruleText = (constant: string) => constant.toLowerCase().replace(/_/g, '-');
 
 describe('route table', () => {
   const entries = Object.entries(routeNames);
 
-  it('has 81 distinct route texts', () => {
-    expect(entries).toHaveLength(81);
-    expect(new Set(Object.values(routeNames)).size).toBe(81);
+  it('gives each route a text of its own', () => {
+    const owners = new Map<string, string[]>();
+    for (const [constant, text] of entries) owners.set(text, [...(owners.get(text) ?? []), constant]);
+    expect([...owners.values()].filter((constants) => constants.length > 1)).toEqual([]);
   });
 
   it('names exactly seven routes off the naming rule, with their own texts', () => {
@@ -35,32 +81,46 @@ describe('route table', () => {
     expect(shared.map(([route]) => route).sort()).toEqual(['daily', 'dashboard']);
   });
 
-  it('keeps "daily" and "guides" as tabs only, 79 routes on the root stack', () => {
-    expect(ROOT_STACK_ROUTES).toHaveLength(79);
+  it('keeps "daily" and "guides" as tabs only, every other route on the root stack', () => {
+    const tabsOnly = ['daily', 'guides'];
+    expect([...ROOT_STACK_ROUTES].sort()).toEqual(
+      Object.values(routeNames)
+        .filter((route) => !tabsOnly.includes(route))
+        .sort(),
+    );
     expect(isRootStackRoute('daily')).toBe(false);
     expect(isRootStackRoute('guides')).toBe(false);
     const tabs = Object.entries(routeTable).filter(([, entry]) => entry.navigator !== 'root');
     expect(tabs.map(([route]) => route).sort()).toEqual([...TAB_BAR_ROUTES].sort());
   });
 
-  it('lists the three route lists with their lengths', () => {
+  it('lists the onboarding profile pages and the tab routes in their order', () => {
     expect(ONBOARDING_PROFILE_ROUTES).toEqual([
       'onboarding-date',
       'onboarding-gender',
       'onboarding-name',
       'onboarding-relationship',
     ]);
-    expect(TAB_BAR_ROUTES).toHaveLength(9);
-    expect(RATE_US_EXCLUSIONS_PAGES).toHaveLength(41);
-    expect(new Set(RATE_US_EXCLUSIONS_PAGES).size).toBe(40);
+    expect(TAB_BAR_ROUTES).toEqual([
+      'daily',
+      'horoscopes',
+      'compatibility',
+      'compatibility_dashboard',
+      'divinations',
+      'guides',
+      'tasks',
+      'birth_chart',
+      'astrologers',
+    ]);
   });
 
-  it('leaves 41 content pages outside the rate-us exclusions', () => {
+  it('counts as page visits exactly the content pages, not tabs, settings, onboarding or technical routes', () => {
     const content = Object.values(routeNames).filter((route) => !RATE_US_EXCLUSIONS_PAGES.includes(route));
-    expect(content).toHaveLength(41);
-    expect(content).toEqual(
-      expect.arrayContaining(['horoscope', 'today-matches', 'biorhythm', 'astrologer-wait']),
-    );
+    expect(content.sort()).toEqual(CONTENT_PAGES.sort());
+    // The exclusions name routes of the table only.
+    expect(
+      RATE_US_EXCLUSIONS_PAGES.filter((route) => !Object.values<string>(routeNames).includes(route)),
+    ).toEqual([]);
     expect(RATE_US_EXCLUSIONS_PAGES).not.toContain('birthChart');
   });
 

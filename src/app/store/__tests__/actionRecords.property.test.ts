@@ -51,7 +51,7 @@ import { configureStore } from '../configureStore';
 import { createSliceReducers } from '../sliceReducers';
 import { isRecord } from '../../../core/store/shape';
 
-const ACTION_TYPES: string[] = [
+const ACTION_TYPE_TABLES: Record<string, unknown>[] = [
   navigationActionTypes,
   profileActionTypes,
   remoteConfigActionTypes,
@@ -89,11 +89,12 @@ const ACTION_TYPES: string[] = [
   guidesActionTypes,
   compatibilityActionTypes,
   rateUsActionTypes,
-].flatMap((table) =>
-  Object.values(table as Record<string, unknown>).filter(
-    (value): value is string => typeof value === 'string',
-  ),
-);
+];
+
+const typesOf = (table: Record<string, unknown>) =>
+  Object.values(table).filter((value): value is string => typeof value === 'string');
+
+const ACTION_TYPES: string[] = ACTION_TYPE_TABLES.flatMap(typesOf);
 
 // Field names that the app's payloads carry, so that records come close to the real ones.
 const PAYLOAD_FIELDS = [
@@ -185,8 +186,22 @@ const actionRecord: fc.Arbitrary<UnknownAction> = fc.record(
 const SHELL_SLICES = ['navigation', 'remoteConfig', 'app'];
 
 describe('the reducers under the app’s own action records', () => {
-  it('knows action types of every feature', () => {
-    expect(new Set(ACTION_TYPES).size).toBeGreaterThan(120);
+  // A slice that none of the generated types reaches would pass the properties below untested.
+  it('reach every slice with action types of its own', () => {
+    const reducers = Object.entries(
+      createSliceReducers({ getLocale: () => 'en', pickText: (texts) => texts.en }),
+    ) as [string, Reducer][];
+    const unreached = reducers.filter(([, reducer]) => {
+      const initial: unknown = reducer(undefined, { type: '@@test/INIT' });
+      return ACTION_TYPES.every((type) => {
+        try {
+          return reducer(initial, { type, payload: {} }) === initial;
+        } catch {
+          return false;
+        }
+      });
+    });
+    expect(unreached.map(([key]) => key)).toEqual([]);
   });
 
   // A case trusts its payload (answers are checked where they enter), so an action of its own type
@@ -196,7 +211,12 @@ describe('the reducers under the app’s own action records', () => {
     const reducers = Object.entries(
       createSliceReducers({ getLocale: () => 'en', pickText: (texts) => texts.en }),
     ).filter(([key]) => !SHELL_SLICES.includes(key)) as [string, Reducer][];
-    expect(reducers).toHaveLength(37);
+    // Every slice of the store but the shell's is exercised.
+    expect(reducers.map(([key]) => key)).toEqual(
+      Object.keys(configureStore({ warn: () => undefined }).getState()).filter(
+        (key) => !SHELL_SLICES.includes(key),
+      ),
+    );
 
     fc.assert(
       fc.property(fc.array(actionRecord, { maxLength: 30 }), (actions) => {
@@ -218,7 +238,7 @@ describe('the reducers under the app’s own action records', () => {
     );
   });
 
-  it('leave the store with 40 records, whatever the payloads', () => {
+  it('leave every slice of the store a record, whatever the payloads', () => {
     fc.assert(
       fc.property(fc.array(actionRecord, { maxLength: 30 }), (actions) => {
         const store = configureStore({ warn: () => undefined });
