@@ -69,6 +69,13 @@ test('a Leo checks the pair with Aries and reads today’s matches', async () =>
     const pick = page.getByTestId('compatibility-pick-screen');
     await pick.waitFor();
     await pick.getByText('you').waitFor();
+    // The title stands above the wheel picture, not over it.
+    const title = await pick.getByText('Zodiac Signs Compatibility').boundingBox();
+    const sky = await pick.getByTestId('compatibility-header-sky').boundingBox();
+    assert.ok(
+      title.y + title.height <= sky.y,
+      `title ends at ${title.y + title.height}, picture starts at ${sky.y}`,
+    );
     await page.getByTestId('sign-pick-ARIES').click();
     await page.screenshot({ path: join(RESULTS, 'compatibility-pick.png') });
     await page.getByTestId('compatibility-check').click();
@@ -89,8 +96,16 @@ test('a Leo checks the pair with Aries and reads today’s matches', async () =>
     });
     await result.getByTestId('guides-banner-ZODIAC_COMPATIBILITY').waitFor();
     await page.screenshot({ path: join(RESULTS, 'compatibility-result.png') });
-    await page.getByTestId('section-more-LOVE').click();
+    await page.getByTestId('category-card-LOVE-read-more').click();
     await page.screenshot({ path: join(RESULTS, 'compatibility-result-love.png') });
+    // The opened section loses its read more and its fixed height, and its top stands 7 points under
+    // the list's top; a closed one keeps the compatibility card's height.
+    await result.getByTestId('category-card-LOVE-read-more').waitFor({ state: 'detached' });
+    const love = await result.getByTestId('section-LOVE').boundingBox();
+    const header = await result.getByTestId('compatibility-header-sky').boundingBox();
+    assert.ok(Math.abs(love.y - (header.y + header.height) - 7) <= 1, `love at ${love.y}`);
+    assert.notEqual(Math.round(love.height), 256);
+    assert.equal(Math.round((await result.getByTestId('section-MARRIAGE').boundingBox()).height), 256);
 
     await result.getByTestId('compatibility-back').click();
     await pick.getByTestId('compatibility-back').click();

@@ -3,6 +3,10 @@ import type { CompatibilityResult } from './types';
 export const SECTION_IDS = ['OVERVIEW', 'LOVE', 'MARRIAGE', 'CAREER'] as const;
 export type SectionId = (typeof SECTION_IDS)[number];
 
+export function isSectionId(id: string): id is SectionId {
+  return (SECTION_IDS as readonly string[]).includes(id);
+}
+
 export interface SectionRecord {
   id: SectionId;
   percents: number;

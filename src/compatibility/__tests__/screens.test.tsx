@@ -4,8 +4,12 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { badgesReducer } from '../../app/badges';
 import { initialProfileState, profileReducer } from '../../app/profile/reducer';
 import { Localization } from '../../i18n';
+import { appAnalytics } from '../../services/analytics';
+import { createScaling } from '../../ui/theme';
+import { userBadgeFontSize } from '../components/SignPickItem';
 import { getCompatibility } from '../api';
 import { compatibilityReducer, initialCompatibilityState } from '../reducer';
 import CompatibilityPickScreen from '../screens/CompatibilityPickScreen';
@@ -23,6 +27,7 @@ function renderWith(element: React.ReactElement, sign: string | null, pick = ini
     combineReducers({
       compatibility: compatibilityReducer,
       profile: profileReducer,
+      badges: badgesReducer,
       navigation: () => ({}),
       remoteConfig: () => ({ remoteConfigParams: { guidesBanners: {} } }),
     }),
@@ -56,6 +61,8 @@ describe('the pick screen', () => {
 
   it('puts the own sign on the left with "you", fills the right and stores the pair on Check', () => {
     const store = renderWith(<CompatibilityPickScreen />, 'leo');
+    // Opening the check is what the compatibility badge asked for.
+    expect(store.getState().badges.badgesShowed).toContain('compatibility');
     expect(screen.getByText('you')).toBeTruthy();
     expect(checkButton()).toBeDisabled();
     fireEvent.press(screen.getByTestId('sign-pick-LEO'));
@@ -67,7 +74,7 @@ describe('the pick screen', () => {
 describe('the result screen', () => {
   const pick = { leftPick: 'LEO', rightPick: 'ARIES' };
 
-  it('shows the four sections of the answer for the pair', async () => {
+  it('shows the overall percent, the three tags and the four sections of the answer', async () => {
     mockedGet.mockResolvedValueOnce({
       percents: 88,
       text: 'Fire<br/>meets fire',
@@ -77,13 +84,55 @@ describe('the result screen', () => {
       ],
     });
     renderWith(<CompatibilityResultScreen />, 'leo', pick);
-    expect(await screen.findAllByText('88%')).toHaveLength(2);
+    expect(await screen.findByText('88% success')).toBeTruthy();
     expect(mockedGet).toHaveBeenCalledWith('zodiac', 'leo', 'zodiac', 'aries');
-    for (const title of ['Overview', 'Love', 'Marriage', 'Career'])
-      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('compatibility-percent')).toHaveTextContent('88%');
+    expect(screen.getByTestId('category-tag-love')).toHaveTextContent('Love91%');
+    expect(screen.getByTestId('category-tag-marriage')).toHaveTextContent('Marriage75%');
     expect(screen.getByText('Passion')).toBeTruthy();
-    // No career tag in the answer: its section waits with no text and 0 percent.
-    expect(screen.getAllByText('0%')).toHaveLength(1);
+    // No career tag in the answer: its tag waits, its section shows 0 percent and waits for its text.
+    expect(screen.getByTestId('category-tag-career-loading')).toBeTruthy();
+    expect(screen.getByTestId('section-CAREER')).toHaveTextContent(/^Career0% success/);
+    expect(screen.getByTestId('category-card-CAREER-loading')).toBeTruthy();
+    // The overview first, the guide banner right after it, then love, marriage and career.
+    const order = screen.UNSAFE_root.findAll((node) => typeof node.props.testID === 'string')
+      .map((node) => node.props.testID as string)
+      .filter((id) => /^section-[A-Z]+$/.test(id) || id === 'guides-banner-ZODIAC_COMPATIBILITY');
+    expect([...new Set(order)]).toEqual([
+      'section-OVERVIEW',
+      'section-LOVE',
+      'section-MARRIAGE',
+      'section-CAREER',
+    ]);
+  });
+
+  it('opens one section at a time from its read more or its tag, without the horoscope event', async () => {
+    const tracked = jest.spyOn(appAnalytics, 'trackEvent').mockImplementation(() => undefined);
+    mockedGet.mockResolvedValueOnce({
+      percents: 70,
+      text: 'Calm',
+      tags: [
+        { tag_type_id: 'love', percents: 91, text: 'Passion' },
+        { tag_type_id: 'marriage', percents: 75, text: 'Home' },
+        { tag_type_id: 'career', percents: 64, text: 'Work' },
+      ],
+    });
+    renderWith(<CompatibilityResultScreen />, 'leo', pick);
+    // The read-more control answers on the next frame.
+    fireEvent.press(await screen.findByTestId('category-card-LOVE-read-more'));
+    await waitFor(() => expect(screen.queryByTestId('category-card-LOVE-read-more')).toBeNull());
+    fireEvent.press(screen.getByTestId('category-tag-career'));
+    // Career opens and love folds back to four lines with its read more.
+    await waitFor(() => expect(screen.queryByTestId('category-card-CAREER-read-more')).toBeNull());
+    expect(screen.getByTestId('category-card-LOVE-read-more')).toBeTruthy();
+    expect(screen.getByTestId('category-card-OVERVIEW-read-more')).toBeTruthy();
+    const categories = tracked.mock.calls.map(([category]) => category);
+    expect(categories.filter((category) => category === 'Compatibility_Content')).toEqual([
+      'Compatibility_Content',
+      'Compatibility_Content',
+    ]);
+    expect(categories).not.toContain('Horoscope_Content');
+    tracked.mockRestore();
   });
 
   it('says what happened after a failure and asks again on Retry', async () => {
@@ -92,7 +141,27 @@ describe('the result screen', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderWith(<CompatibilityResultScreen />, 'leo', pick);
     fireEvent.press(await screen.findByTestId('compatibility-retry'));
-    await waitFor(() => expect(screen.getAllByText('60%')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByText('60% success')).toBeTruthy());
     expect(screen.queryByTestId('compatibility-failure')).toBeNull();
+  });
+});
+
+describe('the "you" badge', () => {
+  const phone = createScaling({
+    platform: 'ios',
+    scalingSize: { width: 375, height: 667 },
+    window: { width: 375, height: 667 },
+    notched: false,
+    androidStatusBarHeight: 0,
+  });
+
+  it.each([
+    ['you', 12],
+    ['você', 12],
+    // From five characters on, the text is fitted into the room of three: (3 × 12 + 0.39 × n) / n.
+    ['usted', (36 + 0.39 * 5) / 5],
+    ['ваш знак', (36 + 0.39 * 8) / 8],
+  ])('"%s" gets its fitted size', (label, size) => {
+    expect(userBadgeFontSize(label, phone)).toBeCloseTo(size, 10);
   });
 });

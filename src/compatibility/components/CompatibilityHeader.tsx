@@ -54,7 +54,7 @@ export default class CompatibilityHeader extends React.PureComponent<Compatibili
   render(): React.ReactNode {
     const { percents, onBackPress, showCloseButton, onLeftPress, onRightPress, isLeft, isRight } = this.props;
     return (
-      <ImageBackground source={compatibilityPictures.HEADER_SKY} style={styles.root} resizeMode="stretch">
+      <View style={styles.root}>
         <View style={styles.titleRow}>
           {showCloseButton ? (
             <HeaderIconButton
@@ -69,7 +69,12 @@ export default class CompatibilityHeader extends React.PureComponent<Compatibili
             {i18n.t('COMPATIBILITY.TITLE')}
           </StyledText>
         </View>
-        <View style={styles.sides}>
+        <ImageBackground
+          source={compatibilityPictures.HEADER_SKY}
+          style={styles.sky}
+          resizeMode="stretch"
+          testID="compatibility-header-sky"
+        >
           {this.renderSide(this.props.leftPick, Boolean(isLeft), onLeftPress, 'compatibility-left')}
           <View style={styles.middle} testID="compatibility-percent">
             {percents ? (
@@ -82,18 +87,24 @@ export default class CompatibilityHeader extends React.PureComponent<Compatibili
             )}
           </View>
           {this.renderSide(this.props.rightPick, Boolean(isRight), onRightPress, 'compatibility-right')}
-        </View>
-      </ImageBackground>
+        </ImageBackground>
+      </View>
     );
   }
 }
 
+// The top row of the sky picture: the title's band continues it without a seam.
+const SKY_TOP = '#130633';
+// The wheel fills the picture's height, so the picture keeps its own proportions (375 × 220) below the
+// title instead of being stretched under it.
+const SKY_ASPECT_RATIO = 375 / 220;
+
 const styles = StyleSheet.create({
-  root: { paddingTop: 44, paddingBottom: 18 },
+  root: { paddingTop: 44, backgroundColor: SKY_TOP },
   titleRow: { height: 44, justifyContent: 'center', alignItems: 'center' },
+  sky: { width: '100%', aspectRatio: SKY_ASPECT_RATIO, flexDirection: 'row', alignItems: 'center' },
   back: { position: 'absolute', left: 8, top: 0 },
   title: { color: colors.WHITE, fontSize: 20 },
-  sides: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   side: { flex: 1, alignItems: 'center' },
   picture: { width: 85, height: 85 },
   name: { marginTop: 8, color: colors.WHITE, fontSize: 16 },

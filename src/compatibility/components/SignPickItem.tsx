@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import i18n from '../../i18n';
 import { PressableOpacity, StyledText } from '../../ui/components';
-import { colors } from '../../ui/theme';
+import { colors, scaling, type Scaling } from '../../ui/theme';
 import { largeSignPicture } from '../pictures';
 
 export type Side = 'LEFT' | 'RIGHT';
@@ -18,6 +18,24 @@ export interface SignPickItemProps {
 }
 
 const TRANSPARENT = ['transparent', 'transparent'] as const;
+
+const BADGE_FONT_SIZE = 12;
+const BADGE_LETTER_SPACING = -0.39;
+/** The badge is sized for three characters; from five on, the text is shrunk to fit that room. */
+const BADGE_ROOM_IN_CHARACTERS = 3;
+const BADGE_FIT_FROM_LENGTH = 5;
+
+/** The font size of the "you" badge, so a long translation stays inside the badge. */
+export function userBadgeFontSize(label: string, scale: Scaling = scaling): number {
+  const base = scale.textSubscription(BADGE_FONT_SIZE);
+  if (label.length < BADGE_FIT_FROM_LENGTH) return base;
+  return scale.newTextScale(
+    base,
+    BADGE_ROOM_IN_CHARACTERS,
+    label.length,
+    scale.textSubscription(BADGE_LETTER_SPACING),
+  );
+}
 
 /** One sign of the pick grid: a round button with the sign's picture, its name, and "you" on the user's own. */
 export default class SignPickItem extends React.PureComponent<SignPickItemProps> {
@@ -42,7 +60,11 @@ export default class SignPickItem extends React.PureComponent<SignPickItemProps>
           </LinearGradient>
           {sign === userSign ? (
             <View style={styles.badge}>
-              <StyledText style={[styles.badgeText, badge.length >= 5 && styles.badgeLong]} numberOfLines={1}>
+              <StyledText
+                style={[styles.badgeText, { fontSize: userBadgeFontSize(badge) }]}
+                numberOfLines={1}
+                testID="user-sign-badge"
+              >
                 {badge}
               </StyledText>
             </View>
@@ -70,7 +92,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 1,
   },
-  badgeText: { color: colors.WHITE, fontSize: 12, letterSpacing: -0.39 },
-  badgeLong: { fontSize: 9 },
+  badgeText: { color: colors.WHITE, letterSpacing: scaling.textSubscription(BADGE_LETTER_SPACING) },
   name: { marginTop: 6, color: colors.WHITE, fontSize: 13 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { hideBadge } from '../../app/badges';
 import { back, navigate, routeNames, type NavigationReadState, type ScreenProps } from '../../app/navigation';
 import type { ProfileState } from '../../app/profile';
 import type { AppDispatch } from '../../core/store/thunk';
@@ -20,6 +21,7 @@ const connector = connect(
   (state: { profile: Pick<ProfileState, 'profileData'> }) => ({ userSign: selectProfileZodiacSign(state) }),
   (dispatch: AppDispatch<NavigationReadState>) => ({
     goBack: () => dispatch(back()),
+    hideBadge: () => void dispatch(hideBadge(routeNames.COMPATIBILITY)),
     check: (pick: CompatibilityPick) => {
       dispatch(setCompatibilityChoicePick(pick));
       dispatch(navigate(routeNames.COMPATIBILITY_RESULT, undefined, true));
@@ -43,6 +45,10 @@ export class CompatibilityPickScreenView extends React.Component<Props, State> {
       rightPick: null,
       switchPosition: props.userSign ? 'RIGHT' : 'LEFT',
     };
+  }
+
+  componentDidMount(): void {
+    this.props.hideBadge();
   }
 
   private pickSign = (side: Side, sign: string) => {

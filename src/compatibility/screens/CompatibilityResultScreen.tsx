@@ -5,15 +5,15 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { back, type NavigationReadState, type ScreenProps } from '../../app/navigation';
 import type { AppDispatch } from '../../core/store/thunk';
 import { GuidesBanner } from '../../guides/views';
+import { CategoryTags, HoroscopeCategoryCard } from '../../horoscopes/views';
 import i18n from '../../i18n';
 import { appAnalytics } from '../../services/analytics';
 import { GradientButton, StyledText } from '../../ui/components';
 import { colors } from '../../ui/theme';
 import { loadCompatibilityResult } from '../actions';
 import CompatibilityHeader from '../components/CompatibilityHeader';
-import ResultTags from '../components/ResultTags';
-import SectionCard from '../components/SectionCard';
-import { sectionsOf, type SectionId } from '../sections';
+import { compatibilityPictures } from '../pictures';
+import { isSectionId, sectionsOf, type SectionId } from '../sections';
 import type { StateWithCompatibility } from '../selectors';
 
 const SCROLL_GAP = 7;
@@ -47,7 +47,10 @@ export class CompatibilityResultScreenView extends React.Component<Props, State>
     void this.props.load();
   }
 
-  private readMore = (id: SectionId) => {
+  /** Read more on a section or its tag: that section opens alone, its top just under the list's top. */
+  private readMore = (category: string) => {
+    if (!isSectionId(category)) return;
+    const id = category;
     appAnalytics.trackEvent('Compatibility_Content', 'Open');
     this.setState({ openSection: id });
     const top = this.positions[id];
@@ -55,7 +58,7 @@ export class CompatibilityResultScreenView extends React.Component<Props, State>
       this.scroll.current?.scrollTo({ y: Math.max(0, top - SCROLL_GAP), animated: false });
   };
 
-  private measure = (id: SectionId, event: LayoutChangeEvent) => {
+  private measure = (event: LayoutChangeEvent, id: SectionId) => {
     if (this.positions[id] === undefined) this.positions[id] = event.nativeEvent.layout.y;
   };
 
@@ -91,15 +94,28 @@ export class CompatibilityResultScreenView extends React.Component<Props, State>
           {failed && !pending ? (
             this.renderFailure()
           ) : (
-            <ResultTags result={result} pending={pending} onPress={this.readMore} />
+            <View style={styles.tags}>
+              <CategoryTags tags={result?.tags} isLoading={pending} isCompatibility onPress={this.readMore} />
+            </View>
           )}
           {sections.map((section) => (
             <React.Fragment key={section.id}>
-              <View onLayout={(event) => this.measure(section.id, event)}>
-                <SectionCard
-                  section={section}
-                  opened={this.state.openSection === section.id}
-                  onReadMore={this.readMore}
+              <View
+                style={styles.section}
+                onLayout={(event) => this.measure(event, section.id)}
+                testID={`section-${section.id}`}
+              >
+                <HoroscopeCategoryCard
+                  id={section.id}
+                  name={`CATEGORY_INFO.${section.id}`}
+                  isPercents
+                  percents={section.percents}
+                  prediction={section.text}
+                  source={compatibilityPictures[`SECTION_${section.id}`]}
+                  isOpenTab={this.state.openSection === section.id}
+                  setOpenTab={this.readMore}
+                  isCompatibility
+                  withoutBlur
                 />
               </View>
               {section.id === 'OVERVIEW' ? (
@@ -123,5 +139,7 @@ const styles = StyleSheet.create({
   failure: { alignItems: 'center', paddingVertical: 32 },
   failureText: { color: colors.WHITE, fontSize: 16, textAlign: 'center' },
   retry: { marginTop: 16, alignSelf: 'stretch' },
+  tags: { marginBottom: 16 },
+  section: { marginBottom: 16 },
   banner: { marginBottom: 16 },
 });
