@@ -7,7 +7,7 @@ import {
   type WirePhysiognomy,
   type WireTimelinePoint,
 } from '../../../contracts/imageRecognition';
-import { drawInt, seededDraw, type Draw } from '../horoscope/seeded';
+import { drawInt, drawPositions, seededDraw, type Draw } from '../horoscope/seeded';
 import type { Lang } from '../horoscope/vocabulary';
 import { FACE_TEXTS } from './faceBanks';
 import {
@@ -64,14 +64,14 @@ export interface ReadingSeed {
 export function handReading({ seed, lang }: ReadingSeed, hand: WireHand, now: Date): WireHandReading {
   const draw = seededDraw(`palm:${seed}`);
   const points = timeline(draw, now.getUTCFullYear());
-  let high = true;
-  const dates = points
-    .filter((point) => point.type === 'main')
-    .map((point) => {
-      const text = pick(draw, high ? HIGH_MOMENTS[lang] : LOW_MOMENTS[lang]);
-      high = !high;
-      return { date: point.date, text };
-    });
+  const marked = points.filter((point) => point.type === 'main');
+  // Highs and lows are each drawn without repeats, so no moment reads twice on one timeline.
+  const highs = drawPositions(draw, HIGH_MOMENTS[lang].length, Math.ceil(marked.length / 2));
+  const lows = drawPositions(draw, LOW_MOMENTS[lang].length, Math.floor(marked.length / 2));
+  const dates = marked.map((point, i) => ({
+    date: point.date,
+    text: i % 2 === 0 ? HIGH_MOMENTS[lang][highs[i / 2]] : LOW_MOMENTS[lang][lows[(i - 1) / 2]],
+  }));
   return {
     text: {
       overview: withHand(pick(draw, PALM_OVERVIEW[lang]), lang, hand),
