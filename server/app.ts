@@ -13,6 +13,7 @@ import { rememberBodyText } from './http/bodyText';
 import { MAX_BODY_DEPTH, nestsDeeperThan } from './http/bodyLimits';
 import { redactedUrl } from './http/redact';
 import { errorAnswer } from './http/errors';
+import { attachIdempotency } from './http/idempotency';
 import { astroRoutes } from './routes/astro';
 import { authRoutes } from './routes/auth';
 import { biorhythmRoutes } from './routes/biorhythms';
@@ -103,6 +104,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
     astrologerRequests: store.astrologerRequests,
     biorhythmRatings: store.biorhythmRatings,
     compatibility: store.compatibility,
+    appliedWrites: store.appliedWrites,
     stories: store.stories,
     guideProgress: store.guideProgress,
     photos: store.photos,
@@ -169,6 +171,8 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
       return reply.code(400).send(errorAnswer(400, 'X-platform must be ios, android or web'));
     }
   });
+
+  attachIdempotency(app, context);
 
   authRoutes(app, context);
   profileRoutes(app, context);

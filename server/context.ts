@@ -1,6 +1,7 @@
 import type { VisionLabel } from '../contracts/vision';
 import type { ServerOptions } from './config';
 import type { RemoteConfigDocument } from './domain/remoteConfig';
+import type { AppliedWriteRepository } from './store/appliedWrites';
 import type { AstrologerRequestRepository } from './store/astrologerRequests';
 import type { BiorhythmRatingRepository } from './store/biorhythmRatings';
 import type { CollectedRepository } from './store/collected';
@@ -22,6 +23,8 @@ export interface ServerContext {
   astrologerRequests: AstrologerRequestRepository;
   biorhythmRatings: BiorhythmRatingRepository;
   compatibility: CompatibilityRepository;
+  /** The keyed writes already applied, answered again to a repeat. */
+  appliedWrites: AppliedWriteRepository;
   stories: StoryActivityRepository;
   guideProgress: GuideProgressRepository;
   photos: PhotoRepository;

@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 
 import { buildServer } from './app';
 import type { ServerOptions } from './config';
+import type { ServerContext } from './context';
 import type { RemoteConfigDocument } from './domain/remoteConfig';
 import type { Collected } from './testSupport/collectedLog';
 import type { Fault } from './testSupport/faults';
@@ -12,6 +13,8 @@ export type { Collected, Fault, RecordedRequest };
 export interface TestServer {
   /** Base address, such as http://127.0.0.1:53211 */
   url: string;
+  /** The server's repositories, for tests that check what the store holds. */
+  context: ServerContext;
   requests(): RecordedRequest[];
   clearRequests(): void;
   collected(): Collected;
@@ -37,6 +40,7 @@ export async function startTestServer(overrides: Partial<ServerOptions> = {}): P
   const controls = test!;
   return {
     url: `http://127.0.0.1:${port}`,
+    context,
     requests: () => controls.log.list().map(withBody),
     clearRequests: () => controls.log.clear(),
     collected: () => context.collectedLog!.snapshot(),

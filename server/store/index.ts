@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 
+import { AppliedWriteRepository } from './appliedWrites';
 import { AstrologerRequestRepository } from './astrologerRequests';
 import { BiorhythmRatingRepository } from './biorhythmRatings';
 import { CollectedRepository } from './collected';
@@ -23,6 +24,7 @@ export interface Store {
   astrologerRequests: AstrologerRequestRepository;
   biorhythmRatings: BiorhythmRatingRepository;
   compatibility: CompatibilityRepository;
+  appliedWrites: AppliedWriteRepository;
   stories: StoryActivityRepository;
   guideProgress: GuideProgressRepository;
   photos: PhotoRepository;
@@ -51,6 +53,7 @@ export function openStore(dir: string, { fresh = false }: { fresh?: boolean } = 
     astrologerRequests: new AstrologerRequestRepository(db),
     biorhythmRatings: new BiorhythmRatingRepository(db),
     compatibility: new CompatibilityRepository(db),
+    appliedWrites: new AppliedWriteRepository(db),
     stories: new StoryActivityRepository(db),
     guideProgress: new GuideProgressRepository(db),
     photos: new PhotoRepository(db, join(dir, PHOTOS_FOLDER)),

@@ -188,6 +188,24 @@ export const MIGRATIONS: readonly Migration[] = [
       ) WITHOUT ROWID;
     `,
   },
+  {
+    version: 9,
+    name: 'the writes applied under an idempotency key',
+    sql: `
+      -- The first answer to each keyed write of a profile, given again to a repeat of that key.
+      CREATE TABLE applied_writes (
+        profile_id INTEGER NOT NULL REFERENCES profiles (id) ON DELETE CASCADE,
+        idempotency_key TEXT NOT NULL,
+        method TEXT NOT NULL,
+        path TEXT NOT NULL,
+        status INTEGER NOT NULL,
+        answer TEXT NOT NULL,
+        applied_at INTEGER NOT NULL,
+        PRIMARY KEY (profile_id, idempotency_key)
+      ) WITHOUT ROWID;
+      CREATE INDEX applied_writes_by_age ON applied_writes (applied_at);
+    `,
+  },
 ];
 
 /** Runs, each in its own transaction, the steps newer than the store's `user_version`. */

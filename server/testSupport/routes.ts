@@ -24,6 +24,16 @@ export function attachTestSupport(app: FastifyInstance, context: ServerContext):
     return { cleared: true };
   });
   app.get('/__test__/collected', async () => context.collectedLog?.snapshot());
+  // The keyed writes the store applied, without their answers: what browser tests count.
+  app.get('/__test__/applied-writes', async () =>
+    context.appliedWrites.all().map(({ profileId, key, method, path, status }) => ({
+      profileId,
+      key,
+      method,
+      path,
+      status,
+    })),
+  );
   app.post('/__test__/faults', async (request, reply) => {
     const list = Array.isArray(request.body) ? request.body : [request.body];
     if (!list.every(isFault))

@@ -62,6 +62,25 @@ export class ApiClient {
     return headers;
   }
 
+  /**
+   * One request whose answer is handed back whatever its status, with its body as text. Rejects only
+   * when no answer came, as `fetch` does.
+   */
+  async exchange(path: string, options: ApiRequestOptions = {}): Promise<{ status: number; text: string }> {
+    const { data, headers, signal, ...rest } = options;
+    const url = `${this.baseUrl()}${API_PREFIX}${path}`;
+    return withTimeout(
+      this.timeoutMs,
+      async (timed) => {
+        const init: RequestInit = { ...rest, headers: this.headersFor(headers), signal: timed };
+        if (data !== undefined && data !== null) init.body = JSON.stringify(data);
+        const response = await this.send()(url, init);
+        return { status: response.status, text: await response.text() };
+      },
+      signal,
+    );
+  }
+
   async fetch<T = unknown>(path: string, options: ApiRequestOptions = {}, rawBody = false): Promise<T> {
     const { data, headers, signal, ...rest } = options;
     const url = `${this.baseUrl()}${API_PREFIX}${path}`;

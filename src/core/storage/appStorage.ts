@@ -10,6 +10,8 @@ export const STORAGE_PREFIX = '@ZARITHON:';
 export const STORAGE_KEYS = {
   APP_STATE: 'APP_STATE',
   PALM_READING: 'PALM_READING',
+  /** The user's writes that the back end has not taken yet. */
+  OUTBOX: 'OUTBOX',
 } as const;
 
 const fullKey = (key: string): string => `${STORAGE_PREFIX}${key}`;
