@@ -109,7 +109,7 @@ test('a Leo checks the pair with Aries and reads today’s matches', async () =>
 
     await result.getByTestId('compatibility-back').click();
     await pick.getByTestId('compatibility-back').click();
-    await page.getByTestId('matches-all').click();
+    await page.getByTestId('all-updates-MATCHES').click();
     const matches = page.getByTestId('todays-matches-screen');
     await matches.waitFor();
     const percents = await matches.getByTestId('match-percent').allInnerTexts();

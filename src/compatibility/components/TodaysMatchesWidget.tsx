@@ -7,8 +7,10 @@ import type { AppDispatch } from '../../core/store/thunk';
 import { SIGNS_ICONS, type SignRecord } from '../../horoscopes';
 import i18n from '../../i18n';
 import { appAnalytics } from '../../services/analytics';
-import { GradientCard, PressableOpacity, StyledText } from '../../ui/components';
-import { colors, fonts, icons } from '../../ui/theme';
+import { MATCHES_WIDGET } from '../../today';
+import { WidgetContainer } from '../../today/views';
+import { StyledText } from '../../ui/components';
+import { colors, icons } from '../../ui/theme';
 import { SegmentedTabs } from '../../ui/tabs';
 import type { MatchesState } from '../matches/types';
 import { capitalized } from './signText';
@@ -59,31 +61,31 @@ export class TodaysMatchesWidgetView extends React.PureComponent<Props, { select
     const tab = tabs[this.state.selected];
     const entry = todayMatches.find((match) => match.tab.toLowerCase() === tab?.toLowerCase());
     return (
-      <GradientCard isView withoutShadow style={styles.card} testID="todays-matches-widget">
-        <StyledText font={fonts.Philosopher} fontWeight="bold" style={styles.title}>
-          {i18n.t('TODAY.WIDGETS.MATCHES.TITLE')}
-        </StyledText>
-        <SegmentedTabs
-          items={tabs.map((id) => i18n.t(`TODAY.WIDGETS.MATCHES.TABS.${id}`))}
-          selectedIndex={this.state.selected}
-          onSelect={this.select}
-        />
-        <View style={styles.columns}>
-          {this.renderColumn(entry?.worstToday ?? [], icons.ICON_ARROW_DOWN, 'matches-worst')}
-          {this.renderColumn(entry?.bestToday ?? [], icons.ICON_ARROW_UP, 'matches-best')}
-        </View>
-        <PressableOpacity
-          style={styles.footer}
+      <View testID="todays-matches-widget">
+        <WidgetContainer
+          id={MATCHES_WIDGET}
+          title={i18n.t('TODAY.WIDGETS.MATCHES.TITLE')}
+          isBackgroundDisplay
+          showNew
+          withAllUpdates
+          withoutBlur
+          withoutPaddingHorizontal
           onPress={this.openAll}
-          testID="matches-all"
-          accessibilityRole="button"
         >
-          <StyledText fontWeight="bold" style={styles.footerText}>
-            {i18n.t('ALL_UPDATES')}
-          </StyledText>
-          <Image source={icons.NEXT_ARROW} style={styles.arrow} />
-        </PressableOpacity>
-      </GradientCard>
+          <View style={styles.content}>
+            <SegmentedTabs
+              items={tabs.map((id) => i18n.t(`TODAY.WIDGETS.MATCHES.TABS.${id}`))}
+              selectedIndex={this.state.selected}
+              onSelect={this.select}
+            />
+            <View style={styles.columns}>
+              {this.renderColumn(entry?.worstToday ?? [], icons.ICON_ARROW_DOWN, 'matches-worst')}
+              {this.renderColumn(entry?.bestToday ?? [], icons.ICON_ARROW_UP, 'matches-best')}
+            </View>
+            <View style={styles.buttonRoom} />
+          </View>
+        </WidgetContainer>
+      </View>
     );
   }
 }
@@ -91,15 +93,13 @@ export class TodaysMatchesWidgetView extends React.PureComponent<Props, { select
 export default connector(TodaysMatchesWidgetView);
 
 const styles = StyleSheet.create({
-  card: { padding: 16, marginBottom: 24 },
-  title: { color: colors.WHITE, fontSize: 20, marginBottom: 14 },
+  content: { padding: 16 },
   columns: { flexDirection: 'row', marginTop: 16 },
   column: { flex: 1, alignItems: 'center' },
   picture: { width: 28, height: 28, marginBottom: 10 },
   sign: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   signIcon: { width: 28, height: 28, marginRight: 8 },
   signName: { color: colors.WHITE, fontSize: 15 },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 8 },
-  footerText: { color: colors.WHITE, fontSize: 14 },
-  arrow: { width: 14, height: 14, marginLeft: 6 },
+  // The all-updates pill is laid over the card's foot.
+  buttonRoom: { height: 60 },
 });

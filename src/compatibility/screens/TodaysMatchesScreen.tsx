@@ -1,9 +1,10 @@
-import moment from 'moment';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { back, type NavigationReadState, type ScreenProps } from '../../app/navigation';
+import { TODAY } from '../../core/constants/timePeriods';
+import { getDateString } from '../../core/helpers/dateHelpers';
 import { sortRandomWithoutSeed } from '../../core/helpers/random';
 import type { AppDispatch } from '../../core/store/thunk';
 import { AssessmentWidget } from '../../feedback/views';
@@ -42,8 +43,8 @@ export class TodaysMatchesScreenView extends React.Component<Props> {
       <View style={styles.screen} testID="todays-matches-screen">
         <ScreenHeader title={i18n.t('TODAY.SCREENS.MATCHES.TITLE')} backIcon backPress={this.goBack} />
         <ScrollView contentContainerStyle={styles.list}>
-          <StyledText font={fonts.Philosopher} fontWeight="bold" style={styles.date}>
-            {moment().format('ll')}
+          <StyledText font={fonts.Philosopher} fontWeight="bold" style={styles.date} testID="matches-date">
+            {getDateString(TODAY)}
           </StyledText>
           {entries.map((name) => {
             if (name === ADD_FRIENDS) {
