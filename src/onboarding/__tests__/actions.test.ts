@@ -25,8 +25,9 @@ jest.mock('../../core/device/identifiers', () => ({
   uniqueDeviceId: jest.fn(() => Promise.resolve(`device-${Math.random()}`)),
 }));
 
-// The step pages and the tabs are other modules' business: plain cards stand in for them.
-const CARDS = [...Object.values(ONBOARDING_SCREENS), 'main'];
+// The step pages and the tabs are other modules' business: plain cards stand in for them. "settings"
+// is a card too, so that a wrong move to it would show.
+const CARDS = [...Object.values(ONBOARDING_SCREENS), 'main', 'settings'];
 const Blank = () => null;
 
 let server: TestServer;
@@ -110,14 +111,14 @@ describe('onboarding flow', () => {
   });
 
   it.each([
-    ['a route that is no tab', 'settings'],
+    ['a page that is no tab', 'settings'],
     ['nothing', ''],
   ])('stays on the first tab when the route after onboarding is %s', async (_label, where) => {
     const store = await signedInStore({ onboardingFlow: [], whereNavigateAfterOnboarding: where });
     store.dispatch({ type: 'SET_IS_ONBOARDING_COMPLETED' });
     store.dispatch(goToNextStep());
     expect(routeNames(store)).toEqual(['main']);
-    expect(store.getState().navigation.activeRouteName).not.toBe('settings');
+    expect(store.getState().navigation.activeRouteName).toBe('daily');
   });
 
   it('opens the horoscopes tab, which has no button in the tab bar, when the configuration names it', async () => {

@@ -11,7 +11,7 @@ import { appAnalytics } from '../../services/analytics';
 import { addressOpener } from '../../services/openAddress';
 import { changedIcon, setSupportedStatus } from '../customAppIcon/actions';
 import { activeRoute, FULL_PROFILE, setRemoteParams, settingsStore } from '../__fixtures__/settingsStore';
-import SettingsScreen, { HIDDEN_MENU_PRESSES } from '../screens/SettingsScreen';
+import SettingsScreen from '../screens/SettingsScreen';
 
 function show(store: AppStore): void {
   render(
@@ -72,17 +72,18 @@ describe('the settings screen', () => {
   });
 
   it.each([
-    ['en', true],
-    ['ru', false],
+    ['en', 'Married, 15.06.1991', 'Edit', true],
+    ['es', 'Casado/a, 15.06.1991', 'Editar', true],
+    ['ru', 'В браке, 15.06.1991', 'Изменить', false],
   ])(
-    'shows a full profile in locale %s with its name, relationship and birth date; the edit label: %s',
-    async (locale, edit) => {
+    'shows a full profile in locale %s with its name and "%s"; the edit label %s shows: %s',
+    async (locale, subtitle, edit, shown) => {
       const store = await settingsStore(FULL_PROFILE);
       Localization.init(locale);
       show(store);
       expect(screen.getByText('Maria')).toBeTruthy();
-      expect(screen.getByText(locale === 'en' ? 'Married, 15.06.1991' : 'В браке, 15.06.1991')).toBeTruthy();
-      expect(screen.queryByText('Edit') !== null).toBe(edit);
+      expect(screen.getByText(subtitle)).toBeTruthy();
+      expect(screen.queryByText(edit) !== null).toBe(shown);
       expect(picture()).toBe('SETTINGS_GENDER_FEMALE');
     },
   );
@@ -104,7 +105,7 @@ describe('the settings screen', () => {
     const store = await settingsStore(FULL_PROFILE);
     show(store);
     const hidden = screen.getByTestId('screen-header-hidden-skip');
-    for (let press = 1; press < HIDDEN_MENU_PRESSES; press += 1) fireEvent.press(hidden);
+    for (let press = 1; press <= 10; press += 1) fireEvent.press(hidden);
     expect(activeRoute(store)).toBe(routeNames.SETTINGS);
     fireEvent.press(hidden);
     expect(activeRoute(store)).toBe(routeNames.HIDDEN_MENU);
