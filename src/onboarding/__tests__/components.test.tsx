@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { configureStore, type AppStore } from '../../app/store';
 import { Localization } from '../../i18n';
 import { handleDataPickerModalVisibility } from '../../ui/modals';
+import { colors } from '../../ui/theme';
 import { setOnboardingStep } from '../actions';
 import AddressSearch from '../addresses/components/AddressSearch';
 import DataPickerModal from '../birthData/components/DataPickerModal';
@@ -149,9 +151,14 @@ describe('step template', () => {
       </Provider>,
     );
     expect(screen.getByText(title)).toBeTruthy();
-    const dots = [...screen.queryAllByTestId('step-dot'), ...screen.queryAllByTestId('step-dot-active')];
-    expect(dots).toHaveLength(7);
-    expect(screen.queryAllByTestId('step-dot-active')).toHaveLength(active >= 0 ? 1 : 0);
+    // One dot per step from the name to the time of birth, the current one in the active gradient.
+    const dots = screen
+      .getByTestId('step-dots')
+      .findAllByType(LinearGradient)
+      .map((dot) => (dot.props.colors === colors.RETRY_GRADIENT ? 'active' : dot.props.colors));
+    expect(dots).toEqual(
+      Array.from({ length: 7 }, (_, index) => (index === active ? 'active' : colors.DARK_PURPLE_GRADIENT)),
+    );
   });
 
   it('ignores a second press of Next for 3000 ms and hands on the untouched value', () => {

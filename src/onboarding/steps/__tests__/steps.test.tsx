@@ -73,18 +73,21 @@ describe('sphere page', () => {
   beforeAll(() => registerScreen('mental_goals', { screen: () => null }));
   afterAll(() => unregisterScreen('mental_goals'));
 
-  it('passes the earliest sphere still chosen: health, career, then health again leaves career', () => {
+  // Each row presses the cards in turn ("-selected" presses a chosen card again).
+  it.each([
+    ['health, career, then health again', ['health', 'career', 'health-selected'], 'career'],
+    ['all four, apart from the list order', ['career', 'relations', 'personal', 'health'], 'career'],
+  ])('passes the earliest sphere still chosen after %s', (_label, presses, passed) => {
     const track = jest.spyOn(appAnalytics, 'trackEvent');
     const store = renderInStore(<CriticalDirection />);
     expect(isNextDisabled()).toBe(true);
-    fireEvent.press(screen.getByTestId('sphere-health'));
-    fireEvent.press(screen.getByTestId('sphere-career'));
-    fireEvent.press(screen.getByTestId('sphere-health-selected'));
+    for (const press of presses) fireEvent.press(screen.getByTestId(`sphere-${press}`));
     fireEvent.press(next());
     const { navigation } = store.getState();
     expect(getActiveRouteName(navigation)).toBe('mental_goals');
-    expect(navigation.routes[navigation.index].params).toEqual({ skill: 'career' });
-    expect(track).toHaveBeenCalledWith('Onboarding_SphereToImprove', 'Click', { Sphere: 'career' });
+    expect(navigation.routes[navigation.index].params).toEqual({ skill: passed });
+    expect(track).toHaveBeenCalledWith('Onboarding_SphereToImprove', 'Click', { Sphere: passed });
+    track.mockRestore();
   });
 
   it('keeps Next disabled once every chosen sphere is pressed again', () => {
