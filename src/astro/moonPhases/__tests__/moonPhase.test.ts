@@ -14,6 +14,10 @@ describe('getMoonPhase', () => {
     ['2021-02-11', 0, 'NEW_MOON'],
     ['2020-12-14', 0, 'NEW_MOON'],
     ['2000-01-06', 0, 'NEW_MOON'],
+    // March is a month of its own year: only January and February count with the year before.
+    ['2021-03-13', 0, 'NEW_MOON'],
+    ['2021-03-21', 2, 'FIRST_QUARTER'],
+    ['2021-03-28', 4, 'FULL_MOON'],
   ])('%s is phase %i, %s', (date, phase, name) => {
     const [year, month, day] = date.split('-').map(Number);
     expect(getMoonPhase(year, month, day)).toEqual({ phase, name });

@@ -59,6 +59,9 @@ describe('house of a longitude', () => {
     [350, 1],
     [20, 2],
     [169.9, 6],
+    [280, 11],
+    [319.9, 11],
+    [320, 12],
     [330, 12],
   ])('%p lies in house %p', (longitude, house) => {
     expect(houseOfLongitude(longitude, houses)).toBe(house);

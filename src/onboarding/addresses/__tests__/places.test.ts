@@ -15,6 +15,11 @@ describe('display name of a geocoder result', () => {
     ],
     ['the hamlet before the town', { hamlet: 'Borgo', town: 'Lucca', country: 'Italia' }, 'Borgo,  Italia'],
     [
+      'the hamlet before the city',
+      { hamlet: 'Sant’Andrea', city: 'Pisa', town: 'Calci', country: 'Italia' },
+      'Sant’Andrea,  Italia',
+    ],
+    [
       'the highway before the road',
       { highway: 'A1', road: 'Via Emilia', country: 'Italia' },
       'A1,    Italia',
