@@ -39,6 +39,10 @@ describe('numerology numbers', () => {
     ['AJS', 3],
     ['АЙТЫ', 4],
     ['IRИСЪ', 9],
+    // The last letters of both ranges count: Я and я 5 each, Z 8; the "[" just after Z does not.
+    ['Яя', 1],
+    ['Z', 8],
+    ['[', 0],
     // Nothing else counts: blanks, digits, hyphens, accented letters, Ё in either case.
     ['Ёё é-1 ', 0],
     ['', 0],
