@@ -8,8 +8,9 @@ import type { NavigationHandle, ScreenProps } from '../../core/navigation/screen
 import type { RouteParams } from '../../core/navigation/types';
 import { Localization } from '../../i18n';
 import { appAnalytics } from '../../services/analytics';
-import { modalsReducer, type ModalsState } from '../../ui/modals';
+import { handleAstrologersQuestionModalVisibility, modalsReducer, type ModalsState } from '../../ui/modals';
 import { setRequestAction } from '../actions';
+import AstrologersQuestionModal from '../components/AstrologersQuestionModal';
 import { astrologersReducer } from '../reducer';
 import { REPORTS, reportRows } from '../reports';
 import AstrologerReportScreen from '../screens/AstrologerReportScreen';
@@ -123,6 +124,46 @@ describe('the astrologers screen', () => {
     expect(screen.getByTestId('how-it-works')).toBeTruthy();
     expect(screen.queryByTestId('instruction-button')).toBeNull();
     expect(track.mock.calls).toEqual([['Astrologers_Instruction', 'open']]);
+  });
+});
+
+describe('the question modal', () => {
+  function openModal() {
+    const store = makeStore(false);
+    store.dispatch(handleAstrologersQuestionModalVisibility(true));
+    render(
+      <Provider store={store}>
+        <AstrologersQuestionModal />
+      </Provider>,
+    );
+    return store;
+  }
+  const send = () => screen.getByTestId('question-send');
+  const isSendDisabled = () => send().props.accessibilityState?.disabled === true;
+
+  // Blanks count as characters: nothing is trimmed.
+  it.each([
+    ['four letters', 'Will', true],
+    ['four letters and a blank', 'Will ', false],
+    ['five blanks', '     ', false],
+    ['four blanks', '    ', true],
+    ['a question', 'Will I move?', false],
+  ])('with %s (%j) keeps "Got it" disabled: %s', (_label, text, disabled) => {
+    openModal();
+    fireEvent.changeText(screen.getByTestId('question-field'), text);
+    expect(isSendDisabled()).toBe(disabled);
+  });
+
+  it('sends the text as typed to the e-mail page and closes', () => {
+    const store = openModal();
+    fireEvent.changeText(screen.getByTestId('question-field'), ' Will I move? ');
+    fireEvent.press(send());
+    expect(track.mock.calls).toEqual([['PopUpQuestion_Send', 'click']]);
+    expect(store.getState().modals.visibleAstrologersQuestionModal).toBe(false);
+    expect(store.getState().navigation).toMatchObject({
+      routeName: 'astrologer-email',
+      params: { question: ' Will I move? ' },
+    });
   });
 });
 
