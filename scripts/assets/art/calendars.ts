@@ -75,15 +75,16 @@ function moonPhaseIcon(key: string, index: number): Picture {
   const lit = (1 - Math.cos((Math.PI * 2 * index) / 8)) / 2;
   const waxing = index <= 4;
   const k = Math.abs(1 - 2 * lit) * r;
-  // The lit limb's side, then the terminator back, bulging to the lit side past half.
+  // The lit limb runs down the lit side (the right while waxing); the terminator comes back up,
+  // bulging to the lit side for a crescent and to the dark side past half.
   const limb = waxing ? 1 : 0;
-  const terminator = lit > 0.5 ? (waxing ? 1 : 0) : waxing ? 0 : 1;
+  const terminatorViaLeft = waxing === (lit > 0.5);
   const lightPath =
     index === 0
       ? ''
       : index === 4
         ? el('circle', { cx: c, cy: c, r, fill: 'url(#mp-lit)' })
-        : el('path', { d: `M${c} ${c - r} A${r} ${r} 0 0 ${limb} ${c} ${c + r} A${k.toFixed(2)} ${r} 0 0 ${terminator === limb ? 0 : 1} ${c} ${c - r} Z`, fill: 'url(#mp-lit)' });
+        : el('path', { d: `M${c} ${c - r} A${r} ${r} 0 0 ${limb} ${c} ${c + r} A${k.toFixed(2)} ${r} 0 0 ${terminatorViaLeft ? 1 : 0} ${c} ${c - r} Z`, fill: 'url(#mp-lit)' });
   return picture(
     `icons/moon-phases/${key}.png`,
     32,
