@@ -116,13 +116,13 @@ test('the start-up loads both calendars, asking for the Moon’s sign, and the l
     await page.screenshot({ path: `${SHOTS}/lunar-before-yesterday.png` });
 
     await page.getByTestId('calendars-header-calendar').click();
-    await page.getByText('Waxing Grescent Moon', { exact: true }).waitFor();
+    await page.getByText('Waxing Crescent Moon', { exact: true }).waitFor();
     await page.getByTestId('lunar-month-picture').waitFor();
     await page.waitForTimeout(800);
     await page.screenshot({ path: `${SHOTS}/lunar-month.png` });
     await page.getByTestId('lunar-modal-close').click();
     await eventually(
-      async () => (await page.getByText('Waxing Grescent Moon', { exact: true }).count()) === 0,
+      async () => (await page.getByText('Waxing Crescent Moon', { exact: true }).count()) === 0,
     );
     assert.deepEqual(consoleErrors, []);
   });

@@ -214,7 +214,7 @@ test('magic ball: the answer shows when the 2000 ms loading ends, and the prompt
   await withPage(async ({ page, consoleErrors }) => {
     await page.goto(APP_URL);
     await navigateTo(page, 'magic-ball');
-    await page.getByText('Ask yes/no question and tap button bellow').waitFor({ timeout: 20000 });
+    await page.getByText('Ask a yes/no question and tap the button below').waitFor({ timeout: 20000 });
     await page.waitForTimeout(1000);
     await page.screenshot({ path: join(RESULTS, 'magic-ball.png') });
     await holdClock(page);

@@ -114,6 +114,23 @@ describe('the astrologers screen', () => {
     expect(asked.getState().modals.visibleAstrologersEmailModal).toBe(true);
   });
 
+  it.each([
+    ['2027-01-02T10:00:00', 'Personal 2027 Yearly Horoscope', 'Personal2027YearlyHoroscope'],
+    ['2031-12-31T23:00:00', 'Personal 2031 Yearly Horoscope', 'Personal2031YearlyHoroscope'],
+  ])('on %s names the yearly report after the current year', (now, name, reported) => {
+    jest.useFakeTimers({ now: new Date(now), doNotFake: ['setTimeout', 'setInterval'] });
+    try {
+      renderScreen(AstrologersScreen, false);
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(track).toHaveBeenCalledWith('Astrologers_ReportQuestion', 'click', {
+        Type: 'Report',
+        Report: reported,
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('swaps the how-it-works box for the information button and back', () => {
     renderScreen(AstrologersScreen, false);
     expect(screen.queryByTestId('instruction-button')).toBeNull();

@@ -32,11 +32,14 @@ const connector = connect(
 
 type Props = ReportCardOwnProps & ConnectedProps<typeof connector>;
 
+// A yearly report is named after the year it is asked in.
+const titleText = (title: AstrologerReportKey): string => i18n.t(title, { year: new Date().getFullYear() });
+
 /** One report kind; a press starts its request, or after a request only points to the e-mail. */
 export class ReportCardView extends React.PureComponent<Props> {
   private press = (): void => {
     const { title, wasRequest, openCheckEmail, openReport } = this.props;
-    const analyticReportName = removeSpaces(i18n.t(title));
+    const analyticReportName = removeSpaces(titleText(title));
     appAnalytics.trackEvent('Astrologers_ReportQuestion', 'click', {
       Type: REPORT,
       Report: analyticReportName,
@@ -47,7 +50,7 @@ export class ReportCardView extends React.PureComponent<Props> {
 
   render(): React.ReactNode {
     const { title, image } = this.props;
-    const text = i18n.t(title);
+    const text = titleText(title);
     return (
       <TouchableOpacity
         onPress={this.press}

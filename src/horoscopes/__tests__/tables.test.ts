@@ -51,7 +51,7 @@ describe('horoscope tables', () => {
         expect([key, i18n.t(key) !== key]).toEqual([key, true]);
       }
     }
-    expect(i18n.t(signNameKey('INDIAN_MOON', 'punarvasu'))).toBe('Punavarsu');
-    expect(i18n.t(signNameKey('indian_moon', 'shatbhisha'))).toBe('Shtabhisha');
+    expect(i18n.t(signNameKey('INDIAN_MOON', 'punarvasu'))).toBe('Punarvasu');
+    expect(i18n.t(signNameKey('indian_moon', 'shatbhisha'))).toBe('Shatabhisha');
   });
 });

@@ -144,7 +144,7 @@ describe('the lunar month sheet', () => {
 
   it('shows the month, the legend of the eight phases, and closes from its cross', async () => {
     const store = showSheet('https://cdn.example/lunar.svg');
-    expect(screen.getByText('Waxing Grescent Moon')).toBeTruthy();
+    expect(screen.getByText('Waxing Crescent Moon')).toBeTruthy();
     expect(screen.getByText('Last Quarter Half Moon')).toBeTruthy();
     await press(screen.getByTestId('lunar-modal-close'));
     expect(store.getState().modals.visibleLunarCalendarModal).toBe(false);

@@ -54,7 +54,7 @@ describe('MagicBallScreen', () => {
       </Provider>,
     );
     const answers = translationsEn.MAGIC_BALL.ANSWERS;
-    expect(screen.getByText('Ask yes/no question and tap button bellow')).toBeTruthy();
+    expect(screen.getByText('Ask a yes/no question and tap the button below')).toBeTruthy();
     fireEvent.press(screen.getByText('Get answer'));
     act(() => jest.advanceTimersByTime(20));
     expect(screen.queryByText('Get answer')).toBeNull();
@@ -69,6 +69,6 @@ describe('MagicBallScreen', () => {
     expect(screen.queryByTestId('magic-ball-answer')).toBeNull();
     act(() => jest.advanceTimersByTime(LOADING_MS + 100));
     expect(screen.getByTestId('magic-ball-answer')).toHaveTextContent(answers[19]);
-    expect(screen.queryByText('Ask yes/no question and tap button bellow')).toBeNull();
+    expect(screen.queryByText('Ask a yes/no question and tap the button below')).toBeNull();
   });
 });

@@ -25,7 +25,7 @@ describe('ComingSoonModal', () => {
     expect(screen.queryByText('Coming soon...')).toBeNull();
     act(() => void store.dispatch(handleComingSoonModalVisibility(true)));
     expect(screen.getByText('Coming soon...')).toBeTruthy();
-    expect(screen.getByText('This functional will be\n available soon')).toBeTruthy();
+    expect(screen.getByText('This feature will be\n available soon')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(store.getState().modals.visibleComingSoonModal).toBe(false);
     expect(screen.queryByText('Coming soon...')).toBeNull();

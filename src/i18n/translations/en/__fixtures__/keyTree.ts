@@ -1197,6 +1197,7 @@ export const PLACEHOLDERS: readonly (readonly [string, readonly string[]])[] = [
   ['QUESTIONNAIRE.THANKS.DESCRIPTION', ['date', 'time']],
   ['QUESTIONNAIRE.STEPS', ['step', 'steps']],
   ['COMPATIBILITY_DASHBOARD.ZODIAC.REPORTS', ['count']],
+  ['ASTROLOGERS.REPORTS.FUTURE.PERSONAL', ['year']],
   ['GUIDES.SESSION', ['count']],
   ['GUIDES.SESSION_PROGRESS', ['passed', 'count']],
   ['GUIDES.SESSION_PAGE.PROGRESS', ['min', 'max']],
@@ -1233,7 +1234,7 @@ export const SHELL_TEXTS: readonly (readonly [string, string])[] = [
   ['PUSH.ROLL_UP_DASHBOARD_AFTER_ONBOARDING.TITLE', 'We have a lot 🙌🏻 of things to explore! 🙋🏻'],
   [
     'PUSH.ROLL_UP_DASHBOARD_AFTER_ONBOARDING.SUBTITLE',
-    'Compability ❤\ufe0f, Signs ♋\ufe0f, Palmistry 🤚🏼, Physiognomy 🤓, Taro 🃏',
+    'Compatibility ❤\ufe0f, Signs ♋\ufe0f, Palmistry 🤚🏼, Physiognomy 🤓, Tarot 🃏',
   ],
   ['PUSH.FINISHED_FACE_ANALYZE.TITLE', 'Your face analysis completed 🌟✔\ufe0f'],
   ['PUSH.FINISHED_FACE_ANALYZE.SUBTITLE', 'You will be so surprised! 😲😄'],
@@ -1276,5 +1277,5 @@ export const SHELL_TEXTS: readonly (readonly [string, string])[] = [
   ['TIME_PERIODS.YEAR', 'Yearly'],
   ['GUIDES.SESSION_PAGE.SWIPER_COUNT', '{{min}} of {{max}}'],
   ['MODALS.COMING_SOON.TITLE', 'Coming soon...'],
-  ['MODALS.COMING_SOON.TEXT', 'This functional will be\n available soon'],
+  ['MODALS.COMING_SOON.TEXT', 'This feature will be\n available soon'],
 ];

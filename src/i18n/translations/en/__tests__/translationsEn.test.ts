@@ -435,6 +435,13 @@ describe('translationsEn: texts', () => {
     expect(found.sort()).toEqual(PLACEHOLDERS.map(([path, names]) => [path, [...names]]).sort());
   });
 
+  it('holds none of the misspellings once found in it', () => {
+    const misspelt =
+      /\bPhrase\b|Grescent|\bbellow\b|\bfunctional will\b|Compability|\bTaro\b|Punavarsu|Shtabhisha|\b20\d\d\b/;
+    const found = allLeaves.filter(([, value]) => textsOf(value).some((text) => misspelt.test(text)));
+    expect(found).toEqual([]);
+  });
+
   it.each(SHELL_TEXTS)('%s reads exactly as the shell shows it', (path, text) => {
     expect(lookup(path)).toBe(text);
   });

@@ -36,7 +36,7 @@ export const astrologers = {
     },
     FUTURE: {
       TITLE: 'Future Forecast Reports',
-      PERSONAL: 'Personal 2021 Yearly Horoscope',
+      PERSONAL: 'Personal {{year}} Yearly Horoscope',
       THREE_MONTH_FORECAST: 'Forecast for 3 months',
     },
   },

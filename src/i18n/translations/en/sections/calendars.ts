@@ -15,13 +15,13 @@ export const calendars = {
   },
   LUNAR: {
     NEW_MOON: 'New Moon',
-    WAXING_GRESCENT_MOON: 'Waxing Grescent Moon',
+    WAXING_GRESCENT_MOON: 'Waxing Crescent Moon',
     FIRST_QUARTER_MOON: 'First Quarter Half Moon',
     WAXING_GIBBOUS_MOON: 'Waxing Gibbous Moon',
     FULL_MOON: 'Full Moon',
     WANING_GIBBOUS_MOON: 'Waning Gibbous Moon',
     LAST_QUARTER_MOON: 'Last Quarter Half Moon',
-    WANING_GRESCENT_MOON: 'Waning Grescent Moon',
+    WANING_GRESCENT_MOON: 'Waning Crescent Moon',
     RITUAL: 'Ritual for you',
     SCREEN: {
       MOON_IMPACT: 'Moon impact',

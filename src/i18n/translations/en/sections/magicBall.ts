@@ -25,7 +25,7 @@ export const magicBall = {
     'Outlook not so good',
     'Very doubtful',
   ],
-  FIRST_DESC: 'Ask yes/no question and tap button bellow',
+  FIRST_DESC: 'Ask a yes/no question and tap the button below',
   DESC: 'Good! Now you can ask a new question',
   BUTTON: 'Get answer',
 } as const satisfies TranslationSection;

@@ -4,7 +4,7 @@ import type { TranslationSection } from '../types';
 export const modals = {
   COMING_SOON: {
     TITLE: 'Coming soon...',
-    TEXT: 'This functional will be\n available soon',
+    TEXT: 'This feature will be\n available soon',
   },
   SPECIAL_GUIDE: {
     TITLE: "We're working on your\n special guide",

@@ -4,7 +4,7 @@ import type { TranslationSection } from '../types';
 export const push = {
   ROLL_UP_DASHBOARD_AFTER_ONBOARDING: {
     TITLE: 'We have a lot 🙌🏻 of things to explore! 🙋🏻',
-    SUBTITLE: 'Compability ❤\ufe0f, Signs ♋\ufe0f, Palmistry 🤚🏼, Physiognomy 🤓, Taro 🃏',
+    SUBTITLE: 'Compatibility ❤\ufe0f, Signs ♋\ufe0f, Palmistry 🤚🏼, Physiognomy 🤓, Tarot 🃏',
   },
   FINISHED_FACE_ANALYZE: {
     TITLE: 'Your face analysis completed 🌟✔\ufe0f',

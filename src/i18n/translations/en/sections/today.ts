@@ -28,7 +28,7 @@ export const today = {
       DAY_FOCUS: 'Focus of the Day',
       DAY_COLOR: 'Color of the Day',
       LUCKY_NUMBER: 'Lucky Number',
-      MOON_PHRASE: 'Moon Phrase',
+      MOON_PHRASE: 'Moon Phase',
       RETROGRADE_PLANET: 'Planet in Retrograde',
       LUCKY_TIME: 'Lucky Time',
     },
