@@ -18,7 +18,9 @@ export function guideCardFacts(guide: Guide, surveyPassedFor: readonly SurveyPas
   const sessionsCount = countOf(guide.sessions_count);
   const inProgress = passedCount > 0 || surveyPassedFor.some((entry) => entry.guideId === guide.id);
   let badge: GuideCardFacts['badge'] = null;
-  if (inProgress) badge = passedCount === sessionsCount ? 'GUIDES.COMPLETED' : 'GUIDES.IN_PROGRESS';
+  // A guide without sessions has nothing to complete, whatever its counts say.
+  const completed = sessionsCount > 0 && passedCount >= sessionsCount;
+  if (inProgress) badge = completed ? 'GUIDES.COMPLETED' : 'GUIDES.IN_PROGRESS';
   return {
     passedCount,
     sessionsCount,
