@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore, type Action, type Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -82,6 +82,35 @@ function openViewer(params: RouteParams, isFirstTime = false) {
 const fillOf = (index: number) =>
   StyleSheet.flatten(screen.getByTestId(`story-bar-${index}-fill`).props.style).width;
 const viewsPosted = () => mockedApi.sendView.mock.calls.map(([id]) => id);
+/** A short tap on the story area at the horizontal position `x`, as the responder system reports it. */
+function tap(x: number) {
+  const touch = { touchActive: true, startPageX: x, startPageY: 300, startTimeStamp: Date.now() };
+  const touchHistory = {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: Date.now(),
+    touchBank: [
+      {
+        ...touch,
+        currentPageX: x,
+        currentPageY: 300,
+        currentTimeStamp: Date.now(),
+        previousPageX: x,
+        previousPageY: 300,
+        previousTimeStamp: Date.now(),
+      },
+    ],
+  };
+  const event = { nativeEvent: { pageX: x, pageY: 300, touches: [], changedTouches: [] }, touchHistory };
+  const area = screen.getByTestId('story-area');
+  act(() => {
+    fireEvent(area, 'responderGrant', event);
+    fireEvent(area, 'responderRelease', event);
+  });
+}
+const tapRight = () => tap(Dimensions.get('window').width - 10);
+const tapLeft = () => tap(10);
+
 /** Lets the active story's bar run for that long, with the reports it makes settled. */
 async function run(ms: number) {
   await act(async () => {
@@ -110,22 +139,36 @@ describe('the story viewer', () => {
     expect(viewsPosted()).toEqual([13]);
   });
 
-  it('at the end of a story opens the next one and reports the story being opened', async () => {
+  it('at the end of a story opens the next one and reports the story being left', async () => {
     openViewer({ id: 1, activeIndex: 1 });
     await run(DURATION + 100);
     expect(track.mock.calls).toEqual([
-      ['Stories_Story', 'Open', { Category: 'Today', OrderNumber: 3, StoryFormat: 'binary-survey' }],
+      ['Stories_Story', 'Open', { Category: 'Today', OrderNumber: 2, StoryFormat: 'image' }],
     ]);
     expect(viewsPosted()).toEqual([12, 13]);
     expect(fillOf(1)).toBe('100%');
   });
 
-  it('past the last story moves to the next category at its first unseen story, reporting that category', async () => {
+  it('reports the story being left on a tap either way', async () => {
+    openViewer({ id: 1, activeIndex: 2 });
+    await run(100);
+    tapRight();
+    tapLeft();
+    tapLeft();
+    expect(track.mock.calls).toEqual([
+      ['Stories_Story', 'Open', { Category: 'Today', OrderNumber: 3, StoryFormat: 'binary-survey' }],
+      ['Stories_Story', 'Open', { Category: 'Today', OrderNumber: 4, StoryFormat: 'image' }],
+      ['Stories_Story', 'Open', { Category: 'Today', OrderNumber: 3, StoryFormat: 'binary-survey' }],
+    ]);
+    expect(viewsPosted()).toEqual([13, 14, 13, 12]);
+  });
+
+  it('past the last story moves to the next category at its first unseen story, reporting the category and story left', async () => {
     const store = openViewer({ id: 1, activeIndex: 4 });
     await run(DURATION + 100);
     expect(track.mock.calls).toEqual([
-      ['Stories_Category', 'Open', { Category: 'Love' }],
-      ['Stories_Story', 'Open', { Category: 'Love', OrderNumber: 2, StoryFormat: 'image' }],
+      ['Stories_Category', 'Open', { Category: 'Today' }],
+      ['Stories_Story', 'Open', { Category: 'Today', OrderNumber: 5, StoryFormat: 'binary-survey' }],
     ]);
     expect(store.getState().navigationLog).toEqual([
       { type: navigationTypes.REPLACE, routeName: 'stories', params: { id: 2, activeIndex: 1 } },

@@ -254,6 +254,7 @@ export class StoriesScreenView extends React.Component<Props, State> {
 
   // Moves ------------------------------------------------------------------------------------
 
+  /** A move away from a story is reported with the story being left. */
   private trackStoryOpen(category: StoryCategory, story: Story | undefined) {
     appAnalytics.trackEvent('Stories_Story', 'Open', {
       Category: category.title,
@@ -267,7 +268,7 @@ export class StoriesScreenView extends React.Component<Props, State> {
     if (!category || this.leaving) return;
     const index = this.state.activeIndex;
     if (index < category.stories.length - 1) {
-      this.trackStoryOpen(category, category.stories[index + 1]);
+      this.trackStoryOpen(category, category.stories[index]);
       this.setState({ activeIndex: index + 1 });
     } else {
       this.moveCategory(1);
@@ -279,7 +280,7 @@ export class StoriesScreenView extends React.Component<Props, State> {
     if (!category || this.leaving) return;
     const index = this.state.activeIndex;
     if (index > 0) {
-      this.trackStoryOpen(category, category.stories[index - 1]);
+      this.trackStoryOpen(category, category.stories[index]);
       this.setState({ activeIndex: index - 1 });
     } else {
       this.moveCategory(-1);
@@ -288,14 +289,15 @@ export class StoriesScreenView extends React.Component<Props, State> {
 
   private moveCategory(direction: 1 | -1) {
     if (this.leaving) return;
-    const move = neighbourMove(this.props.categories, this.activeStory()?.id, direction);
+    const left = this.activeStory();
+    const move = neighbourMove(this.props.categories, left?.id, direction);
     this.stopAll();
     if (move.kind === 'main') {
       this.props.toMain();
       return;
     }
-    appAnalytics.trackEvent('Stories_Category', 'Open', { Category: move.category.title });
-    this.trackStoryOpen(move.category, move.category.stories[move.activeIndex]);
+    appAnalytics.trackEvent('Stories_Category', 'Open', { Category: move.leaving.title });
+    this.trackStoryOpen(move.leaving, left);
     this.props.open(move.category.id, move.activeIndex, direction === -1);
   }
 
