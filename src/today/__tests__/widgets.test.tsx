@@ -11,6 +11,8 @@ import { Localization } from '../../i18n';
 import { appAnalytics } from '../../services/analytics';
 import { setRemoteConfig } from '../../services/remoteConfig/actions';
 import { becomeAries, renderWith, todayStore } from '../__fixtures__/todayStore';
+import { setWidget } from '../../calendars';
+import LunarCalendarWidget from '../calendarWidgets/components/LunarCalendarWidget';
 import PalmReadingDailyWidget from '../calendarWidgets/components/PalmReadingDailyWidget';
 import DailyTipsWidget from '../dailyTips/components/DailyTipsWidget';
 import { setDailyTips } from '../dailyTips/actions';
@@ -154,5 +156,35 @@ describe('the daily palm reading widget', () => {
     expect(store.getState().widgets.visited).toEqual(['PALM-READING-DAILY']);
     expect(navigates).toHaveBeenCalledWith(routeNames.PALM_READING_DAILY, { pathType: 'Today' });
     expect(top()?.routeName).not.toBe(routeNames.PALM_READING_DAILY);
+  });
+});
+
+describe('the lunar widget', () => {
+  const moon = {
+    moon_phase: 'waxing-crescent',
+    sign: 'leo',
+    ritual: { name: 'Light a candle' },
+    moon_phases_dates: [{ date: '2027-01-06', phase: 'first-quarter' }],
+  };
+
+  it('holds its frame with a loader while the day’s moon loads, then shows it', () => {
+    renderWith(store, <LunarCalendarWidget />);
+    expect(screen.getByText('Lunar Calendar')).toBeTruthy();
+    expect(screen.getByTestId('lunar-widget-loader')).toBeTruthy();
+    expect(screen.queryByText('Waxing Crescent')).toBeNull();
+    act(() => {
+      store.dispatch(setWidget(moon));
+    });
+    expect(screen.queryByTestId('lunar-widget-loader')).toBeNull();
+    expect(screen.getByText('Waxing Crescent')).toBeTruthy();
+    expect(screen.getByText('Leo')).toBeTruthy();
+    expect(screen.getByTestId('lunar-phase-picture')).toBeTruthy();
+  });
+
+  it('opens the lunar calendar from its all-updates button while it loads', () => {
+    const pushes = jest.spyOn(platformActions, 'push');
+    renderWith(store, <LunarCalendarWidget />);
+    fireEvent.press(screen.getByTestId('all-updates-LUNAR-CALENDAR'));
+    expect(pushes).toHaveBeenCalledWith(routeNames.LUNAR_CALENDAR, {});
   });
 });

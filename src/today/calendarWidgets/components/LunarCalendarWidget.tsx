@@ -11,13 +11,13 @@ import type { AppDispatch } from '../../../core/store/thunk';
 import { SIGNS_ICONS } from '../../../horoscopes';
 import i18n from '../../../i18n';
 import { appAnalytics } from '../../../services/analytics';
-import { GradientCard, StyledText } from '../../../ui/components';
+import { GradientCard, Loader, StyledText } from '../../../ui/components';
 import { colors } from '../../../ui/theme/colors';
 import { todayPictures } from '../../pictures';
 import { upperFirst } from '../../upperFirst';
 import { WidgetContainer } from '../../widgets/components/WidgetContainer';
 import { LUNAR_WIDGET } from '../../widgets/constants';
-import { isPhaseKey, phaseNameKey, readLunarWidget } from '../lunarWidget';
+import { isPhaseKey, phaseNameKey, readLunarWidget, type LunarWidgetView } from '../lunarWidget';
 
 const connector = connect(
   (state: { lunarCalendar: Pick<LunarCalendarState, 'widget'> }) => ({ widget: state.lunarCalendar.widget }),
@@ -44,9 +44,8 @@ export class LunarCalendarWidgetView extends React.PureComponent<Props> {
 
   render(): React.ReactNode {
     const lunar = readLunarWidget(this.props.widget);
-    // Until the day's moon has come from the back end there is nothing to show.
-    if (!lunar.phase && !lunar.sign && !lunar.ritual) return null;
-    const icon = lunar.sign ? signIcon(lunar.sign) : undefined;
+    // Until the day's moon has come from the back end the frame holds its place with a loader.
+    const loaded = Boolean(lunar.phase || lunar.sign || lunar.ritual);
     return (
       <WidgetContainer
         id={LUNAR_WIDGET}
@@ -58,51 +57,62 @@ export class LunarCalendarWidgetView extends React.PureComponent<Props> {
         onPress={this.handleAllUpdates}
       >
         <GradientCard isView withoutShadow source={todayPictures.LUNAR_BG} stretchImage>
-          <View style={styles.content}>
-            {isPhaseKey(lunar.phase) && (
-              <Image
-                source={MOON_PHASE_ICONS[lunar.phase]}
-                style={styles.moon}
-                testID="lunar-phase-picture"
-              />
-            )}
-            <StyledText style={styles.label}>{`${i18n.t('TODAY.WIDGETS.LUNAR.MOON_PHASE')}:`}</StyledText>
-            <StyledText fontWeight="bold" style={styles.phase}>
-              {phaseName(lunar.phase)}
-            </StyledText>
-            <View style={styles.line}>
-              <StyledText style={styles.label}>{`${i18n.t('TODAY.WIDGETS.LUNAR.MOON_SIGN')}:`}</StyledText>
-              {icon !== undefined && <Image source={icon} style={styles.signIcon} />}
-              <StyledText fontWeight="semibold" style={styles.value}>
-                {lunar.sign ? upperFirst(lunar.sign) : ''}
-              </StyledText>
-            </View>
-            <View style={styles.line}>
-              <StyledText style={styles.label}>
-                {`${i18n.t('TODAY.WIDGETS.LUNAR.RITUAL_FOR_YOU')}: `}
-                <StyledText fontWeight="semibold" style={styles.value}>
-                  {lunar.ritual}
-                </StyledText>
-              </StyledText>
-            </View>
-            <View style={styles.divider} />
-            {lunar.phaseDates.length > 0 && (
-              <View style={styles.columns}>
-                {lunar.phaseDates.map((entry) => (
-                  <View key={`${entry.date}-${entry.phase}`} style={styles.column}>
-                    <StyledText style={styles.date}>{moment(entry.date).format('MMM D')}</StyledText>
-                    {isPhaseKey(entry.phase) && (
-                      <Image source={MOON_PHASE_ICONS[entry.phase]} style={styles.columnMoon} />
-                    )}
-                    <StyledText style={styles.columnName}>{phaseName(entry.phase)}</StyledText>
-                  </View>
-                ))}
-              </View>
-            )}
-            <View style={styles.buttonRoom} />
-          </View>
+          {loaded ? this.renderMoon(lunar) : this.renderLoading()}
         </GradientCard>
       </WidgetContainer>
+    );
+  }
+
+  private renderLoading(): React.ReactNode {
+    return (
+      <View style={styles.loading}>
+        <Loader size="large" testID="lunar-widget-loader" />
+      </View>
+    );
+  }
+
+  private renderMoon(lunar: LunarWidgetView): React.ReactNode {
+    const icon = lunar.sign ? signIcon(lunar.sign) : undefined;
+    return (
+      <View style={styles.content}>
+        {isPhaseKey(lunar.phase) && (
+          <Image source={MOON_PHASE_ICONS[lunar.phase]} style={styles.moon} testID="lunar-phase-picture" />
+        )}
+        <StyledText style={styles.label}>{`${i18n.t('TODAY.WIDGETS.LUNAR.MOON_PHASE')}:`}</StyledText>
+        <StyledText fontWeight="bold" style={styles.phase}>
+          {phaseName(lunar.phase)}
+        </StyledText>
+        <View style={styles.line}>
+          <StyledText style={styles.label}>{`${i18n.t('TODAY.WIDGETS.LUNAR.MOON_SIGN')}:`}</StyledText>
+          {icon !== undefined && <Image source={icon} style={styles.signIcon} />}
+          <StyledText fontWeight="semibold" style={styles.value}>
+            {lunar.sign ? upperFirst(lunar.sign) : ''}
+          </StyledText>
+        </View>
+        <View style={styles.line}>
+          <StyledText style={styles.label}>
+            {`${i18n.t('TODAY.WIDGETS.LUNAR.RITUAL_FOR_YOU')}: `}
+            <StyledText fontWeight="semibold" style={styles.value}>
+              {lunar.ritual}
+            </StyledText>
+          </StyledText>
+        </View>
+        <View style={styles.divider} />
+        {lunar.phaseDates.length > 0 && (
+          <View style={styles.columns}>
+            {lunar.phaseDates.map((entry) => (
+              <View key={`${entry.date}-${entry.phase}`} style={styles.column}>
+                <StyledText style={styles.date}>{moment(entry.date).format('MMM D')}</StyledText>
+                {isPhaseKey(entry.phase) && (
+                  <Image source={MOON_PHASE_ICONS[entry.phase]} style={styles.columnMoon} />
+                )}
+                <StyledText style={styles.columnName}>{phaseName(entry.phase)}</StyledText>
+              </View>
+            ))}
+          </View>
+        )}
+        <View style={styles.buttonRoom} />
+      </View>
     );
   }
 }
@@ -111,6 +121,8 @@ export default connector(LunarCalendarWidgetView);
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
+  // About the height of a day's moon, so the dashboard barely moves when it comes.
+  loading: { height: 300, justifyContent: 'center' },
   moon: { position: 'absolute', top: 14, right: 14, width: 60, height: 60 },
   label: { fontSize: 14, color: colors.PALE_PURPLE_ALPHA },
   phase: { fontSize: 20, color: colors.WHITE, marginTop: 2, marginBottom: 12 },
