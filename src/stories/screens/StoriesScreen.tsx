@@ -40,6 +40,7 @@ import SurveyBackground from '../components/SurveyBackground';
 import SurveyStory from '../components/SurveyStory';
 import VideoStory from '../components/VideoStory';
 import { DEFAULT_STORY_DURATION_MS, FORMAT } from '../constants';
+import { swallowFollowingClick } from '../clickShield';
 import { HOLD_DELAY_MS, storyGesture, SWIPE_DISTANCE } from '../gesture';
 import { isAllowedMedia } from '../../core/api';
 import { neighbourMove } from '../neighbours';
@@ -235,6 +236,8 @@ export class StoriesScreenView extends React.Component<Props, State> {
   }
 
   private release(event: GestureResponderEvent, gesture: PanResponderGestureState) {
+    // The touch was the viewer's: what the browser sends after it must not press the next story.
+    swallowFollowingClick();
     this.clearHoldTimer();
     const wasHeld = this.held;
     this.endPress();
