@@ -77,7 +77,10 @@ function loggedRequest(request: FastifyRequest) {
 
 export async function buildServer(options: ServerOptions): Promise<LocalBackend> {
   const folder = dataFolder(options);
-  const store = openStore(folder.dir, { fresh: options.freshStore });
+  const store = openStore(folder.dir, {
+    fresh: options.freshStore,
+    collectorRetention: options.collectorRetention,
+  });
   const checkpointer = startCheckpointer(store.db);
   const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
   const app = Fastify({
@@ -125,7 +128,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
     maxAge: 600,
   });
   app.options('/__test__/*', (_request, reply) => reply.callNotFound());
-  // Only routes that ask for it (POST /auth) are limited, each address on its own.
+  // Only routes that ask for it (POST /auth, the collector) are limited, each address on its own.
   await app.register(rateLimit, { global: false });
 
   // The app sends its JSON content type on every request, bodiless DELETEs included.

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import type { RemoteConfigDocument } from './domain/remoteConfig';
+import type { CollectedRetention } from './store/collected';
 
 /** Everything the local back end can be told at start. */
 export interface ServerOptions {
@@ -23,6 +24,10 @@ export interface ServerOptions {
   allowedOrigins?: string[];
   /** Calls of /auth one address may make per minute; AUTH_RATE_LIMIT when absent. */
   authRateLimit?: number;
+  /** Calls of the collector and the experiment service one address may make per minute; COLLECTOR_RATE_LIMIT when absent. */
+  collectorRateLimit?: number;
+  /** How many collected rows the store keeps, and for how long; COLLECTED_RETENTION where absent. */
+  collectorRetention?: Partial<CollectedRetention>;
   /** Milliseconds a client may take to send its headers, its whole request, or stay idle. */
   timeouts?: Partial<Timeouts>;
 }
@@ -38,6 +43,8 @@ export const DEFAULT_HOST = '127.0.0.1';
 /** Expo's web dev server, as `npm start` runs it. */
 export const DEFAULT_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 export const AUTH_RATE_LIMIT = 120;
+/** The app sends a batch every few seconds at most. */
+export const COLLECTOR_RATE_LIMIT = 600;
 export const DEFAULT_TIMEOUTS: Timeouts = { headersMs: 10000, requestMs: 30000, idleMs: 30000 };
 export const DEFAULT_DATA_DIR = join(__dirname, '.data');
 
@@ -67,5 +74,6 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env, argv: strin
     logger: env.ZARITHON_LOG === '1',
     allowedOrigins: originsFrom(env.ZARITHON_ALLOWED_ORIGINS),
     authRateLimit: wholeFrom(env.ZARITHON_AUTH_RATE_LIMIT),
+    collectorRateLimit: wholeFrom(env.ZARITHON_COLLECTOR_RATE_LIMIT),
   };
 }

@@ -6,7 +6,7 @@ import autocannon from 'autocannon';
 import Database from 'better-sqlite3';
 
 import { spawnServer } from '../../server/testSupport/childServer';
-import { residentMb } from './processMemory';
+import { folderMb, residentMb } from './processMemory';
 
 export interface RouteFigures {
   requestsPerSecond: number;
@@ -28,6 +28,8 @@ export interface BackendFigures {
   collector: RouteFigures & { eventsPerBatch: number };
   /** Resident memory of the server process. */
   memoryMb: { start: number; beforeCollector: number; afterCollector: number };
+  /** The store's folder on disk (file and log) before the collector's run, at its largest during it, after. */
+  diskMb: { beforeCollector: number; peakDuringCollector: number; afterCollector: number };
 }
 
 const TOKEN = 'bench-collector-token';
@@ -74,6 +76,7 @@ export async function measureBackend(root: string, port: number, seconds = 5): P
     ZARITHON_COLLECTOR_TOKEN: TOKEN,
     // The limit still runs, set far above what the bench sends from its one address.
     ZARITHON_AUTH_RATE_LIMIT: '100000000',
+    ZARITHON_COLLECTOR_RATE_LIMIT: '100000000',
   });
   try {
     await new Promise<void>((resolve, reject) => {
@@ -117,6 +120,9 @@ export async function measureBackend(root: string, port: number, seconds = 5): P
     const [auth, reads] = await creationsWithReads(seconds);
 
     const beforeCollector = residentMb(child.pid!);
+    const diskBefore = folderMb(dir);
+    let diskPeak = diskBefore;
+    const diskSampler = setInterval(() => (diskPeak = Math.max(diskPeak, folderMb(dir))), 250);
     const eventsPerBatch = 100;
     const collector = await autocannon({
       url: `${url}/collector/event`,
@@ -128,6 +134,8 @@ export async function measureBackend(root: string, port: number, seconds = 5): P
       body: collectorBatch(eventsPerBatch),
     });
     const afterCollector = residentMb(child.pid!);
+    clearInterval(diskSampler);
+    const diskAfter = folderMb(dir);
 
     child.kill('SIGTERM');
     await new Promise((resolve) => (child.exitCode !== null ? resolve(null) : child.once('exit', resolve)));
@@ -142,6 +150,11 @@ export async function measureBackend(root: string, port: number, seconds = 5): P
       profile: figuresOf(reads),
       collector: { ...figuresOf(collector), eventsPerBatch },
       memoryMb: { start, beforeCollector, afterCollector },
+      diskMb: {
+        beforeCollector: diskBefore,
+        peakDuringCollector: Math.max(diskPeak, diskAfter),
+        afterCollector: diskAfter,
+      },
     };
   } finally {
     if (child.exitCode === null) child.kill('SIGTERM');

@@ -23,6 +23,7 @@ function figures({
     profile: route(400, profileP99),
     collector: { ...route(900, 30), eventsPerBatch: 100 },
     memoryMb: { start: 100, beforeCollector: 120, afterCollector: 120 + drift },
+    diskMb: { beforeCollector: 10, peakDuringCollector: 60, afterCollector: 50 },
   };
 }
 

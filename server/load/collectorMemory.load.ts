@@ -46,6 +46,8 @@ describe.each([
       ...mode,
       ZARITHON_DATA_DIR: dir,
       ZARITHON_COLLECTOR_TOKEN: TOKEN,
+      // The limit of one address stays on, far above this one client's rate.
+      ZARITHON_COLLECTOR_RATE_LIMIT: '100000000',
     });
     try {
       const load = (duration: number) =>

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { COLLECTOR_RATE_LIMIT } from '../config';
 import type { ServerContext } from '../context';
 import { jsonWithin } from '../http/bodyLimits';
 import { sendError } from '../http/errors';
@@ -57,9 +58,18 @@ function installOf(body: unknown): Checked<InstallIds & Record<string, unknown>>
   return { ok: true, value: body as InstallIds & Record<string, unknown> };
 }
 
+/** Route options that limit the calls of one address, as the collector and the experiment service need. */
+export function collectorRateLimit(context: ServerContext) {
+  const max = context.options.collectorRateLimit ?? COLLECTOR_RATE_LIMIT;
+  return { config: { rateLimit: { max, timeWindow: 60 * 1000 } } };
+}
+
 /** The event collector: batches of events and of user properties, each with the install's identifiers. */
 export function collectorRoutes(app: FastifyInstance, context: ServerContext): void {
-  const service = { preHandler: requireServiceToken(context, 'a valid collector token is required') };
+  const service = {
+    preHandler: requireServiceToken(context, 'a valid collector token is required'),
+    ...collectorRateLimit(context),
+  };
 
   app.post('/collector/event', service, async (request, reply) => {
     const batch = installOf(request.body);

@@ -4,6 +4,7 @@ import type { ServerContext } from '../context';
 import { jsonWithin } from '../http/bodyLimits';
 import { sendError } from '../http/errors';
 import { requireServiceToken } from '../http/requireServiceToken';
+import { collectorRateLimit } from './collector';
 import type { Enrolment } from '../store/collected';
 
 /** The longest texts an enrolment keeps: its install and experiment ids, and its variant as JSON. */
@@ -19,7 +20,8 @@ export function remoteConfigRoutes(app: FastifyInstance, context: ServerContext)
 
   app.get('/api/v1.0/config', service, async () => context.remoteConfig);
 
-  app.post('/api/v1.0/experiment-variant', service, async (request, reply) => {
+  const enrolling = { ...service, ...collectorRateLimit(context) };
+  app.post('/api/v1.0/experiment-variant', enrolling, async (request, reply) => {
     const body = request.body;
     if (!isRecord(body) || typeof body.idfm !== 'string' || !Array.isArray(body.variants))
       return sendError(reply, 400, 'body must hold idfm, idfa, idfv and a list of variants');

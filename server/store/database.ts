@@ -10,6 +10,7 @@ export type Db = Database.Database;
 export const STORE_FILE = 'zarithon.db';
 /** Pages of log after which a connection checkpoints on its own, unless a checkpointer does it. */
 export const AUTOCHECKPOINT_PAGES = 10000;
+export const WAL_SIZE_LIMIT_BYTES = 64 * 1024 * 1024;
 
 /** The store (or a file it imports) cannot be read: the server stops rather than start on half its data. */
 export class StoreOpenError extends Error {
@@ -48,6 +49,8 @@ function openChecked(file: string): Db {
     db.pragma('busy_timeout = 2000');
     // Checkpoints (the one step that syncs) every ~40 MB of log rather than every 4 MB: fewer stalls.
     db.pragma(`wal_autocheckpoint = ${AUTOCHECKPOINT_PAGES}`);
+    // A log that grew under a burst is cut back once it is started over, so it does not keep the disk.
+    db.pragma(`journal_size_limit = ${WAL_SIZE_LIMIT_BYTES}`);
     const check = db.pragma('quick_check', { simple: true });
     if (check !== 'ok') throw new Error(String(check));
     migrate(db);

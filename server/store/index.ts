@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { AppliedWriteRepository } from './appliedWrites';
 import { AstrologerRequestRepository } from './astrologerRequests';
 import { BiorhythmRatingRepository } from './biorhythmRatings';
-import { CollectedRepository } from './collected';
+import { COLLECTED_RETENTION, CollectedRepository, type CollectedRetention } from './collected';
 import { CompatibilityRepository } from './compatibility';
 import { openDatabase, type Db } from './database';
 import { GuideProgressRepository } from './guideProgress';
@@ -37,7 +37,12 @@ export const LEGACY_PROFILES_FILE = 'profiles.json';
 /** The folder of the palm and face photos, inside the store's folder. */
 export const PHOTOS_FOLDER = 'photos';
 
-export function openStore(dir: string, { fresh = false }: { fresh?: boolean } = {}): Store {
+export interface StoreOptions {
+  fresh?: boolean;
+  collectorRetention?: Partial<CollectedRetention>;
+}
+
+export function openStore(dir: string, { fresh = false, collectorRetention }: StoreOptions = {}): Store {
   const db = openDatabase(dir, fresh);
   try {
     importProfilesJson(db, join(dir, LEGACY_PROFILES_FILE), fresh);
@@ -49,7 +54,7 @@ export function openStore(dir: string, { fresh = false }: { fresh?: boolean } = 
     db,
     profiles: new ProfileRepository(db),
     tokens: new TokenRepository(db),
-    collected: new CollectedRepository(db),
+    collected: new CollectedRepository(db, { ...COLLECTED_RETENTION, ...collectorRetention }),
     astrologerRequests: new AstrologerRequestRepository(db),
     biorhythmRatings: new BiorhythmRatingRepository(db),
     compatibility: new CompatibilityRepository(db),
