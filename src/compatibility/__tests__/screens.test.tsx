@@ -65,7 +65,9 @@ describe('the pick screen', () => {
     expect(store.getState().badges.badgesShowed).toContain('compatibility');
     expect(screen.getByText('you')).toBeTruthy();
     expect(checkButton()).toBeDisabled();
-    fireEvent.press(screen.getByTestId('sign-pick-LEO'));
+    // A sign's name under its circle picks it as well as the circle does.
+    const [, gridName] = screen.getAllByText('Leo');
+    fireEvent.press(gridName);
     fireEvent.press(checkButton());
     expect(store.getState().compatibility.pick).toEqual({ leftPick: 'LEO', rightPick: 'LEO' });
   });

@@ -45,13 +45,15 @@ export default class SignPickItem extends React.PureComponent<SignPickItemProps>
     const { sign, userSign, active } = this.props;
     const badge = i18n.t('COMPATIBILITY.USER_SIGN_LABEL');
     return (
-      <View style={styles.cell}>
-        <PressableOpacity
-          onPress={this.press}
-          accessibilityRole="button"
-          accessibilityState={{ selected: Boolean(active) }}
-          testID={`sign-pick-${sign}`}
-        >
+      // The whole cell answers, its name as much as its circle.
+      <PressableOpacity
+        style={styles.cell}
+        onPress={this.press}
+        accessibilityRole="button"
+        accessibilityState={{ selected: Boolean(active) }}
+        testID={`sign-pick-${sign}`}
+      >
+        <View>
           <LinearGradient
             colors={active ? colors.GRADIENT_SETTINGS_BUTTON : TRANSPARENT}
             style={[styles.circle, !active && styles.circleIdle]}
@@ -69,11 +71,11 @@ export default class SignPickItem extends React.PureComponent<SignPickItemProps>
               </StyledText>
             </View>
           ) : null}
-        </PressableOpacity>
+        </View>
         <StyledText style={styles.name} numberOfLines={1}>
           {i18n.t(`SINGS.ZODIAC.${sign}`)}
         </StyledText>
-      </View>
+      </PressableOpacity>
     );
   }
 }

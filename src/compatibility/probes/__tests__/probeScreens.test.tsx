@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
@@ -114,6 +114,19 @@ describe('a probe form', () => {
     fireEvent.press(screen.getByTestId('probe-return'));
     expect(events()).toContain('BirthdayCompatibility_Return/Click');
     expect(dispatched.map((action) => action.type)).toContain('TEST/BACK');
+  });
+
+  it('opens a row’s chooser from its label as from its value', () => {
+    renderWith(<LoveCompatibilityScreen {...noScreenProps} />);
+    const label = (row: string, text: string) => within(screen.getByTestId(row)).getAllByText(text)[0];
+    fireEvent.press(label('partner1-attitude_to_love-row', 'Attitude to love'));
+    fireEvent.press(screen.getByText('Love is accepting flaws'));
+    expect(screen.getByTestId('partner1-attitude_to_love')).toHaveTextContent('Love is accepting flaws');
+    fireEvent.press(label('partner2-gender-row', 'Gender'));
+    fireEvent.press(screen.getByTestId('gender-female'));
+    fireEvent.press(screen.getByTestId('data-picker-submit'));
+    expect(screen.getByTestId('partner2-gender')).toHaveTextContent('Female');
+    expect(screen.getByTestId('partner1-gender')).toHaveTextContent('Gender');
   });
 
   it('counts a name as filled only while it holds text', () => {

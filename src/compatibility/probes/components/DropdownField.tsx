@@ -31,7 +31,8 @@ export default class DropdownField extends React.PureComponent<DropdownFieldProp
 
   private field = React.createRef<View>();
 
-  private open = (): void => {
+  /** Also called by the field's row, whose label opens the list as the value does. */
+  open = (): void => {
     // Shown at once; placed under the field as soon as the field has been measured.
     this.setState({ anchor: { top: 0, right: 0 } });
     this.field.current?.measureInWindow((x, y, width, height) => {

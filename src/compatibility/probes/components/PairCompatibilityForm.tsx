@@ -129,14 +129,33 @@ export class PairCompatibilityFormView extends React.Component<PairCompatibility
     this.props.back();
   };
 
+  private fieldTestID(partner: Partner, field: ProbeField): string {
+    return `${partner}-${field.title.split('.').pop()?.toLowerCase() ?? field.type}`;
+  }
+
+  /** A press anywhere on a row, its label included, acts as one on its value. */
+  private pressRow(partner: Partner, field: ProbeField): void {
+    const key = this.fieldTestID(partner, field);
+    if (field.type === DATA_TYPES.DROPDOWN) this.dropdowns.get(key)?.open();
+    else if (field.type === DATA_TYPES.NAME) this.nameInputs.get(key)?.focus();
+    else this.openPicker(partner, field);
+  }
+
+  private dropdowns = new Map<string, DropdownField>();
+  private nameInputs = new Map<string, TextInput>();
+
   private renderValue(partner: Partner, field: ProbeField): React.ReactNode {
     const value = this.state[partner][field.title];
     const shown = valueText(value);
     const placeholder = i18n.t(PLACEHOLDERS[field.type]);
-    const testID = `${partner}-${field.title.split('.').pop()?.toLowerCase() ?? field.type}`;
+    const testID = this.fieldTestID(partner, field);
     if (field.type === DATA_TYPES.DROPDOWN) {
       return (
         <DropdownField
+          ref={(field) => {
+            if (field) this.dropdowns.set(testID, field);
+            else this.dropdowns.delete(testID);
+          }}
           options={field.options === undefined ? undefined : i18n.t<readonly string[]>(field.options)}
           hasValue={shown !== ''}
           value={shown !== '' ? shown : placeholder}
@@ -148,6 +167,10 @@ export class PairCompatibilityFormView extends React.Component<PairCompatibility
     if (field.type === DATA_TYPES.NAME) {
       return (
         <TextInput
+          ref={(input) => {
+            if (input) this.nameInputs.set(testID, input);
+            else this.nameInputs.delete(testID);
+          }}
           value={shown}
           placeholder={placeholder}
           placeholderTextColor={colors.PROFILE_PLACEHOLDER}
@@ -187,12 +210,19 @@ export class PairCompatibilityFormView extends React.Component<PairCompatibility
         </View>
         <View style={styles.card}>
           {fields.map((field, index) => (
-            <View key={field.title} style={[styles.row, index > 0 && styles.rowDivider]}>
+            <PressableOpacity
+              key={field.title}
+              style={[styles.row, index > 0 && styles.rowDivider]}
+              onPress={() => this.pressRow(partner, field)}
+              // The value inside is the row's control for assistive technologies.
+              accessible={false}
+              testID={`${this.fieldTestID(partner, field)}-row`}
+            >
               <StyledText style={styles.label} numberOfLines={1}>
                 {i18n.t(field.title)}
               </StyledText>
               <View style={styles.valueBox}>{this.renderValue(partner, field)}</View>
-            </View>
+            </PressableOpacity>
           ))}
         </View>
       </View>
