@@ -31,6 +31,7 @@ import { pageRoutes } from './routes/pages';
 import { profileRoutes } from './routes/profile';
 import { questionRoutes } from './routes/questions';
 import { remoteConfigRoutes } from './routes/remoteConfig';
+import { surveyRoutes } from './routes/survey';
 import { storiesRoutes } from './routes/stories';
 import { imageRecognitionRoutes } from './routes/imageRecognition';
 import { tarotRoutes } from './routes/tarot';
@@ -198,6 +199,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
   imageRecognitionRoutes(app, context);
   visionRoutes(app, context);
   pageRoutes(app);
+  surveyRoutes(app);
   cloudStorageRoutes(app, context);
 
   return { app, context, test };

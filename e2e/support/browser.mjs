@@ -101,24 +101,40 @@ export async function setFault(fault) {
   if (!response.ok) throw new Error(`fault refused: ${await response.text()}`);
 }
 
-const BUNDLED_CONFIG = JSON.parse(
-  readFileSync(join(import.meta.dirname, '..', '..', 'server', 'data', 'remote-config.json'), 'utf8'),
-);
+const readDocument = (name) =>
+  JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'server', 'data', name), 'utf8'));
+/** The app's built-in defaults, as a configuration document. */
+const DEFAULTS_CONFIG = readDocument('remote-config.defaults.json');
+/** What the back end serves unless told otherwise: the product with every feature on. */
+const PRODUCTION_CONFIG = readDocument('remote-config.json');
 
-/** The configuration service answers the built-in defaults with these parameters changed. */
-export async function setRemoteParams(overrides = {}) {
-  const document = structuredClone(BUNDLED_CONFIG);
-  for (const [key, value] of Object.entries(overrides)) {
-    const parameter = document.remote_config.parameters.find((entry) => entry.key === key);
-    if (parameter) parameter.value = value;
-    else document.remote_config.parameters.push({ key, value, conditions: [] });
-  }
+async function serveConfig(document) {
   const response = await fetch(`${API_URL}/__test__/remote-config`, {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(document),
   });
   if (!response.ok) throw new Error(`configuration refused: ${await response.text()}`);
+}
+
+function withParams(base, overrides) {
+  const document = structuredClone(base);
+  for (const [key, value] of Object.entries(overrides)) {
+    const parameter = document.remote_config.parameters.find((entry) => entry.key === key);
+    if (parameter) parameter.value = value;
+    else document.remote_config.parameters.push({ key, value, conditions: [] });
+  }
+  return document;
+}
+
+/** The configuration service answers the built-in defaults with these parameters changed. */
+export async function setRemoteParams(overrides = {}) {
+  await serveConfig(withParams(DEFAULTS_CONFIG, overrides));
+}
+
+/** The configuration service answers the production document with these parameters changed. */
+export async function setProductionParams(overrides = {}) {
+  await serveConfig(withParams(PRODUCTION_CONFIG, overrides));
 }
 
 export async function collected() {

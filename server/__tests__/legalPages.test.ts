@@ -23,3 +23,38 @@ describe('the stand-in legal pages', () => {
     expect(html).toContain(`<h2>${heading}</h2>`);
   });
 });
+
+describe('the stand-in survey page', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  const send = (form: string, language = 'en') =>
+    fetch(`${server.url}/feedback/survey`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'Accept-Language': language },
+      body: form,
+    });
+
+  it('asks its questions in the reader language', async () => {
+    const english = await (await fetch(`${server.url}/feedback/survey`)).text();
+    const russian = await (
+      await fetch(`${server.url}/feedback/survey`, { headers: { 'Accept-Language': 'ru' } })
+    ).text();
+    expect(english).toContain('How much do you like the app?');
+    expect(russian).toContain('Насколько вам нравится приложение?');
+  });
+
+  it.each([
+    ['a rating and a wish', 'rating=4&missing=More+tarot', 200, 'Thank you!'],
+    ['a rating alone', 'rating=1', 200, 'Thank you!'],
+    ['no rating', 'missing=More', 400, 'How much do you like the app?'],
+    ['a rating out of range', 'rating=9', 400, 'How much do you like the app?'],
+  ])('thanks for an answer with %s, and asks again otherwise', async (_case, form, status, text) => {
+    const answer = await send(form);
+    expect(answer.status).toBe(status);
+    expect(await answer.text()).toContain(text);
+  });
+});

@@ -94,6 +94,42 @@ describe('configuration service', () => {
     }
   });
 
+  it('answers an address parameter that is a path as a whole address on the origin it was reached at', async () => {
+    const document = {
+      remote_config: {
+        parameters: [
+          {
+            key: 'feedbackUrl',
+            value: '/feedback/survey',
+            conditions: [{ condition_id: 1, value: '/other' }],
+          },
+          { key: 'guideStyle', value: '/grid' },
+          { key: 'feedbackUrl', value: '//elsewhere.example/x' },
+        ],
+        conditions: [],
+      },
+      experiments: [],
+    };
+    const server = await startTestServer({ remoteConfig: document });
+    try {
+      const answer = await fetch(`${server.url}/api/v1.0/config`, {
+        headers: { Authorization: `Bearer ${TEST_COLLECTOR_TOKEN}` },
+      });
+      const [survey, style, protocolRelative] = ((await answer.json()) as typeof document).remote_config
+        .parameters;
+      expect(survey).toEqual({
+        key: 'feedbackUrl',
+        value: `${server.url}/feedback/survey`,
+        conditions: [{ condition_id: 1, value: `${server.url}/other` }],
+      });
+      // Only address parameters are addresses; a host-relative address names another host.
+      expect(style.value).toBe('/grid');
+      expect(protocolRelative.value).toBe('//elsewhere.example/x');
+    } finally {
+      await server.close();
+    }
+  });
+
   it('serves the bundled configuration by default', async () => {
     const server = await startTestServer();
     try {

@@ -14,9 +14,10 @@ const STYLE =
   'color:#1c0a40;background:#fff;line-height:1.55;font-size:16px}h1{font-size:26px;margin:0 0 4px}' +
   'h2{font-size:18px;margin:28px 0 8px}p{margin:0 0 12px}.updated{color:#6b5a8e;font-size:14px;margin-bottom:20px}';
 
-const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+export const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-function document(lang: string, title: string, body: string): string {
+export function htmlDocument(lang: string, title: string, body: string): string {
   return (
     `<!doctype html><html lang="${lang}"><head><meta charset="utf-8">` +
     `<meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>` +
@@ -36,7 +37,7 @@ function legalBody(page: LegalPage): string {
 }
 
 /** Russian for a reader whose first language is Russian, English otherwise. */
-function readerLanguage(request: FastifyRequest): 'en' | 'ru' {
+export function readerLanguage(request: FastifyRequest): 'en' | 'ru' {
   const header = request.headers['accept-language'];
   const first = (Array.isArray(header) ? header[0] : header)?.split(',')[0]?.trim().toLowerCase() ?? '';
   return first.startsWith('ru') ? 'ru' : 'en';
@@ -48,7 +49,7 @@ export function pageRoutes(app: FastifyInstance): void {
     app.get(path, async (request, reply) => {
       const lang = readerLanguage(request);
       const page = LEGAL_PAGES[name][lang];
-      return reply.type('text/html; charset=utf-8').send(document(lang, page.title, legalBody(page)));
+      return reply.type('text/html; charset=utf-8').send(htmlDocument(lang, page.title, legalBody(page)));
     });
   }
   for (const [path, page] of Object.entries(STORE_PAGES)) {
@@ -56,7 +57,7 @@ export function pageRoutes(app: FastifyInstance): void {
       reply
         .type('text/html; charset=utf-8')
         .send(
-          document('en', page.title, `<h1>${escapeHtml(page.title)}</h1><p>${escapeHtml(page.text)}</p>`),
+          htmlDocument('en', page.title, `<h1>${escapeHtml(page.title)}</h1><p>${escapeHtml(page.text)}</p>`),
         ),
     );
   }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { withOwnAddresses } from '../domain/remoteConfig';
 import { jsonWithin } from '../http/bodyLimits';
 import { sendError } from '../http/errors';
 import { requireServiceToken } from '../http/requireServiceToken';
@@ -18,7 +19,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function remoteConfigRoutes(app: FastifyInstance, context: ServerContext): void {
   const service = { preHandler: requireServiceToken(context, 'a valid service token is required') };
 
-  app.get('/api/v1.0/config', service, async () => context.remoteConfig);
+  app.get('/api/v1.0/config', service, async (request) =>
+    withOwnAddresses(context.remoteConfig, `${request.protocol}://${request.host}`),
+  );
 
   const enrolling = { ...service, ...collectorRateLimit(context) };
   app.post('/api/v1.0/experiment-variant', enrolling, async (request, reply) => {
