@@ -1,0 +1,98 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { NavigationHandle } from '../../../core/navigation/screenTypes';
+import type { RouteParams } from '../../../core/navigation/types';
+import { Localization } from '../../../i18n';
+import { appAnalytics } from '../../../services/analytics';
+import { PhotoErrorScreenView } from '../PhotoErrorScreen';
+
+const DAILY = { isFromPalmReadingDaily: true, pathType: 'Today', day: '3' };
+
+function showScreen(params: RouteParams | undefined, isOnboardingCompleted = true) {
+  const moves = {
+    onBack: jest.fn(),
+    goToNextStep: jest.fn(),
+    goToDivinations: jest.fn(),
+    goToPalmReadingDaily: jest.fn(),
+  };
+  render(
+    <PhotoErrorScreenView
+      {...moves}
+      isOnboardingCompleted={isOnboardingCompleted}
+      route={{ key: 'error-take-photo-1', routeName: 'error-take-photo', params }}
+      navigation={{} as NavigationHandle}
+    />,
+  );
+  // Which of the four ways on the press took.
+  const taken = () =>
+    Object.entries(moves)
+      .filter(([, move]) => move.mock.calls.length > 0)
+      .map(([name]) => name);
+  return { taken };
+}
+
+let track: jest.SpyInstance;
+beforeAll(() => Localization.init('en'));
+beforeEach(() => {
+  track = jest.spyOn(appAnalytics, 'trackEvent').mockImplementation(() => undefined);
+});
+afterEach(() => track.mockRestore());
+
+describe('the photo error screen', () => {
+  it.each([
+    ['no type', undefined, "Sorry, we didn't find the\n palm in the photo"],
+    ['the palm', { type: 'PALM' }, "Sorry, we didn't find the\n palm in the photo"],
+    ['the face', { type: 'FACE' }, "Sorry, we didn't find the face in the photo"],
+    ['a failure on the way', { type: 'FACE', reason: 'failed' }, 'Some problems...'],
+  ])('for %s shows its title, "Try later" and "Retry"', (_label, params, title) => {
+    showScreen(params);
+    expect(screen.getByTestId('photo-error-title')).toHaveTextContent(title);
+    expect(screen.getByTestId('photo-error-later')).toHaveTextContent('Try later');
+    expect(screen.getByText('Retry')).toBeTruthy();
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no type', undefined, ['Palmistry_Camera', 'Retry']],
+    ['the palm', { type: 'PALM' }, ['Palmistry_Camera', 'Retry']],
+    ['the face', { type: 'FACE' }, ['Physiognomy_Camera', 'Retry']],
+    [
+      'the daily report',
+      DAILY,
+      ['PRD', 'NoPalm_Error_Click', { path_type: 'Today', day: '3', answer: 'Retry' }],
+    ],
+  ])('retries after %s with its event, back on the camera', (_label, params, event) => {
+    const { taken } = showScreen(params);
+    track.mockClear();
+    fireEvent.press(screen.getByTestId('photo-error-retry'));
+    expect(track.mock.calls).toEqual([event]);
+    expect(taken()).toEqual(['onBack']);
+  });
+
+  it.each([
+    ['from the daily report', 'goToPalmReadingDaily', DAILY, true],
+    ['after a completed onboarding', 'goToDivinations', { type: 'FACE' }, true],
+    ['during the onboarding', 'goToNextStep', { type: 'PALM' }, false],
+  ])('"Try later" %s leads on with %s', (_label, move, params, completed) => {
+    const { taken } = showScreen(params, completed);
+    track.mockClear();
+    fireEvent.press(screen.getByTestId('photo-error-later'));
+    expect(taken()).toEqual([move]);
+  });
+
+  it('tells the daily report of its opening and of "Try later", each with the path and the day', () => {
+    showScreen(DAILY);
+    fireEvent.press(screen.getByTestId('photo-error-later'));
+    expect(track.mock.calls).toEqual([
+      ['PRD', 'NoPalm_Error_Open', { path_type: 'Today', day: '3' }],
+      ['PRD', 'NoPalm_Error_Click', { path_type: 'Today', day: '3', answer: 'Later' }],
+    ]);
+  });
+
+  it('sends no event for "Try later" outside the daily report', () => {
+    showScreen({ type: 'PALM' }, false);
+    fireEvent.press(screen.getByTestId('photo-error-later'));
+    expect(track).not.toHaveBeenCalled();
+  });
+});
