@@ -8,8 +8,11 @@ import { appReducer, type AppSliceState } from '../../../app/appState';
 import type { ScreenProps } from '../../../core/navigation/screenTypes';
 import { Localization } from '../../../i18n';
 import { initialRemoteConfigState } from '../../../services/remoteConfig';
+import { FaceAnalysisProgressModalView } from '../../analysis/FaceAnalysisProgressModal';
+import { PalmAnalysisProgressModalView } from '../../analysis/PalmAnalysisProgressModal';
+import { PalmWaitModalView } from '../../analysis/PalmWaitModal';
 import { PhotoRejectedError } from '../../palmReading/actions';
-import { CameraScreenView } from '../screens/CameraScreen';
+import CameraScreen, { CameraScreenView } from '../screens/CameraScreen';
 
 const mockPermission = { granted: true };
 const mockTakePicture = jest.fn();
@@ -31,7 +34,12 @@ jest.mock('expo-camera', () => {
   };
 });
 
-function renderCamera(onSetImage: jest.Mock, app: Partial<AppSliceState> = {}, params = {}) {
+function renderCamera(
+  onSetImage: jest.Mock,
+  app: Partial<AppSliceState> = {},
+  params = {},
+  remote: { treatmentPalmModal?: boolean; isNotBoth?: boolean } = {},
+) {
   const store = legacy_createStore(
     combineReducers({
       app: appReducer as Reducer<AppSliceState, Action>,
@@ -50,6 +58,7 @@ function renderCamera(onSetImage: jest.Mock, app: Partial<AppSliceState> = {}, p
     isNotBoth: false,
     endTimeFace: app.cameraModalEndTimeFace ?? null,
     endTimePalm: app.cameraModalEndTimePalm ?? null,
+    ...remote,
     onSetImage,
     showError,
     onBackPress: jest.fn(),
@@ -156,5 +165,88 @@ describe('the camera screen', () => {
     expect(screen.getByTestId('analysis-progress-modal')).toBeTruthy();
     expect(screen.queryByTestId('camera-preview')).toBeNull();
     expect(screen.queryByTestId('camera-shutter')).toBeNull();
+  });
+
+  const shownModals = () =>
+    (
+      [
+        ['face', screen.UNSAFE_queryAllByType(FaceAnalysisProgressModalView)],
+        ['palm', screen.UNSAFE_queryAllByType(PalmAnalysisProgressModalView)],
+        ['wait', screen.UNSAFE_queryAllByType(PalmWaitModalView)],
+      ] as const
+    )
+      .filter(([, found]) => found.length > 0)
+      .map(([name]) => name);
+
+  it.each([
+    ['a palm', 'PALM', false, 'palm'],
+    ['a palm with the wait modal chosen', 'PALM', true, 'wait'],
+    ['a face with the wait modal chosen', 'FACE', true, 'face'],
+    ['a face', 'FACE', false, 'face'],
+  ])('ends the scan of %s in its own analysis modal', async (_name, type, treatmentPalmModal, modal) => {
+    const onSetImage = jest.fn().mockResolvedValue(undefined);
+    renderCamera(onSetImage, {}, { type }, { treatmentPalmModal });
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('camera-shutter'));
+    await act(async () => undefined);
+    await act(async () => {
+      jest.advanceTimersByTime(3600);
+    });
+    expect(shownModals()).toEqual([modal]);
+  });
+
+  it.each([
+    ['a palm of a user without a palm photo', {}, {}, true],
+    ['a user with a palm photo of either hand', {}, { isNotBoth: true }, false],
+    ['a face', { type: 'FACE' }, {}, false],
+  ])('offers the hand flip for %s (%j, %j): %s', async (_name, params, remote, offered) => {
+    renderCamera(jest.fn(), {}, params, remote);
+    await act(async () => undefined);
+    expect(screen.getByTestId('camera-shutter')).toBeTruthy();
+    expect(screen.queryByTestId('camera-flip') !== null).toBe(offered);
+  });
+
+  it('sends the other hand once the flip has turned', async () => {
+    const onSetImage = jest.fn(() => new Promise<void>(() => undefined));
+    renderCamera(onSetImage, {}, { hand: 'RIGHT' });
+    await act(async () => undefined);
+    const flip = async () => {
+      fireEvent.press(screen.getByTestId('camera-flip'));
+      await act(async () => {
+        jest.advanceTimersByTime(1100);
+      });
+    };
+    const shoot = async () => {
+      fireEvent.press(screen.getByTestId('camera-shutter'));
+      await act(async () => undefined);
+    };
+
+    await flip();
+    await shoot();
+    expect(onSetImage).toHaveBeenLastCalledWith('PALM', expect.anything(), 'left');
+  });
+
+  it.each([
+    ['no palm photo', true, {}],
+    ['a photo of the left palm', false, { left_hand_path: 'left.jpg' }],
+    ['a photo of the right palm', false, { right_hand_path: 'right.jpg' }],
+  ])('with %s stored offers the hand flip: %s', async (_name, offered, data) => {
+    const store = legacy_createStore(
+      combineReducers({
+        app: appReducer as Reducer<AppSliceState, Action>,
+        remoteConfig: (state = initialRemoteConfigState) => state,
+        palmReading: (state = { data }) => state,
+        navigation: () => ({}),
+      }),
+      applyMiddleware(thunk),
+    );
+    render(
+      <Provider store={store}>
+        <CameraScreen navigation={{} as never} route={{ key: 'camera', routeName: 'camera-screen' }} />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('camera-shutter')).toBeTruthy();
+    expect(screen.queryByTestId('camera-flip') !== null).toBe(offered);
   });
 });
