@@ -21,8 +21,10 @@ export function profileRoutes(app: FastifyInstance, context: ServerContext): voi
 
   app.delete('/api/v1/profile', owned, async (request) => {
     const { id } = ownerOf(request);
-    // Its tokens go with it (the store cascades the delete).
+    // Its rows go with it (the store cascades the delete), its photo files once the rows are gone.
+    const photoFiles = context.photos.fileNamesOf(id);
     context.profiles.remove(id);
+    context.photos.removeFiles(photoFiles);
     return { deleted: true, id };
   });
 }

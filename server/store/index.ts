@@ -50,6 +50,8 @@ export function openStore(dir: string, { fresh = false, collectorRetention }: St
     db.close();
     throw error;
   }
+  const photos = new PhotoRepository(db, join(dir, PHOTOS_FOLDER));
+  photos.sweepOrphans();
   return {
     db,
     profiles: new ProfileRepository(db),
@@ -61,7 +63,7 @@ export function openStore(dir: string, { fresh = false, collectorRetention }: St
     appliedWrites: new AppliedWriteRepository(db),
     stories: new StoryActivityRepository(db),
     guideProgress: new GuideProgressRepository(db),
-    photos: new PhotoRepository(db, join(dir, PHOTOS_FOLDER)),
+    photos,
     close: () => db.close(),
   };
 }

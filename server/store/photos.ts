@@ -1,5 +1,15 @@
 import { createHash, randomUUID } from 'node:crypto';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  closeSync,
+  fsyncSync,
+  mkdirSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeSync,
+} from 'node:fs';
 import { join } from 'node:path';
 
 import type { Database, Statement } from 'better-sqlite3';
@@ -25,6 +35,22 @@ interface PhotoRow {
 /** File names the server makes: a random id and the format's extension, nothing a client sent. */
 const FILE_NAME = /^[0-9a-f-]{36}\.(jpg|png)$/;
 
+/** A photo being written: renamed to its own name only once all its bytes are on disk. */
+const PARTIAL = '.partial';
+
+/** Writes the bytes under a temporary name, syncs them and only then gives them their name. */
+function writeWhole(file: string, bytes: Buffer): void {
+  const partial = `${file}${PARTIAL}`;
+  const fd = openSync(partial, 'w');
+  try {
+    writeSync(fd, bytes);
+    fsyncSync(fd);
+  } finally {
+    closeSync(fd);
+  }
+  renameSync(partial, file);
+}
+
 function toPhoto(row: PhotoRow): StoredPhoto {
   return { kind: row.kind, fileName: row.file_name, digest: row.digest, takenAt: row.taken_at };
 }
@@ -34,6 +60,8 @@ export class PhotoRepository {
   private readonly upsert: Statement<[number, string, string, string, number]>;
   private readonly selectOne: Statement<[number, string], PhotoRow>;
   private readonly selectByName: Statement<[number, string], PhotoRow>;
+  private readonly namesOfProfile: Statement<[number], string>;
+  private readonly allNames: Statement<[], string>;
 
   constructor(
     db: Database,
@@ -50,6 +78,10 @@ export class PhotoRepository {
     this.selectByName = db.prepare(
       `SELECT kind, file_name, digest, taken_at FROM photos WHERE profile_id = ? AND file_name = ?`,
     );
+    this.namesOfProfile = db
+      .prepare<[number], string>(`SELECT file_name FROM photos WHERE profile_id = ?`)
+      .pluck();
+    this.allNames = db.prepare<[], string>(`SELECT file_name FROM photos`).pluck();
   }
 
   /** Keeps `bytes` as the profile's photo of that kind, in place of the one before. */
@@ -63,10 +95,41 @@ export class PhotoRepository {
     };
     // Made with the first photo: a store that never kept one has no folder for them.
     mkdirSync(this.folder, { recursive: true });
-    writeFileSync(join(this.folder, photo.fileName), bytes);
-    this.upsert.run(profileId, kind, photo.fileName, photo.digest, photo.takenAt);
+    // The file is whole before its row names it, and the old file goes only once the row names the new
+    // one: a crash between the steps leaves a file no row names, which the sweep at start removes.
+    const file = join(this.folder, photo.fileName);
+    writeWhole(file, bytes);
+    try {
+      this.upsert.run(profileId, kind, photo.fileName, photo.digest, photo.takenAt);
+    } catch (error) {
+      rmSync(file, { force: true });
+      throw error;
+    }
     if (previous) rmSync(join(this.folder, previous.fileName), { force: true });
     return photo;
+  }
+
+  /** The file names of a profile's photos, to remove once its rows are gone (`removeFiles`). */
+  fileNamesOf(profileId: number): string[] {
+    return this.namesOfProfile.all(profileId);
+  }
+
+  removeFiles(fileNames: readonly string[]): void {
+    for (const name of fileNames) rmSync(join(this.folder, name), { force: true });
+  }
+
+  /** Removes the files of the photos folder that no row names (left by a crash); returns their names. */
+  sweepOrphans(): string[] {
+    let names: string[];
+    try {
+      names = readdirSync(this.folder);
+    } catch {
+      return [];
+    }
+    const kept = new Set(this.allNames.all());
+    const orphans = names.filter((name) => !kept.has(name));
+    this.removeFiles(orphans);
+    return orphans;
   }
 
   latest(profileId: number, kind: PhotoKind): StoredPhoto | undefined {
