@@ -29,7 +29,7 @@ function renderWith(element: React.ReactElement, sign: string | null, pick = ini
       profile: profileReducer,
       badges: badgesReducer,
       navigation: () => ({}),
-      remoteConfig: () => ({ remoteConfigParams: { guidesBanners: {} } }),
+      remoteConfig: () => ({ remoteConfigParams: { guidesBanners: { ZODIAC_COMPATIBILITY: true } } }),
     }),
     {
       compatibility: { ...initialCompatibilityState, pick },
@@ -96,12 +96,15 @@ describe('the result screen', () => {
     expect(screen.getByTestId('category-tag-career-loading')).toBeTruthy();
     expect(screen.getByTestId('section-CAREER')).toHaveTextContent(/^Career0% success/);
     expect(screen.getByTestId('category-card-CAREER-loading')).toBeTruthy();
-    // The overview first, the guide banner right after it, then love, marriage and career.
+    // The tags first, then the overview, the guide banner right after it, then love, marriage and career.
+    await screen.findByTestId('guides-banner-ZODIAC_COMPATIBILITY');
     const order = screen.UNSAFE_root.findAll((node) => typeof node.props.testID === 'string')
       .map((node) => node.props.testID as string)
-      .filter((id) => /^section-[A-Z]+$/.test(id) || id === 'guides-banner-ZODIAC_COMPATIBILITY');
+      .filter((id) => /^(section-[A-Z]+|guides-banner-.+|category-tag-love)$/.test(id));
     expect([...new Set(order)]).toEqual([
+      'category-tag-love',
       'section-OVERVIEW',
+      'guides-banner-ZODIAC_COMPATIBILITY',
       'section-LOVE',
       'section-MARRIAGE',
       'section-CAREER',
