@@ -1,9 +1,11 @@
 import type { StoryFeedback, StoryReaction } from '../../contracts/stories';
 import { createLogger } from '../core/logger';
+import { outbox, type OutboxEntry, type OutboxWrite } from '../core/outbox';
 import type { AppThunk } from '../core/store/thunk';
 import * as types from './actionTypes';
 import * as api from './api';
 import { patchStories } from './patch';
+import { isStoryReport } from './reports';
 import type { StateWithStories } from './selectors';
 import type { StoriesAction, StoryCategory, StoryReport } from './types';
 
@@ -22,16 +24,58 @@ export function setFirstTime(): StoriesThunk<void> {
   };
 }
 
-function send(report: StoryReport): Promise<unknown> {
+/** The kinds of the stories' writes in the outbox. */
+export const STORY_WRITE_KINDS = [
+  'stories/view',
+  'stories/like',
+  'stories/dislike',
+  'stories/reaction',
+  'stories/choose-answer',
+] as const;
+
+/**
+ * The write of a report. Ratings, reactions and answers are the last one of a story, so the item
+ * names the story and what was said of it: a full outbox lets an older rating of it give way.
+ */
+export function writeOfReport(report: StoryReport): OutboxWrite {
+  const { storyId } = report;
   switch (report.kind) {
     case 'view':
-      return api.sendView(report.storyId);
+      return {
+        kind: 'stories/view',
+        method: 'POST',
+        path: '/stories/view',
+        body: { story_id: storyId },
+        item: `story-view:${storyId}`,
+        local: report,
+      };
     case 'feedback':
-      return report.feedback === 'like' ? api.sendLike(report.storyId) : api.sendDislike(report.storyId);
+      return {
+        kind: `stories/${report.feedback}`,
+        method: 'POST',
+        path: `/stories/${report.feedback}`,
+        body: { story_id: storyId },
+        item: `story-feedback:${storyId}`,
+        local: report,
+      };
     case 'emoji':
-      return api.sendEmoji(report.storyId, report.reaction);
+      return {
+        kind: 'stories/reaction',
+        method: 'POST',
+        path: '/stories/reaction',
+        body: { story_id: storyId, reaction: report.reaction },
+        item: `story-reaction:${storyId}`,
+        local: report,
+      };
     case 'answer':
-      return api.sendAnswer(report.answerId);
+      return {
+        kind: 'stories/choose-answer',
+        method: 'POST',
+        path: '/stories/choose-answer',
+        body: { answer_id: report.answerId },
+        item: `story-answer:${storyId}`,
+        local: report,
+      };
   }
 }
 
@@ -44,19 +88,12 @@ function applyReport(report: StoryReport): StoriesThunk<void> {
 }
 
 /**
- * Sends a report and, once the back end has taken it, shows it in the list. A report it did not
- * take is kept to be sent again before the next load, and the list keeps showing what the back end
- * holds, so no count shows a vote that was not counted. The failure is passed on to the caller.
+ * Shows a report in the list at once and hands it to the outbox, which sends it when it can; the
+ * screens never wait for the back end.
  */
 function report(entry: StoryReport): StoriesThunk<Promise<void>> {
   return async (dispatch) => {
-    try {
-      await send(entry);
-    } catch (error) {
-      dispatch({ type: types.KEEP_REPORT, payload: entry });
-      throw error;
-    }
-    dispatch({ type: types.DROP_REPORT, payload: entry });
+    outbox.add(writeOfReport(entry));
     dispatch(applyReport(entry));
   };
 }
@@ -68,25 +105,32 @@ export const setEmoji = (storyId: number, reaction: StoryReaction) =>
   report({ kind: 'emoji', storyId, reaction });
 export const setAnswer = (storyId: number, answerId: number) => report({ kind: 'answer', storyId, answerId });
 
-/** Sends again what the back end did not take before; what fails again stays kept. */
-function resendKeptReports(): StoriesThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const kept = getState().stories.pendingReports;
-    await Promise.all(kept.map((entry) => dispatch(report(entry)).catch(() => undefined)));
-  };
+/** The reports still waiting in the outbox, oldest first. */
+function waitingReports(entries: readonly OutboxEntry[]): StoryReport[] {
+  const kinds: readonly string[] = STORY_WRITE_KINDS;
+  return entries.flatMap((entry) =>
+    kinds.includes(entry.kind) && isStoryReport(entry.local) ? [entry.local] : [],
+  );
 }
 
 /**
- * Loads the categories from scratch, after sending again any report kept from a failure, so the
- * answer already holds it. Always resolves: a failed or malformed answer keeps the list.
+ * Loads the categories from scratch and shows on them the reports the back end has not taken yet,
+ * so a reload never takes back what the user chose. Always resolves: a failed or malformed answer
+ * keeps the list.
  */
 export function initStories(): StoriesThunk<Promise<void>> {
   return async (dispatch) => {
-    await dispatch(resendKeptReports());
+    let loaded: StoryCategory[];
     try {
-      dispatch(setStories(await api.getStories()));
+      loaded = await api.getStories();
     } catch (error) {
       log.warn('the stories could not be loaded', error);
+      return;
     }
+    const shown = waitingReports(outbox.pending()).reduce(
+      (list, waiting) => patchStories(list, waiting) ?? list,
+      loaded,
+    );
+    dispatch(setStories(shown));
   };
 }

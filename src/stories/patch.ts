@@ -7,8 +7,8 @@ function deepCopy<T>(value: T): T {
 
 /**
  * The list with one report applied to the first story of that id (in the first category that holds
- * it), as a new list; the given list is not changed. Nothing to patch (no such story, or no such
- * answer) gives undefined.
+ * it), as a new list; the given list is not changed. Nothing to patch (no such story, no such
+ * answer, or an answer already chosen) gives undefined.
  */
 export function patchStories(
   categories: readonly StoryCategory[],
@@ -32,8 +32,11 @@ export function patchStories(
       story.emoji = report.reaction;
       break;
     case 'answer': {
-      if (!story.answers?.some((answer) => answer.id === report.answerId)) return undefined;
-      story.answers = story.answers.map((answer) =>
+      // An answer already chosen is already counted: the back end holds it.
+      const answers = story.answers ?? [];
+      const chosen = answers.find((answer) => answer.id === report.answerId);
+      if (chosen === undefined || chosen.is_chosen) return undefined;
+      story.answers = answers.map((answer) =>
         answer.id === report.answerId
           ? { ...answer, is_chosen: true, chooses_count: answer.chooses_count + 1 }
           : answer,

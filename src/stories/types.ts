@@ -24,12 +24,7 @@ export interface StoriesState {
   stories: StoryCategory[];
   /** The story viewer has not been opened yet on this installation. */
   isFirstTime: boolean;
-  /** Reports the back end did not take, sent again before the next load. */
-  pendingReports: StoryReport[];
 }
 
 export type StoriesAction =
-  | { type: typeof types.SET; payload: { stories: StoryCategory[] } }
-  | { type: typeof types.SET_FIRST_TIME }
-  | { type: typeof types.KEEP_REPORT; payload: StoryReport }
-  | { type: typeof types.DROP_REPORT; payload: StoryReport };
+  { type: typeof types.SET; payload: { stories: StoryCategory[] } } | { type: typeof types.SET_FIRST_TIME };

@@ -4,6 +4,7 @@ import { checkAndSetFullProfile } from '../appState/actions';
 import { listenToContentPages } from '../frame/contentPages';
 import { listenToDeviceLocale } from '../frame/deviceLocale';
 import MainTabNavigator from '../mainTabs/MainTabNavigator';
+import { listenToOutbox, sendOutbox } from '../outbox';
 import LoadingScreen from '../startup/LoadingScreen';
 
 /** The shell's own part: the splash, the tab screen and the developer list, and its own steps. */
@@ -16,9 +17,12 @@ export const shellFeature: FeatureRecord = {
   },
   steps: {
     profileArrived: { checkAndSetFullProfile },
+    startupBackground: { sendOutbox },
+    foreground: { sendOutbox },
   },
   listeners: {
     deviceLocale: () => listenToDeviceLocale(),
     contentPages: listenToContentPages,
+    outbox: listenToOutbox,
   },
 };

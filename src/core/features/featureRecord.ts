@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { CardOptions, ScreenProps } from '../navigation/screenTypes';
 import type { NavigationRoute } from '../navigation/types';
+import type { OutboxEntry } from '../outbox/types';
 import type { Dispatchable, StepCreator } from '../steps/stepList';
 
 /**
@@ -53,6 +54,12 @@ export type NamedSteps = Readonly<Record<string, StepCreator>>;
 /** Subscribes to something outside the store for as long as the app frame is shown; returns the removal. */
 export type AppListener = (dispatch: (action: Dispatchable) => unknown) => () => void;
 
+/**
+ * What the back end's answer to a write of the outbox does in the app, found by the entry's kind:
+ * the answer arrives unchecked (the handler checks it) and may come in a later run than the write.
+ */
+export type OutboxAnswer = (answer: unknown, entry: OutboxEntry) => Dispatchable;
+
 /** A screen module: its default export is the screen. */
 export interface ScreenModule {
   default: ComponentType<ScreenProps>;
@@ -95,4 +102,6 @@ export interface FeatureRecord {
   steps?: Readonly<Partial<Record<StepPlace, NamedSteps>>>;
   /** Listeners subscribed while the app frame is shown, by name. */
   listeners?: Readonly<Record<string, AppListener>>;
+  /** What the answers to its writes through the outbox do, by the writes' kind. */
+  outboxAnswers?: Readonly<Record<string, OutboxAnswer>>;
 }

@@ -5,8 +5,9 @@ export type {
   FeatureScreen,
   GlobalModalName,
   NamedSteps,
+  OutboxAnswer,
   ScreenModule,
   StepPlace,
 } from './featureRecord';
-export { joinedListeners, joinSteps, stepsAt } from './joinedSteps';
+export { joinedListeners, joinSteps, outboxAnswerFor, stepsAt } from './joinedSteps';
 export type { JoinedListener } from './joinedSteps';

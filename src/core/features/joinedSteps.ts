@@ -1,5 +1,11 @@
 import type { JoinedStep } from '../steps/stepList';
-import { STEP_PLACES, type AppListener, type FeatureRecord, type StepPlace } from './featureRecord';
+import {
+  STEP_PLACES,
+  type AppListener,
+  type FeatureRecord,
+  type OutboxAnswer,
+  type StepPlace,
+} from './featureRecord';
 
 export interface JoinedListener {
   feature: string;
@@ -16,6 +22,7 @@ function emptyPlaces(): Record<StepPlace, JoinedStep[]> {
 
 let places = emptyPlaces();
 let listeners: JoinedListener[] = [];
+let outboxAnswers = new Map<string, OutboxAnswer>();
 
 /**
  * Puts the steps and listeners of `features` in place of whatever was joined before: at each
@@ -24,7 +31,9 @@ let listeners: JoinedListener[] = [];
 export function joinSteps(features: readonly FeatureRecord[]): void {
   const next = emptyPlaces();
   const nextListeners: JoinedListener[] = [];
+  const nextAnswers = new Map<string, OutboxAnswer>();
   for (const feature of features) {
+    for (const [kind, answer] of Object.entries(feature.outboxAnswers ?? {})) nextAnswers.set(kind, answer);
     for (const place of STEP_PLACES) {
       const steps = feature.steps?.[place];
       if (steps === undefined) continue;
@@ -37,6 +46,12 @@ export function joinSteps(features: readonly FeatureRecord[]): void {
   }
   places = next;
   listeners = nextListeners;
+  outboxAnswers = nextAnswers;
+}
+
+/** What the answer to an outbox write of `kind` does; undefined when no feature names that kind. */
+export function outboxAnswerFor(kind: string): OutboxAnswer | undefined {
+  return outboxAnswers.get(kind);
 }
 
 /** The steps joined at `place`, in their order. */

@@ -11,14 +11,13 @@ import type { RouteParams } from '../../core/navigation/types';
 import { Localization } from '../../i18n';
 import { appAnalytics } from '../../services/analytics';
 import { handleGesturesModalVisibility, modalsReducer, type ModalsState } from '../../ui/modals';
-import * as api from '../api';
+import { outbox } from '../../core/outbox';
 import { setStories } from '../actions';
 import { storiesReducer } from '../reducer';
 import StoriesScreen from '../screens/StoriesScreen';
 import type { StoriesState, Story, StoryCategory } from '../types';
 
-jest.mock('../api');
-const mockedApi = jest.mocked(api);
+jest.mock('../../core/outbox', () => ({ outbox: { add: jest.fn(), pending: () => [] } }));
 
 const DURATION = 1000;
 
@@ -81,7 +80,11 @@ function openViewer(params: RouteParams, isFirstTime = false) {
 
 const fillOf = (index: number) =>
   StyleSheet.flatten(screen.getByTestId(`story-bar-${index}-fill`).props.style).width;
-const viewsPosted = () => mockedApi.sendView.mock.calls.map(([id]) => id);
+const viewsPosted = () =>
+  jest
+    .mocked(outbox.add)
+    .mock.calls.filter(([write]) => write.path === '/stories/view')
+    .map(([write]) => (write.body as { story_id: number }).story_id);
 /** A short tap on the story area at the horizontal position `x`, as the responder system reports it. */
 function tap(x: number) {
   const touch = { touchActive: true, startPageX: x, startPageY: 300, startTimeStamp: Date.now() };
@@ -123,7 +126,6 @@ beforeAll(() => Localization.init('en'));
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockedApi.sendView.mockResolvedValue({});
   track = jest.spyOn(appAnalytics, 'trackEvent').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -8,7 +8,7 @@ import { thunk } from 'redux-thunk';
 import { Localization } from '../../i18n';
 import { appAnalytics } from '../../services/analytics';
 import { modalsReducer, type ModalsState } from '../../ui/modals';
-import * as api from '../api';
+import { outbox } from '../../core/outbox';
 import BinarySurvey from '../components/BinarySurvey';
 import StoriesRow from '../components/StoriesRow';
 import StoriesTabBar from '../components/StoriesTabBar';
@@ -17,8 +17,8 @@ import { setStories } from '../actions';
 import { storiesReducer } from '../reducer';
 import type { StoriesState, Story, StoryAnswer } from '../types';
 
-jest.mock('../api');
-const mockedApi = jest.mocked(api);
+jest.mock('../../core/outbox', () => ({ outbox: { add: jest.fn(), pending: () => [] } }));
+const written = () => jest.mocked(outbox.add).mock.calls.map(([write]) => [write.path, write.body]);
 
 const answer = (id: number, votes: number, extra: Partial<StoryAnswer> = {}): StoryAnswer => ({
   id,
@@ -72,16 +72,12 @@ describe('the emoji picker of the bottom bar', () => {
     return { store, view };
   }
 
-  it('posts a pick once, replaces the reaction and closes once the post has settled', async () => {
-    let settle: (value: unknown) => void = () => undefined;
-    mockedApi.sendEmoji.mockReturnValue(new Promise((resolve) => (settle = resolve)));
+  it('writes a pick once, replaces the reaction and closes without waiting for the back end', async () => {
     const { store } = renderBar('love');
     fireEvent.press(screen.getByTestId('story-tab-emotion'));
     expect(store.getState().modals.visibleEmojisModal).toBe(true);
-    fireEvent.press(screen.getByTestId('emoji-flame'));
-    expect(mockedApi.sendEmoji.mock.calls).toEqual([[5, 'flame']]);
-    expect(store.getState().modals.visibleEmojisModal).toBe(true);
-    await act(async () => settle({}));
+    await act(async () => fireEvent.press(screen.getByTestId('emoji-flame')));
+    expect(written()).toEqual([['/stories/reaction', { story_id: 5, reaction: 'flame' }]]);
     expect(store.getState().modals.visibleEmojisModal).toBe(false);
     expect(store.getState().stories.stories[0].stories[0].emoji).toBe('flame');
     expect(track).toHaveBeenCalledWith('Stories_Emotions', 'Select', {
@@ -98,15 +94,15 @@ describe('the emoji picker of the bottom bar', () => {
     track.mockClear();
     fireEvent.press(screen.getByTestId('emojis-backdrop'));
     expect(store.getState().modals.visibleEmojisModal).toBe(false);
-    expect(mockedApi.sendEmoji).not.toHaveBeenCalled();
+    expect(written()).toEqual([]);
     expect(track).not.toHaveBeenCalled();
   });
 
   it('rates with Like and Dislike under their own event names', async () => {
-    mockedApi.sendDislike.mockResolvedValue({});
-    renderBar();
+    const { store } = renderBar();
     await act(async () => fireEvent.press(screen.getByTestId('story-tab-dislike')));
-    expect(mockedApi.sendDislike).toHaveBeenCalledWith(5);
+    expect(written()).toEqual([['/stories/dislike', { story_id: 5 }]]);
+    expect(store.getState().stories.stories[0].stories[0].feedback).toBe('dislike');
     expect(track).toHaveBeenCalledWith('Stories_Dislike', 'Click', {
       Category: 'Today',
       StoryID: 5,

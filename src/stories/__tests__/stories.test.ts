@@ -3,9 +3,10 @@ import { thunk } from 'redux-thunk';
 
 import { startTestServer, type TestServer } from '../../../server/testing';
 import { isAllowedMedia, WireError } from '../../core/api';
+import { outbox } from '../../core/outbox';
 import { settings } from '../../core/settings';
 import type { AppDispatch } from '../../core/store/thunk';
-import { initStories, setAnswer, setEmoji, setFeedback, setStories, setView } from '../actions';
+import { initStories, setAnswer, setEmoji, setFeedback, setView } from '../actions';
 import { toStoryCategories } from '../api';
 import { pollFigures } from '../binarySurvey';
 import { storyGesture } from '../gesture';
@@ -55,7 +56,9 @@ describe('the stories answer', () => {
 });
 
 describe('the local patch of a story', () => {
-  const shared = story(7, { answers: [answer(71, 4), answer(72, 2, { is_chosen: false })] });
+  const shared = story(7, {
+    answers: [answer(71, 4), answer(72, 2, { is_chosen: false }), answer(73, 5, { is_chosen: true })],
+  });
   const list = [category(1, [story(1), shared]), category(2, [shared, story(3)])];
 
   it('patches a story listed in two categories only in the first, and leaves the given list alone', () => {
@@ -68,12 +71,18 @@ describe('the local patch of a story', () => {
 
   it('marks a chosen answer and counts it once, the others kept as they are', () => {
     const answers = patchStories(list, { kind: 'answer', storyId: 7, answerId: 72 })?.[0].stories[1].answers;
-    expect(answers).toEqual([answer(71, 4), answer(72, 3, { is_chosen: true })]);
+    expect(answers).toEqual([
+      answer(71, 4),
+      answer(72, 3, { is_chosen: true }),
+      answer(73, 5, { is_chosen: true }),
+    ]);
   });
 
   it.each([
     ['an unknown story', { kind: 'view', storyId: 99 }],
     ['an answer the story does not have', { kind: 'answer', storyId: 7, answerId: 99 }],
+    // A reload that already holds the vote must not count it twice.
+    ['an answer already chosen', { kind: 'answer', storyId: 7, answerId: 73 }],
   ] as const)('patches nothing for %s', (_label, report) => {
     expect(patchStories(list, report)).toBeUndefined();
   });
@@ -162,9 +171,13 @@ describe('the stories slice against the local back end', () => {
     settings.apiBaseUrl = server.url;
     await signInTestDevice('stories-tests');
   });
-  afterAll(() => server.close());
-  afterEach(() => {
+  afterAll(async () => {
+    outbox.stop();
+    await server.close();
+  });
+  afterEach(async () => {
     server.clearFaults();
+    await outbox.flush();
     server.clearRequests();
   });
 
@@ -208,17 +221,24 @@ describe('the stories slice against the local back end', () => {
     expect(storyIn(store.getState().stories, 108)?.feedback).toBe('dislike');
     await dispatch(setFeedback(108, 'like'));
     expect(storyIn(store.getState().stories, 108)?.feedback).toBe('like');
-    expect([posts('like').length, posts('dislike').length]).toEqual([2, 1]);
+    await outbox.flush();
+    const ratings = server.requests().filter((request) => /\/(like|dislike)$/.test(request.path));
+    expect(ratings.map((request) => request.path.replace('/api/v1/stories/', ''))).toEqual([
+      'like',
+      'dislike',
+      'like',
+    ]);
     expect(posts('dislike')[0].body).toEqual({ story_id: 108 });
   });
 
   it('posts one reaction and shows it, and an answer by its id alone', async () => {
     const { store, dispatch } = await loaded();
     await dispatch(setEmoji(108, 'flame'));
-    expect(posts('reaction').map((request) => request.body)).toEqual([{ story_id: 108, reaction: 'flame' }]);
     expect(storyIn(store.getState().stories, 108)?.emoji).toBe('flame');
     const before = storyIn(store.getState().stories, 107)!.answers![0];
     await dispatch(setAnswer(107, 1071));
+    await outbox.flush();
+    expect(posts('reaction').map((request) => request.body)).toEqual([{ story_id: 108, reaction: 'flame' }]);
     expect(posts('choose-answer').map((request) => request.body)).toEqual([{ answer_id: 1071 }]);
     expect(storyIn(store.getState().stories, 107)!.answers![0]).toEqual({
       ...before,
@@ -227,33 +247,31 @@ describe('the stories slice against the local back end', () => {
     });
   });
 
-  it('shows a vote only once the back end took it, and sends a refused one again before the next load', async () => {
+  it('shows a vote at once, keeps it through reloads until the back end takes it, and counts it once', async () => {
     const { store, dispatch } = await loaded();
-    const before = storyIn(store.getState().stories, 107)!.answers!;
+    const before = storyIn(store.getState().stories, 107)!.answers![1];
+    const counted = { ...before, is_chosen: true, chooses_count: before.chooses_count + 1 };
     server.setFault({ path: '/api/v1/stories/choose-answer', status: 503 });
-    await expect(dispatch(setAnswer(107, 1072))).rejects.toBeDefined();
-    expect(storyIn(store.getState().stories, 107)!.answers).toEqual(before);
-    expect(store.getState().stories.pendingReports).toEqual([
-      { kind: 'answer', storyId: 107, answerId: 1072 },
-    ]);
+    await dispatch(setAnswer(107, 1072));
+    expect(storyIn(store.getState().stories, 107)!.answers![1]).toEqual(counted);
+
+    await outbox.flush();
+    await dispatch(initStories());
+    expect(storyIn(store.getState().stories, 107)!.answers![1]).toEqual(counted);
 
     server.clearFaults();
-    server.clearRequests();
+    await outbox.flush();
     await dispatch(initStories());
-    const order = server.requests().map((request) => `${request.method} ${request.path}`);
-    expect(order).toEqual(['POST /api/v1/stories/choose-answer', 'GET /api/v1/stories']);
-    expect(store.getState().stories.pendingReports).toEqual([]);
-    const counted = storyIn(store.getState().stories, 107)!.answers![1];
-    expect([counted.is_chosen, counted.chooses_count]).toEqual([true, before[1].chooses_count + 1]);
+    expect(outbox.pending()).toEqual([]);
+    expect(storyIn(store.getState().stories, 107)!.answers![1]).toEqual(counted);
   });
 
-  it('patches the list that is current when the report settles, a reload in between included', async () => {
+  it('shows a story seen offline as seen after a reload, until the back end holds it', async () => {
     const { store, dispatch } = await loaded();
-    server.setFault({ path: '/api/v1/stories/view', delayMs: 150 });
-    const viewing = dispatch(setView(108));
-    dispatch(setStories(store.getState().stories.stories.slice(0, 1)));
-    await viewing;
-    expect(store.getState().stories.stories).toHaveLength(1);
+    server.setFault({ path: '/api/v1/stories/view', status: 500 });
+    await dispatch(setView(108));
+    await dispatch(initStories());
     expect(storyIn(store.getState().stories, 108)?.is_viewed).toBe(true);
+    expect(outbox.pending().map((entry) => entry.kind)).toEqual(['stories/view']);
   });
 });

@@ -107,6 +107,7 @@ describe("the app's feature list", () => {
     [
       'startupBackground',
       [
+        'shell.sendOutbox',
         'settings.initCustomAppIcons',
         'compatibility.initBestMatches',
         'astro.initNatalCharts',
@@ -178,6 +179,7 @@ describe("the app's feature list", () => {
     [
       'foreground',
       [
+        'shell.sendOutbox',
         'tasks.initTasks',
         'compatibility.initCompatibilityReports',
         'compatibility.initMatches',
@@ -226,6 +228,7 @@ describe("the app's feature list", () => {
     expect(joinedListeners().map(({ name }) => name)).toEqual([
       'deviceLocale',
       'contentPages',
+      'outbox',
       'voiceShortcuts',
     ]);
   });

@@ -128,7 +128,7 @@ describe('a restart over the same device store', () => {
     const { before, after } = await runAndRestart();
 
     expect(after.widgets).toEqual({ widgets: [], visited: ['SUMMARY'], visitedOn: null, seed: 4242 });
-    expect(after.stories).toEqual({ stories: [], isFirstTime: false, pendingReports: [] });
+    expect(after.stories).toEqual({ stories: [], isFirstTime: false });
     expect(after.guides).toEqual({ ...before.guides, sessions: [] });
     expect(after.guides.sessionsLoading).toBe(false);
     expect(after.onboarding).toEqual({
