@@ -13,6 +13,7 @@ import {
   openPhonePage,
   setRemoteParams,
 } from '../support/browser.mjs';
+import { isNextDisabled, onPage, pressNext } from '../support/onboarding.mjs';
 
 // Each page's screenshot at 375 × 812, kept with the run's results for a look beside the design.
 const SHOTS = join(import.meta.dirname, '..', 'results', 'onboarding');
@@ -42,23 +43,6 @@ const eventCount = async (name) =>
   (await collected()).events.filter((event) => event.event_name === name).length;
 
 const shot = (page, name) => page.screenshot({ path: join(SHOTS, `${name}.png`) });
-
-/** Waits for the step page whose header reads `title`. */
-async function onPage(page, title) {
-  await page
-    .getByTestId('step-template')
-    .getByText(title, { exact: true })
-    .first()
-    .waitFor({ timeout: 15000 });
-}
-
-async function pressNext(page) {
-  await page.getByTestId('step-next').last().click();
-}
-
-async function isNextDisabled(page) {
-  return (await page.getByTestId('step-next').last().getAttribute('aria-disabled')) === 'true';
-}
 
 /** Drags the step's wheel by whole rows with the mouse (negative: towards the first row). */
 async function turnWheel(page, rows) {

@@ -13,6 +13,7 @@ const { createHash } = require('node:crypto');
 
 const { chunkModules, moduleLines } = require('./chunkModules');
 const { hintEagerCompile } = require('./compileHints');
+const { addressSharedImports, sharedModuleAddress } = require('./sharedImports');
 const { debugIdOf, selectMappedLines } = require('./sourceMapLines');
 const { splitEntry } = require('./splitEntry');
 
@@ -40,18 +41,29 @@ function sharedNeeds(onDemand, sharedModules) {
     onDemand.map((chunk) => {
       const read = sharedModules && chunkModules(chunk.source);
       if (!read) return [chunk, all];
-      const needed = new Set();
-      const queue = read.modules.flatMap((module) => module.dependencies);
-      while (queue.length) {
-        const id = queue.pop();
-        const module = sharedModules.get(id);
-        if (!module || needed.has(id)) continue;
-        needed.add(id);
-        queue.push(...module.dependencies);
-      }
-      return [chunk, needed];
+      return [
+        chunk,
+        sharedClosure(
+          read.modules.flatMap((module) => module.dependencies),
+          sharedModules,
+        ),
+      ];
     }),
   );
+}
+
+/** The shared modules among `ids`, with the shared modules those import, and on. */
+function sharedClosure(ids, sharedModules) {
+  const needed = new Set();
+  const queue = [...ids];
+  while (queue.length) {
+    const id = queue.pop();
+    const module = sharedModules.get(id);
+    if (!module || needed.has(id)) continue;
+    needed.add(id);
+    queue.push(...module.dependencies);
+  }
+  return needed;
 }
 
 /**
@@ -123,6 +135,17 @@ function deferSharedChunk(assets, options = {}) {
   const entry = entries.find((asset) => (asset.metadata.requires || []).includes(shared && shared.filename));
   if (!shared || !entry) return assets;
 
+  // Before anything reads the chunks: an `import()` of a shared module gets an address to wait on.
+  const unsplit = chunkModules(shared.source);
+  const sharedIds = new Set(unsplit ? unsplit.modules.map((module) => module.id) : []);
+  const importedShared = new Set();
+  for (const asset of js) {
+    const { source, imported } = addressSharedImports(asset.source, (id) => sharedIds.has(id));
+    if (imported.size === 0) continue;
+    asset.source = source;
+    for (const id of imported) importedShared.add(id);
+  }
+
   const lines = entry.source.split('\n');
   const start = lines.findIndex((line) => line.startsWith('__r('));
   if (start < 0) return assets;
@@ -142,11 +165,20 @@ function deferSharedChunk(assets, options = {}) {
   }
   const parts = read ? splitForStart(assets, shared, read, startIds) : [{ asset: shared, ids: null }];
 
+  const importNeeds = [...importedShared].map((id) => ({
+    address: sharedModuleAddress(id),
+    needed: sharedModules ? sharedClosure([id], sharedModules) : new Set(),
+  }));
   const sharedChunks = parts.map(({ asset, ids }) => ({
     address: addressOf(asset.filename),
-    neededBy: onDemand
-      .filter((chunk) => ids === null || [...needs.get(chunk)].some((id) => ids.has(id)))
-      .map((chunk) => addressOf(chunk.filename)),
+    neededBy: [
+      ...onDemand
+        .filter((chunk) => ids === null || [...needs.get(chunk)].some((id) => ids.has(id)))
+        .map((chunk) => addressOf(chunk.filename)),
+      ...importNeeds
+        .filter(({ needed }) => ids === null || [...needed].some((id) => ids.has(id)))
+        .map(({ address }) => address),
+    ],
   }));
   // What the start runs: the page's scripts, its own chunks and their part of the shared code.
   const startPart = parts.length > 1 ? [parts[0].asset] : startIds.size > 0 ? [shared] : [];

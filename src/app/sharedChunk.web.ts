@@ -5,10 +5,11 @@
  * chunk of its own). A fetch of one of those fetches the shared chunks it needs beside it and
  * settles once all have arrived (a chunk only defines its modules), so no screen's code runs before
  * the modules it imports are defined; the others (a language table, the astronomy engine) load at
- * once. A failed fetch of a shared chunk is tried again with the next chunk that needs it. Once a
- * screen has asked for shared code, the first screen has settled and the page is idle, the shared
- * chunks not fetched yet are fetched too, so the first opening of a later screen (or modal) does
- * not wait for them; defining their modules runs none of them.
+ * once. An `import()` of a module that itself lives in the shared code waits for the shared chunks
+ * that hold it and what it imports. A failed fetch of a shared chunk is tried again with the next
+ * chunk that needs it. Once a screen has asked for shared code, the first screen has settled and
+ * the page is idle, the shared chunks not fetched yet are fetched too, so the first opening of a
+ * later screen (or modal) does not wait for them; defining their modules runs none of them.
  *
  * The first screen's own chunks and their part of the shared code are preloaded as soon as the
  * entry runs (`preloadStartChunks`).
@@ -47,6 +48,12 @@ function isSharedChunk(value: unknown): value is SharedChunk {
 function isSharedChunkList(value: unknown): value is readonly SharedChunk[] {
   return Array.isArray(value) && value.length > 0 && value.every(isSharedChunk);
 }
+
+/**
+ * The address the build gives an `import()` of a module that lives in the shared code
+ * (scripts/build/sharedImports.js): it names no file, only the shared chunks that hold the module.
+ */
+export const SHARED_MODULE_ADDRESS_PREFIX = 'shared-module:';
 
 /** How long the warm-up waits at most for an idle moment of the page. */
 export const WARM_UP_IDLE_TIMEOUT_MS = 2000;
@@ -103,7 +110,9 @@ export function loadSharedChunksAlong(globals: ChunkGlobals, warmUpAfter?: () =>
     const needed = needs.get(path);
     if (!needed) return load(path);
     warmUp();
-    return Promise.all([load(path), ...needed.map(loadShared)]).then(() => undefined);
+    // A module of the shared code imported on its own names no file: its shared chunks are all.
+    const own = path.startsWith(SHARED_MODULE_ADDRESS_PREFIX) ? [] : [load(path)];
+    return Promise.all([...own, ...needed.map(loadShared)]).then(() => undefined);
   };
   return true;
 }

@@ -243,6 +243,57 @@ describe('splitting the shared chunk for the first screen', () => {
   });
 });
 
+describe('an import() of a module that lives in the shared code', () => {
+  /**
+   * The entry's module 0 imports the picker (12, shared: another chunk imports it statically) and
+   * the deck (30, a chunk of its own) on demand; the serializer gives the picker no address.
+   */
+  function withImportOfPicker(definition: string): Asset[] {
+    const assets = exportAssets();
+    const entry = entryOf(assets);
+    entry.source = entry.source.replace('__d(function(){},0,[]);', definition);
+    return assets;
+  }
+  const IMPORTING = '__d(function(g,r,i,a,m,e,d){r(d[2])(d[0],d.paths);r(d[2])(d[1],d.paths)},0,[12,30,5]);';
+
+  it('gives the import an address of its own and tells the entry which shared chunks it waits for', () => {
+    const assets = deferSharedChunk(withImportOfPicker(IMPORTING)) as Asset[];
+    const definition = entryOf(assets).source.split('\n')[1];
+    expect(definition).toBe(
+      '__d(function(g,r,i,a,m,e,d){r(d[2])(d[0],d.paths);r(d[2])(d[1],d.paths)},0,' +
+        '{"0":12,"1":30,"2":5,"paths":{"12":"shared-module:12"}});',
+    );
+    expect(toldOf(assets)).toEqual([
+      { address: `/${SHARED}`, neededBy: [`/${TODAY}`, `/${TAROT}`, 'shared-module:12'] },
+    ]);
+  });
+
+  it('waits for every part that holds the module or what it imports, and only those', () => {
+    const assets = deferSharedChunk(withImportOfPicker(IMPORTING), {
+      startModules: [TODAY_SCREEN],
+    }) as Asset[];
+    // The picker (rest) imports the theme (start part).
+    expect(toldOf(assets).map((part) => part.neededBy.includes('shared-module:12'))).toEqual([true, true]);
+
+    const card = withImportOfPicker('__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},0,[11,5]);');
+    const told = toldOf(deferSharedChunk(card, { startModules: [TODAY_SCREEN] }) as Asset[]);
+    expect(told.map((part) => part.neededBy.includes('shared-module:11'))).toEqual([true, false]);
+  });
+
+  it('leaves alone an import with an address, one of a module outside the shared code, and plain requires', () => {
+    const untouched = [
+      '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},0,{"0":12,"1":5,"paths":{"12":"/x.js"}});',
+      '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},0,{"0":30,"1":5,"paths":{"30":"/deck.js"}});',
+      '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])},0,[12,5]);',
+    ];
+    for (const definition of untouched) {
+      const assets = deferSharedChunk(withImportOfPicker(definition)) as Asset[];
+      expect(entryOf(assets).source.split('\n')[1]).toBe(definition);
+      expect(toldOf(assets)[0].neededBy).toEqual([`/${TODAY}`, `/${TAROT}`]);
+    }
+  });
+});
+
 describe('the wrapped serializer', () => {
   it.each([
     ['an object of artifacts', { artifacts: exportAssets() }, (out: { artifacts: Asset[] }) => out.artifacts],

@@ -83,6 +83,25 @@ describe('loading the shared chunks along with the chunks that need them', () =>
     await expect(table).resolves.toBeUndefined();
   });
 
+  it('settles an import of a module of the shared code once its shared chunks are in, fetching no file of its own', async () => {
+    const { loader, load } = installed([
+      { address: START, neededBy: ['/today.js', 'shared-module:917'] },
+      { address: REST, neededBy: ['/tarot.js', 'shared-module:917'] },
+    ]);
+    let settled = false;
+    const screen = load('shared-module:917').then(() => {
+      settled = true;
+    });
+    await flush();
+    expect(loader.fetched).toEqual([START, REST]);
+    loader.pending.get(START)?.resolve();
+    await flush();
+    expect(settled).toBe(false);
+    loader.pending.get(REST)?.resolve();
+    await screen;
+    expect(settled).toBe(true);
+  });
+
   it.each([
     ['without shared chunks', undefined],
     ['with an empty list', []],
