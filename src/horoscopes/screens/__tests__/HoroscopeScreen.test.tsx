@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import * as Speech from 'expo-speech';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -114,5 +115,24 @@ describe('HoroscopeScreen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, SWIPER_WAIT_MS)));
     fireEvent.press(screen.getByTestId('swiper-next'));
     await waitFor(() => expect(Speech.speak).toHaveBeenCalledTimes(2));
+  });
+
+  it('opens a section from its tag, the page scrolled to 150 points past the card’s top', async () => {
+    const store = await storeOfUser(LEO);
+    open(store, { horoscopeName: 'ZODIAC' });
+    await waitFor(() => expect(store.getState().horoscope.isLoading).toBe(false));
+    const page = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
+    const scrollTo = jest.spyOn(page, 'scrollTo').mockImplementation(() => undefined);
+    const layOut = (y: number) =>
+      fireEvent(screen.getByTestId('category-card-HEALTH'), 'layout', {
+        nativeEvent: { layout: { x: 0, y, width: 343, height: 180 } },
+      });
+    layOut(420);
+    // Where the card first stood is kept when an open card above pushes it down.
+    layOut(900);
+
+    fireEvent.press(screen.getByTestId('category-tag-health'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 570, animated: false });
+    expect(screen.queryByTestId('category-card-HEALTH-read-more')).toBeNull();
   });
 });
