@@ -28,7 +28,12 @@ const mapStateToProps = (state: OnboardingSelectorState) => ({
 const mapDispatchToProps = (dispatch: AppDispatch<OnboardingReadState & NavigationReadState>) => ({
   onBack: () => dispatch(back()),
   goToNextStep: () => dispatch(goToNextStep()),
-  goToDivinations: () => dispatch(navigate(routeNames.DIVINATIONS)),
+  // Back to the tab screen first: above the camera, the divinations route would open as one more
+  // card, and back would return to this screen.
+  goToDivinations: () => {
+    dispatch(navigate(routeNames.MAIN));
+    dispatch(navigate(routeNames.DIVINATIONS));
+  },
   goToPalmReadingDaily: () => dispatch(navigate(routeNames.PALM_READING_DAILY)),
 });
 const connector = connect(mapStateToProps, mapDispatchToProps);

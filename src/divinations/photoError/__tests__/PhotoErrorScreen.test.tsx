@@ -1,11 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
+
+import { navigate, registerScreen, reset } from '../../../app/navigation';
+import { unregisterScreen } from '../../../app/navigation/screenRegistry';
+import { startStore } from '../../../app/store/testing';
 
 import type { NavigationHandle } from '../../../core/navigation/screenTypes';
 import type { RouteParams } from '../../../core/navigation/types';
 import { Localization } from '../../../i18n';
 import { appAnalytics } from '../../../services/analytics';
-import { PhotoErrorScreenView } from '../PhotoErrorScreen';
+import PhotoErrorScreen, { PhotoErrorScreenView } from '../PhotoErrorScreen';
 
 const DAILY = { isFromPalmReadingDaily: true, pathType: 'Today', day: '3' };
 
@@ -94,5 +99,32 @@ describe('the photo error screen', () => {
     showScreen({ type: 'PALM' }, false);
     fireEvent.press(screen.getByTestId('photo-error-later'));
     expect(track).not.toHaveBeenCalled();
+  });
+});
+
+describe('"Try later" after a completed onboarding', () => {
+  // Plain cards stand in for the pages of the road to the camera.
+  const CARDS = ['main', 'palm-reading', 'camera-screen', 'error-take-photo', 'divinations'];
+  beforeAll(() => CARDS.forEach((route) => registerScreen(route, { screen: () => null })));
+  afterAll(() => CARDS.forEach(unregisterScreen));
+
+  it('leaves the camera road for the divinations tab of the main screen', async () => {
+    const { store } = await startStore({ throttleMs: 0 });
+    store.dispatch({ type: 'SET_IS_ONBOARDING_COMPLETED' });
+    store.dispatch(reset('main'));
+    for (const route of ['palm-reading', 'camera-screen', 'error-take-photo'])
+      store.dispatch(navigate(route));
+    render(
+      <Provider store={store}>
+        <PhotoErrorScreen
+          route={{ key: 'error-take-photo-1', routeName: 'error-take-photo', params: { type: 'PALM' } }}
+          navigation={{} as NavigationHandle}
+        />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('photo-error-later'));
+    const { routes, activeRouteName } = store.getState().navigation;
+    expect(routes.map((route) => route.routeName)).toEqual(['main']);
+    expect(activeRouteName).toBe('divinations');
   });
 });
