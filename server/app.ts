@@ -6,10 +6,11 @@ import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { DEFAULT_ORIGINS, DEFAULT_TIMEOUTS, type ServerOptions } from './config';
+import { BEARER_FAILURE_LIMIT, DEFAULT_ORIGINS, DEFAULT_TIMEOUTS, type ServerOptions } from './config';
 import type { ServerContext } from './context';
 import { BUNDLED_REMOTE_CONFIG, loadRemoteConfig } from './domain/remoteConfig';
 import { rememberBodyText } from './http/bodyText';
+import { FailureLimiter } from './http/failureLimiter';
 import { MAX_BODY_DEPTH, nestsDeeperThan } from './http/bodyLimits';
 import { redactedUrl } from './http/redact';
 import { errorAnswer } from './http/errors';
@@ -114,6 +115,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
     photos: store.photos,
     remoteConfig: options.remoteConfig ?? loadRemoteConfig(options.remoteConfigPath ?? BUNDLED_REMOTE_CONFIG),
     transaction: groupCommit(store.db),
+    bearerFailures: new FailureLimiter(options.bearerFailureLimit ?? BEARER_FAILURE_LIMIT, 60 * 1000),
     visionLabels: DEFAULT_VISION_LABELS,
     collectedLog: options.testMode ? new CollectedLog() : undefined,
   };

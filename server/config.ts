@@ -26,6 +26,8 @@ export interface ServerOptions {
   authRateLimit?: number;
   /** Calls of the collector and the experiment service one address may make per minute; COLLECTOR_RATE_LIMIT when absent. */
   collectorRateLimit?: number;
+  /** Failed bearer checks one address may make per minute; BEARER_FAILURE_LIMIT when absent. */
+  bearerFailureLimit?: number;
   /** How many collected rows the store keeps, and for how long; COLLECTED_RETENTION where absent. */
   collectorRetention?: Partial<CollectedRetention>;
   /** Milliseconds a client may take to send its headers, its whole request, or stay idle. */
@@ -45,6 +47,8 @@ export const DEFAULT_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'
 export const AUTH_RATE_LIMIT = 120;
 /** The app sends a batch every few seconds at most. */
 export const COLLECTOR_RATE_LIMIT = 600;
+/** An app whose token ended fails once, then signs in again. */
+export const BEARER_FAILURE_LIMIT = 60;
 export const DEFAULT_TIMEOUTS: Timeouts = { headersMs: 10000, requestMs: 30000, idleMs: 30000 };
 export const DEFAULT_DATA_DIR = join(__dirname, '.data');
 
@@ -75,5 +79,6 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env, argv: strin
     allowedOrigins: originsFrom(env.ZARITHON_ALLOWED_ORIGINS),
     authRateLimit: wholeFrom(env.ZARITHON_AUTH_RATE_LIMIT),
     collectorRateLimit: wholeFrom(env.ZARITHON_COLLECTOR_RATE_LIMIT),
+    bearerFailureLimit: wholeFrom(env.ZARITHON_BEARER_FAILURE_LIMIT),
   };
 }

@@ -1,6 +1,7 @@
 import type { VisionLabel } from '../contracts/vision';
 import type { ServerOptions } from './config';
 import type { RemoteConfigDocument } from './domain/remoteConfig';
+import type { FailureLimiter } from './http/failureLimiter';
 import type { AppliedWriteRepository } from './store/appliedWrites';
 import type { AstrologerRequestRepository } from './store/astrologerRequests';
 import type { BiorhythmRatingRepository } from './store/biorhythmRatings';
@@ -31,6 +32,8 @@ export interface ServerContext {
   remoteConfig: RemoteConfigDocument;
   /** The labels the image-labelling stand-in answers; tests may set others. */
   visionLabels: readonly VisionLabel[];
+  /** Failed bearer checks per address: past the limit, per-user routes answer 429 to it for a while. */
+  bearerFailures: FailureLimiter;
   /** Runs `work` as one transaction of the store: all its writes land, or none; resolves once committed. */
   transaction: Transact;
   /** Test mode only: the latest collected entries, for tests to read. */

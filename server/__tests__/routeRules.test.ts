@@ -90,6 +90,9 @@ beforeAll(async () => {
     logger: false,
     testMode: true,
     authRateLimit: 100000,
+    // The sweeps send thousands of bad tokens from one address.
+    bearerFailureLimit: 100000,
+    collectorRateLimit: 100000,
   }));
   await app.listen({ host: '127.0.0.1', port: 0 });
   base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;

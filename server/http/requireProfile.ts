@@ -15,9 +15,14 @@ const owners = new WeakMap<FastifyRequest, StoredProfile>();
  */
 export function requireProfile(context: ServerContext): PreHandler {
   return async (request, reply) => {
+    if (context.bearerFailures.blocked(request.ip))
+      return sendError(reply, 429, 'too many requests with a bearer token that is not valid; wait a minute');
     const id = context.tokens.owner(bearerToken(request));
     const profile = id === undefined ? undefined : context.profiles.get(id);
-    if (!profile) return sendError(reply, 401, 'a valid bearer token is required');
+    if (!profile) {
+      context.bearerFailures.fail(request.ip);
+      return sendError(reply, 401, 'a valid bearer token is required');
+    }
     owners.set(request, profile);
   };
 }

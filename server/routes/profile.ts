@@ -24,6 +24,7 @@ export function profileRoutes(app: FastifyInstance, context: ServerContext): voi
     // Its rows go with it (the store cascades the delete), its photo files once the rows are gone.
     const photoFiles = context.photos.fileNamesOf(id);
     context.profiles.remove(id);
+    context.tokens.forgetProfile(id);
     context.photos.removeFiles(photoFiles);
     return { deleted: true, id };
   });

@@ -206,6 +206,14 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX applied_writes_by_age ON applied_writes (applied_at);
     `,
   },
+  {
+    version: 10,
+    name: 'when each access token was last used',
+    sql: `
+      -- Null until the first use after this step; a token unused for long enough ends.
+      ALTER TABLE tokens ADD COLUMN last_used_at INTEGER;
+    `,
+  },
 ];
 
 /** Runs, each in its own transaction, the steps newer than the store's `user_version`. */

@@ -63,8 +63,15 @@ const PLACEHOLDERS = COLUMNS.split(', ')
   .map((column) => `@${column}`)
   .join(', ');
 
-/** Profiles, found by id or by the device's unique id. */
+/** Profiles held in memory by id; each signed-in request reads its owner. */
+const CACHED_PROFILES = 100000;
+
+/**
+ * Profiles, found by id or by the device's unique id. Those read by id are held in memory (frozen, as
+ * every request shares them) until they change or go.
+ */
 export class ProfileRepository {
+  private readonly cached = new Map<number, Readonly<StoredProfile>>();
   private readonly byId: Statement<[number], ProfileRow>;
   private readonly byDevice: Statement<[string], ProfileRow>;
   private readonly insert: Statement<ProfileValues>;
@@ -87,8 +94,14 @@ export class ProfileRepository {
   }
 
   get(id: number): StoredProfile | undefined {
+    const held = this.cached.get(id);
+    if (held) return held;
     const row = this.byId.get(id);
-    return row ? fromRow(row) : undefined;
+    if (!row) return undefined;
+    const profile = Object.freeze(fromRow(row));
+    if (this.cached.size >= CACHED_PROFILES) this.cached.delete(this.cached.keys().next().value!);
+    this.cached.set(id, profile);
+    return profile;
   }
 
   create(deviceIdNew: string, deviceId: string | null): StoredProfile {
@@ -100,17 +113,22 @@ export class ProfileRepository {
   /** Writes a profile with the id it already has (an import keeps the ids the app knows). */
   restore(profile: StoredProfile): void {
     this.insert.run(toValues(profile, profile.id));
+    this.cached.delete(profile.id);
   }
 
   update(id: number, change: ProfileChange | Partial<StoredProfile>): StoredProfile | undefined {
     const current = this.get(id);
     if (!current) return undefined;
     const next: StoredProfile = { ...current, ...change, id: current.id };
+    // Dropped rather than replaced: should the write's transaction roll back, the next read finds the
+    // row as it stayed.
     this.replace.run(toValues(next, id));
+    this.cached.delete(id);
     return next;
   }
 
   remove(id: number): boolean {
+    this.cached.delete(id);
     return this.removeOne.run(id).changes > 0;
   }
 }

@@ -4,6 +4,7 @@ import * as Localization from 'expo-localization';
 import { getAdvertisingId } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 
+import { analyticsVendorId } from './analyticsVendorId';
 import type { DeviceSources } from './types';
 
 /** The phone's device services (iOS and Android). */
@@ -17,6 +18,11 @@ export const deviceSources: DeviceSources = {
   hardwareId: async () => String(Device.modelId ?? Device.designName ?? ''),
   systemVersion: async () => Device.osVersion ?? '',
   advertisingId: async () => getAdvertisingId() ?? '',
+  // The same device id signs the profile in (src/core/device/identifiers): analytics gets a derivation.
   vendorId: async () =>
-    Platform.OS === 'ios' ? ((await Application.getIosIdForVendorAsync()) ?? '') : Application.getAndroidId(),
+    analyticsVendorId(
+      Platform.OS === 'ios'
+        ? ((await Application.getIosIdForVendorAsync()) ?? '')
+        : Application.getAndroidId(),
+    ),
 };
