@@ -31,4 +31,34 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('the screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('draws a card opened after the module arrived in the same commit, with no loader', async () => {
+    const Screen = lazyScreen(async () => screenModule);
+    await Screen.preload?.();
+    render(<Screen {...props} />);
+    expect(screen.getByText('the screen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it('keeps a card drawn before the module arrived mounted as it was once it arrives', async () => {
+    let mounts = 0;
+    class Counting extends React.Component<ScreenProps> {
+      componentDidMount() {
+        mounts += 1;
+      }
+      render() {
+        return <Text>the screen</Text>;
+      }
+    }
+    const Screen = lazyScreen(async () => ({ default: Counting }));
+    const view = render(<Screen {...props} />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(await screen.findByText('the screen')).toBeTruthy();
+    // New parameters draw the card again, now that the module is there.
+    view.rerender(
+      <Screen {...props} route={{ key: 'tarot-1', routeName: 'tarot', params: { sign: 'leo' } }} />,
+    );
+    expect(screen.getByText('the screen')).toBeTruthy();
+    expect(mounts).toBe(1);
+  });
 });

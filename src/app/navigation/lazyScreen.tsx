@@ -42,15 +42,24 @@ export type PreloadableScreen = React.ComponentType<ScreenProps> & {
 /**
  * A screen whose module is loaded the first time it is drawn, or earlier through `preload`; the
  * app's loader shows until it has arrived. The module is loaded once and kept; a failed load is
- * asked again the next time.
+ * asked again the next time. A card opened once the module is there draws the screen at once:
+ * through `React.lazy` even a module that has arrived suspends on the first draw, and the revealed
+ * screen is then held back for a while after the loader.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): PreloadableScreen {
   let loading: Promise<ScreenModule> | undefined;
+  let loaded: ScreenModule | undefined;
   const loadOnce = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
+    (loading ??= load().then(
+      (screenModule) => {
+        loaded = screenModule;
+        return screenModule;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   const Screen = React.lazy(loadOnce);
   return class LazyScreen extends React.PureComponent<ScreenProps> {
     static preload(): Promise<void> {
@@ -60,7 +69,15 @@ export function lazyScreen(load: () => Promise<ScreenModule>): PreloadableScreen
       );
     }
 
+    // Chosen once per card: switching a drawn card from the lazy wrapper to the screen itself
+    // would mount the screen anew and lose what it holds.
+    private readonly arrived = loaded;
+
     render() {
+      if (this.arrived) {
+        const Arrived = this.arrived.default;
+        return <Arrived {...this.props} />;
+      }
       return (
         <Suspense fallback={<ScreenLoading />}>
           <Screen {...this.props} />
