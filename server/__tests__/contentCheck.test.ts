@@ -3,10 +3,17 @@
  * combining rule simplified) shows here as readings that repeat each other.
  */
 import { FACE_PARTS } from '../../contracts/imageRecognition';
+import type { HoroscopeItem } from '../../contracts/horoscope';
+import { retrogradePeriodAround } from '../../src/astro/retrograde/retrogradeMotion';
 import { compatibilityReading, ZODIAC_IDS } from '../content/compatibility';
 import { faceReading, handReading } from '../content/imageRecognition';
 import { HIGH_MOMENTS } from '../content/imageRecognition/palmBanks';
-import { LANGUAGES } from '../content/horoscope/vocabulary';
+import { horoscopeAnswer, HOROSCOPE_TYPES } from '../content/horoscope';
+import { IN_SIGN, MOON_OF_PHASE } from '../content/horoscope/banks/sky';
+import { signNames } from '../content/horoscope/signTables';
+import { RETROGRADE_PLANETS } from '../content/horoscope/sky';
+import { LANGUAGES, PLANETS } from '../content/horoscope/vocabulary';
+import { localNoon, moonPhaseKeyAt, moonSignAt } from '../content/moonCalendar/sky';
 
 const couples = ZODIAC_IDS.flatMap((first, i) =>
   ZODIAC_IDS.slice(i).map((second) => [first, second] as const),
@@ -83,5 +90,91 @@ describe.each(LANGUAGES)('the palm and face readings in %s', (lang) => {
         texts.map((_, i) => i % 2 === 0),
       );
     }
+  });
+});
+
+const DAY_MS = 86_400_000;
+const YEAR = Array.from({ length: 365 }, (_, i) => Date.UTC(2027, 0, 1) + i * DAY_MS);
+/** How long a sign's day reading must go without repeating a sentence. */
+const FRESH_DAYS = 30;
+
+/** The sentences of a reading's text and of its tags. */
+function sentencesOf(item: HoroscopeItem): string[] {
+  const text = item.text.replace(/<\/p><p>/g, ' ').replace(/<\/?p>/g, '');
+  return [...text.split(/(?<=[.!?])\s+(?=[A-ZА-ЯЁ])/), ...item.tags.map((tag) => tag.text)];
+}
+
+describe.each(LANGUAGES)('the horoscopes of a year of days in %s', (lang) => {
+  // Every reading of every sign of every tradition on every day of the year, by tradition and period.
+  const days = YEAR.map((today) =>
+    HOROSCOPE_TYPES.map((type) => ({
+      type,
+      readings: signNames(type).map((sign) => horoscopeAnswer({ type, sign, lang, today })!.horoscope),
+    })),
+  );
+
+  it('give no two signs of a tradition a common sentence or opening in one period', () => {
+    const shared: string[] = [];
+    days.forEach((traditions, day) => {
+      for (const { type, readings } of traditions) {
+        readings[0].forEach((_, period) => {
+          const items = readings.map((answer) => answer[period]);
+          const where = `${type} ${items[0].time_type} on day ${day}`;
+          const twice = repeated(items.flatMap((item) => [...new Set(sentencesOf(item))]));
+          const openings = repeated(items.map((item) => sentencesOf(item)[0]));
+          if (Object.keys(twice).length > 0) shared.push(`${where}: ${Object.keys(twice)[0]}`);
+          if (Object.keys(openings).length > 0) shared.push(`${where} opens twice`);
+        });
+      }
+    });
+    expect(shared).toEqual([]);
+  });
+
+  it(`repeat no sentence of a sign's day reading within ${FRESH_DAYS} days, nor a tag within a reading`, () => {
+    const stale: string[] = [];
+    for (const [t, type] of HOROSCOPE_TYPES.entries()) {
+      signNames(type).forEach((sign, s) => {
+        const lastSeen = new Map<string, number>();
+        days.forEach((traditions, day) => {
+          const items = traditions[t].readings[s];
+          const today = items[0];
+          for (const sentence of sentencesOf(today)) {
+            const seen = lastSeen.get(sentence);
+            if (seen !== undefined && day - seen < FRESH_DAYS)
+              stale.push(`${type} ${sign} day ${day}: ${sentence}`);
+            lastSeen.set(sentence, day);
+          }
+          for (const item of items) {
+            if (new Set(item.tags.map((tag) => tag.text)).size < item.tags.length)
+              stale.push(`${type} ${sign} tags`);
+          }
+        });
+      });
+    }
+    expect(stale.slice(0, 5)).toEqual([]);
+  });
+
+  it('follow the sky of the day: the Moon of the lunar calendar and the retrogrades of the app', () => {
+    const offset = -new Date(YEAR[0]).getTimezoneOffset() / 60;
+    const wrong: string[] = [];
+    YEAR.forEach((today, day) => {
+      const noon = localNoon(today, offset);
+      const moon = `${MOON_OF_PHASE[moonPhaseKeyAt(noon)][lang]} ${IN_SIGN[moonSignAt(noon)][lang]}`;
+      const texts = days[day].flatMap(({ readings }) => readings.map((answer) => answer[0].text));
+      if (!texts.every((text) => text.includes(moon))) wrong.push(`day ${day} misses "${moon}"`);
+      if (day % 5 !== 0) return;
+      // The app's retrograde calendar works in the machine's time zone, the offset given above.
+      const local = new Date(
+        new Date(today).getUTCFullYear(),
+        new Date(today).getUTCMonth(),
+        new Date(today).getUTCDate(),
+        12,
+      );
+      const first = RETROGRADE_PLANETS.find((planet) => retrogradePeriodAround(planet, local) !== null);
+      const named = RETROGRADE_PLANETS.filter((planet) => texts[0].includes(PLANETS[planet].name[lang]));
+      if (named.join() !== (first ?? ''))
+        wrong.push(`day ${day} names ${named.join() || 'no planet'}, not ${first}`);
+    });
+    expect(wrong).toEqual([]);
   });
 });

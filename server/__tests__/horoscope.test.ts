@@ -1,5 +1,5 @@
-import { EN } from '../content/horoscope/banks/en';
-import { RU } from '../content/horoscope/banks/ru';
+import * as SENTENCES from '../content/horoscope/banks/sentences';
+import * as SKY from '../content/horoscope/banks/sky';
 import { localDay } from '../content/horoscope/calendar';
 import { horoscopeAnswer, type HoroscopeAnswer } from '../content/horoscope/reading';
 import { signProfile } from '../content/horoscope/signProfiles';
@@ -256,24 +256,19 @@ describe('horoscope texts', () => {
     expect(horoscopeAnswer({ type: 'mayan', sign: 'aries', lang: 'en', today })).toBeUndefined();
   });
 
-  // The English and Russian banks are translations of each other: one seeded pick must land on
-  // sentences that say the same and carry the same placeholders.
+  // Each piece of the banks is a translation pair: both sides must carry the same placeholders.
   it('keeps the English and Russian sentence banks parallel', () => {
-    const placeholders = (text: string) => (text.match(/\{\w+\}/g) ?? []).map((p) => p.toLowerCase()).sort();
-    const walk = (en: unknown, ru: unknown, path: string): void => {
-      if (typeof en === 'string') {
-        expect([path, placeholders(ru as string)]).toEqual([path, placeholders(en)]);
-      } else if (Array.isArray(en)) {
-        expect([path, (ru as unknown[]).length]).toEqual([path, en.length]);
-        en.forEach((item, i) => walk(item, (ru as unknown[])[i], `${path}[${i}]`));
-      } else {
-        const record = en as Record<string, unknown>;
-        expect([path, Object.keys(ru as object)]).toEqual([path, Object.keys(record)]);
-        for (const key of Object.keys(record))
-          walk(record[key], (ru as Record<string, unknown>)[key], `${path}.${key}`);
+    const placeholders = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort();
+    const walk = (value: unknown, path: string): void => {
+      if (typeof value !== 'object' || value === null) return;
+      const record = value as Record<string, unknown>;
+      if (typeof record.en === 'string' && typeof record.ru === 'string') {
+        expect([path, placeholders(record.ru)]).toEqual([path, placeholders(record.en)]);
+        return;
       }
+      for (const [key, item] of Object.entries(record)) walk(item, `${path}.${key}`);
     };
-    walk(EN, RU, 'bank');
+    walk({ ...SENTENCES, ...SKY }, 'bank');
     for (const type of HOROSCOPE_TYPES) {
       for (const sign of signNames(type)) {
         const { traits } = signProfile(type, sign)!;

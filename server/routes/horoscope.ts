@@ -42,6 +42,7 @@ export function horoscopeRoutes(
       sign,
       lang: readingLanguage(profile.lang),
       today: localDay(now(), profile.utcOffset),
+      utcOffset: profile.utcOffset,
     });
   });
 }

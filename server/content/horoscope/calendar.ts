@@ -1,5 +1,3 @@
-import type { MoonPhase } from './banks/types';
-
 /** A calendar day as whole UTC milliseconds at its midnight; arithmetic stays free of time zones. */
 export type Day = number;
 
@@ -25,18 +23,3 @@ export function dayKey(day: Day): string {
 
 export const monthKey = (day: Day): string => dayKey(day).slice(0, 7);
 export const yearKey = (day: Day): string => dayKey(day).slice(0, 4);
-
-const SYNODIC_MONTH = 29.530588853;
-/** Julian day of a new moon: 6 January 2000, 18:14 UTC. */
-const NEW_MOON_JD = 2451550.26;
-
-/** The Moon's phase at noon UTC of the day, by its mean age; close enough for a day's reading. */
-export function moonPhase(day: Day): MoonPhase {
-  const julianDay = (day + DAY_MS / 2) / DAY_MS + 2440587.5;
-  const cycles = (julianDay - NEW_MOON_JD) / SYNODIC_MONTH;
-  const age = (cycles - Math.floor(cycles)) * SYNODIC_MONTH;
-  if (age < 1.85 || age >= 27.68) return 'new';
-  if (age < 12.92) return 'waxing';
-  if (age < 16.61) return 'full';
-  return 'waning';
-}

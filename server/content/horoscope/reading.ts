@@ -1,12 +1,23 @@
-import { EN } from './banks/en';
-import { RU } from './banks/ru';
 import type { HoroscopeAnswer, HoroscopeItem, HoroscopeTag } from '../../../contracts/horoscope';
-import { CATEGORIES, type Band, type Period, type Scale, type SentenceBank } from './banks/types';
-import { addDays, dayKey, monthKey, moonPhase, weekStart, yearKey, type Day } from './calendar';
-import { drawInt, drawPositions, seededDraw, type Draw } from './seeded';
+import { CLOSING, FOCUS, ADVICE, LEADS, OPENING, TAG_BODIES } from './banks/sentences';
+import {
+  IN_SIGN,
+  MOON_GROUP,
+  MOON_OF_PHASE,
+  RETROGRADE_BODIES,
+  RETROGRADE_DOMAINS,
+  RETROGRADE_FRAMES,
+  SKY_BODIES,
+  SKY_FRAMES,
+} from './banks/sky';
+import { CATEGORIES, type Band, type Period, type Scale } from './banks/types';
+import { addDays, weekStart, type Day } from './calendar';
+import { drawInt, seededDraw } from './seeded';
 import { signProfile, type SignProfile } from './signProfiles';
-import type { HoroscopeType } from './signTables';
-import { ELEMENTS, FACT_LABELS, PLANETS, type Lang } from './vocabulary';
+import { signNames, type HoroscopeType } from './signTables';
+import { cachedSkyOf, type DaySky } from './sky';
+import { skySlotOf, slotNumber, slotOf } from './slots';
+import { FACT_LABELS, PLANETS, type Lang, type Localized } from './vocabulary';
 
 export type { HoroscopeAnswer, HoroscopeItem, HoroscopeTag } from '../../../contracts/horoscope';
 
@@ -16,9 +27,9 @@ export interface ReadingRequest {
   lang: Lang;
   /** The user's calendar day. */
   today: Day;
+  /** The user's offset from UTC in hours, for the sky of their day; UTC when not given. */
+  utcOffset?: number;
 }
-
-const BANKS: Readonly<Record<Lang, SentenceBank>> = { en: EN, ru: RU };
 
 /** The zodiac and both Indian traditions read by period; the others have one reading a day. */
 const PERIODS_OF: Readonly<Record<HoroscopeType, readonly Period[]>> = {
@@ -32,52 +43,49 @@ const PERIODS_OF: Readonly<Record<HoroscopeType, readonly Period[]>> = {
 
 const MIN_PERCENT = 35;
 const MAX_PERCENT = 98;
+const DAY_MS = 86_400_000;
 
 const scaleOf = (period: Period): Scale =>
   period === 'week' || period === 'month' || period === 'year' ? period : 'day';
 
+interface PeriodKey {
+  /** The day whose sky a day reading follows. */
+  day: Day;
+  /** The period's number: consecutive periods have consecutive numbers. */
+  number: number;
+  /** The period in the seed of the percents. */
+  key: string;
+}
+
 /**
- * The day a period's reading belongs to and the key of its seed. Tomorrow's reading is seeded by
- * tomorrow's date, so it reads as that day's reading will the next day; a week starts on Monday.
+ * The period a reading belongs to. Tomorrow's reading is the one the next day gives for today;
+ * a week starts on Monday.
  */
-function periodSeed(period: Period, today: Day): { day: Day; key: string } {
+function periodKey(period: Period, today: Day): PeriodKey {
+  const date = new Date(today);
   switch (period) {
     case 'tomorrow': {
       const day = addDays(today, 1);
-      return { day, key: dayKey(day) };
+      return { day, number: day / DAY_MS, key: new Date(day).toISOString().slice(0, 10) };
     }
-    case 'week':
-      return { day: weekStart(today), key: dayKey(weekStart(today)) };
-    case 'month':
-      return { day: today, key: monthKey(today) };
+    case 'week': {
+      const monday = weekStart(today);
+      return {
+        day: monday,
+        number: Math.floor(monday / DAY_MS / 7),
+        key: new Date(monday).toISOString().slice(0, 10),
+      };
+    }
+    case 'month': {
+      const number = date.getUTCFullYear() * 12 + date.getUTCMonth();
+      return { day: today, number, key: new Date(today).toISOString().slice(0, 7) };
+    }
     case 'year':
-      return { day: today, key: yearKey(today) };
+      return { day: today, number: date.getUTCFullYear(), key: String(date.getUTCFullYear()) };
     default:
-      return { day: today, key: dayKey(today) };
+      return { day: today, number: today / DAY_MS, key: new Date(today).toISOString().slice(0, 10) };
   }
 }
-
-const capitalise = (text: string): string => text.charAt(0).toLocaleUpperCase() + text.slice(1);
-
-interface Words {
-  when: string;
-  strength: string;
-  challenge: string;
-  ruler?: string;
-  element?: string;
-}
-
-function fill(template: string, words: Words): string {
-  return template
-    .replace(/\{When\}/g, capitalise(words.when))
-    .replace(/\{when\}/g, words.when)
-    .replace(/\{strength\}/g, words.strength)
-    .replace(/\{challenge\}/g, words.challenge)
-    .replace(/\{ruler\}/g, words.ruler ?? '')
-    .replace(/\{element\}/g, words.element ?? '');
-}
-
-const pick = <T>(draw: Draw, list: readonly T[]): T => list[Math.floor(draw() * list.length)];
 
 function bandOf(percents: number): Band {
   if (percents >= 75) return 'high';
@@ -85,66 +93,82 @@ function bandOf(percents: number): Band {
   return 'low';
 }
 
+/** Every {name} of the template replaced by its value. */
+function fill(template: string, values: Readonly<Record<string, string>>): string {
+  return template.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
+}
+
+/** A lead and a body joined into one sentence: English puts a comma after the lead, Russian does not. */
+function sentence(lead: string, body: string, lang: Lang): string {
+  return lang === 'en' ? `${lead}, ${body}` : `${lead} ${body}`;
+}
+
 const paragraphs = (blocks: string[][]): string =>
   blocks.map((block) => `<p>${block.join(' ')}</p>`).join('');
 
+/** The two sentences on the day's sky: the Moon's phase and sign, and the first retrograde planet. */
+function skySentences(sky: DaySky, k: number, lang: Lang): { moon: string; retrograde?: string } {
+  const { lead, body } = skySlotOf(k);
+  const moon = `${MOON_OF_PHASE[sky.moonPhase][lang]} ${IN_SIGN[sky.moonSign][lang]}`;
+  const moonLine = `${fill(SKY_FRAMES[lead][lang], { moon })} ${SKY_BODIES[MOON_GROUP[sky.moonPhase]][body][lang]}`;
+  const planet = sky.retrograde[0];
+  if (planet === undefined) return { moon: moonLine };
+  const frame = fill(RETROGRADE_FRAMES[lead][lang], { planet: PLANETS[planet].name[lang] });
+  return {
+    moon: moonLine,
+    retrograde: `${frame} ${fill(RETROGRADE_BODIES[body][lang], { domain: RETROGRADE_DOMAINS[planet][lang] })}`,
+  };
+}
+
 /**
- * One period's reading. Every choice is drawn in a fixed order from one seed, and the banks of both
- * languages are parallel, so the Russian reading is the translation of the English one.
+ * One period's reading. Its sentences are picked by the sign's number for the period (see
+ * `slots.ts`), so no two signs of a tradition share a sentence in a period, and a day reading
+ * follows the sky of its day; the percents are drawn from a seed of the sign and the period.
  */
 function reading(request: ReadingRequest, profile: SignProfile, period: Period): HoroscopeItem {
-  const bank = BANKS[request.lang];
+  const { lang } = request;
   const scale = scaleOf(period);
-  const { day, key } = periodSeed(period, request.today);
-  const draw = seededDraw(`${request.type}:${request.sign}:${scale}:${key}`);
-  const traits = profile.traits[request.lang];
-  const words: Words = {
-    when: bank.when[period],
-    strength: pick(draw, traits.strengths),
-    challenge: pick(draw, traits.challenges),
-    ruler: profile.ruler && PLANETS[profile.ruler].inText[request.lang],
-    element: profile.element && ELEMENTS[profile.element][request.lang],
+  const { day, number, key } = periodKey(period, request.today);
+  const k = slotNumber(number, signNames(request.type).indexOf(request.sign));
+  const traits = profile.traits[lang];
+  const words = {
+    strength: traits.strengths[k % traits.strengths.length],
+    challenge: traits.challenges[k % traits.challenges.length],
   };
-  const say = (template: string) => fill(template, words);
+  const say = (slot: number, bodies: readonly Localized[]) => {
+    const { lead, body } = slotOf(k, slot);
+    return sentence(LEADS[scale][lead][lang], fill(bodies[body][lang], words), lang);
+  };
 
-  // A sign with a ruling planet or an element gets one sentence about it.
-  const signBanks = [profile.ruler ? bank.ruler : [], profile.element ? bank.element : []].filter(
-    (list) => list.length > 0,
-  );
-  const signLine = signBanks.length > 0 ? [say(pick(draw, pick(draw, signBanks)))] : [];
-  const strength = say(pick(draw, bank.strength));
-  const challenge = say(pick(draw, bank.challenge));
-  const opening = say(pick(draw, bank.opening[scale]));
-  const focus = drawPositions(draw, bank.focus[scale].length, scale === 'day' ? 1 : 2).map((i) =>
-    say(bank.focus[scale][i]),
-  );
-  const advice = say(pick(draw, bank.advice[scale]));
-  const closing = say(pick(draw, bank.closing[scale]));
+  const opening = say(0, OPENING[scale]);
+  const focus = say(1, FOCUS[scale]);
+  const advice = say(2, ADVICE[scale]);
+  const closing = say(3, CLOSING[scale]);
+  let text: string;
+  if (scale === 'day') {
+    const sky = skySentences(cachedSkyOf(day, request.utcOffset ?? 0), k, lang);
+    text = paragraphs([
+      [sky.moon, opening],
+      [...(sky.retrograde ? [sky.retrograde] : []), focus, advice, closing],
+    ]);
+  } else {
+    text = paragraphs([[opening], [focus, advice], [closing]]);
+  }
 
-  const text =
-    scale === 'day'
-      ? paragraphs([
-          [say(pick(draw, bank.moon[moonPhase(day)])), opening, ...signLine, strength],
-          [...focus, challenge, advice, closing],
-        ])
-      : paragraphs([
-          [opening, ...signLine, strength],
-          [...focus, challenge],
-          [advice, closing],
-        ]);
-
-  const tags = CATEGORIES.map((category): HoroscopeTag => {
+  const draw = seededDraw(`${request.type}:${request.sign}:${scale}:${key}`);
+  const tags = CATEGORIES.map((category, i): HoroscopeTag => {
     const percents = drawInt(draw, MIN_PERCENT, MAX_PERCENT);
-    const sentences = bank.tags[category];
     return {
       tag_type_id: category,
       percents,
-      text: `${say(pick(draw, sentences[bandOf(percents)]))} ${say(pick(draw, sentences.advice))}`,
+      text: say(4 + i, TAG_BODIES[category][bandOf(percents)]),
     };
   });
 
   return { time_type: period, text, tags };
 }
+
+const capitalise = (text: string): string => text.charAt(0).toLocaleUpperCase() + text.slice(1);
 
 /** "Label: value" lines, one paragraph each, so that removing the markup leaves one fact a line. */
 function factsText(profile: SignProfile, lang: Lang): string {

@@ -1,0 +1,610 @@
+import type { Band, Category, Scale } from './types';
+import type { Localized } from '../vocabulary';
+
+/*
+ * The pieces the readings are combined from, each a translation pair. A reading's sentence is a
+ * lead and a body: LEADS_PER_SCALE leads times BODIES_PER_SLOT bodies give every sign of a tradition
+ * its own sentence on a day and a new one each day for longer than a month (see `slots.ts`).
+ * Bodies begin in lower case and follow their lead; {strength} and {challenge} stand for the sign's
+ * own words, in the nominative in Russian.
+ */
+
+const l = (en: string, ru: string): Localized => ({ en, ru });
+
+/** Leads of the sentences, by the period the reading looks at. */
+export const LEADS: Readonly<Record<Scale, readonly Localized[]>> = {
+  day: [
+    l('In the morning', 'Утром'),
+    l('Before noon', 'До полудня'),
+    l('Around midday', 'Около полудня'),
+    l('In the afternoon', 'Днём'),
+    l('Later in the day', 'Во второй половине дня'),
+    l('Towards evening', 'Ближе к вечеру'),
+    l('As the day goes on', 'По ходу дня'),
+  ],
+  week: [
+    l('On Monday', 'В понедельник'),
+    l('On Tuesday', 'Во вторник'),
+    l('On Wednesday', 'В среду'),
+    l('On Thursday', 'В четверг'),
+    l('On Friday', 'В пятницу'),
+    l('At the weekend', 'В выходные'),
+    l('In the middle of the week', 'В середине недели'),
+  ],
+  month: [
+    l('In the first days of the month', 'В первые дни месяца'),
+    l('In the first week', 'В первую неделю'),
+    l('In the second week', 'На второй неделе'),
+    l('Around the middle of the month', 'В середине месяца'),
+    l('In the third week', 'На третьей неделе'),
+    l('In the last week', 'В последнюю неделю'),
+    l('As the month draws to a close', 'Под конец месяца'),
+  ],
+  year: [
+    l('In winter', 'Зимой'),
+    l('In early spring', 'Ранней весной'),
+    l('In late spring', 'Поздней весной'),
+    l('In summer', 'Летом'),
+    l('At the end of summer', 'В конце лета'),
+    l('In autumn', 'Осенью'),
+    l('Around your birthday', 'Ближе к вашему дню рождения'),
+  ],
+};
+
+/** The first sentence of a reading after the sky, naming a strength. */
+export const OPENING: Readonly<Record<Scale, readonly Localized[]>> = {
+  day: [
+    l(
+      'your {strength} sets the tone: people notice it and follow your lead.',
+      'тон задаёт ваше главное качество — {strength}: люди замечают его и идут за вами.',
+    ),
+    l(
+      'a door you thought was shut opens, and your {strength} is the key that fits it.',
+      'открывается дверь, которую вы считали закрытой, и ключ к ней — ваша сильная сторона, {strength}.',
+    ),
+    l(
+      'a small success reminds you what your {strength} can do when you trust it.',
+      'маленький успех напомнит, на что способна ваша сильная сторона — {strength}, — если ей доверять.',
+    ),
+    l(
+      'life settles into a calmer rhythm and your own thoughts are easier to hear; lean on your {strength}.',
+      'жизнь входит в более спокойный ритм, и собственные мысли слышны яснее; опирайтесь на то, что в вас сильнее всего, — {strength}.',
+    ),
+    l(
+      'someone asks for exactly what you are good at: your {strength} is wanted, so offer it freely.',
+      'кто-то попросит именно того, в чём вы сильны: ваше главное качество — {strength} — сейчас нужно людям, так что не скупитесь.',
+    ),
+  ],
+  week: [
+    l(
+      'the week gathers pace, and your {strength} helps you keep up with it.',
+      'неделя набирает ход, и ваше главное качество — {strength} — помогает за ней поспевать.',
+    ),
+    l(
+      'a welcome change of scenery arrives, in your surroundings or in your thoughts; meet it with your {strength}.',
+      'приходит желанная смена обстановки — вокруг вас или в мыслях; встречайте её, опираясь на свою сильную сторону — {strength}.',
+    ),
+    l(
+      'the people you meet will matter later, and your {strength} is what they will remember.',
+      'люди, которых вы встретите, окажутся важны позже, и запомнят они ваше главное качество — {strength}.',
+    ),
+    l(
+      'talks go well and misunderstandings are easy to settle; your {strength} does half the work.',
+      'разговоры удаются, а недоразумения легко уладить; половину работы сделает ваша сильная сторона — {strength}.',
+    ),
+    l(
+      'work goes best, and your {strength} earns you a word of praise.',
+      'лучше всего идёт работа, и ваша сильная сторона — {strength} — заслужит похвалу.',
+    ),
+  ],
+  month: [
+    l(
+      'a new chapter opens, and your {strength} writes its first pages.',
+      'открывается новая глава, и первые её страницы пишет ваша сильная сторона — {strength}.',
+    ),
+    l(
+      'growth is slow but solid, built on your {strength}.',
+      'рост идёт медленно, но основательно, и опора его — ваше главное качество, {strength}.',
+    ),
+    l(
+      'a matter that has long been on your mind reaches a turning point; your {strength} helps you choose.',
+      'дело, которое давно занимает ваши мысли, подходит к поворотной точке; выбрать поможет ваша сильная сторона — {strength}.',
+    ),
+    l(
+      'warmth returns to your friendships and partnerships, and your {strength} is what people value in you.',
+      'в дружбу и партнёрство возвращается тепло, и люди ценят в вас главное — {strength}.',
+    ),
+    l(
+      'a burst of energy arrives; use your {strength} to lay foundations rather than chase quick wins.',
+      'приходит прилив сил: направьте свою сильную сторону — {strength} — на фундамент, а не на быстрые победы.',
+    ),
+  ],
+  year: [
+    l(
+      'the seeds you plant will bear fruit for years, and your {strength} is the best of them.',
+      'семена, которые вы посадите, будут плодоносить годами, и лучшее из них — ваше главное качество, {strength}.',
+    ),
+    l(
+      'your horizons widen, in travel, in study or in the way you see the world, and your {strength} leads the way.',
+      'ваш горизонт расширяется — в поездках, в учёбе или во взгляде на мир, — и путь указывает ваша сильная сторона, {strength}.',
+    ),
+    l(
+      'it is time to build a home, a career or a circle you can count on; your {strength} is the foundation.',
+      'пора строить дом, карьеру или круг людей, на которых можно положиться; фундамент всему — ваша сильная сторона, {strength}.',
+    ),
+    l(
+      'your patience is tested and generously rewarded; your {strength} carries you through.',
+      'ваше терпение проходит проверку и щедро вознаграждается; выдержать её поможет ваша сильная сторона — {strength}.',
+    ),
+    l(
+      'old habits give way to a freer, lighter way of living, and your {strength} shines brighter for it.',
+      'старые привычки уступают место более свободной и лёгкой жизни, и ваша сильная сторона — {strength} — от этого только ярче.',
+    ),
+  ],
+};
+
+/** What the period brings. */
+export const FOCUS: Readonly<Record<Scale, readonly Localized[]>> = {
+  day: [
+    l(
+      'a conversation you have been putting off goes better than you expect.',
+      'разговор, который вы откладывали, пройдёт лучше, чем вы ждёте.',
+    ),
+    l(
+      'money matters call for a clear head: check the numbers twice before you agree to anything.',
+      'денежные дела требуют ясной головы: проверьте цифры дважды, прежде чем соглашаться.',
+    ),
+    l(
+      'someone from your past may get in touch, and the news will be pleasant.',
+      'о себе может напомнить человек из прошлого, и новости будут приятными.',
+    ),
+    l(
+      'your creative side wakes up, so make time for anything that uses your hands or your imagination.',
+      'просыпается ваша творческая сторона, так что найдите время для всего, что занимает руки или воображение.',
+    ),
+    l(
+      'an unexpected invitation is worth accepting, even if your first impulse is to say no.',
+      'неожиданное приглашение стоит принять, даже если первый порыв — отказаться.',
+    ),
+  ],
+  week: [
+    l(
+      'a decision comes up that only you can make; trust what you already know.',
+      'встаёт решение, которое можете принять только вы; доверьтесь тому, что уже знаете.',
+    ),
+    l(
+      'a colleague or a friend offers an idea worth developing together.',
+      'коллега или друг предложит идею, которую стоит развить вместе.',
+    ),
+    l(
+      'a trip, even a short one, refreshes you more than you expect.',
+      'поездка, даже короткая, освежит вас больше, чем вы ждёте.',
+    ),
+    l(
+      'old plans come back to life, and this time the timing is right.',
+      'оживают старые планы, и на этот раз время для них подходящее.',
+    ),
+    l(
+      'your home needs attention: a small improvement makes the whole week feel lighter.',
+      'дому нужно ваше внимание: небольшое улучшение сделает всю неделю легче.',
+    ),
+  ],
+  month: [
+    l(
+      'work brings recognition, so keep your standards high.',
+      'работа приносит признание, так что держите планку высоко.',
+    ),
+    l(
+      'a financial question finds its answer if you take the long view.',
+      'денежный вопрос найдёт ответ, если смотреть вдаль.',
+    ),
+    l(
+      'relationships deepen, and honest conversations bring you closer.',
+      'отношения становятся глубже, а честные разговоры сближают.',
+    ),
+    l(
+      'it is a good time to take up something new: a course, a language or a craft.',
+      'хорошо взяться за что-то новое: курс, язык или ремесло.',
+    ),
+    l(
+      'someone asks for your advice, and your words carry more weight than you think.',
+      'кто-то попросит вашего совета, и ваши слова будут весить больше, чем вам кажется.',
+    ),
+  ],
+  year: [
+    l('a bold career move pays off.', 'смелый шаг в карьере окупится.'),
+    l(
+      'love takes centre stage, bringing a new meeting or a new depth to existing ties.',
+      'на первый план выходит любовь: новая встреча или новая глубина в прежних отношениях.',
+    ),
+    l(
+      'finances improve steadily if you avoid risky ventures.',
+      'финансы постепенно улучшаются, если избегать рискованных затей.',
+    ),
+    l(
+      'a move, a renovation or a big purchase for your home is likely.',
+      'вероятны переезд, ремонт или крупная покупка для дома.',
+    ),
+    l(
+      'learning and travel open unexpected paths; say yes to at least one long journey.',
+      'учёба и путешествия открывают неожиданные пути; согласитесь хотя бы на одну дальнюю поездку.',
+    ),
+  ],
+};
+
+/** Advice, naming a weak spot. */
+export const ADVICE: Readonly<Record<Scale, readonly Localized[]>> = {
+  day: [
+    l(
+      'your {challenge} may try to take the wheel; a short pause keeps things under control.',
+      'ваше слабое место — {challenge} — может попытаться перехватить руль; короткая пауза удержит ситуацию под контролем.',
+    ),
+    l(
+      'if your {challenge} shows up, take it as a signal to slow down, not as a verdict.',
+      'если даст о себе знать ваше слабое место — {challenge}, — считайте это сигналом замедлиться, а не приговором.',
+    ),
+    l(
+      'watch your {challenge}: it could cost you more than it seems, so give big decisions one more night.',
+      'следите за своим слабым местом — {challenge}: оно может обойтись дороже, чем кажется, так что с большими решениями повремените до завтра.',
+    ),
+    l(
+      'be gentle with yourself when your {challenge} makes itself felt; a walk and a glass of water work better than self-reproach.',
+      'будьте к себе мягче, когда даёт о себе знать ваше слабое место — {challenge}: прогулка и стакан воды помогут лучше упрёков.',
+    ),
+    l(
+      'ask for help where you need it, and do not let your {challenge} talk you out of it.',
+      'просите помощи там, где она нужна, и не позволяйте своему слабому месту — {challenge} — вас отговорить.',
+    ),
+  ],
+  week: [
+    l(
+      'do not spread yourself too thin: your {challenge} grows when you take on everything at once.',
+      'не распыляйтесь: ваше слабое место — {challenge} — крепнет, когда вы берётесь за всё сразу.',
+    ),
+    l(
+      'answer messages promptly, and do not let your {challenge} decide which ones matter.',
+      'отвечайте на сообщения вовремя и не позволяйте своему слабому месту — {challenge} — решать, какие из них важны.',
+    ),
+    l(
+      'make small promises and keep every one; it is the best cure for your {challenge}.',
+      'давайте небольшие обещания и выполняйте каждое: это лучшее средство, если мешает ваше слабое место — {challenge}.',
+    ),
+    l(
+      'spend an evening with people who make you laugh; your {challenge} loosens its grip among friends.',
+      'проведите вечер с теми, кто вас смешит: среди друзей ваше слабое место — {challenge} — ослабляет хватку.',
+    ),
+    l(
+      'plan ahead but leave room for the unexpected; your {challenge} is weakest when you are not rushed.',
+      'планируйте заранее, но оставьте место для неожиданного: ваше слабое место — {challenge} — слабее всего, когда вас никто не торопит.',
+    ),
+  ],
+  month: [
+    l(
+      'set one clear goal and check your progress every week, so that your {challenge} has no room to grow.',
+      'поставьте одну ясную цель и сверяйтесь с ней каждую неделю, чтобы вашему слабому месту — {challenge} — негде было разрастись.',
+    ),
+    l(
+      'say no to what drains you: your {challenge} feeds on tiredness.',
+      'откажитесь от того, что вас истощает: ваше слабое место — {challenge} — питается усталостью.',
+    ),
+    l(
+      'put some money aside and keep your {challenge} away from the wallet.',
+      'отложите немного денег и не подпускайте к кошельку своё слабое место — {challenge}.',
+    ),
+    l(
+      'take at least one whole day off: rest is the quickest cure for your {challenge}.',
+      'возьмите хотя бы один полный выходной: отдых быстрее всего лечит ваше слабое место — {challenge}.',
+    ),
+    l(
+      'finish old business before you start something new, and forgive yourself your {challenge}.',
+      'завершите старые дела, прежде чем начинать новые, и простите себе своё слабое место — {challenge}.',
+    ),
+  ],
+  year: [
+    l(
+      'write down your intentions and come back to them each season; it keeps your {challenge} in check.',
+      'запишите свои намерения и возвращайтесь к ним каждый сезон: так ваше слабое место — {challenge} — останется под контролем.',
+    ),
+    l(
+      'invest in skills rather than things, and do not let your {challenge} rush the choice.',
+      'вкладывайтесь в навыки, а не в вещи, и не позволяйте своему слабому месту — {challenge} — торопить выбор.',
+    ),
+    l(
+      'choose your partners carefully, in work and in life: your {challenge} is easier to manage beside the right people.',
+      'тщательно выбирайте партнёров в работе и в жизни: рядом с правильными людьми со слабым местом — {challenge} — справиться легче.',
+    ),
+    l(
+      'do not fear change, even when your {challenge} argues for the old ways.',
+      'не бойтесь перемен, даже если ваше слабое место — {challenge} — тянет к старому.',
+    ),
+    l(
+      'leave room for rest between big projects: the year is a marathon, and your {challenge} shows up when you sprint.',
+      'оставляйте место для отдыха между большими проектами: год — это марафон, а ваше слабое место — {challenge} — проявляется на рывках.',
+    ),
+  ],
+};
+
+/** The last sentence of the reading. */
+export const CLOSING: Readonly<Record<Scale, readonly Localized[]>> = {
+  day: [
+    l(
+      'keep your sense of humour: it is your secret weapon.',
+      'сохраняйте чувство юмора: это ваше тайное оружие.',
+    ),
+    l(
+      'small steps add up, and you are closer to your goal than you think.',
+      'маленькие шаги складываются, и до цели ближе, чем кажется.',
+    ),
+    l(
+      'let things unfold at their own pace, and they will reward you.',
+      'позвольте событиям идти своим чередом, и они вас вознаградят.',
+    ),
+    l(
+      'a kind word you say comes back to you sooner than you think.',
+      'доброе слово, сказанное вами, вернётся быстрее, чем вы думаете.',
+    ),
+    l(
+      'save some energy for yourself: an hour without screens or duties will do you good.',
+      'оставьте немного сил для себя: час без экранов и обязанностей пойдёт вам на пользу.',
+    ),
+  ],
+  week: [
+    l('you notice how far you have already moved forward.', 'вы заметите, как далеко уже продвинулись.'),
+    l('the patience you showed is rewarded.', 'терпение, которое вы проявили, будет вознаграждено.'),
+    l(
+      'thank someone who helped you: it will mean more to them than you think.',
+      'поблагодарите того, кто вам помог: для него это будет значить больше, чем вы думаете.',
+    ),
+    l(
+      'let a finished task go without polishing it again: new chances are on the way.',
+      'отпустите законченное дело, не шлифуя его снова: новые шансы уже в пути.',
+    ),
+    l(
+      'a pleasant surprise reminds you that effort pays.',
+      'приятный сюрприз напомнит, что усилия окупаются.',
+    ),
+  ],
+  month: [
+    l('you see clearly how far you have come.', 'вы ясно увидите, как далеко продвинулись.'),
+    l('good news and a reason to celebrate are coming.', 'вас ждут хорошие новости и повод для праздника.'),
+    l(
+      'what you build now will support you for a long time.',
+      'то, что вы строите сейчас, надолго станет вам опорой.',
+    ),
+    l(
+      'keep faith in your course: the results are already on their way.',
+      'верьте в свой курс: результаты уже в пути.',
+    ),
+    l(
+      'an old friend brings news that makes you smile.',
+      'старый друг принесёт новость, которая вызовет улыбку.',
+    ),
+  ],
+  year: [
+    l('you stand on firmer ground than ever.', 'вы стоите на более твёрдой почве, чем когда-либо.'),
+    l(
+      'a sense of achievement comes, and with it a clear view of the road ahead.',
+      'приходит чувство достигнутого, а с ним и ясный взгляд на дорогу впереди.',
+    ),
+    l(
+      'whatever happens leaves you wiser and stronger.',
+      'что бы ни случилось, это сделает вас мудрее и сильнее.',
+    ),
+    l(
+      'the efforts you make shape the next several years.',
+      'ваши усилия определяют несколько следующих лет.',
+    ),
+    l(
+      'your roots, family and old friends, give you strength.',
+      'силу вам дают корни — семья и старые друзья.',
+    ),
+  ],
+};
+
+/** The tags' sentences, by category and by how high the category's percent is. */
+export const TAG_BODIES: Readonly<Record<Category, Readonly<Record<Band, readonly Localized[]>>>> = {
+  love: {
+    high: [
+      l(
+        'romance is in the air: a tender word or a glance can change a lot.',
+        'в воздухе витает романтика: нежное слово или взгляд могут изменить многое.',
+      ),
+      l(
+        'your charm is at its peak, and the people you care about feel it.',
+        'ваше обаяние на пике, и дорогие вам люди это чувствуют.',
+      ),
+      l(
+        'it is a wonderful time to surprise your partner or say yes to a date.',
+        'самое время удивить партнёра или согласиться на свидание.',
+      ),
+      l(
+        'feelings flow easily, and understanding comes without effort.',
+        'чувства текут легко, а взаимопонимание приходит без усилий.',
+      ),
+      l(
+        'a confession or a warm message finds the answer you hoped for.',
+        'признание или тёплое сообщение получит тот ответ, на который вы надеялись.',
+      ),
+    ],
+    mid: [
+      l(
+        'love runs a steady course: small gestures of care mean more than grand declarations.',
+        'любовь течёт ровно: маленькие знаки заботы значат больше громких признаний.',
+      ),
+      l(
+        'relationships need a little patience, but warmth is never far away.',
+        'отношениям нужно немного терпения, но тепло всегда рядом.',
+      ),
+      l(
+        'quiet time together does more for your relationship than any grand plan.',
+        'спокойное время вдвоём сделает для отношений больше любого грандиозного плана.',
+      ),
+      l(
+        'a friendly conversation may grow into something more, so give it time.',
+        'дружеский разговор может перерасти в нечто большее, так что дайте ему время.',
+      ),
+      l(
+        'say out loud what you usually only think: it brings you closer.',
+        'скажите вслух то, о чём обычно только думаете: это вас сблизит.',
+      ),
+    ],
+    low: [
+      l(
+        'feelings may be touchy, so choose your words with care.',
+        'чувства могут быть обострены, поэтому тщательно выбирайте слова.',
+      ),
+      l(
+        'it is not the best time to settle old arguments: listen more than you speak.',
+        'не лучшее время для старых споров: больше слушайте, чем говорите.',
+      ),
+      l(
+        'a misunderstanding is possible, but a sincere question clears the air.',
+        'возможно недоразумение, но искренний вопрос разрядит обстановку.',
+      ),
+      l(
+        'give your loved ones a little space, and they will return it with warmth.',
+        'дайте близким немного свободы, и они ответят вам теплом.',
+      ),
+      l(
+        'do not compare your story with anyone else’s: your relationship has its own pace.',
+        'не сравнивайте свою историю с чужими: у ваших отношений свой темп.',
+      ),
+    ],
+  },
+  health: {
+    high: [
+      l(
+        'your energy is high: a perfect time for sport or anything that keeps you moving.',
+        'энергии много: отличное время для спорта и любой активности.',
+      ),
+      l(
+        'you feel strong and clear-headed; use it for things that need stamina.',
+        'вы полны сил и ясности; направьте их на дела, требующие выносливости.',
+      ),
+      l(
+        'body and mind are in harmony, and even a long day will not tire you.',
+        'тело и разум в гармонии, и даже долгий день вас не утомит.',
+      ),
+      l(
+        'your vitality is contagious: invite someone to join you for a workout or a walk.',
+        'ваша бодрость заразительна: позовите кого-нибудь на тренировку или прогулку.',
+      ),
+      l(
+        'you recover quickly, so a demanding task will not cost you much.',
+        'вы быстро восстанавливаетесь, так что трудное дело не отнимет много сил.',
+      ),
+    ],
+    mid: [
+      l(
+        'your energy is even: pace yourself and take short breaks.',
+        'энергия ровная: распределяйте силы и делайте короткие перерывы.',
+      ),
+      l(
+        'nothing serious troubles you, but your body will thank you for an early night.',
+        'ничто серьёзное вас не тревожит, но тело скажет спасибо за ранний отбой.',
+      ),
+      l(
+        'light exercise and fresh air are all you need to stay in shape.',
+        'лёгкой зарядки и свежего воздуха хватит, чтобы оставаться в форме.',
+      ),
+      l(
+        'watch your posture and stretch now and then, especially if you sit a lot.',
+        'следите за осанкой и время от времени потягивайтесь, особенно если много сидите.',
+      ),
+      l(
+        'drink enough water and keep healthy snacks close at hand.',
+        'пейте достаточно воды и держите под рукой полезные перекусы.',
+      ),
+    ],
+    low: [
+      l(
+        'your energy may dip, so do not plan too much.',
+        'энергия может пойти на спад, так что не планируйте слишком много.',
+      ),
+      l(
+        'your body asks for rest: listen to it before it starts to insist.',
+        'тело просит отдыха: прислушайтесь к нему, пока оно не начало настаивать.',
+      ),
+      l(
+        'stress can build up quietly; a warm bath or a quiet walk helps you let it go.',
+        'напряжение может копиться незаметно; тёплая ванна или тихая прогулка помогут его снять.',
+      ),
+      l(
+        'avoid heavy food and late nights: your reserves need topping up.',
+        'избегайте тяжёлой еды и поздних бдений: вашим силам нужна подзарядка.',
+      ),
+      l(
+        'put your phone away early and let your mind switch off.',
+        'отложите телефон пораньше и дайте голове отключиться.',
+      ),
+    ],
+  },
+  career: {
+    high: [
+      l(
+        'work goes your way: your ideas are heard and your efforts noticed.',
+        'работа идёт вам навстречу: ваши идеи слышат, а старания замечают.',
+      ),
+      l(
+        'it is an ideal time for negotiations, presentations or asking for a raise.',
+        'идеальное время для переговоров, презентаций или просьбы о повышении.',
+      ),
+      l(
+        'a project you believe in gets the support it needs.',
+        'проект, в который вы верите, получит нужную поддержку.',
+      ),
+      l(
+        'your focus is sharp, and you get through a mountain of tasks.',
+        'ваша сосредоточенность на высоте, и вы справитесь с горой задач.',
+      ),
+      l(
+        'an offer or a new contact opens a promising door, so say yes.',
+        'предложение или новое знакомство открывает многообещающую дверь, так что соглашайтесь.',
+      ),
+    ],
+    mid: [
+      l(
+        'work moves at a steady pace: not spectacular, but productive.',
+        'работа идёт ровно: без блеска, зато продуктивно.',
+      ),
+      l(
+        'routine tasks come first; the big ideas can wait a little.',
+        'на первом месте рутинные задачи; большие идеи могут немного подождать.',
+      ),
+      l(
+        'teamwork brings better results than going it alone.',
+        'командная работа даст больше, чем попытки справиться в одиночку.',
+      ),
+      l(
+        'check the details of any agreement carefully before you sign.',
+        'внимательно проверьте детали любого соглашения, прежде чем подписывать.',
+      ),
+      l(
+        'write a short list of priorities and stick to it.',
+        'составьте короткий список приоритетов и держитесь его.',
+      ),
+    ],
+    low: [
+      l(
+        'progress at work may feel slow: do not force decisions.',
+        'дела на работе могут двигаться медленно: не торопите решения.',
+      ),
+      l(
+        'misunderstandings with colleagues are possible, so put important things in writing.',
+        'возможны недопонимания с коллегами, поэтому важное фиксируйте письменно.',
+      ),
+      l(
+        'delays are likely, but they give you time to improve your plan.',
+        'вероятны задержки, но они дадут время улучшить план.',
+      ),
+      l(
+        'avoid starting anything big: finish what is already on your desk.',
+        'не начинайте ничего масштабного: закончите то, что уже лежит на столе.',
+      ),
+      l(
+        'ask one good question instead of ten hasty ones.',
+        'задайте один хороший вопрос вместо десяти поспешных.',
+      ),
+    ],
+  },
+};

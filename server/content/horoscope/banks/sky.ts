@@ -1,0 +1,231 @@
+import type { LunarPhaseKey } from '../../../../contracts/lunarCalendar';
+import type { Sign } from '../../astro/signs';
+import type { RetrogradePlanet } from '../sky';
+import type { Localized } from '../vocabulary';
+
+/*
+ * The sentences on the day's sky: a frame naming the Moon or the retrograde planet, and a body after
+ * it. {moon} is the Moon with its phase and sign (in the instrumental in Russian), {planet} a
+ * planet's name and {domain} what it rules, a plural subject.
+ */
+
+const l = (en: string, ru: string): Localized => ({ en, ru });
+
+export type MoonGroup = 'new' | 'waxing' | 'full' | 'waning';
+
+export const SKY_FRAMES: readonly Localized[] = [
+  l('Under {moon},', 'Под {moon}'),
+  l('With {moon},', 'С {moon}'),
+  l('While {moon} lights the sky,', 'Пока небо освещено {moon},'),
+  l('As the day passes under {moon},', 'Пока день проходит под {moon},'),
+  l('Beneath {moon},', 'Вместе с {moon}'),
+];
+
+/** What the Moon's part of the cycle brings. */
+export const SKY_BODIES: Readonly<Record<MoonGroup, readonly Localized[]>> = {
+  new: [
+    l(
+      'it is a good time to set an intention and keep it to yourself for now.',
+      'хорошо загадать намерение и пока держать его при себе.',
+    ),
+    l(
+      'your energy gathers inward, ready for a fresh start.',
+      'энергия собирается внутри, готовясь к новому началу.',
+    ),
+    l(
+      'beginnings are favoured, so sow the first seeds of a plan you have been nursing.',
+      'удаются начинания, так что посейте первые семена давно вынашиваемого плана.',
+    ),
+    l(
+      'the slate is clean: let go of yesterday’s worries.',
+      'вы начинаете с чистого листа: отпустите вчерашние тревоги.',
+    ),
+    l('quiet thinking brings more than loud action.', 'тихие раздумья дадут больше, чем шумные действия.'),
+    l(
+      'a wish written down now has a way of coming true.',
+      'желание, записанное сейчас, имеет свойство сбываться.',
+    ),
+    l(
+      'rest and plan rather than push: the strength for action comes in a few days.',
+      'лучше отдыхать и планировать, чем давить: силы для действий придут через несколько дней.',
+    ),
+  ],
+  waxing: [
+    l(
+      'everything you undertake gains strength, so do not be shy about asking for more.',
+      'всё, за что вы берётесь, набирает силу, так что смело просите большего.',
+    ),
+    l(
+      'your confidence grows with the Moon: projects started now gather speed quickly.',
+      'ваша уверенность растёт вместе с Луной: начатые сейчас дела быстро набирают ход.',
+    ),
+    l(
+      'effort and learning are favoured; what you practise now will stay with you.',
+      'благоприятны усилия и учёба: то, что вы отрабатываете сейчас, останется с вами.',
+    ),
+    l(
+      'it is a time to add, gather and invite rather than to cut back.',
+      'время прибавлять, собирать и приглашать, а не урезать.',
+    ),
+    l(
+      'your plans find allies, and help arrives from an unexpected side.',
+      'у ваших планов находятся союзники, а помощь приходит с неожиданной стороны.',
+    ),
+    l(
+      'money and energy grow best when you put them to work.',
+      'деньги и силы лучше всего растут, когда вы пускаете их в дело.',
+    ),
+    l(
+      'a step forward, however small, counts double.',
+      'любой шаг вперёд, даже маленький, засчитывается вдвойне.',
+    ),
+  ],
+  full: [
+    l(
+      'what was hidden comes to light, and feelings run closer to the surface than usual.',
+      'тайное становится явным, а чувства ближе к поверхности, чем обычно.',
+    ),
+    l(
+      'emotions are bright and loud, so give yourself a moment before you answer.',
+      'эмоции яркие и громкие, так что возьмите паузу, прежде чем отвечать.',
+    ),
+    l(
+      'things come to a head: expect news or a result you have been counting on.',
+      'дела подходят к развязке: ждите новостей или результата, на который рассчитывали.',
+    ),
+    l(
+      'sleep may be light and dreams vivid, so keep the evening calm.',
+      'сон может быть чутким, а сны яркими, так что проведите вечер спокойно.',
+    ),
+    l(
+      'a matter you started about two weeks ago reaches its peak.',
+      'дело, начатое около двух недель назад, достигает пика.',
+    ),
+    l(
+      'it is a time to celebrate what you have achieved, not to start anew.',
+      'время праздновать достигнутое, а не начинать заново.',
+    ),
+    l(
+      'people around you are more open than usual: a good moment for honest words.',
+      'окружающие открыты как никогда: хороший момент для честных слов.',
+    ),
+  ],
+  waning: [
+    l(
+      'it is easier to let go of what no longer serves you.',
+      'легче отпустить то, что вам больше не служит.',
+    ),
+    l(
+      'it is a good time to tidy up, finish old business and rest.',
+      'хорошо наводить порядок, завершать старые дела и отдыхать.',
+    ),
+    l(
+      'reflection is favoured over action, so look back before you push ahead.',
+      'размышления удаются лучше действий, так что оглянитесь назад, прежде чем рваться вперёд.',
+    ),
+    l(
+      'a habit you want to drop loosens its hold.',
+      'привычка, от которой вы хотите избавиться, ослабляет хватку.',
+    ),
+    l(
+      'clearing out a cupboard or an inbox brings surprising relief.',
+      'разобранный шкаф или почтовый ящик принесут удивительное облегчение.',
+    ),
+    l('old debts and promises are best settled now.', 'старые долги и обещания лучше всего закрыть сейчас.'),
+    l(
+      'slow down and save your strength for the new cycle ahead.',
+      'сбавьте темп и поберегите силы для нового цикла.',
+    ),
+  ],
+};
+
+export const RETROGRADE_FRAMES: readonly Localized[] = [
+  l('While {planet} is retrograde,', 'Пока {planet} движется попятно,'),
+  l('With {planet} moving backwards,', 'Пока {planet} идёт назад по небу,'),
+  l('As long as {planet} retraces its steps,', 'Пока {planet} отступает по зодиаку,'),
+  l('Since {planet} is retrograde,', 'Пока длится попятное движение планеты {planet},'),
+  l('With {planet} in retrograde motion,', 'Пока {planet} пятится по небу,'),
+];
+
+export const RETROGRADE_BODIES: readonly Localized[] = [
+  l(
+    '{domain} deserve a second look before you commit.',
+    '{domain} заслуживают второго взгляда, прежде чем вы что-то пообещаете.',
+  ),
+  l(
+    '{domain} may stall for a while; use the pause to revise rather than to push.',
+    '{domain} могут на время застопориться; используйте паузу, чтобы пересмотреть, а не давить.',
+  ),
+  l(
+    '{domain} that seemed settled may come back to be finished.',
+    '{domain}, которые казались решёнными, могут вернуться, чтобы их довели до конца.',
+  ),
+  l(
+    '{domain} need more care than usual, so keep a little time in reserve.',
+    '{domain} требуют больше внимания, чем обычно, так что оставьте себе запас времени.',
+  ),
+  l(
+    '{domain} call for patience: what is delayed is not lost.',
+    '{domain} просят терпения: отложенное не значит потерянное.',
+  ),
+  l(
+    '{domain} are best reviewed now and renewed later.',
+    '{domain} лучше пересмотреть сейчас, а обновить позже.',
+  ),
+  l(
+    '{domain} teach you something about yourself if you slow down.',
+    '{domain} чему-то научат вас, если вы замедлитесь.',
+  ),
+];
+
+/** The Moon of each phase, to which " in <sign>" is added: in the instrumental in Russian. */
+export const MOON_OF_PHASE: Readonly<Record<LunarPhaseKey, Localized>> = {
+  'new-moon': l('the New Moon', 'новой Луной'),
+  'waxing-crescent': l('the waxing crescent Moon', 'молодой растущей Луной'),
+  'first-quarter': l('the first-quarter Moon', 'Луной первой четверти'),
+  'waxing-gibbous': l('the waxing gibbous Moon', 'почти полной растущей Луной'),
+  'full-moon': l('the Full Moon', 'полной Луной'),
+  'waning-gibbous': l('the waning gibbous Moon', 'убывающей Луной'),
+  'last-quarter': l('the last-quarter Moon', 'Луной последней четверти'),
+  'waning-crescent': l('the waning crescent Moon', 'старой убывающей Луной'),
+};
+
+/** Which part of the cycle each phase belongs to. */
+export const MOON_GROUP: Readonly<Record<LunarPhaseKey, MoonGroup>> = {
+  'new-moon': 'new',
+  'waxing-crescent': 'waxing',
+  'first-quarter': 'waxing',
+  'waxing-gibbous': 'waxing',
+  'full-moon': 'full',
+  'waning-gibbous': 'waning',
+  'last-quarter': 'waning',
+  'waning-crescent': 'waning',
+};
+
+/** "In <sign>", with the Russian preposition and the prepositional case. */
+export const IN_SIGN: Readonly<Record<Sign, Localized>> = {
+  aries: l('in Aries', 'в Овне'),
+  taurus: l('in Taurus', 'в Тельце'),
+  gemini: l('in Gemini', 'в Близнецах'),
+  cancer: l('in Cancer', 'в Раке'),
+  leo: l('in Leo', 'во Льве'),
+  virgo: l('in Virgo', 'в Деве'),
+  libra: l('in Libra', 'в Весах'),
+  scorpio: l('in Scorpio', 'в Скорпионе'),
+  sagittarius: l('in Sagittarius', 'в Стрельце'),
+  capricorn: l('in Capricorn', 'в Козероге'),
+  aquarius: l('in Aquarius', 'в Водолее'),
+  pisces: l('in Pisces', 'в Рыбах'),
+};
+
+/** What each planet's retrograde touches, as a plural subject. */
+export const RETROGRADE_DOMAINS: Readonly<Record<RetrogradePlanet, Localized>> = {
+  mercury: l('talks, trips and paperwork', 'переговоры, поездки и документы'),
+  venus: l('feelings and spending', 'чувства и траты'),
+  mars: l('quarrels and hasty decisions', 'споры и поспешные решения'),
+  jupiter: l('big plans and promises', 'большие планы и обещания'),
+  saturn: l('duties and deadlines', 'обязанности и сроки'),
+  uranus: l('sudden changes of plan', 'внезапные перемены планов'),
+  neptune: l('dreams and vague hunches', 'мечты и смутные предчувствия'),
+  pluto: l('old secrets and deep changes', 'старые тайны и глубокие перемены'),
+};

@@ -1,0 +1,86 @@
+import { Body, GeoVector, MakeTime, RotateVector, Rotation_EQJ_ECT } from 'astronomy-engine';
+
+import type { LunarPhaseKey } from '../../../contracts/lunarCalendar';
+import type { Sign } from '../astro/signs';
+import { localNoon, moonPhaseKeyAt, moonSignAt } from '../moonCalendar/sky';
+import type { Day } from './calendar';
+
+/** The planets that can turn retrograde, the most personal first: a reading names the first of them. */
+export const RETROGRADE_PLANETS = [
+  'mercury',
+  'venus',
+  'mars',
+  'jupiter',
+  'saturn',
+  'uranus',
+  'neptune',
+  'pluto',
+] as const;
+export type RetrogradePlanet = (typeof RETROGRADE_PLANETS)[number];
+
+const BODIES: Readonly<Record<RetrogradePlanet, Body>> = {
+  mercury: Body.Mercury,
+  venus: Body.Venus,
+  mars: Body.Mars,
+  jupiter: Body.Jupiter,
+  saturn: Body.Saturn,
+  uranus: Body.Uranus,
+  neptune: Body.Neptune,
+  pluto: Body.Pluto,
+};
+
+/** What a day's readings say about the sky: the Moon as the lunar calendar shows it, and retrogrades. */
+export interface DaySky {
+  moonPhase: LunarPhaseKey;
+  moonSign: Sign;
+  /** In the order of `RETROGRADE_PLANETS`. */
+  retrograde: readonly RetrogradePlanet[];
+}
+
+const HOUR_MS = 3_600_000;
+
+/** Apparent geocentric ecliptic longitude of date, as the app's ephemeris takes it. */
+function longitude(planet: RetrogradePlanet, instant: Date): number {
+  const time = MakeTime(instant);
+  const v = RotateVector(Rotation_EQJ_ECT(time), GeoVector(BODIES[planet], time, true));
+  return ((((Math.atan2(v.y, v.x) * 180) / Math.PI) % 360) + 360) % 360;
+}
+
+/** Whether the planet moves backwards over the two hours around an instant. */
+function backwardsAt(planet: RetrogradePlanet, instant: number): boolean {
+  const before = longitude(planet, new Date(instant - HOUR_MS));
+  const after = longitude(planet, new Date(instant + HOUR_MS));
+  return ((after - before + 540) % 360) - 180 < 0;
+}
+
+/**
+ * The sky of a local day. A planet counts as retrograde on a date when it moves backwards at the
+ * midnight that starts it or the one that ends it, the rule of the app's retrograde calendar; the
+ * Moon is taken at local noon, as the lunar calendar takes it.
+ */
+export function skyOf(day: Day, utcOffsetHours: number): DaySky {
+  const noon = localNoon(day, utcOffsetHours);
+  const midnight = day - utcOffsetHours * HOUR_MS;
+  return {
+    moonPhase: moonPhaseKeyAt(noon),
+    moonSign: moonSignAt(noon),
+    retrograde: RETROGRADE_PLANETS.filter(
+      (planet) => backwardsAt(planet, midnight) || backwardsAt(planet, midnight + 24 * HOUR_MS),
+    ),
+  };
+}
+
+const cache = new Map<string, DaySky>();
+const CACHE_SIZE = 64;
+
+/** `skyOf`, remembered for the few days that are asked about again and again. */
+export function cachedSkyOf(day: Day, utcOffsetHours: number): DaySky {
+  const key = `${day}:${utcOffsetHours}`;
+  let sky = cache.get(key);
+  if (sky === undefined) {
+    sky = skyOf(day, utcOffsetHours);
+    if (cache.size >= CACHE_SIZE) cache.delete(cache.keys().next().value as string);
+    cache.set(key, sky);
+  }
+  return sky;
+}

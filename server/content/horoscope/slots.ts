@@ -1,0 +1,41 @@
+/**
+ * Which lead and body each sentence of a reading takes. A sign's number for a period is
+ *   k = (STEP · period + SPREAD · sign) mod CYCLE,
+ * and the sentence of slot s takes lead (k + s) mod LEADS and body k mod BODIES. LEADS and BODIES
+ * are coprime with CYCLE = LEADS · BODIES, so k → (lead, body) is one-to-one for every slot. Hence
+ * the signs of one tradition (their SPREAD multiples differ modulo CYCLE while there are no more
+ * of them than CYCLE) never share a sentence in one period; a sign meets the same pair again only
+ * after CYCLE periods (STEP is coprime with CYCLE); and the slots of one reading take different
+ * leads as long as there are no more of them than LEADS.
+ */
+export const LEADS_PER_SCALE = 7;
+export const BODIES_PER_SLOT = 5;
+export const CYCLE = LEADS_PER_SCALE * BODIES_PER_SLOT;
+const STEP = 3;
+const SPREAD = 8;
+
+/** The sentences on the sky pair a frame with a body the other way round: 5 frames, 7 bodies. */
+export const SKY_FRAMES_COUNT = BODIES_PER_SLOT;
+export const SKY_BODIES_COUNT = LEADS_PER_SCALE;
+
+const mod = (value: number, by: number): number => ((value % by) + by) % by;
+
+/** The number of a sign (its place in its tradition's list) for a period's number. */
+export function slotNumber(period: number, signIndex: number): number {
+  return mod(STEP * period + SPREAD * signIndex, CYCLE);
+}
+
+export interface Slot {
+  lead: number;
+  body: number;
+}
+
+/** The lead and body of slot `slot` (0 for the first sentence, 1 for the next…). */
+export function slotOf(k: number, slot: number): Slot {
+  return { lead: mod(k + slot, LEADS_PER_SCALE), body: mod(k, BODIES_PER_SLOT) };
+}
+
+/** The frame and body of a sentence on the sky. */
+export function skySlotOf(k: number): Slot {
+  return { lead: mod(k, SKY_FRAMES_COUNT), body: mod(k, SKY_BODIES_COUNT) };
+}
