@@ -2,7 +2,7 @@ import type { AddressInfo } from 'node:net';
 
 import { developmentEnv } from '../scripts/devToken.mjs';
 import { buildServer } from './app';
-import { worldGazetteer } from './domain/gazetteer';
+import { preparePlaceSearch } from './domain/gazetteer';
 import { DEFAULT_HOST, DEFAULT_PORT, optionsFromEnv } from './config';
 import { StoreOpenError } from './store';
 
@@ -12,9 +12,9 @@ async function main(): Promise<void> {
   const { app } = await buildServer(options);
   const host = process.env.ZARITHON_HOST || DEFAULT_HOST;
   const port = Number(process.env.ZARITHON_PORT || DEFAULT_PORT);
-  // The place search's index takes about a second to build; it is built before the server listens, so
+  // The place search's index takes a few seconds to build; it is built before the server listens, so
   // no request waits behind it and the server is announced only once it answers at full speed.
-  worldGazetteer();
+  preparePlaceSearch();
   await app.listen({ host, port });
   // The port actually bound, which differs from the one asked for when that is 0.
   const bound = (app.server.address() as AddressInfo).port;

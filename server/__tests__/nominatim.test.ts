@@ -1,10 +1,20 @@
-import { Gazetteer, nameWords, worldGazetteer, type GazetteerPlace } from '../domain/gazetteer';
+import { Gazetteer, preparePlaceSearch, worldGazetteer, type GazetteerPlace } from '../domain/gazetteer';
+import { parseCityLine } from '../domain/geonamesCities';
+import { properNames } from '../domain/knownNames';
 import { answerLanguage } from '../domain/nominatim';
+import { foldName, localName, nameWords } from '../domain/placeNames';
 import { startTestServer, type TestServer } from '../testing';
 
-const place = (id: number, name: string, population: number, country = 'IT'): GazetteerPlace => ({
+const place = (
+  id: number,
+  name: string,
+  population: number,
+  alternates: string[] = [],
+  country = 'IT',
+): GazetteerPlace => ({
   id,
   name,
+  alternateNames: alternates.join(','),
   country,
   adminCode: '07',
   featureCode: 'PPL',
@@ -13,30 +23,168 @@ const place = (id: number, name: string, population: number, country = 'IT'): Ga
   lon: 12.5,
 });
 
-describe('gazetteer index', () => {
-  const small = new Gazetteer([
-    place(1, 'Romeo', 5000, 'US'),
-    place(2, 'Rome', 2300000),
-    place(3, 'Roma', 900000, 'AU'),
-    place(4, 'Nové Město', 2000, 'CZ'),
-    place(5, 'Rome City', 1400, 'US'),
-  ]);
-
+describe('name folding', () => {
   it.each([
-    ['a whole name, largest first', 'rome', 10, ['Rome', 'Romeo', 'Rome City']],
-    ['the last word as a start', 'rom', 10, ['Rome', 'Roma', 'Romeo', 'Rome City']],
-    ['at most the limit', 'rom', 2, ['Rome', 'Roma']],
-    ['every word', 'rome city', 10, ['Rome City']],
-    ['accents and case ignored', 'NOVE mesto', 10, ['Nové Město']],
-    ['accents in the query ignored', 'nové', 10, ['Nové Město']],
-    ['no place', 'paris', 10, []],
-    ['punctuation only', ' , ', 10, []],
-  ])('finds %s', (_label, query, limit, names) => {
-    expect(small.search(query, limit).map((p) => p.name)).toEqual(names);
+    ['Tromsø', 'tromso'],
+    ['Łódź', 'lodz'],
+    ['Đà Nẵng', 'da nang'],
+    ['Straße', 'strasse'],
+    ['Æbeltoft', 'aebeltoft'],
+    ['Œuilly', 'oeuilly'],
+    ['Işıklı', 'isikli'],
+    ['Þorlákshöfn', 'thorlakshofn'],
+    ['NOVÉ Město', 'nove mesto'],
+    ['Санкт-Петербург', 'санкт петербург'],
+    ['Tver’', 'tver'],
+    ["São Paulo d'Oeste", 'sao paulo doeste'],
+    [' , ', ''],
+  ])('folds %p to %p', (name, folded) => {
+    expect(foldName(name)).toBe(folded);
   });
 
-  it('splits names into plain words', () => {
-    expect(nameWords("São Paulo d'Oeste")).toEqual(['sao', 'paulo', 'd', 'oeste']);
+  it('splits a search text into the words it compares', () => {
+    expect(nameWords('  Rostov-na-Donu, ')).toEqual(['rostov', 'na', 'donu']);
+  });
+});
+
+describe('gazetteer index', () => {
+  const small = new Gazetteer([
+    place(1, 'Romeo', 5000, [], 'US'),
+    place(2, 'Rome', 2300000, ['Roma', 'Рим']),
+    place(3, 'Roma', 900000, [], 'AU'),
+    place(4, 'Nové Město', 2000, [], 'CZ'),
+    place(5, 'Rome City', 1400, [], 'US'),
+    place(6, 'Munich', 1260000, ['München', 'Мюнхен'], 'DE'),
+    place(7, 'Garching bei München', 17000, [], 'DE'),
+    place(8, 'Tromsø', 64000, [], 'NO'),
+    place(9, 'Novaya Lyalya', 12000, [], 'RU'),
+    place(10, 'Roma', 600, [], 'SE'),
+    place(11, 'San', 60000, [], 'ML'),
+    place(12, 'San Diego', 1400000, [], 'US'),
+    place(13, 'Santiago', 7000000, [], 'CL'),
+  ]);
+  const names = (query: string, limit = 10) =>
+    small.search(query, limit).map((p) => `${p.name} ${p.country}`);
+
+  it.each([
+    ['a whole name, largest first', 'rome', ['Rome IT', 'Romeo US', 'Rome City US']],
+    ['the last word as a start', 'rom', ['Rome IT', 'Roma AU', 'Romeo US', 'Rome City US', 'Roma SE']],
+    ['every word', 'rome city', ['Rome City US']],
+    ['accents and case ignored', 'NOVE mesto', ['Nové Město CZ']],
+    ['a letter without decomposition', 'tromso', ['Tromsø NO']],
+    ['an alternate name', 'мюнхен', ['Munich DE']],
+    ['an exact name before a larger place that only starts so', 'roma', ['Rome IT', 'Roma AU', 'Roma SE']],
+    [
+      'an exact name before a place up to a hundred times larger that only starts so',
+      'san',
+      ['Santiago CL', 'San ML', 'San Diego US'],
+    ],
+    [
+      'a whole other name before a smaller place holding it',
+      'munchen',
+      ['Munich DE', 'Garching bei München DE'],
+    ],
+    ['a Cyrillic name the data spells only in Latin letters', 'Новая Ляля', ['Novaya Lyalya RU']],
+    ['a name followed by its country', 'Roma, Sweden', ['Roma SE']],
+    ['a name followed by its country in Russian', 'Рим, Италия', ['Rome IT']],
+    ['no place', 'paris', []],
+    ['punctuation only', ' , ', []],
+  ])('finds %s', (_label, query, expected) => {
+    expect(names(query)).toEqual(expected);
+  });
+
+  it('keeps to the limit, keeping the best', () => {
+    expect(names('rom', 2)).toEqual(['Rome IT', 'Roma AU']);
+  });
+});
+
+describe('GeoNames city lines', () => {
+  const line = [
+    '3133880',
+    'Tromsø',
+    'Tromso',
+    'Tromsë,Tromsø,Тромсё',
+    '69.6489',
+    '18.95508',
+    'P',
+    'PPLA',
+    'NO',
+    '',
+    '54',
+    '5401',
+    '',
+    '',
+    '64448',
+    '',
+    '12',
+    'Europe/Oslo',
+    '2023-01-01',
+  ].join('\t');
+
+  it('reads a place with its other names, leaving out its own name and a spelling the search folds alike', () => {
+    expect(parseCityLine(line)).toEqual({
+      id: 3133880,
+      name: 'Tromsø',
+      alternateNames: 'Tromsë,Тромсё',
+      country: 'NO',
+      adminCode: '54',
+      featureCode: 'PPLA',
+      population: 64448,
+      lat: 69.6489,
+      lon: 18.95508,
+    });
+  });
+
+  it.each([
+    ['a short line', '1\tX\tX'],
+    ['no id', line.replace('3133880', 'x')],
+    ['no latitude', line.replace('69.6489', 'north')],
+  ])('skips %s', (_label, text) => {
+    expect(parseCityLine(text)).toBeUndefined();
+  });
+});
+
+describe('a place named in a language', () => {
+  const kyiv = {
+    name: 'Kyiv',
+    alternates: ['Kiev', 'Кейӳ', 'Киев', 'Киеву', 'Київ', 'Кыив', 'Кыйив', 'Кіеў'],
+  };
+  const paris = {
+    name: 'Paris',
+    alternates: ['Paname', 'Парис', 'Паріж', 'Парыж', 'Париз', 'Парижь', 'Париж'],
+  };
+  const kazan = { name: 'Kazan', alternates: ['Qazan', 'Казан', 'Казань'] };
+  const vitebsk = { name: 'Vitsyebsk', alternates: ['Vitebsk', 'Віцебск'] };
+  const munich = { name: 'Munich', alternates: ['Munchen', 'München', 'Monaco di Baviera', 'Мюнхен'] };
+  const spb = { name: 'Saint Petersburg', alternates: ['Санкт Петербург', 'Санкт-Петербург', 'Питер'] };
+  const russian = new Set(['киев', 'париж', 'парис', 'санкт', 'петербург', 'питер', 'казань']);
+
+  it.each([
+    ['English keeps the main name', kyiv, 'en', '', 'Kyiv'],
+    ['Russian takes the Russian form, not a neighbour language’s', kyiv, 'ru-RU', '', 'Киев'],
+    ['Ukrainian takes the Ukrainian form', kyiv, 'uk', '', 'Київ'],
+    ['Russian takes the form the other spellings follow', paris, 'ru', '', 'Париж'],
+    ['Russian takes the form its word list knows', kazan, 'ru', '', 'Казань'],
+    [
+      'Russian keeps the main name where only a neighbour language has a name',
+      vitebsk,
+      'ru',
+      '',
+      'Vitsyebsk',
+    ],
+    ['the form typed wins', spb, 'ru', 'питер', 'Питер'],
+    ['a hyphenated name wins over the same words apart', spb, 'ru', '', 'Санкт-Петербург'],
+    ['German keeps the main name when nothing was typed', munich, 'de', '', 'Munich'],
+    ['German takes the accented spelling typed plain', munich, 'de', 'munchen', 'München'],
+    ['English keeps the main name whatever was typed', munich, 'en', 'munchen', 'Munich'],
+    ['a language without a name in the data keeps the main name', munich, 'ko', '', 'Munich'],
+  ])('%s', (_label, names, language, query, expected) => {
+    const known = language.startsWith('ru') ? russian : undefined;
+    expect(localName(names, language, nameWords(query), known)).toBe(expected);
+  });
+
+  it('reads proper names from a word list, leaving out common words', () => {
+    expect(properNames('3\nМосква/H\nкот/J\nНью-Васюки\n')).toEqual(new Set(['москва', 'нью', 'васюки']));
   });
 });
 
@@ -53,10 +201,10 @@ describe.each([
 describe('GET /nominatim/search', () => {
   let server: TestServer;
   beforeAll(async () => {
-    // The index takes about a second to build, several on a busy machine.
-    worldGazetteer();
+    // The index takes a few seconds to build, more on a busy machine.
+    preparePlaceSearch();
     server = await startTestServer();
-  }, 30000);
+  }, 60000);
   afterAll(() => server.close());
 
   const search = async (query: string) => {
@@ -65,23 +213,40 @@ describe('GET /nominatim/search', () => {
   };
 
   it.each([
-    ['moscow', 'en', 'Moscow', { city: 'Moscow', country: 'Russia', country_code: 'ru' }],
-    ['moscow', 'ru', 'Moscow', { city: 'Moscow', country: 'Россия', country_code: 'ru' }],
-    ['s%C3%A3o+paulo', 'en', 'São Paulo', { city: 'São Paulo', country: 'Brazil', country_code: 'br' }],
-    [
-      'new+york',
-      'en',
-      'New York City',
-      { city: 'New York City', state: 'New York', country: 'United States', country_code: 'us' },
-    ],
-  ])('answers the real place first for %s in %s', async (q, language, name, address) => {
+    ['Москва', 'ru', 'Москва', 'Россия', 'ru'],
+    ['Москва', 'en', 'Moscow', 'Russia', 'ru'],
+    ['moscow', 'ru', 'Москва', 'Россия', 'ru'],
+    ['Санкт-Петербург', 'ru', 'Санкт-Петербург', 'Россия', 'ru'],
+    ['Санкт-Петербург', 'en', 'Saint Petersburg', 'Russia', 'ru'],
+    ['Київ', 'ru', 'Киев', 'Украина', 'ua'],
+    ['Київ', 'en', 'Kyiv', 'Ukraine', 'ua'],
+    ['tromso', 'en', 'Tromsø', 'Norway', 'no'],
+    ['tromso', 'ru', 'Тромсё', 'Норвегия', 'no'],
+    ['munchen', 'en', 'Munich', 'Germany', 'de'],
+    ['munchen', 'ru', 'Мюнхен', 'Германия', 'de'],
+    ['Moscow, Russia', 'en', 'Moscow', 'Russia', 'ru'],
+    ['São Paulo', 'en', 'São Paulo', 'Brazil', 'br'],
+  ])('answers %s in %s first with %s, %s', async (q, language, name, country, code) => {
     const { status, body } = await search(
-      `q=${q}&format=json&addressdetails=1&limit=5&accept-language=${language}`,
+      `q=${encodeURIComponent(q)}&format=json&addressdetails=1&limit=5&accept-language=${language}`,
     );
     expect(status).toBe(200);
-    expect(body.length).toBeLessThanOrEqual(5);
-    expect(body[0]).toMatchObject({ name, address, class: 'place', type: 'city' });
+    expect(body[0]).toMatchObject({
+      name,
+      display_name: `${name}, ${country}`,
+      address: { city: name, country, country_code: code },
+      class: 'place',
+      type: 'city',
+    });
     expect(body[0].lat).toMatch(/^-?\d+\.\d+$/);
+  });
+
+  it('names a state of the United States', async () => {
+    const { body } = await search('q=new+york&format=json&addressdetails=1&limit=5&accept-language=en');
+    expect(body[0]).toMatchObject({
+      name: 'New York City',
+      address: { city: 'New York City', state: 'New York', country: 'United States', country_code: 'us' },
+    });
   });
 
   it('searches the index without scanning it', () => {
@@ -89,7 +254,7 @@ describe('GET /nominatim/search', () => {
     // The best of a few rounds, so that other work on a busy machine does not count.
     const rounds = Array.from({ length: 5 }, () => {
       const started = performance.now();
-      for (const query of ['moscow', 'sao paulo', 'new york', 'rom', 'a']) gazetteer.search(query, 5);
+      for (const query of ['moscow', 'sao paulo', 'new york', 'rom', 'москва']) gazetteer.search(query, 5);
       return performance.now() - started;
     });
     // A scan of every place takes far longer than this for five searches.

@@ -1,4 +1,6 @@
-import type { GazetteerPlace } from './gazetteer';
+import { alternatesOf, type GazetteerPlace } from './gazetteer';
+import { knownNameWords } from './knownNames';
+import { localName, nameWords } from './placeNames';
 
 /** The part of a Nominatim search result (format json, addressdetails 1) that the stand-in fills. */
 export interface NominatimResult {
@@ -119,12 +121,22 @@ export function countryName(code: string, language: string): string {
 
 const coordinate = (value: number) => value.toFixed(7);
 
-export function toNominatimResult(place: GazetteerPlace, language: string): NominatimResult {
+/**
+ * A place as Nominatim answers it, named in the language where the gazetteer has a name in it; the
+ * search text, when given, picks the spelling the user typed among the place's names in that language.
+ */
+export function toNominatimResult(place: GazetteerPlace, language: string, query = ''): NominatimResult {
   const type = placeType(place);
+  const name = localName(
+    { name: place.name, alternates: alternatesOf(place) },
+    language,
+    nameWords(query),
+    knownNameWords(language),
+  );
   const country = countryName(place.country, language);
   const state = place.country === 'US' ? US_STATES[place.adminCode] : undefined;
   const address: NominatimResult['address'] = {
-    [type]: place.name,
+    [type]: name,
     ...(state === undefined ? {} : { state }),
     country,
     country_code: place.country.toLowerCase(),
@@ -138,8 +150,8 @@ export function toNominatimResult(place: GazetteerPlace, language: string): Nomi
     class: 'place',
     type,
     addresstype: type,
-    name: place.name,
-    display_name: [place.name, state, country].filter((part) => part !== undefined).join(', '),
+    name,
+    display_name: [name, state, country].filter((part) => part !== undefined).join(', '),
     // Nominatim's 0–1 scale, here from the population alone.
     importance: Number(Math.min(1, Math.log10(Math.max(place.population, 1)) / 8).toFixed(5)),
     address,

@@ -36,7 +36,7 @@ export function nominatimRoutes(app: FastifyInstance): void {
     return worldGazetteer()
       .search(q, Math.min(limit, MAX_LIMIT))
       .map((place) => {
-        const result = toNominatimResult(place, language);
+        const result = toNominatimResult(place, language, q);
         if (details === '1') return result;
         const { address: _address, ...withoutAddress } = result;
         return withoutAddress;

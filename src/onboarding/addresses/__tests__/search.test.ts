@@ -1,7 +1,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
-import { worldGazetteer } from '../../../../server/domain/gazetteer';
+import { preparePlaceSearch } from '../../../../server/domain/gazetteer';
 import { startTestServer, type TestServer } from '../../../../server/testing';
 import { settings } from '../../../core/settings';
 import i18n, { Localization } from '../../../i18n';
@@ -37,7 +37,7 @@ describe('birth-place search against the local geocoder', () => {
   let server: TestServer;
   beforeAll(async () => {
     // The place index is built before the first search, as the back end does before it listens.
-    worldGazetteer();
+    preparePlaceSearch();
     server = await startTestServer();
     settings.geocoderBaseUrl = server.url;
   }, 30000);
@@ -57,7 +57,7 @@ describe('birth-place search against the local geocoder', () => {
     const { addressesList, loading } = store.getState().addresses;
     expect(loading).toBe(false);
     expect(addressesList[0]).toEqual({
-      name: 'Moscow,  Россия',
+      name: 'Москва,  Россия',
       lat: expect.stringMatching(/^55\.7/),
       lon: expect.stringMatching(/^37\.6/),
     });
