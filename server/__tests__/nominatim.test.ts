@@ -62,6 +62,7 @@ describe('gazetteer index', () => {
     place(11, 'San', 60000, [], 'ML'),
     place(12, 'San Diego', 1400000, [], 'US'),
     place(13, 'Santiago', 7000000, [], 'CL'),
+    place(14, "L'Aquila", 70000, ['Aquila degli Abruzzi']),
   ]);
   const names = (query: string, limit = 10) =>
     small.search(query, limit).map((p) => `${p.name} ${p.country}`);
@@ -72,6 +73,7 @@ describe('gazetteer index', () => {
     ['every word', 'rome city', ['Rome City US']],
     ['accents and case ignored', 'NOVE mesto', ['Nové Město CZ']],
     ['a letter without decomposition', 'tromso', ['Tromsø NO']],
+    ['a name with an apostrophe, typed without it', 'laquila', ["L'Aquila IT"]],
     ['an alternate name', 'мюнхен', ['Munich DE']],
     ['an exact name before a larger place that only starts so', 'roma', ['Rome IT', 'Roma AU', 'Roma SE']],
     [

@@ -1,4 +1,4 @@
-import { cyrillicToLatin, foldName, hasCyrillic, nameMatches, nameWords } from './placeNames';
+import { cyrillicToLatin, foldName, foldNameList, hasCyrillic, nameMatches, nameWords } from './placeNames';
 import { readWorldPlaces } from './geonamesCities';
 import { knownNameWords } from './knownNames';
 
@@ -37,6 +37,23 @@ const NAME_SEPARATOR = '|';
 
 const weight = (population: number) => Math.log10(population + 1);
 
+const SEPARATOR_CODE = NAME_SEPARATOR.charCodeAt(0);
+const isBreak = (code: number) => code === 32 || code === SEPARATOR_CODE;
+
+/**
+ * The key of the word that starts at `at` in a folded text, its first three letters as one number;
+ * undefined for a shorter word.
+ */
+function keyAt(text: string, at: number): number | undefined {
+  let key = 0;
+  for (let i = at; i < at + KEY_LENGTH; i += 1) {
+    const code = text.charCodeAt(i);
+    if (Number.isNaN(code) || isBreak(code)) return undefined;
+    key = key * 0x10000 + code;
+  }
+  return key;
+}
+
 interface Found {
   rank: number;
   score: number;
@@ -52,27 +69,60 @@ export class Gazetteer {
   /** Per rank, the place's distinct folded names joined by "|". */
   private readonly names: string[];
   /** The places with a word that starts with the key's letters. */
-  private readonly byKey = new Map<string, Int32Array>();
+  private readonly byKey = new Map<number, Int32Array>();
   private countries: Map<string, Set<string>> | undefined;
 
   constructor(places: readonly GazetteerPlace[]) {
     this.places = [...places].sort((a, b) => b.population - a.population || a.id - b.id);
-    const lists = new Map<string, number[]>();
+    // Each place's keys go into one growing pair of arrays, then into one list per key: far cheaper
+    // than millions of pushes onto tens of thousands of small arrays.
+    const keyIds = new Map<number, number>();
+    let pairKeys = new Int32Array(1 << 22);
+    let pairRanks = new Int32Array(1 << 22);
+    let pairs = 0;
     this.names = this.places.map((place, rank) => {
-      const folded = new Set([place.name, ...alternatesOf(place)].map(foldName));
-      folded.delete('');
-      const joined = [...folded].join(NAME_SEPARATOR);
-      const keys = new Set<string>();
-      for (const word of joined.split(/[| ]/))
-        if (word.length >= KEY_LENGTH) keys.add(word.slice(0, KEY_LENGTH));
-      for (const key of keys) {
-        const list = lists.get(key);
-        if (list) list.push(rank);
-        else lists.set(key, [rank]);
+      const joined = foldNameList(`${place.name},${place.alternateNames}`);
+      const keys = new Set<number>();
+      for (let at = 0; at < joined.length; at += 1) {
+        const key = keyAt(joined, at);
+        if (key !== undefined) {
+          let id = keyIds.get(key);
+          if (id === undefined) {
+            id = keyIds.size;
+            keyIds.set(key, id);
+          }
+          keys.add(id);
+        }
+        // On to the next word.
+        while (at < joined.length && !isBreak(joined.charCodeAt(at))) at += 1;
+      }
+      if (pairs + keys.size > pairKeys.length) {
+        const grownKeys = new Int32Array(pairKeys.length * 2);
+        const grownRanks = new Int32Array(pairRanks.length * 2);
+        grownKeys.set(pairKeys);
+        grownRanks.set(pairRanks);
+        pairKeys = grownKeys;
+        pairRanks = grownRanks;
+      }
+      for (const id of keys) {
+        pairKeys[pairs] = id;
+        pairRanks[pairs] = rank;
+        pairs += 1;
       }
       return joined;
     });
-    for (const [key, list] of lists) this.byKey.set(key, Int32Array.from(list));
+    // One array holds every list, each key's a stretch of it; pairs are in rank order, so lists are too.
+    const starts = new Int32Array(keyIds.size + 1);
+    for (let i = 0; i < pairs; i += 1) starts[pairKeys[i] + 1] += 1;
+    for (let id = 0; id < keyIds.size; id += 1) starts[id + 1] += starts[id];
+    const postings = new Int32Array(pairs);
+    const filled = starts.slice(0, keyIds.size);
+    for (let i = 0; i < pairs; i += 1) {
+      const id = pairKeys[i];
+      postings[filled[id]] = pairRanks[i];
+      filled[id] += 1;
+    }
+    for (const [key, id] of keyIds) this.byKey.set(key, postings.subarray(starts[id], starts[id + 1]));
   }
 
   get size(): number {
@@ -101,8 +151,9 @@ export class Gazetteer {
   private candidates(words: string[]): Iterable<number> {
     let shortest: Int32Array | undefined;
     for (const word of words) {
-      if (word.length < KEY_LENGTH) continue;
-      const list = this.byKey.get(word.slice(0, KEY_LENGTH));
+      const key = keyAt(word, 0);
+      if (key === undefined) continue;
+      const list = this.byKey.get(key);
       if (list === undefined) return [];
       if (shortest === undefined || list.length < shortest.length) shortest = list;
     }

@@ -23,7 +23,11 @@ export function parseCityLine(line: string): GazetteerPlace | undefined {
   const alternates = columns[3]
     .split(',')
     .map((alternate) => alternate.trim())
-    .filter((alternate) => alternate !== '' && alternate !== name);
+    // Names in lower-case ASCII alone are GeoNames' own romanisations of the names in other scripts
+    // ("mo si ke" for 莫斯科): nobody types them, and they are a sixth of the table.
+    .filter(
+      (alternate) => alternate !== '' && alternate !== name && !/^[^A-Z\u0080-\uffff]*$/.test(alternate),
+    );
   // GeoNames' ASCII spelling adds a name only where it spells a letter otherwise than the search does.
   const ascii = columns[2].trim();
   if (ascii !== '' && foldName(ascii) !== foldName(name)) alternates.push(ascii);

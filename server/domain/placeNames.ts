@@ -58,6 +58,23 @@ export function foldName(text: string): string {
   return folded.replace(/ {2,}/g, ' ').trim();
 }
 
+/**
+ * A comma-separated list of names, each folded, without repeats, joined by "|": what the gazetteer
+ * keeps of a place's names. One pass over the whole list, which is what makes the index quick to build.
+ */
+export function foldNameList(names: string): string {
+  const lower = names.toLowerCase();
+  let folded = '';
+  if (/^[a-z0-9 ,.\-()]*$/.test(lower)) folded = lower.replace(/[^a-z0-9,]+/g, ' ');
+  else for (const char of lower) folded += char === ',' ? ',' : foldChar(char);
+  const distinct = new Set<string>();
+  for (const name of folded.split(',')) {
+    const trimmed = name.replace(/ {2,}/g, ' ').trim();
+    if (trimmed !== '') distinct.add(trimmed);
+  }
+  return [...distinct].join('|');
+}
+
 /** The words of a name as it is compared. */
 export function nameWords(text: string): string[] {
   const folded = foldName(text);
