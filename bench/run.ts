@@ -1,6 +1,6 @@
 // Measures the web build's JavaScript, the cold start in headless Chromium at the machine's speed and
 // at 4x CPU slowdown against a blank Expo web app built in the same run, one tab switch, the store
-// under a burst of navigation and the local back end under load, prints one line per figure and
+// under a burst of navigation, the local back end under load and its place index, prints one line per figure and
 // writes the same figures to bench/results/latest.json. Targets are reported, never enforced.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { startBackend } from './lib/backend';
 import { measureBackend } from './lib/backendLoad';
 import { backendLines, checkBackendTargets } from './lib/backendReport';
+import { measurePlaceIndex, placeIndexLines } from './lib/placeIndex';
 import { BLANK_TEXT_SELECTOR, buildBlankApp } from './lib/blankApp';
 import { BENCH_TMPDIR, buildWeb } from './lib/build';
 import { measureBundle } from './lib/bundle';
@@ -96,8 +97,11 @@ async function backendOnly() {
   say('back end: autocannon on /auth with GET /profile, then on the collector');
   const loadAtStart = loadAverage();
   const backend = await measureBackend(ROOT, API_PORT);
+  say('back end: the place index, built in a process of its own');
+  const placeIndex = measurePlaceIndex(ROOT);
   const targets = checkBackendTargets(backend);
   for (const line of backendLines(backend)) say(line);
+  for (const line of placeIndexLines(placeIndex)) say(line);
   for (const target of targets) say(targetLine(target));
   const loadAtEnd = loadAverage();
   writeFileSync(
@@ -107,6 +111,7 @@ async function backendOnly() {
         takenAt: new Date().toISOString(),
         machine: { node: process.version, cores: cpus().length, loadAtStart, loadAtEnd },
         backend,
+        placeIndex,
         targets,
       },
       null,
@@ -143,12 +148,15 @@ async function main() {
 
   say('back end: autocannon on /auth with GET /profile, then on the collector');
   const backend = await measureBackend(ROOT, API_PORT);
+  say('back end: the place index, built in a process of its own');
+  const placeIndex = measurePlaceIndex(ROOT);
 
   const astrology = measureAstrology(say);
 
   const figures = { bundle, coldStart, store };
   const targets = [...checkTargets(figures), ...checkStartTargets(start), ...checkBackendTargets(backend)];
   for (const line of backendLines(backend)) say(line);
+  for (const line of placeIndexLines(placeIndex)) say(line);
   for (const line of startLines(start)) say(line);
   for (const line of reportLines(figures, targets)) say(line);
   writeFileSync(
@@ -165,6 +173,7 @@ async function main() {
         ...figures,
         start,
         backend,
+        placeIndex,
         astrology,
         targets,
       },
