@@ -6,6 +6,7 @@ import i18n from '../../i18n';
 import { PressableOpacity, StyledText } from '../../ui/components';
 import { SnapSlider, WheelDatePicker } from '../../ui/pickers';
 import { colors, fonts } from '../../ui/theme';
+import { birthDateRange } from '../birthData/birthDateRange';
 import { DATA_TYPES, type DataType } from '../birthData/inputKinds';
 import { addressText, presetDate, presetIndex, presetTime, type StepValue } from './stepValue';
 
@@ -28,15 +29,20 @@ const LIST_ROWS = 3;
  */
 export default class StepInput extends React.PureComponent<StepInputProps> {
   private dragged = false;
-  // The wheels read their preset once, when they are created.
+  // The wheels read their preset and their range once, when they are created.
   private readonly initial = this.props.value;
+  private readonly range = birthDateRange();
 
   private markDragged = (): void => {
     this.dragged = true;
   };
 
   private changeDate = (value: Moment): void => {
-    if (this.dragged && value.isValid()) this.props.onChange(value);
+    if (!value.isValid()) return;
+    // Untouched, the input keeps the page's value, unless the wheel could not show it (a date
+    // outside the range, or none it can read): then what it shows is the value.
+    const shown = this.dragged || value.format('YYYY-MM-DD') !== presetDate(this.initial);
+    if (shown) this.props.onChange(value);
   };
 
   private changeIndex = (index: number): void => {
@@ -56,6 +62,7 @@ export default class StepInput extends React.PureComponent<StepInputProps> {
             height={WHEEL_HEIGHT}
             selectDate={isTime ? undefined : presetDate(this.initial)}
             selectTime={isTime ? presetTime(this.initial) : undefined}
+            range={isTime ? undefined : this.range}
             setWasDrag={this.markDragged}
             setValue={this.changeDate}
             testID={isTime ? 'step-time' : 'step-date'}

@@ -1,11 +1,20 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { Moment } from 'moment';
+import moment, { type Moment } from 'moment';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { middleRow } from './SnapSlider';
 import WheelColumn, { type WheelTheme } from './WheelColumn';
+import {
+  clampDate,
+  parseCalendarDate,
+  turnWheel,
+  wheelChoices,
+  type CalendarDate,
+  type DateRange,
+  type DateWheel,
+} from './dateRange';
 import {
   MODE_WHEELS,
   startingIndexes,
@@ -28,6 +37,12 @@ export type WheelPickerProps = {
   selectDate?: string | null;
   /** Preset time "HH:mm", read when the picker is created. */
   selectTime?: string | null;
+  /**
+   * Limits the date wheels to the dates of the range, read when the picker is created: each wheel
+   * offers only what makes a real date in it with the others (the day wheel as many days as the
+   * month has), so every value reported is valid. A preset outside it starts at its nearer end.
+   */
+  range?: DateRange;
   /** Receives every value: once when shown, then after each wheel change. Invalid dates are reported as such. */
   setValue?: (value: Moment) => void;
   /** Told on every wheel change, before the new value is reported. */
@@ -35,10 +50,27 @@ export type WheelPickerProps = {
   testID?: string;
 };
 
-type WheelDateColumnsState = { indexes: WheelIndexes };
+type WheelDateColumnsState = { indexes: WheelIndexes; date: CalendarDate | null };
 
 export const DEFAULT_PICKER_HEIGHT = 160;
 export const DEFAULT_VISIBLE_VALUES = 3;
+
+/** Where a limited date picker starts without a preset, as the unlimited one does. */
+const DEFAULT_DATE: CalendarDate = { year: 1991, month: 6, day: 15 };
+const WHEEL_WIDTHS: Readonly<Record<DateWheel, number>> = { day: 2, month: 2, year: 4 };
+
+const isDateWheel = (name: WheelName): name is DateWheel =>
+  name === 'day' || name === 'month' || name === 'year';
+
+function choiceTexts(date: CalendarDate, range: DateRange): Record<DateWheel, string[]> {
+  const choices = wheelChoices(date, range);
+  const texts = (wheel: DateWheel) =>
+    choices[wheel].map((value) => String(value).padStart(WHEEL_WIDTHS[wheel], '0'));
+  return { day: texts('day'), month: texts('month'), year: texts('year') };
+}
+
+const momentOf = ({ year, month, day }: CalendarDate): Moment =>
+  moment({ year, month: month - 1, date: day });
 
 const LEFT = { x: 0, y: 0 };
 const RIGHT = { x: 1, y: 0 };
@@ -52,18 +84,44 @@ export default class WheelDateColumns extends React.PureComponent<WheelPickerPro
   private readonly mode: PickerMode = this.props.mode ?? 'date';
   /** The rows as last changed, ahead of the state when several wheels change before a redraw. */
   private indexes: WheelIndexes = startingIndexes(this.props.selectDate, this.props.selectTime);
-  state: WheelDateColumnsState = { indexes: this.indexes };
+  private readonly range: DateRange | undefined = this.mode === 'date' ? this.props.range : undefined;
+  /** The date a limited picker stands on, ahead of the state like the rows. */
+  private date: CalendarDate | null =
+    this.range === undefined
+      ? null
+      : clampDate(parseCalendarDate(this.props.selectDate) ?? DEFAULT_DATE, this.range);
+  state: WheelDateColumnsState = { indexes: this.indexes, date: this.date };
 
   componentDidMount(): void {
-    this.props.setValue?.(wheelValue(this.mode, this.indexes));
+    this.props.setValue?.(this.value());
+  }
+
+  private value(): Moment {
+    return this.date === null ? wheelValue(this.mode, this.indexes) : momentOf(this.date);
   }
 
   private changeIndex = (name: WheelName, index: number): void => {
     this.props.setWasDrag?.();
-    this.indexes = { ...this.indexes, [name]: index };
-    this.setState({ indexes: this.indexes });
-    this.props.setValue?.(wheelValue(this.mode, this.indexes));
+    if (this.date !== null && this.range !== undefined && isDateWheel(name)) {
+      const chosen = Number(choiceTexts(this.date, this.range)[name][index]);
+      if (Number.isFinite(chosen)) this.date = turnWheel(this.date, name, chosen, this.range);
+    } else {
+      this.indexes = { ...this.indexes, [name]: index };
+    }
+    this.setState({ indexes: this.indexes, date: this.date });
+    this.props.setValue?.(this.value());
   };
+
+  /** What a wheel lists and the row it stands on. */
+  private wheel(name: WheelName): { data: readonly string[]; activeIndex: number } {
+    const { date, indexes } = this.state;
+    if (date === null || this.range === undefined || !isDateWheel(name)) {
+      return { data: WHEEL_LISTS[name], activeIndex: indexes[name] };
+    }
+    const data = choiceTexts(date, this.range)[name];
+    const text = String(date[name]).padStart(WHEEL_WIDTHS[name], '0');
+    return { data, activeIndex: Math.max(0, data.indexOf(text)) };
+  }
 
   render(): React.ReactNode {
     const {
@@ -72,7 +130,6 @@ export default class WheelDateColumns extends React.PureComponent<WheelPickerPro
       theme = 'default',
       testID,
     } = this.props;
-    const { indexes } = this.state;
     const heightRow = height / Math.max(1, visibleValues);
     const background = theme === 'default' ? colors.TRANSPARENT_GRADIENT : colors.GRADIENT_COLORS_PICKERS;
     return (
@@ -83,20 +140,25 @@ export default class WheelDateColumns extends React.PureComponent<WheelPickerPro
           testID={testID === undefined ? undefined : `${testID}-highlight`}
         />
         <View style={styles.wheels}>
-          {MODE_WHEELS[this.mode].map((name) => (
-            <WheelColumn
-              key={name}
-              name={name}
-              data={WHEEL_LISTS[name]}
-              activeIndex={indexes[name]}
-              heightRow={heightRow}
-              height={height}
-              visibleValues={visibleValues}
-              theme={theme}
-              changeIndex={this.changeIndex}
-              testID={testID === undefined ? `wheel-${name}` : `${testID}-${name}`}
-            />
-          ))}
+          {MODE_WHEELS[this.mode].map((name) => {
+            const { data, activeIndex } = this.wheel(name);
+            return (
+              <WheelColumn
+                // A wheel whose list changes ends or length (the day wheel from April to May, the month
+                // wheel in the range's first year) starts anew on the row of its value.
+                key={`${name}:${data[0] ?? ''}:${data.length}`}
+                name={name}
+                data={data}
+                activeIndex={activeIndex}
+                heightRow={heightRow}
+                height={height}
+                visibleValues={visibleValues}
+                theme={theme}
+                changeIndex={this.changeIndex}
+                testID={testID === undefined ? `wheel-${name}` : `${testID}-${name}`}
+              />
+            );
+          })}
         </View>
       </View>
     );

@@ -10,3 +10,14 @@ export { DEFAULT_INDEXES, MODE_WHEELS, startingIndexes, WHEEL_LISTS, wheelValue 
 export type { PickerMode, WheelIndexes, WheelName } from './wheelValues';
 export { createSnapGesture } from './snapGesture';
 export type { SnapGestureOptions, SnapLayout, SpringSettings } from './snapGesture';
+export {
+  calendarDateOf,
+  clampDate,
+  compareDates,
+  daysInMonth,
+  isLeapYear,
+  parseCalendarDate,
+  turnWheel,
+  wheelChoices,
+} from './dateRange';
+export type { CalendarDate, DateRange, DateWheel } from './dateRange';

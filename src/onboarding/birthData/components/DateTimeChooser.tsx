@@ -2,6 +2,7 @@ import type { Moment } from 'moment';
 import React from 'react';
 
 import { WheelDatePicker } from '../../../ui/pickers';
+import { birthDateRange } from '../birthDateRange';
 import { chooserDateText, chooserTimeText, wheelDateOf } from '../formats';
 import { DATA_TYPES } from '../inputKinds';
 
@@ -15,8 +16,10 @@ export interface DateTimeChooserProps {
 
 /** The wheel date or time picker, speaking the choosers' texts. */
 export default class DateTimeChooser extends React.PureComponent<DateTimeChooserProps> {
+  // Birth dates from the first one taken to the day the chooser is shown.
+  private readonly range = birthDateRange();
+
   private setValue = (value: Moment): void => {
-    // The wheel reports an impossible day (31 April) as an invalid date: nothing is chosen then.
     if (!value.isValid()) return;
     this.props.onPress(
       this.props.dataType === DATA_TYPES.TIME ? chooserTimeText(value) : chooserDateText(value),
@@ -33,6 +36,7 @@ export default class DateTimeChooser extends React.PureComponent<DateTimeChooser
         height={160}
         selectDate={isTime ? undefined : wheelDateOf(dataValue)}
         selectTime={isTime ? dataValue : undefined}
+        range={isTime ? undefined : this.range}
         setValue={this.setValue}
         testID={isTime ? 'time-chooser' : 'date-chooser'}
       />

@@ -166,3 +166,89 @@ describe('WheelDatePicker with a screen reader', () => {
     expect(setValue).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('WheelDatePicker limited to a range', () => {
+  // From 1 February 1900 to a "today" of 14 March 2027.
+  const range = { first: { year: 1900, month: 2, day: 1 }, last: { year: 2027, month: 3, day: 14 } };
+  const wheel = (name: string) => screen.getByRole('adjustable', { name });
+  /** A wheel may start anew when its list changes: it is measured again before the next drag. */
+  async function turn(name: string, rows: number): Promise<void> {
+    measureWheels();
+    await drag(`picker-${name}`, rows);
+  }
+
+  it('cuts the day wheel to the month, so 31 March turned to February shows and reports the 28th', async () => {
+    const { last } = renderPicker({ selectDate: '1991-03-31', range });
+    expect(wheel('Day')).toHaveAccessibilityValue({ text: '31', max: 30 });
+    await turn('month', -1);
+    expect(last().format('YYYY-MM-DD')).toBe('1991-02-28');
+    expect(wheel('Day')).toHaveAccessibilityValue({ text: '28', max: 27 });
+    await turn('year', 1); // 1992 is a leap year: the day wheel gains the 29th
+    expect(wheel('Day')).toHaveAccessibilityValue({ text: '28', max: 28 });
+    await turn('day', 1);
+    expect(last().format('YYYY-MM-DD')).toBe('1992-02-29');
+    await turn('year', 1);
+    expect(last().format('YYYY-MM-DD')).toBe('1993-02-28');
+    expect(wheel('Day')).toHaveAccessibilityValue({ text: '28', max: 27 });
+  });
+
+  it('reports only real dates, whichever wheel turns', async () => {
+    const { setValue } = renderPicker({ selectDate: '1991-01-31', range });
+    for (const [name, rows] of [
+      ['month', 1],
+      ['month', 2],
+      ['year', 1],
+      ['month', -2],
+      ['day', 5],
+    ] as const) {
+      await turn(name, rows);
+    }
+    expect(setValue.mock.calls.map(([value]) => value.isValid())).not.toContain(false);
+    expect(setValue.mock.lastCall?.[0].format('YYYY-MM-DD')).toBe('1992-02-29');
+  });
+
+  it('offers years from 1900 to the last one, and in 1900 no January', async () => {
+    const { last } = renderPicker({ selectDate: '1901-01-20', range });
+    expect(wheel('Year')).toHaveAccessibilityValue({ text: '1901', now: 1, max: 2027 - 1900 });
+    await turn('year', -1);
+    expect(last().format('YYYY-MM-DD')).toBe('1900-02-01');
+    expect(wheel('Month')).toHaveAccessibilityValue({ text: 'February', now: 0, max: 10 });
+    await turn('month', 2);
+    expect(last().format('YYYY-MM-DD')).toBe('1900-04-01');
+    expect(wheel('Month')).toHaveAccessibilityValue({ text: 'April' });
+  });
+
+  it('keeps the month wheel on its month when 1900 drops January from it', async () => {
+    const { last } = renderPicker({ selectDate: '1901-05-20', range });
+    await turn('year', -1);
+    expect(wheel('Month')).toHaveAccessibilityValue({ text: 'May', now: 3 });
+    await turn('month', 1);
+    expect(last().format('YYYY-MM-DD')).toBe('1900-06-20');
+  });
+
+  it('offers no day after the last one', async () => {
+    const { last } = renderPicker({ selectDate: '2026-06-20', range });
+    await turn('year', 1);
+    expect(last().format('YYYY-MM-DD')).toBe('2027-03-14');
+    expect(wheel('Month')).toHaveAccessibilityValue({ text: 'March', max: 2 });
+    expect(wheel('Day')).toHaveAccessibilityValue({ text: '14', max: 13 });
+    await turn('day', 5);
+    expect(last().format('YYYY-MM-DD')).toBe('2027-03-14');
+  });
+
+  it.each([
+    ['a future date', '2030-05-05', '2027-03-14'],
+    ['a date before the first', '1899-12-31', '1900-02-01'],
+    ['a day the month lacks', '1991-04-31', '1991-04-30'],
+    ['no date', undefined, '1991-06-15'],
+  ])('starts %s on the nearest date it offers, and reports that', (_label, preset, shown) => {
+    const { last } = renderPicker({ selectDate: preset, range });
+    expect(last().format('YYYY-MM-DD')).toBe(shown);
+    const [year, month, day] = shown.split('-');
+    expect(wheel('Year')).toHaveAccessibilityValue({ text: year });
+    expect(wheel('Month')).toHaveAccessibilityValue({
+      text: new Date(2000, Number(month) - 1, 1).toLocaleString('en', { month: 'long' }),
+    });
+    expect(wheel('Day')).toHaveAccessibilityValue({ text: day });
+  });
+});
