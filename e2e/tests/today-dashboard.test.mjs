@@ -92,20 +92,17 @@ test('the Today tab shows its widgets in the remote order with content from the 
     for (const text of ['Daily Tips for Leo', 'Love', 'Work', 'Warnings', 'Recommendations'])
       assert.ok(await page.getByText(text, { exact: true }).first().isVisible(), text);
 
-    // Shown widgets stand in the remote order; the lunar one waits for its data.
+    // Shown widgets stand in the remote order; the lunar one holds its place while its data loads.
     const tops = [];
     for (const id of EVERY_WIDGET) {
-      const widget = page.getByTestId(`widget-${id}`);
-      if (id === 'LUNAR-CALENDAR' && (await widget.count()) === 0) continue;
-      tops.push([id, (await widget.boundingBox()).y]);
+      tops.push([id, (await page.getByTestId(`widget-${id}`).boundingBox()).y]);
     }
     const order = [...tops].sort((a, b) => a[1] - b[1]).map(([id]) => id);
     assert.deepEqual(
       order,
       tops.map(([id]) => id),
     );
-    if (await page.getByTestId('widget-LUNAR-CALENDAR').count())
-      assert.ok(await page.getByText('Moon Sign:').isVisible());
+    await page.getByText('Moon Sign:').waitFor();
 
     // The values of the day and the retrograde count.
     const row = async (feature) => (await page.getByTestId(`feature-row-${feature}`).innerText()).trim();
@@ -219,6 +216,33 @@ test('each widget opens its screen and back returns; the badge falls as widgets 
     await page.getByRole('tab', { name: 'Today' }).click();
     await page.getByTestId('today-customize').click();
     await page.getByTestId('coming-soon-card').waitFor();
+    assert.deepEqual(consoleErrors, []);
+  });
+});
+
+test('the lunar widget shows its frame and a loader until the day’s moon comes, then the moon', async () => {
+  await withLeoOnToday(async ({ page, consoleErrors }) => {
+    // Hold the next answers for the widget back until the loader has been seen.
+    let release;
+    const held = new Promise((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/moon-calendar/widget**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    const widget = page.getByTestId('widget-LUNAR-CALENDAR');
+    await widget.getByTestId('lunar-widget-loader').waitFor({ timeout: 20000 });
+    await widget.scrollIntoViewIfNeeded();
+    assert.ok(await widget.getByText('Lunar Calendar', { exact: true }).isVisible(), 'the frame is titled');
+    assert.ok((await widget.boundingBox()).height > 200, 'the frame keeps room for the moon');
+    await page.waitForTimeout(1500); // the loader's animation starts playing
+    await page.screenshot({ path: `${SHOTS}/lunar-widget-loading.png` });
+    release();
+    await widget.getByText('Moon Sign:').waitFor({ timeout: 15000 });
+    assert.equal(await widget.getByTestId('lunar-widget-loader').count(), 0);
+    await page.screenshot({ path: `${SHOTS}/lunar-widget-loaded.png` });
     assert.deepEqual(consoleErrors, []);
   });
 });

@@ -66,7 +66,11 @@ export class LunarCalendarWidgetView extends React.PureComponent<Props> {
   private renderLoading(): React.ReactNode {
     return (
       <View style={styles.loading}>
-        <Loader size="large" testID="lunar-widget-loader" />
+        {/* The stars of the loader would pass for those of the card's sky without a disc behind them. */}
+        <View style={styles.loaderDisc}>
+          <Loader size="large" testID="lunar-widget-loader" />
+        </View>
+        <StyledText style={styles.loadingText}>{i18n.t('LOADING')}</StyledText>
       </View>
     );
   }
@@ -122,7 +126,16 @@ export default connector(LunarCalendarWidgetView);
 const styles = StyleSheet.create({
   content: { padding: 16 },
   // About the height of a day's moon, so the dashboard barely moves when it comes.
-  loading: { height: 300, justifyContent: 'center' },
+  loading: { height: 330, alignItems: 'center', justifyContent: 'center', paddingBottom: 60 },
+  loaderDisc: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(30, 8, 67, 0.6)',
+  },
+  loadingText: { fontSize: 14, color: colors.PALE_PURPLE_ALPHA, marginTop: 10 },
   moon: { position: 'absolute', top: 14, right: 14, width: 60, height: 60 },
   label: { fontSize: 14, color: colors.PALE_PURPLE_ALPHA },
   phase: { fontSize: 20, color: colors.WHITE, marginTop: 2, marginBottom: 12 },
