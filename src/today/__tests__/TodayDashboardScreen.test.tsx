@@ -47,7 +47,7 @@ const dashboard = () =>
   );
 
 describe('the today dashboard', () => {
-  it('shows the header and the widgets in list order, skipping unknown ids and an empty lunar calendar', () => {
+  it('shows the header and the widgets in list order, skipping unknown ids, the lunar calendar loading in its place', () => {
     becomeAries(store, 'Anna');
     showWidgets(['MONTH-VIEW', 'NOT-A-WIDGET', 'LUNAR-CALENDAR', 'FEATURES', 'DAILY-TIPS']);
     dashboard();
@@ -56,7 +56,13 @@ describe('the today dashboard', () => {
     expect(screen.getByText('02 Apr 1990')).toBeTruthy();
     expect(screen.getByTestId('daily-sign-icon')).toBeTruthy();
     const order = screen.getAllByTestId(/^widget-/).map((node) => node.props.testID);
-    expect(order).toEqual(['widget-MONTH-VIEW', 'widget-FEATURES', 'widget-DAILY-TIPS']);
+    expect(order).toEqual([
+      'widget-MONTH-VIEW',
+      'widget-LUNAR-CALENDAR',
+      'widget-FEATURES',
+      'widget-DAILY-TIPS',
+    ]);
+    expect(screen.getByTestId('lunar-widget-loader')).toBeTruthy();
   });
 
   it('shows the lunar calendar once its record is there', () => {
