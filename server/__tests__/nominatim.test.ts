@@ -153,19 +153,32 @@ describe('a place named in a language', () => {
   };
   const paris = {
     name: 'Paris',
-    alternates: ['Paname', 'Парис', 'Паріж', 'Парыж', 'Париз', 'Парижь', 'Париж'],
+    alternates: ['Paname', 'Parizh', 'Парис', 'Паріж', 'Парыж', 'Париз', 'Парижь', 'Париж'],
   };
+  const cairo = { name: 'Cairo', alternates: ['Kairo', 'قاهره', 'القاهرة'] };
   const kazan = { name: 'Kazan', alternates: ['Qazan', 'Казан', 'Казань'] };
+  const tver = { name: 'Tver', alternates: ['Tver’', 'Калинин', 'Тверь'] };
   const vitebsk = { name: 'Vitsyebsk', alternates: ['Vitebsk', 'Віцебск'] };
   const munich = { name: 'Munich', alternates: ['Munchen', 'München', 'Monaco di Baviera', 'Мюнхен'] };
   const spb = { name: 'Saint Petersburg', alternates: ['Санкт Петербург', 'Санкт-Петербург', 'Питер'] };
-  const russian = new Set(['киев', 'париж', 'парис', 'санкт', 'петербург', 'питер', 'казань']);
+  const russian = new Set([
+    'киев',
+    'париж',
+    'парис',
+    'санкт',
+    'петербург',
+    'питер',
+    'казань',
+    'калинин',
+    'тверь',
+  ]);
 
   it.each([
     ['English keeps the main name', kyiv, 'en', '', 'Kyiv'],
     ['Russian takes the Russian form, not a neighbour language’s', kyiv, 'ru-RU', '', 'Киев'],
     ['Ukrainian takes the Ukrainian form', kyiv, 'uk', '', 'Київ'],
     ['Russian takes the form the other spellings follow', paris, 'ru', '', 'Париж'],
+    ['Arabic takes the Arabic spelling, not the Persian one', cairo, 'ar', '', 'القاهرة'],
     ['Russian takes the form its word list knows', kazan, 'ru', '', 'Казань'],
     [
       'Russian keeps the main name where only a neighbour language has a name',
@@ -174,6 +187,7 @@ describe('a place named in a language', () => {
       '',
       'Vitsyebsk',
     ],
+    ['Russian takes the name that reads like the Latin one, not a former name', tver, 'ru', '', 'Тверь'],
     ['the form typed wins', spb, 'ru', 'питер', 'Питер'],
     ['a hyphenated name wins over the same words apart', spb, 'ru', '', 'Санкт-Петербург'],
     ['German keeps the main name when nothing was typed', munich, 'de', '', 'Munich'],
@@ -243,11 +257,16 @@ describe('GET /nominatim/search', () => {
     expect(body[0].lat).toMatch(/^-?\d+\.\d+$/);
   });
 
-  it('names a state of the United States', async () => {
-    const { body } = await search('q=new+york&format=json&addressdetails=1&limit=5&accept-language=en');
+  it.each([
+    ['en', { city: 'New York City', state: 'New York', country: 'United States' }],
+    ['ru', { city: 'Нью-Йорк', state: 'Нью-Йорк', country: 'Соединенные Штаты' }],
+  ])('names a state of the United States in %s', async (language, address) => {
+    const { body } = await search(
+      `q=new+york&format=json&addressdetails=1&limit=5&accept-language=${language}`,
+    );
     expect(body[0]).toMatchObject({
-      name: 'New York City',
-      address: { city: 'New York City', state: 'New York', country: 'United States', country_code: 'us' },
+      display_name: `${address.city}, ${address.state}, ${address.country}`,
+      address: { ...address, country_code: 'us' },
     });
   });
 

@@ -84,6 +84,66 @@ const US_STATES: Record<string, string> = {
   WY: 'Wyoming',
 };
 
+/** The same states in Russian, the other language the app ships its readings in. */
+const US_STATES_RU: Record<string, string> = {
+  AL: 'Алабама',
+  AK: 'Аляска',
+  AZ: 'Аризона',
+  AR: 'Арканзас',
+  CA: 'Калифорния',
+  CO: 'Колорадо',
+  CT: 'Коннектикут',
+  DE: 'Делавэр',
+  DC: 'Округ Колумбия',
+  FL: 'Флорида',
+  GA: 'Джорджия',
+  HI: 'Гавайи',
+  ID: 'Айдахо',
+  IL: 'Иллинойс',
+  IN: 'Индиана',
+  IA: 'Айова',
+  KS: 'Канзас',
+  KY: 'Кентукки',
+  LA: 'Луизиана',
+  ME: 'Мэн',
+  MD: 'Мэриленд',
+  MA: 'Массачусетс',
+  MI: 'Мичиган',
+  MN: 'Миннесота',
+  MS: 'Миссисипи',
+  MO: 'Миссури',
+  MT: 'Монтана',
+  NE: 'Небраска',
+  NV: 'Невада',
+  NH: 'Нью-Гэмпшир',
+  NJ: 'Нью-Джерси',
+  NM: 'Нью-Мексико',
+  NY: 'Нью-Йорк',
+  NC: 'Северная Каролина',
+  ND: 'Северная Дакота',
+  OH: 'Огайо',
+  OK: 'Оклахома',
+  OR: 'Орегон',
+  PA: 'Пенсильвания',
+  RI: 'Род-Айленд',
+  SC: 'Южная Каролина',
+  SD: 'Южная Дакота',
+  TN: 'Теннесси',
+  TX: 'Техас',
+  UT: 'Юта',
+  VT: 'Вермонт',
+  VA: 'Виргиния',
+  WA: 'Вашингтон',
+  WV: 'Западная Виргиния',
+  WI: 'Висконсин',
+  WY: 'Вайоминг',
+};
+
+/** A state of the United States by its GeoNames code, in Russian for a Russian answer, else in English. */
+export function usStateName(code: string, language: string): string | undefined {
+  return (language.split('-')[0].toLowerCase() === 'ru' ? US_STATES_RU : US_STATES)[code];
+}
+
 /** Capitals, seats of a division and places of 100,000 people or more are cities; the rest are towns. */
 export function placeType(place: GazetteerPlace): 'city' | 'town' {
   return place.population >= 100000 || /^PPL(C|A)$/.test(place.featureCode) ? 'city' : 'town';
@@ -134,7 +194,7 @@ export function toNominatimResult(place: GazetteerPlace, language: string, query
     knownNameWords(language),
   );
   const country = countryName(place.country, language);
-  const state = place.country === 'US' ? US_STATES[place.adminCode] : undefined;
+  const state = place.country === 'US' ? usStateName(place.adminCode, language) : undefined;
   const address: NominatimResult['address'] = {
     [type]: name,
     ...(state === undefined ? {} : { state }),

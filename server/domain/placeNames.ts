@@ -162,8 +162,8 @@ const ALPHABETS: Record<string, Alphabet> = {
   sr: { letters: /^[а-иклмнопрстуфхцчшђјљњћџ]$/u, own: /[ђјљњћџ]/u },
   mk: { letters: /^[а-иклмнопрстуфхцчшѓѕјљњќџ]$/u, own: /[ѓѕјљњќџ]/u },
   kk: { letters: /^[а-яёәғқңөұүһі]$/u, own: /[әғқңөұүһі]/u },
-  // Without the letters of Persian, Urdu and Uyghur that Arabic does not use.
-  ar: { letters: /^[\u0621-\u064a\u0671]$/u },
+  // Without the letters of Persian, Urdu and Uyghur that Arabic does not use; with those Persian does not.
+  ar: { letters: /^[\u0621-\u064a\u0671]$/u, own: /[ةأإ]/u },
   // Korean names in hangul, not in the Chinese characters Korean may also use.
   ko: { letters: /^\p{Script=Hangul}$/u },
 };
@@ -239,10 +239,7 @@ export interface PlaceNames {
  * name. Otherwise the choice is among the names written in the language's alphabet: those the search
  * text matched, if any, so that "München" typed in German stays "München" and "Питер" stays "Питер";
  * else, for a language not in Latin letters, all of them (a language in Latin letters keeps the main
- * name). The best is the one whose words the language's word list knows (the Russian "Киев" before the
- * Chuvash "Кыив"), then one with the letters only that language has, then the one closest to the
- * place's other names in its script, then, between spellings that fold alike, the one with hyphens
- * and accents ("Санкт-Петербург" before "Санкт Петербург").
+ * name). `knownWords` are the words the language writes place names with, where a list is at hand.
  */
 export function localName(
   place: PlaceNames,
@@ -268,23 +265,38 @@ export function localName(
   const choice = exact.length > 0 ? exact : matched.length > 0 ? matched : latin ? [] : written;
   if (choice.length === 0) return place.name;
 
-  // A language's name of a place is usually the one its neighbours' names are spelled after: the
-  // name closest to all the others in its script ("Париж" among "Парис", "Паріж", "Парыж"…).
-  const cost = (name: string): number => {
+  // Between the remaining names, in this order: one of whose words the language's word list knows at
+  // all (the Russian "Киев", "Нижний Новгород" before the Chuvash "Кыив", the former "Горький"); one
+  // with the letters only that language has; for Cyrillic, one that reads, transliterated, like one of
+  // the place's names in Latin letters; the one closest to all the place's other names in its script,
+  // since neighbours' names are spelled after it ("Париж" among "Парис", "Паріж", "Парыж"…); between
+  // spellings that fold alike, the one with hyphens and accents.
+  const latinNames = all.filter((name) => writtenIn(name, SCRIPT_LETTERS.Latn)).map(fold);
+  const cost = (name: string): number[] => {
+    const words = fold(name).split(' ');
+    const foreign = knownWords && !words.some((word) => knownWords.has(word)) ? 1 : 0;
+    const own = alphabet.own?.test(name.toLowerCase()) ? 1 : 0;
+    const romanised = cyrillicToLatin(fold(name));
+    const unlike = hasCyrillic(name)
+      ? Math.min(...latinNames.map((latinName) => editDistance(romanised, latinName)))
+      : 0;
     const script = scriptOf(name);
+    // Each distance as a share of the longer name, so that a short name is not near everything.
     const spread = all
       .filter((other) => writtenIn(other, script))
-      .reduce((sum, other) => sum + editDistance(fold(name), fold(other)), 0);
-    const unknown = knownWords
-      ? fold(name)
-          .split(' ')
-          .filter((word) => !knownWords.has(word)).length
-      : 0;
-    const own = alphabet.own?.test(name.toLowerCase()) ? 1 : 0;
+      .reduce(
+        (sum, other) =>
+          sum + editDistance(fold(name), fold(other)) / Math.max(fold(name).length, fold(other).length, 1),
+        0,
+      );
     const marks =
       name.split('-').length - 1 + [...name].filter((char) => char.normalize('NFD').length > 1).length;
-    return unknown * 1e6 - own * 1e5 + spread * 100 - Math.min(marks, 99);
+    return [foreign, -own, unlike, spread, -marks];
   };
   const costs = new Map(choice.map((name) => [name, cost(name)]));
-  return choice.reduce((best, name) => ((costs.get(name) ?? 0) < (costs.get(best) ?? 0) ? name : best));
+  const before = (a: number[], b: number[]) => {
+    const differ = a.findIndex((value, i) => value !== b[i]);
+    return differ >= 0 && a[differ] < b[differ];
+  };
+  return choice.reduce((best, name) => (before(costs.get(name) ?? [], costs.get(best) ?? []) ? name : best));
 }
