@@ -23,9 +23,9 @@ export const alternatesOf = (place: GazetteerPlace): string[] =>
   place.alternateNames === '' ? [] : place.alternateNames.split(',');
 
 /**
- * How much a name that is the whole search text counts over a population: an exact name beats a place
- * that only starts with the text unless that place is a hundred times larger ("munchen" finds Munich
- * before Garching bei München, "san" still finds the San of Mali before San Francisco).
+ * How much a name that is the whole search text counts, in powers of ten of population: a place so
+ * named comes before places whose names only start with the text, unless they are more than a hundred
+ * times larger, so a town typed in full is not buried under the cities that share its first letters.
  */
 const EXACT_NAME_WEIGHT = 2;
 /** Words are filed under their first letters, this many; a shorter search word scans every place. */
@@ -172,7 +172,7 @@ export class Gazetteer {
       if (best.length === limit && most <= best[limit - 1].score) break;
       if (countries && !countries.has(place.country)) continue;
       const names = this.names[rank];
-      if (!names.includes(start)) continue;
+      if (!names.includes(start) || !whole.every((word) => names.includes(word))) continue;
       const exact = `${NAME_SEPARATOR}${names}${NAME_SEPARATOR}`.includes(
         `${NAME_SEPARATOR}${text}${NAME_SEPARATOR}`,
       );
