@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type {
@@ -66,7 +66,6 @@ async function sessionsOf(guideId: string, token: string): Promise<GuideSessions
 const NOTHING = {
   lang: 'en' as const,
   mediaBase: 'http://x/g',
-  clipBase: 'http://x/c',
   progress: () => undefined,
 };
 
@@ -106,29 +105,48 @@ describe('the guide bank', () => {
     }
   });
 
-  it('points every podcast at two served WAV tracks and every video at a served story clip', () => {
+  it('gives every guide numbered sessions, each podcast its own music bed and each clip its own session', () => {
+    const header = (file: string) => readFileSync(join(MEDIA_DIR, file));
     /** Seconds of 8-bit mono PCM, from the WAV header's byte rate and data length. */
     const seconds = (file: string) => {
-      const wav = readFileSync(join(MEDIA_DIR, file));
+      const wav = header(file);
       expect(wav.subarray(0, 4).toString()).toBe('RIFF');
       return wav.readUInt32LE(40) / wav.readUInt32LE(28);
     };
-    const clips = join(MEDIA_DIR, '..', '..', 'stories', 'media');
-    for (const [guideIndex, guide] of ALL_GUIDES.entries()) {
-      for (const session of buildSessions({ guide, guideIndex }, NOTHING)) {
-        if (session.podcast) {
-          const { speaker, music } = session.podcast.content as WirePodcastContent;
-          for (const audio of [speaker.audio, music.audio]) {
-            expect(MEDIA_FILES.has(audio.replace('http://x/g/', ''))).toBe(true);
+    const served = (url: string) => url.replace('http://x/g/', '');
+    const beds: string[] = [];
+    const clips: string[] = [];
+    for (const lang of ['en', 'ru'] as const) {
+      for (const [guideIndex, guide] of ALL_GUIDES.entries()) {
+        const sessions = buildSessions({ guide, guideIndex }, { ...NOTHING, lang });
+        expect([guide.id, sessions.some((session) => session.position > 0)]).toEqual([guide.id, true]);
+        for (const session of sessions) {
+          if (session.podcast) {
+            const { speaker, music } = session.podcast.content as WirePodcastContent;
+            for (const audio of [speaker.audio, music.audio])
+              expect(MEDIA_FILES.has(served(audio))).toBe(true);
+            // Long enough to jump, to reach half and to enter the last minute apart from the start,
+            // and the music lasts as long as the voice.
+            expect(seconds(served(speaker.audio))).toBeGreaterThan(75);
+            expect(seconds(served(music.audio))).toBeGreaterThanOrEqual(seconds(served(speaker.audio)));
+            if (lang === 'en') beds.push(served(music.audio));
           }
-          // Long enough to jump, to reach half and to enter the last minute apart from the start.
-          expect(seconds(speaker.audio.replace('http://x/g/', ''))).toBeGreaterThan(75);
+          const video = (session.video?.content as WireContentBlock[])[0].content as WireVideoContent;
+          expect(MEDIA_FILES.has(served(video.video))).toBe(true);
+          // WebM starts with the EBML magic number.
+          expect(header(served(video.video)).readUInt32BE(0)).toBe(0x1a45dfa3);
+          expect(video.duration).toBeGreaterThan(0);
+          clips.push(served(video.video));
         }
-        const video = (session.video?.content as WireContentBlock[])[0].content as WireVideoContent;
-        expect(existsSync(join(clips, video.video.replace('http://x/c/', '')))).toBe(true);
-        expect(video.duration).toBeGreaterThan(0);
       }
     }
+    expect(beds.filter((bed, i) => beds.indexOf(bed) !== i)).toEqual([]);
+    expect(clips.filter((clip, i) => clips.indexOf(clip) !== i)).toEqual([]);
+  });
+
+  it('keeps every media file small', () => {
+    const large = [...MEDIA_FILES].filter((file) => statSync(join(MEDIA_DIR, file)).size > 800 * 1024);
+    expect(large).toEqual([]);
   });
 
   it.each([
@@ -270,10 +288,12 @@ describe('the guide routes', () => {
     }
     const picture = await fetch(`${server.url}/content/guides/dating.png`);
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
-    const part = await fetch(`${server.url}/content/guides/podcast-music.wav`, {
+    const part = await fetch(`${server.url}/content/guides/music-dating-1.wav`, {
       headers: { Range: 'bytes=0-3' },
     });
     expect([part.status, Buffer.from(await part.arrayBuffer()).toString()]).toEqual([206, 'RIFF']);
+    const clip = await fetch(`${server.url}/content/guides/session-dating-1-ru.webm`);
+    expect([clip.status, clip.headers.get('content-type')]).toEqual([200, 'video/webm']);
     expect((await fetch(`${server.url}/content/guides/..%2Fbank.ts`)).status).toBe(404);
   });
 });

@@ -21,8 +21,7 @@ import { readingLanguage } from './horoscope';
 import { byteRange } from './stories';
 
 const MEDIA_PATH = '/content/guides';
-const CLIPS_PATH = '/content/stories';
-const MEDIA_TYPES: Record<string, string> = { png: 'image/png', wav: 'audio/wav' };
+const MEDIA_TYPES: Record<string, string> = { png: 'image/png', wav: 'audio/wav', webm: 'video/webm' };
 const GUIDE_ID = /^(?:[a-z0-9]+(?:-[a-z0-9]+)*|\d+)$/;
 const SESSION_ID = /^\d{1,9}$/;
 const MAX_REVIEW = 2000;
@@ -57,7 +56,6 @@ export function guideRoutes(
     return {
       lang: readingLanguage(profile.lang),
       mediaBase: `${baseOf(request)}${MEDIA_PATH}`,
-      clipBase: `${baseOf(request)}${CLIPS_PATH}`,
       progress: (id: number) => progress.get(id),
     };
   }
@@ -186,7 +184,7 @@ export function guideRoutes(
   // Only the files of the media folder, by their exact names: nothing outside it can be named.
   app.get<{ Params: { file: string } }>(`${MEDIA_PATH}/:file`, async (request, reply) => {
     const { file } = request.params;
-    const extension = /^[a-z0-9-]+\.(png|wav)$/.exec(file)?.[1];
+    const extension = /^[a-z0-9-]+\.(png|wav|webm)$/.exec(file)?.[1];
     if (!extension || !MEDIA_FILES.has(file)) return sendError(reply, 404, `no guide media ${file}`);
     let bytes = mediaCache.get(file);
     if (!bytes) {

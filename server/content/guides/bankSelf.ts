@@ -382,10 +382,113 @@ export const SELF_GUIDES: GuideEntry[] = [
     name: { en: 'Calm Mind under Any Sky', ru: 'Спокойствие под любым небом' },
     shortName: { en: 'Calm Mind', ru: 'Спокойствие' },
     description: {
-      en: '<p>Gentle practices for restless days, tuned to the Moon and to your sign. Our astrologers are writing it now.</p>',
-      ru: '<p>Мягкие практики для тревожных дней, настроенные по Луне и вашему знаку. Наши астрологи сейчас пишут этот курс.</p>',
+      en: '<p>Gentle practices for restless days, tuned to the Moon and to your sign: breathing by your element and an evening ritual for a quiet mind.</p>',
+      ru: '<p>Мягкие практики для тревожных дней, настроенные по Луне и вашему знаку: дыхание по вашей стихии и вечерний ритуал для спокойного ума.</p>',
     },
-    lessons: [],
+    lessons: [
+      {
+        title: { en: 'Why the mind races', ru: 'Почему ум не знает покоя' },
+        minutes: 3,
+        paragraphs: [
+          {
+            en: 'Restlessness has a rhythm. Many people feel it rise in the days before the Full Moon, when the Moon also pulls at the tides, and ease as it wanes.',
+            ru: 'У тревоги есть ритм. Многие замечают, что она нарастает в дни перед полнолунием, когда Луна сильнее всего тянет приливы, и стихает, когда Луна идёт на убыль.',
+          },
+          {
+            en: 'This guide gives you short practices for such days: a breath, a walk, a page of writing. None takes longer than ten minutes.',
+            ru: 'Этот курс даёт короткие практики для таких дней: дыхание, прогулка, страница записей. Ни одна не занимает больше десяти минут.',
+          },
+        ],
+        points: [
+          { en: 'Notice when your worry rises', ru: 'Замечайте, когда растёт беспокойство' },
+          { en: 'Compare it with the Moon’s phase', ru: 'Сравнивайте это с фазой Луны' },
+          { en: 'Keep one practice for hard days', ru: 'Держите одну практику для трудных дней' },
+        ],
+        tip: {
+          header: { en: 'Start a mood diary', ru: 'Заведите дневник настроения' },
+          content: {
+            en: 'Each evening, rate your calm from one to five and note the Moon’s phase beside it.',
+            ru: 'Каждый вечер оценивайте своё спокойствие от одного до пяти и записывайте рядом фазу Луны.',
+          },
+        },
+        question: {
+          text: { en: 'When do you feel most restless?', ru: 'Когда вы тревожитесь сильнее всего?' },
+          answers: [
+            { en: 'In the morning', ru: 'Утром' },
+            { en: 'At night', ru: 'Ночью' },
+            { en: 'Before big events', ru: 'Перед важными событиями' },
+          ],
+        },
+      },
+      {
+        title: { en: 'Breathing with your element', ru: 'Дыхание по вашей стихии' },
+        minutes: 5,
+        paragraphs: [
+          {
+            en: 'Fire signs calm down through a long exhale: breathe in for four counts and out for eight. Air signs do best with an even square: four in, four hold, four out, four hold.',
+            ru: 'Огненным знакам помогает долгий выдох: вдох на четыре счёта, выдох на восемь. Воздушным подходит ровный квадрат: четыре на вдох, четыре задержка, четыре на выдох, четыре задержка.',
+          },
+          {
+            en: 'Earth signs settle through the body: breathe slowly while pressing your feet into the floor. Water signs find calm in a sigh: a deep breath in and a soft, audible breath out.',
+            ru: 'Земные знаки успокаиваются через тело: дышите медленно, упираясь стопами в пол. Водные знаки находят покой во вздохе: глубокий вдох и мягкий, слышный выдох.',
+          },
+        ],
+        points: [
+          { en: 'Fire: a long exhale', ru: 'Огонь: долгий выдох' },
+          { en: 'Air: the square breath', ru: 'Воздух: квадратное дыхание' },
+          { en: 'Earth and water: feet down, a soft sigh', ru: 'Земля и вода: стопы на полу, мягкий вздох' },
+        ],
+        tip: {
+          header: { en: 'Three minutes a day', ru: 'Три минуты в день' },
+          content: {
+            en: 'Practise your breath for three minutes at the same hour every day, and it will come by itself when you need it.',
+            ru: 'Дышите так по три минуты в один и тот же час каждый день, и в нужный момент дыхание придёт само.',
+          },
+        },
+        question: {
+          text: { en: 'Which breath felt calmest?', ru: 'Какое дыхание успокоило сильнее?' },
+          answers: [
+            { en: 'The long exhale', ru: 'Долгий выдох' },
+            { en: 'The square', ru: 'Квадрат' },
+            { en: 'The sigh', ru: 'Вздох' },
+          ],
+        },
+      },
+      {
+        title: { en: 'A calm evening ritual', ru: 'Спокойный вечерний ритуал' },
+        minutes: 6,
+        paragraphs: [
+          {
+            en: 'Worries grow at night because the day gave them no place. Give them one: before bed, write down what is on your mind and one small step for each worry.',
+            ru: 'Тревоги растут ночью, потому что днём им не нашлось места. Дайте им его: перед сном запишите, что вас беспокоит, и по одному маленькому шагу на каждую тревогу.',
+          },
+          {
+            en: 'Then close the notebook, dim the light and name three things that went well. The waning Moon is the best time to start this habit.',
+            ru: 'Потом закройте тетрадь, приглушите свет и назовите три вещи, которые сегодня удались. Лучшее время начать эту привычку — убывающая Луна.',
+          },
+        ],
+        points: [
+          { en: 'Write the worry, then one step', ru: 'Запишите тревогу, а затем один шаг' },
+          { en: 'Close the notebook on purpose', ru: 'Закройте тетрадь сознательно' },
+          { en: 'Three good things before sleep', ru: 'Три хорошие вещи перед сном' },
+        ],
+        tip: {
+          header: { en: 'No screens', ru: 'Без экранов' },
+          content: {
+            en: 'Put your phone in another room half an hour before the ritual; the mind slows down faster without it.',
+            ru: 'За полчаса до ритуала унесите телефон в другую комнату: без него ум замедляется быстрее.',
+          },
+        },
+        question: {
+          text: { en: 'How do you usually fall asleep?', ru: 'Как вы обычно засыпаете?' },
+          answers: [
+            { en: 'Easily', ru: 'Легко' },
+            { en: 'After a long while', ru: 'Долго' },
+            { en: 'With the phone in my hand', ru: 'С телефоном в руке' },
+          ],
+        },
+      },
+    ],
   },
   {
     id: 'career-and-money',
@@ -395,9 +498,112 @@ export const SELF_GUIDES: GuideEntry[] = [
     name: { en: 'Career and Money by the Stars', ru: 'Карьера и деньги по звёздам' },
     shortName: { en: 'Career and Money', ru: 'Карьера и деньги' },
     description: {
-      en: '<p>Your tenth and second houses, Jupiter’s lucky years and Saturn’s tests at work. Coming soon.</p>',
-      ru: '<p>Десятый и второй дома, удачные годы Юпитера и испытания Сатурна в работе. Скоро.</p>',
+      en: '<p>Your tenth and second houses, Jupiter’s lucky years and Saturn’s tests at work.</p>',
+      ru: '<p>Десятый и второй дома, удачные годы Юпитера и испытания Сатурна в работе.</p>',
     },
-    lessons: [],
+    lessons: [
+      {
+        title: { en: 'Your houses of work and money', ru: 'Ваши дома работы и денег' },
+        minutes: 3,
+        paragraphs: [
+          {
+            en: 'In a birth chart, the tenth house shows your calling and public life, the second house your own money and what you value, and the sixth your daily work.',
+            ru: 'В натальной карте десятый дом показывает призвание и общественную жизнь, второй — ваши деньги и то, что вы цените, а шестой — повседневную работу.',
+          },
+          {
+            en: 'The sign on the cusp of each house colours it: Capricorn on the tenth builds a career step by step, Leo wants to be seen, Pisces looks for meaning.',
+            ru: 'Знак на куспиде дома окрашивает его: Козерог на десятом строит карьеру шаг за шагом, Лев хочет признания, Рыбы ищут смысл.',
+          },
+        ],
+        points: [
+          { en: 'Tenth house: calling and reputation', ru: 'Десятый дом: призвание и репутация' },
+          { en: 'Second house: income and values', ru: 'Второй дом: доход и ценности' },
+          { en: 'Sixth house: everyday work', ru: 'Шестой дом: повседневная работа' },
+        ],
+        tip: {
+          header: { en: 'Open your chart', ru: 'Откройте свою карту' },
+          content: {
+            en: 'Find the signs on your tenth and second houses in the birth chart and keep them in mind for the next sessions.',
+            ru: 'Найдите в натальной карте знаки на вашем десятом и втором домах и держите их в памяти до следующих занятий.',
+          },
+        },
+        question: {
+          text: { en: 'What matters most to you at work?', ru: 'Что для вас важнее всего в работе?' },
+          answers: [
+            { en: 'Money', ru: 'Деньги' },
+            { en: 'Recognition', ru: 'Признание' },
+            { en: 'Meaning', ru: 'Смысл' },
+          ],
+        },
+      },
+      {
+        title: { en: 'Jupiter’s lucky years', ru: 'Удачные годы Юпитера' },
+        minutes: 5,
+        paragraphs: [
+          {
+            en: 'Jupiter takes about twelve years to go round the zodiac. When it returns to the sign it held at your birth, around the ages of 12, 24, 36 and 48, doors tend to open.',
+            ru: 'Юпитер обходит зодиак примерно за двенадцать лет. Когда он возвращается в знак, где стоял при вашем рождении, — около 12, 24, 36 и 48 лет, — двери обычно открываются.',
+          },
+          {
+            en: 'A year when Jupiter crosses your tenth house favours promotion; a year in your second house, a rise in income. Plan your bold moves for these years.',
+            ru: 'Год, когда Юпитер проходит ваш десятый дом, благоприятен для повышения, а год во втором доме — для роста дохода. Планируйте смелые шаги на эти годы.',
+          },
+        ],
+        points: [
+          { en: 'A Jupiter return every twelve years', ru: 'Возвращение Юпитера раз в двенадцать лет' },
+          { en: 'Tenth house: a step up', ru: 'Десятый дом: шаг вверх' },
+          { en: 'Second house: more income', ru: 'Второй дом: больше дохода' },
+        ],
+        tip: {
+          header: { en: 'Mark the years', ru: 'Отметьте годы' },
+          content: {
+            en: 'Write down your age at the next Jupiter return and the year it falls in; start preparing a year before.',
+            ru: 'Запишите, сколько вам будет лет при следующем возвращении Юпитера и на какой год оно выпадает; начните готовиться за год.',
+          },
+        },
+        question: {
+          text: { en: 'Are you planning a change at work?', ru: 'Вы планируете перемены в работе?' },
+          answers: [
+            { en: 'Yes, this year', ru: 'Да, в этом году' },
+            { en: 'Some day', ru: 'Когда-нибудь' },
+            { en: 'No, I am happy', ru: 'Нет, меня всё устраивает' },
+          ],
+        },
+      },
+      {
+        title: { en: 'Saturn’s tests and how to pass them', ru: 'Испытания Сатурна и как их пройти' },
+        minutes: 6,
+        paragraphs: [
+          {
+            en: 'Saturn returns to its birth place every twenty-nine years. Around 29 and again around 58, many people change jobs, take on responsibility or finally build what they postponed.',
+            ru: 'Сатурн возвращается на своё место рождения раз в двадцать девять лет. Около 29 и снова около 58 лет многие меняют работу, берут на себя ответственность или наконец строят то, что откладывали.',
+          },
+          {
+            en: 'Saturn rewards patience and honest effort. A test under Saturn feels heavy, but what you build then lasts: a skill, a business, a name.',
+            ru: 'Сатурн вознаграждает терпение и честный труд. Его испытания даются тяжело, зато построенное в это время остаётся надолго: навык, дело, имя.',
+          },
+        ],
+        points: [
+          { en: 'Saturn returns around 29 and 58', ru: 'Сатурн возвращается около 29 и 58 лет' },
+          { en: 'Slow work that lasts', ru: 'Медленная работа, которая остаётся' },
+          { en: 'Take responsibility, not shortcuts', ru: 'Берите ответственность, а не короткие пути' },
+        ],
+        tip: {
+          header: { en: 'One skill a year', ru: 'Один навык в год' },
+          content: {
+            en: 'Choose one professional skill and practise it for a year. Saturn favours depth over breadth.',
+            ru: 'Выберите один профессиональный навык и развивайте его целый год. Сатурн ценит глубину больше широты.',
+          },
+        },
+        question: {
+          text: { en: 'How do you meet a hard task?', ru: 'Как вы встречаете трудную задачу?' },
+          answers: [
+            { en: 'Head on', ru: 'Сразу берусь' },
+            { en: 'I make a plan', ru: 'Составляю план' },
+            { en: 'I put it off', ru: 'Откладываю' },
+          ],
+        },
+      },
+    ],
   },
 ];

@@ -95,15 +95,21 @@ function hash(text: string): number {
   return (h >>> 0) / 4294967296;
 }
 
-const VIDEOS = ['moon-rise.webm', 'starfall.webm'];
-const VIDEO_SECONDS = 6;
+/** The length of every session clip, as scripts/assets/generateGuideVideos.ts films it. */
+export const VIDEO_SECONDS = 6;
+
+/** The clip of a session in a language: slides with its own title and points. */
+export const sessionClipFile = (guideId: string, position: number, lang: Lang): string =>
+  `session-${guideId}-${position}-${lang}.webm`;
+
+/** The music bed of a session's podcast, its own for every session. */
+export const podcastMusicFile = (guideId: string, position: number): string =>
+  `music-${guideId}-${position}.wav`;
 
 interface BuildContext {
   lang: Lang;
-  /** Where the guide pictures and sounds are served. */
+  /** Where the guide pictures, sounds and clips are served. */
   mediaBase: string;
-  /** Where the story clips are served, which the video sessions show. */
-  clipBase: string;
   progress: ProgressOf;
 }
 
@@ -139,9 +145,10 @@ function contentOf(
   format: SessionFormat,
   lesson: LessonEntry,
   picture: string,
-  position: number,
+  place: { guide: GuideEntry; position: number },
   context: BuildContext,
 ): WireContentBlock[] | WirePodcastContent {
+  const { guide, position } = place;
   switch (format) {
     case 'article':
       return articleOf(lesson, picture, context.lang);
@@ -152,7 +159,7 @@ function contentOf(
         {
           type: 'video',
           content: {
-            video: `${context.clipBase}/${VIDEOS[position % VIDEOS.length]}`,
+            video: `${context.mediaBase}/${sessionClipFile(guide.id, position, context.lang)}`,
             preview: picture,
             duration: VIDEO_SECONDS,
           },
@@ -161,7 +168,7 @@ function contentOf(
     case 'podcast':
       return {
         speaker: { audio: `${context.mediaBase}/podcast-voice.wav` },
-        music: { audio: `${context.mediaBase}/podcast-music.wav` },
+        music: { audio: `${context.mediaBase}/${podcastMusicFile(guide.id, position)}` },
       };
   }
 }
@@ -199,7 +206,7 @@ function variantOf(
     completed_date: done?.completedAt != null ? utcDateText(done.completedAt) : null,
     has_feedback: done?.hasFeedback ?? false,
     user_rank: done?.rank ?? null,
-    content: contentOf(format, lesson, picture, position, context),
+    content: contentOf(format, lesson, picture, { guide, position }, context),
   };
 }
 

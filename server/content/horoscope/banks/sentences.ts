@@ -240,8 +240,8 @@ export const ADVICE: Readonly<Record<Scale, readonly Localized[]>> = {
       'ваше слабое место — {challenge} — может попытаться перехватить руль; короткая пауза удержит ситуацию под контролем.',
     ),
     l(
-      'if your {challenge} shows up, take it as a signal to slow down, not as a verdict.',
-      'если даст о себе знать ваше слабое место — {challenge}, — считайте это сигналом замедлиться, а не приговором.',
+      'your {challenge} may show up: take it as a signal to slow down, not as a verdict.',
+      'ваше слабое место — {challenge} — может дать о себе знать: считайте это сигналом замедлиться, а не приговором.',
     ),
     l(
       'watch your {challenge}: it could cost you more than it seems, so give big decisions one more night.',
@@ -386,10 +386,7 @@ export const CLOSING: Readonly<Record<Scale, readonly Localized[]>> = {
       'a sense of achievement comes, and with it a clear view of the road ahead.',
       'приходит чувство достигнутого, а с ним и ясный взгляд на дорогу впереди.',
     ),
-    l(
-      'whatever happens leaves you wiser and stronger.',
-      'что бы ни случилось, это сделает вас мудрее и сильнее.',
-    ),
+    l('whatever happens leaves you wiser and stronger.', 'каждое событие сделает вас мудрее и сильнее.'),
     l(
       'the efforts you make shape the next several years.',
       'ваши усилия определяют несколько следующих лет.',
