@@ -114,7 +114,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
     guideProgress: store.guideProgress,
     photos: store.photos,
     remoteConfig: options.remoteConfig ?? loadRemoteConfig(options.remoteConfigPath ?? BUNDLED_REMOTE_CONFIG),
-    transaction: groupCommit(store.db),
+    transaction: groupCommit(store.db, store.writes),
     bearerFailures: new FailureLimiter(options.bearerFailureLimit ?? BEARER_FAILURE_LIMIT, 60 * 1000),
     visionLabels: DEFAULT_VISION_LABELS,
     collectedLog: options.testMode ? new CollectedLog() : undefined,

@@ -4,7 +4,7 @@ import { developmentEnv } from '../scripts/devToken.mjs';
 import { buildServer } from './app';
 import { preparePlaceSearch } from './domain/gazetteer';
 import { DEFAULT_HOST, DEFAULT_PORT, optionsFromEnv } from './config';
-import { StoreOpenError } from './store';
+import { DriverLoadError, StoreOpenError } from './store';
 
 async function main(): Promise<void> {
   // Without a token given, a development run: the data folder and the token kept in it.
@@ -26,6 +26,7 @@ async function main(): Promise<void> {
 
 main().catch((error: unknown) => {
   // A store it cannot read is the one failure a developer meets often: one line says what to do.
-  console.error(error instanceof StoreOpenError ? error.message : error);
+  const known = error instanceof StoreOpenError || error instanceof DriverLoadError;
+  console.error(known ? error.message : error);
   process.exit(1);
 });

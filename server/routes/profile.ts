@@ -15,7 +15,8 @@ export function profileRoutes(app: FastifyInstance, context: ServerContext): voi
     const profile = ownerOf(request);
     const parsed = validateProfileChange(request.body);
     if (!parsed.ok) return sendError(reply, 400, parsed.message);
-    const updated = context.profiles.update(profile.id, parsed.value);
+    // Through the shared commit, so the write is counted among the acknowledged ones.
+    const updated = await context.transaction(() => context.profiles.update(profile.id, parsed.value));
     return profileAnswer(updated ?? profile);
   });
 
@@ -23,7 +24,7 @@ export function profileRoutes(app: FastifyInstance, context: ServerContext): voi
     const { id } = ownerOf(request);
     // Its rows go with it (the store cascades the delete), its photo files once the rows are gone.
     const photoFiles = context.photos.fileNamesOf(id);
-    context.profiles.remove(id);
+    await context.transaction(() => context.profiles.remove(id));
     context.tokens.forgetProfile(id);
     context.photos.removeFiles(photoFiles);
     return { deleted: true, id };

@@ -2,8 +2,11 @@ import { Worker } from 'node:worker_threads';
 
 import { AUTOCHECKPOINT_PAGES, type Db } from './database';
 
-/** How often the checkpointer copies the write-ahead log into the database file. */
-export const CHECKPOINT_INTERVAL_MS = 100;
+/**
+ * How often the checkpointer copies the write-ahead log into the database file: should the log be lost,
+ * the writes that go with it are those since the last copy.
+ */
+export const CHECKPOINT_INTERVAL_MS = 50;
 /**
  * Frames (4 KB pages) the log may reach before it is started over. Under steady writes a checkpoint in
  * another thread never catches the log's very end, so the store's own thread copies the last few frames.

@@ -1,4 +1,5 @@
 import type { Db } from './database';
+import type { WriteCounter } from './lastCommit';
 
 interface Pending {
   work: () => unknown;
@@ -16,18 +17,21 @@ export type Transact = <T>(work: () => T) => Promise<T>;
  * write, so a burst of requests pays for it once. Each keeps its own all-or-nothing savepoint, and
  * none is answered before the commit that holds it has returned.
  */
-export function groupCommit(db: Db): Transact {
+export function groupCommit(db: Db, writes?: WriteCounter): Transact {
   let pending: Pending[] = [];
   const inSavepoint = db.transaction((work: () => unknown) => work());
-  const outcomesOf = db.transaction((batch: readonly Pending[]): Outcome[] =>
-    batch.map(({ work }) => {
+  const outcomesOf = db.transaction((batch: readonly Pending[]): Outcome[] => {
+    const outcomes = batch.map(({ work }): Outcome => {
       try {
         return { ok: true, value: inSavepoint(work) };
       } catch (error) {
         return { ok: false, error };
       }
-    }),
-  );
+    });
+    // The count lands in the same commit as the writes it counts.
+    writes?.count(outcomes.filter((outcome) => outcome.ok).length);
+    return outcomes;
+  });
 
   const commit = () => {
     const batch = pending;
@@ -40,6 +44,7 @@ export function groupCommit(db: Db): Transact {
       for (const { reject } of batch) reject(error);
       return;
     }
+    writes?.committed(outcomes.filter((outcome) => outcome.ok).length);
     outcomes.forEach((outcome, index) => {
       if (outcome.ok) batch[index].resolve(outcome.value);
       else batch[index].reject(outcome.error);

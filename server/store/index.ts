@@ -5,7 +5,8 @@ import { AstrologerRequestRepository } from './astrologerRequests';
 import { BiorhythmRatingRepository } from './biorhythmRatings';
 import { COLLECTED_RETENTION, CollectedRepository, type CollectedRetention } from './collected';
 import { CompatibilityRepository } from './compatibility';
-import { openDatabase, type Db } from './database';
+import { openDatabase, PHOTOS_FOLDER, type Db, type Driver } from './database';
+import type { WriteCounter } from './lastCommit';
 import { GuideProgressRepository } from './guideProgress';
 import { importProfilesJson } from './importJson';
 import { PhotoRepository } from './photos';
@@ -13,7 +14,7 @@ import { ProfileRepository } from './profiles';
 import { StoryActivityRepository } from './storyActivity';
 import { TokenRepository } from './tokens';
 
-export { StoreOpenError, STORE_FILE } from './database';
+export { DriverLoadError, PHOTOS_FOLDER, StoreOpenError, STORE_FILE, STORE_MARKER } from './database';
 
 /** The repositories of one open store; each route reaches the tables through these. */
 export interface Store {
@@ -28,25 +29,30 @@ export interface Store {
   stories: StoryActivityRepository;
   guideProgress: GuideProgressRepository;
   photos: PhotoRepository;
+  /** The acknowledged writes, counted in the store and beside it. */
+  writes: WriteCounter;
   close(): void;
 }
 
 /** The JSON file earlier versions kept the profiles in; imported once, then left alone. */
 export const LEGACY_PROFILES_FILE = 'profiles.json';
 
-/** The folder of the palm and face photos, inside the store's folder. */
-export const PHOTOS_FOLDER = 'photos';
-
 export interface StoreOptions {
   fresh?: boolean;
+  /** The SQLite driver; better-sqlite3 unless a test stands in for it. */
+  driver?: Driver;
   collectorRetention?: Partial<CollectedRetention>;
 }
 
-export function openStore(dir: string, { fresh = false, collectorRetention }: StoreOptions = {}): Store {
-  const db = openDatabase(dir, fresh);
+export function openStore(
+  dir: string,
+  { fresh = false, collectorRetention, driver }: StoreOptions = {},
+): Store {
+  const { db, writes } = openDatabase(dir, { fresh, driver });
   try {
     importProfilesJson(db, join(dir, LEGACY_PROFILES_FILE), fresh);
   } catch (error) {
+    writes.close();
     db.close();
     throw error;
   }
@@ -64,6 +70,10 @@ export function openStore(dir: string, { fresh = false, collectorRetention }: St
     stories: new StoryActivityRepository(db),
     guideProgress: new GuideProgressRepository(db),
     photos,
-    close: () => db.close(),
+    writes,
+    close: () => {
+      writes.close();
+      db.close();
+    },
   };
 }
