@@ -83,7 +83,7 @@ export function createVoiceShortcutsActions({
     (shortcut: VoiceShortcut): VoiceShortcutsThunk =>
     () => {
       if (platform.supported) platform.donateShortcut(shortcut);
-      else warn(UNSUPPORTED_WARNING);
+      else if (!platform.quietWhenUnsupported) warn(UNSUPPORTED_WARNING);
     };
 
   const receiveNsUserActivityTypeAction = (type: string): SiriShortcutsAction => ({

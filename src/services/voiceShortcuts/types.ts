@@ -49,6 +49,11 @@ export interface SystemAddButtonProps {
 /** The device's voice-shortcut facilities, or a stand-in that says they are missing. */
 export interface VoiceShortcutsPlatform {
   readonly supported: boolean;
+  /**
+   * Set where voice shortcuts never exist (a browser): a donation there is no news and logs nothing,
+   * while a phone without them says why the donation went nowhere.
+   */
+  readonly quietWhenUnsupported?: boolean;
   /** Offers the shortcut to the system so that it can suggest it. */
   donateShortcut(shortcut: VoiceShortcut): void;
   /** Opens the sheet for adding a phrase; `onClose` gets its status when it closes. */

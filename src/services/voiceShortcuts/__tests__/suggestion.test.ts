@@ -1,4 +1,6 @@
 import { registerScreens, setUp, unregisterScreens } from '../__fixtures__/store';
+import { createVoiceShortcutsActions } from '../actions';
+import { voiceShortcutsPlatform as browserPlatform } from '../platform.web';
 
 const TIMEOUT = 4800000;
 
@@ -129,5 +131,12 @@ describe('donations', () => {
     dispatch(actions.donateHoroscopeShortcut());
     expect(platform.donations()).toEqual([]);
     expect(warn).toHaveBeenCalledWith('Siri Shortcuts only supported on iOS >= 12');
+  });
+
+  it('stays quiet in a browser, which never has voice shortcuts', () => {
+    const warn = jest.fn();
+    const actions = createVoiceShortcutsActions({ platform: browserPlatform, translate: (key) => key, warn });
+    actions.donateShortcut(actions.getHoroscopeShortcut())(jest.fn(), () => ({}) as never, undefined);
+    expect(warn).not.toHaveBeenCalled();
   });
 });
