@@ -20,7 +20,7 @@ import type { AppSliceState } from './types';
 
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
-  default: { fetch: jest.fn(), addEventListener: jest.fn() },
+  default: { configure: jest.fn(), fetch: jest.fn(), addEventListener: jest.fn() },
 }));
 
 const netInfo = NetInfo as unknown as { fetch: jest.Mock; addEventListener: jest.Mock };

@@ -1,5 +1,18 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
+let configured = false;
+
+/**
+ * The app reads only the connected flag. The library's own internet probe, a request to the app's
+ * host every few seconds to a minute, cancelled at every connectivity change, would be traffic for
+ * a value nobody reads, so it is turned off before the first question.
+ */
+function configureOnce(): void {
+  if (configured) return;
+  configured = true;
+  NetInfo.configure({ reachabilityShouldRun: () => false });
+}
+
 /** Only a positive connected flag counts as a connection; "unknown" does not. */
 export function isConnected(state: Pick<NetInfoState, 'isConnected'>): boolean {
   return state.isConnected === true;
@@ -7,10 +20,12 @@ export function isConnected(state: Pick<NetInfoState, 'isConnected'>): boolean {
 
 /** Asks the device once whether it has a network connection. */
 export async function fetchIsConnected(): Promise<boolean> {
+  configureOnce();
   return isConnected(await NetInfo.fetch());
 }
 
 /** Reports every connectivity change; returns the removal. */
 export function subscribeConnectivity(onChange: (connected: boolean) => void): () => void {
+  configureOnce();
   return NetInfo.addEventListener((state) => onChange(isConnected(state)));
 }
