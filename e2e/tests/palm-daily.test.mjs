@@ -64,6 +64,11 @@ test('a step photo is analysed, completed and shows its report and the timer to 
 
     await page.getByTestId('palm-tab-3').click();
     await page.getByText('Take a picture of your').waitFor();
+    const tooltip = await page.getByTestId('palm-tab-tooltip').boundingBox();
+    assert.ok(
+      tooltip.x >= 0 && tooltip.x + tooltip.width <= 375,
+      `tooltip from ${tooltip.x} to ${tooltip.x + tooltip.width}`,
+    );
     await page.screenshot({ path: `${SHOTS}/report-tooltip.png` });
     await page.getByTestId('palm-tab-3').click();
 

@@ -31,6 +31,21 @@ export function tabLookOf(isArchived: boolean, isDone: boolean, isAvailable: boo
 
 const TAB_SIZE = 75;
 const FRAME_SIZE = 85;
+const COLUMN_WIDTH = 110;
+const TOOLTIP_WIDTH = 190;
+const TIP_SIZE = 14;
+
+/**
+ * Where the tooltip stands under tab `index` of `count`, from the tab column's left edge: wider than
+ * its column, it is flush with the column's outer edge under the first and the last tab, so it never
+ * runs off the screen, and centred under a middle one; its tip always points at the tab's centre.
+ */
+export function tooltipPlacement(index: number, count: number): { left: number; tipLeft: number } {
+  let left = (COLUMN_WIDTH - TOOLTIP_WIDTH) / 2;
+  if (index === 0) left = 0;
+  else if (index === count - 1) left = COLUMN_WIDTH - TOOLTIP_WIDTH;
+  return { left, tipLeft: COLUMN_WIDTH / 2 - left - TIP_SIZE / 2 };
+}
 const TOUCH_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** One step of the report: its picture by state, its title and hand, and the tooltip the bar opens. */
@@ -52,6 +67,7 @@ export default class PalmTab extends React.PureComponent<PalmTabProps> {
     const { index, isSelected, isDone, isAvailable, isArchived, isTooltipVisible } = this.props;
     const step = STEPS_ORDER[index];
     const dimmed = !isAvailable && !isArchived;
+    const placement = tooltipPlacement(index, STEPS_ORDER.length);
     return (
       <View style={styles.column}>
         <Pressable
@@ -85,8 +101,8 @@ export default class PalmTab extends React.PureComponent<PalmTabProps> {
           </StyledText>
         </Pressable>
         {isTooltipVisible && (
-          <View style={styles.tooltip} testID="palm-tab-tooltip">
-            <View style={styles.tooltipTip} />
+          <View style={[styles.tooltip, { left: placement.left }]} testID="palm-tab-tooltip">
+            <View style={[styles.tooltipTip, { left: placement.tipLeft }]} />
             <StyledText style={styles.tooltipText}>{i18n.t('PALM_READING_DAILY.TOOLTIP')}</StyledText>
           </View>
         )}
@@ -96,7 +112,7 @@ export default class PalmTab extends React.PureComponent<PalmTabProps> {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', width: 110, zIndex: 1 },
+  column: { alignItems: 'center', width: COLUMN_WIDTH, zIndex: 1 },
   press: { alignItems: 'center' },
   pictureBox: { width: FRAME_SIZE, height: FRAME_SIZE, alignItems: 'center', justifyContent: 'center' },
   frame: { position: 'absolute', width: FRAME_SIZE, height: FRAME_SIZE },
@@ -108,7 +124,7 @@ const styles = StyleSheet.create({
   tooltip: {
     position: 'absolute',
     top: FRAME_SIZE + 8,
-    width: 190,
+    width: TOOLTIP_WIDTH,
     height: 70,
     borderRadius: 14,
     backgroundColor: colors.WHITE,
@@ -123,9 +139,9 @@ const styles = StyleSheet.create({
   },
   tooltipTip: {
     position: 'absolute',
-    top: -7,
-    width: 14,
-    height: 14,
+    top: -TIP_SIZE / 2,
+    width: TIP_SIZE,
+    height: TIP_SIZE,
     backgroundColor: colors.WHITE,
     transform: [{ rotate: '45deg' }],
   },
