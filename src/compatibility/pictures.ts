@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { MAP_ICON_TO_SIGN } from '../horoscopes';
-import { icons, images } from '../ui/theme';
+import { images } from '../ui/theme';
 
 /** The large picture of a zodiac sign, whatever the case of its id. */
 export function largeSignPicture(sign: string | null | undefined): ImageSourcePropType | undefined {
@@ -34,7 +34,8 @@ export const reportAvatars: Readonly<Record<string, ImageSourcePropType>> = {
 
 export const compatibilityPictures = {
   HEADER_SKY: images.BG_COMPATIBILITY_HEADER,
-  QUESTION: icons.ICON_QUESTION,
+  // Drawn 85 points wide, as large as a sign's picture: the 24-point icon would be blurred there.
+  QUESTION: require('../../assets/images/compatibility/question-sign.png'),
   ZODIAC_CARD: require('../../assets/images/compatibility/zodiac-card.png'),
   BEST_MATCHES_CARD: require('../../assets/images/compatibility/best-matches-card.png'),
   MATCH_CARD: require('../../assets/images/compatibility/match-card.png'),
