@@ -65,6 +65,16 @@ async function withSettings(body) {
   }
 }
 
+/** The header's title stands above the backdrop picture's artwork, not on it. */
+async function titleAbovePicture(screen) {
+  const title = await screen.getByRole('heading').first().boundingBox();
+  const picture = await screen.getByTestId('picture-backdrop').boundingBox();
+  assert.ok(
+    title.y + title.height <= picture.y,
+    `title ends at ${title.y + title.height}, picture at ${picture.y}`,
+  );
+}
+
 const profilePuts = async () =>
   (await backendRequests()).filter((entry) => entry.method === 'PUT' && entry.path === '/api/v1/profile');
 
@@ -85,6 +95,7 @@ test('the name becomes "Ann", the language Russian, and the policy page opens an
     ]) {
       await list.getByTestId(`profile-row-${row}`).click();
       await page.getByTestId(editor).getByTestId('screen-header-back').waitFor();
+      await titleAbovePicture(page.getByTestId(editor));
       await page.waitForTimeout(1600);
       await page.screenshot({ path: join(RESULTS, `${row}-editor.png`) });
       await page.getByTestId(editor).getByTestId('screen-header-back').click();
@@ -106,6 +117,7 @@ test('the name becomes "Ann", the language Russian, and the policy page opens an
 
     await settings.getByTestId('settings-language').click();
     const language = page.getByTestId('language-settings-screen');
+    await titleAbovePicture(language);
     await language.getByText('Русский').click();
     await language.getByTestId('language-ru-current').waitFor();
     await language.getByText('Язык').waitFor();

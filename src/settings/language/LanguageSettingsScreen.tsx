@@ -10,7 +10,7 @@ import { ScreenHeader } from '../../ui/components';
 import { colors } from '../../ui/theme/colors';
 import { images } from '../../ui/theme/images';
 import { DEFAULT_HEADER_HEIGHT } from '../../ui/theme/scaling';
-import PictureBackdrop, { BACKDROP_HEIGHT } from '../components/PictureBackdrop';
+import PictureBackdrop, { BACKDROP_BOTTOM } from '../components/PictureBackdrop';
 import LanguageOption from './LanguageOption';
 
 /** The languages offered: those the back end has content in. */
@@ -59,5 +59,5 @@ export default connector(LanguageSettingsScreenView);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.BG },
   // The choices stand under the picture.
-  list: { paddingHorizontal: 16, paddingTop: Math.max(24, BACKDROP_HEIGHT - DEFAULT_HEADER_HEIGHT) },
+  list: { paddingHorizontal: 16, paddingTop: Math.max(24, BACKDROP_BOTTOM - DEFAULT_HEADER_HEIGHT - 24) },
 });

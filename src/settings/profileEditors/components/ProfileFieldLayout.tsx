@@ -4,7 +4,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { ScreenHeader, StyledText } from '../../../ui/components';
 import { colors } from '../../../ui/theme/colors';
 import { DEFAULT_HEADER_HEIGHT } from '../../../ui/theme/scaling';
-import PictureBackdrop, { BACKDROP_HEIGHT } from '../../components/PictureBackdrop';
+import PictureBackdrop, { BACKDROP_BOTTOM } from '../../components/PictureBackdrop';
 import KeyboardAwareContainer from './KeyboardAwareContainer';
 
 export interface ProfileFieldLayoutProps {
@@ -36,7 +36,7 @@ export default class ProfileFieldLayout extends React.PureComponent<ProfileField
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.BG },
-  underPicture: { flex: 1, paddingTop: Math.max(0, BACKDROP_HEIGHT - DEFAULT_HEADER_HEIGHT - 24) },
+  underPicture: { flex: 1, paddingTop: Math.max(0, BACKDROP_BOTTOM - DEFAULT_HEADER_HEIGHT - 24) },
   text: {
     marginHorizontal: 32,
     fontSize: 16,
