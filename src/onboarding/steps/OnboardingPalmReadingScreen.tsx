@@ -6,7 +6,7 @@ import { navigate, routeNames } from '../../app/navigation';
 import type { ScreenProps } from '../../core/navigation/screenTypes';
 import type { AppDispatch } from '../../core/store/thunk';
 import { appAnalytics } from '../../services/analytics';
-import { images, newVerticalScale } from '../../ui/theme';
+import { newVerticalScale } from '../../ui/theme';
 import { goToNextStep, type OnboardingReadState } from '../actions';
 import StepTemplate from '../template/StepTemplate';
 
@@ -16,6 +16,10 @@ const connector = connect(null, (dispatch: AppDispatch<OnboardingReadState>) => 
   openCamera: (onboardingButtonPress: () => void) =>
     dispatch(navigate(routeNames.CAMERA_SCREEN, { onboardingButtonPress })),
 }));
+
+// The square hand the daily palm reading opens with: a hand to show, where the camera's
+// photo-frame picture would only show the outline the camera asks to fill.
+const HAND_PICTURE = require('../../../assets/images/palm-daily/hand.png') as number;
 
 type Props = ConnectedProps<typeof connector> & Partial<ScreenProps>;
 
@@ -42,7 +46,12 @@ export class OnboardingPalmReadingScreenView extends React.PureComponent<Props> 
         onResult={this.takePhoto}
       >
         <View style={styles.content} testID="onboarding-hand">
-          <Image source={images.TAKE_A_PHOTO_RIGHT} style={styles.picture} resizeMode="contain" />
+          <Image
+            source={HAND_PICTURE}
+            style={styles.picture}
+            resizeMode="contain"
+            testID="onboarding-hand-picture"
+          />
         </View>
       </StepTemplate>
     );
@@ -53,5 +62,5 @@ export default connector(OnboardingPalmReadingScreenView);
 
 const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: newVerticalScale(220), height: newVerticalScale(260) },
+  picture: { width: newVerticalScale(260), height: newVerticalScale(260) },
 });

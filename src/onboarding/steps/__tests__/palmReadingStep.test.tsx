@@ -36,6 +36,12 @@ describe('the hand page', () => {
     expect(next).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a hand, not the camera’s photo frame', () => {
+    renderPage();
+    const picture = screen.getByTestId('onboarding-hand-picture');
+    expect((picture.props.source as { testUri: string }).testUri).toMatch(/\/palm-daily\/hand\.png$/);
+  });
+
   it('skips the step without the camera', () => {
     const { next, openCamera, track } = renderPage();
     fireEvent.press(screen.getByTestId('screen-header-skip'));
