@@ -1,4 +1,11 @@
-import { chartScales, currentPointIndex, naturalSplinePath, type ChartPoint } from './chartGeometry';
+import {
+  CALLOUT_SPACING,
+  chartScales,
+  currentPointIndex,
+  naturalSplinePath,
+  spreadCallouts,
+  type ChartPoint,
+} from './chartGeometry';
 
 type Segment = [ChartPoint, ChartPoint, ChartPoint, ChartPoint];
 
@@ -89,5 +96,35 @@ describe('the chart scales', () => {
     ['TOMORROW', 16],
   ])('put %s at point %d of 31', (day, index) => {
     expect(currentPointIndex(day, 31)).toBe(index);
+  });
+});
+
+describe('the value callouts of the chosen day', () => {
+  const HEIGHT = 200;
+  /** Every pair of callouts stands at least one callout's height apart, inside the chart. */
+  function expectApartAndInside(placed: number[]) {
+    for (const [i, a] of placed.entries()) {
+      expect(a).toBeGreaterThanOrEqual(CALLOUT_SPACING / 2);
+      expect(a).toBeLessThanOrEqual(HEIGHT - CALLOUT_SPACING / 2);
+      for (const b of placed.slice(i + 1)) expect(Math.abs(a - b)).toBeGreaterThanOrEqual(CALLOUT_SPACING);
+    }
+  }
+
+  it('stay beside their dots when the values are far apart', () => {
+    expect(spreadCallouts([40, 100, 160], HEIGHT)).toEqual([40, 100, 160]);
+  });
+
+  it.each([
+    ['three equal values', [100, 100, 100]],
+    ['two close values', [100, 110, 170]],
+    ['close values at the top', [5, 8, 12]],
+    ['close values at the bottom', [195, 190, 199]],
+  ])('move apart for %s, in the order of their dots', (_, ys) => {
+    const placed = spreadCallouts(ys, HEIGHT);
+    expectApartAndInside(placed);
+    // A higher dot keeps a higher callout (ties keep the curves' order).
+    const byDot = ys.map((_y, index) => index).sort((a, b) => ys[a] - ys[b]);
+    const byCallout = placed.map((_y, index) => index).sort((a, b) => placed[a] - placed[b]);
+    expect(byCallout).toEqual(byDot);
   });
 });

@@ -103,7 +103,40 @@ export function naturalSplinePath(points: readonly ChartPoint[]): string {
 export const CALLOUT_PATH =
   'M1.79188 12.4547L8.87688 1.3844H59.3359C61.545 1.3844 63.3359 3.17526 63.3359 5.3844V19.525C63.3359 21.7342 61.545 23.525 59.3359 23.525H8.87688L1.79188 12.4547Z';
 
-/** Where a callout's outline and its text go for the point (x, y): beside the dot, to its right. */
-export function calloutPlacement(point: ChartPoint): { box: ChartPoint; text: ChartPoint } {
-  return { box: { x: point.x + 10, y: point.y - 13 }, text: { x: point.x + 26, y: point.y + 4 } };
+/**
+ * Where a callout's outline and its text go for the point (x, y): beside the dot, to its right, at
+ * the height `labelY` (the dot's own unless callouts had to be moved apart).
+ */
+export function calloutPlacement(
+  point: ChartPoint,
+  labelY: number = point.y,
+): { box: ChartPoint; text: ChartPoint } {
+  return { box: { x: point.x + 10, y: labelY - 13 }, text: { x: point.x + 26, y: labelY + 4 } };
+}
+
+/** The outline is 22 high; two callouts closer than this would touch or overlap. */
+export const CALLOUT_SPACING = 24;
+
+/**
+ * The heights of the callouts of dots at heights `ys` (same order): each at its dot's height when
+ * there is room, else moved apart just enough to stand `CALLOUT_SPACING` from its neighbours,
+ * all within a chart `height` high.
+ */
+export function spreadCallouts(ys: readonly number[], height: number): number[] {
+  const top = CALLOUT_SPACING / 2;
+  const bottom = Math.max(top, height - CALLOUT_SPACING / 2);
+  const order = ys.map((_, index) => index).sort((a, b) => ys[a] - ys[b]);
+  const placed = new Array<number>(ys.length);
+  let previous = -Infinity;
+  for (const index of order) {
+    placed[index] = Math.max(ys[index], previous + CALLOUT_SPACING, top);
+    previous = placed[index];
+  }
+  // Pushed past the bottom: move the lowest back up, and those above it as far as needed.
+  let next = Infinity;
+  for (const index of [...order].reverse()) {
+    placed[index] = Math.min(placed[index], next - CALLOUT_SPACING, bottom);
+    next = placed[index];
+  }
+  return placed;
 }

@@ -6,7 +6,7 @@ import Svg, { G, Path } from 'react-native-svg';
 import { StyledText } from '../../../ui/components';
 import { images } from '../../../ui/theme';
 import { colors, getSolidColor } from '../../../ui/theme/colors';
-import { chartScales, currentPointIndex, naturalSplinePath } from '../chartGeometry';
+import { chartScales, currentPointIndex, naturalSplinePath, spreadCallouts } from '../chartGeometry';
 import { BIORHYTHM_TYPES, type BiorhythmType } from '../constants';
 import type { ChartsData, DayId, FullBiorhythms } from '../model';
 import BiorhythmChartCallout from './BiorhythmChartCallout';
@@ -56,6 +56,11 @@ export default class BiorhythmChart extends React.PureComponent<BiorhythmChartPr
       width,
       color: typeColor(type),
     });
+    // Close values would put their callouts on top of each other: they are moved apart.
+    const labelYs = spreadCallouts(
+      BIORHYTHM_TYPES.map((type) => scales.y(values[type][index] ?? 0)),
+      height,
+    );
     return (
       <Svg width={width} height={height} testID="biorhythm-chart-curves">
         {BIORHYTHM_TYPES.map((type, order) => (
@@ -71,8 +76,8 @@ export default class BiorhythmChart extends React.PureComponent<BiorhythmChartPr
             <BiorhythmChartDot {...marks(type)} />
           </G>
         ))}
-        {BIORHYTHM_TYPES.map((type) => (
-          <BiorhythmChartCallout key={`callout-${type}`} {...marks(type)} />
+        {BIORHYTHM_TYPES.map((type, order) => (
+          <BiorhythmChartCallout key={`callout-${type}`} {...marks(type)} labelY={labelYs[order]} />
         ))}
       </Svg>
     );

@@ -7,10 +7,16 @@ import { CALLOUT_PATH, calloutPlacement } from '../chartGeometry';
 import type { ChartMarkProps } from './chartMarks';
 
 /** The tag beside the dot with the chosen day's value in percent. */
-export default function BiorhythmChartCallout({ scales, data, index, color }: ChartMarkProps) {
+export default function BiorhythmChartCallout({
+  scales,
+  data,
+  index,
+  color,
+  labelY,
+}: ChartMarkProps & { labelY?: number }) {
   const value = data[index];
   if (value === undefined) return null;
-  const { box, text } = calloutPlacement({ x: scales.x(index), y: scales.y(value) });
+  const { box, text } = calloutPlacement({ x: scales.x(index), y: scales.y(value) }, labelY);
   return (
     <G>
       <Path
@@ -21,6 +27,7 @@ export default function BiorhythmChartCallout({ scales, data, index, color }: Ch
         strokeWidth={2}
       />
       <Text
+        testID="biorhythm-callout-value"
         x={text.x}
         y={text.y}
         fill={colors.WHITE}
