@@ -8,6 +8,7 @@ import {
   clearBackend,
   eventually,
   launchBrowser,
+  navigateTo,
   openPhonePage,
   setFault,
   setRemoteParams,
@@ -83,6 +84,20 @@ test('the horoscopes tab shows the three blocks with every tradition', async () 
     }
     await page.screenshot({ path: `${SHOTS}/horoscopes-tab.png` });
     assert.deepEqual(consoleErrors, []);
+  });
+});
+
+test('every Indian lunar sign name fits its header whole', async () => {
+  await withLeoUser(async ({ page }) => {
+    await navigateTo(page, 'horoscope', { horoscopeName: 'INDIAN_MOON' });
+    await page.getByTestId('sign-swiper-item-poorvabhadrapada').waitFor();
+    const names = await page
+      .locator('[data-testid^="sign-swiper-item-"] [role="heading"]')
+      .evaluateAll((headings) =>
+        headings.map((heading) => [heading.innerText, heading.scrollWidth, heading.clientWidth]),
+      );
+    assert.ok(names.length > 0);
+    for (const [name, drawn, room] of names) assert.ok(drawn <= room, `${name} needs ${drawn} of ${room}`);
   });
 });
 

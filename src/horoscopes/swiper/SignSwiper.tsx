@@ -195,8 +195,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 70,
-    gap: 14,
+    // Just clear of the arrows, which end 56 points in from the edges: the longest names need it.
+    paddingHorizontal: 60,
+    gap: 12,
   },
   picture: { width: 83, height: 83 },
   titles: { flexShrink: 1 },
