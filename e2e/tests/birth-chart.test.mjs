@@ -120,6 +120,15 @@ test('the birth chart tab shows the planets of the profile, its transits and the
     await page.getByText(`Sun in ${sun.sign}`, { exact: true }).waitFor();
     await page.screenshot({ path: `${SHOTS}/chart-planets.png` });
     await page.getByTestId('planet-card-venus').scrollIntoViewIfNeeded();
+    // The influence line keeps clear of the planet, drawn in the right 117 points of the card.
+    for (const planet of ['venus', 'mars']) {
+      const card = await page.getByTestId(`planet-card-${planet}`).boundingBox();
+      const influence = await page.getByTestId(`planet-card-${planet}-influence`).boundingBox();
+      assert.ok(
+        influence.x + influence.width <= card.x + card.width - 117,
+        `${planet} influence under the planet`,
+      );
+    }
     await page.screenshot({ path: `${SHOTS}/chart-planet-cards.png` });
 
     await page.getByTestId('natal-chart-tabs-1').click();

@@ -69,7 +69,12 @@ export class ChartPreviewCardView extends React.PureComponent<Props> {
             {i18n.t(title)}
           </StyledText>
         </View>
-        <StyledText fontWeight="semibold" color={colors.BRIGHT_AQUA_TWO} style={styles.influence}>
+        <StyledText
+          fontWeight="semibold"
+          color={colors.BRIGHT_AQUA_TWO}
+          style={styles.influence}
+          testID={testID && `${testID}-influence`}
+        >
           {`${i18n.t('BIRTH_CHART.INFLUENCE')}: ${influence === undefined ? '' : i18n.t(influence)}`.toUpperCase()}
         </StyledText>
         <View style={styles.divider} />
@@ -87,13 +92,17 @@ export class ChartPreviewCardView extends React.PureComponent<Props> {
 
 export default connector(ChartPreviewCardView);
 
+// The planet or house picture stands 150 points square at the card's top right, its drawing in the
+// right 117 points of it: the title and the influence line keep clear of it, less the card's padding.
+const PICTURE_ROOM = 117 - 16 + 8;
+
 const styles = StyleSheet.create({
   root: { marginTop: 16 },
   content: { padding: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, marginRight: PICTURE_ROOM },
   icon: { width: 36, height: 36, marginRight: 10 },
   title: { fontSize: 22, color: colors.WHITE, flexShrink: 1 },
-  influence: { fontSize: 12, letterSpacing: 0.6, lineHeight: 17, maxWidth: '85%' },
+  influence: { fontSize: 12, letterSpacing: 0.6, lineHeight: 17, marginRight: PICTURE_ROOM },
   divider: { width: '60%', height: 1, backgroundColor: colors.WHITE, opacity: 0.2, marginVertical: 12 },
   footerRow: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 6, maxWidth: '85%' },
   footerTitle: { fontSize: 14, color: colors.WHITE },
