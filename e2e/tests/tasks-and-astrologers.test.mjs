@@ -78,8 +78,13 @@ test('after onboarding with goals the tasks tab shows five tasks; ticking all fi
     await page.getByText("Here's your first task!").waitFor();
     await page.waitForTimeout(400);
     await page.screenshot({ path: join(RESULTS, 'tasks-first-visit.png') });
-    await page.getByTestId('first-task-hint').click();
+    // The hint asks for a tap on the checkbox it covers: that tap closes it and ticks the task.
+    const firstToggle = await screen.getByTestId('task-toggle-0').boundingBox();
+    await page.mouse.click(firstToggle.x + firstToggle.width / 2, firstToggle.y + firstToggle.height / 2);
     await page.getByText("Here's your first task!").waitFor({ state: 'detached' });
+    await eventually(
+      async () => (await screen.getByTestId('task-toggle-0').getAttribute('aria-checked')) === 'true',
+    );
     await screen.getByText('Self-care & Personal Growth').waitFor();
     const toggles = screen.getByRole('checkbox');
     assert.equal(await toggles.count(), 5);
@@ -88,7 +93,7 @@ test('after onboarding with goals the tasks tab shows five tasks; ticking all fi
     assert.equal(goals.length, 5);
     for (const goal of goals) assert.ok(['Get Organized', 'Increase Productivity'].includes(goal), goal);
     await page.screenshot({ path: join(RESULTS, 'tasks-today.png') });
-    for (let i = 0; i < 5; i += 1) await screen.getByTestId(`task-toggle-${i}`).click();
+    for (let i = 1; i < 5; i += 1) await screen.getByTestId(`task-toggle-${i}`).click();
     await page.getByText('Well done!').waitFor();
     await page.waitForTimeout(400);
     await page.screenshot({ path: join(RESULTS, 'tasks-well-done.png') });

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import i18n from '../../i18n';
 import { StyledText } from '../../ui/components';
@@ -9,18 +9,26 @@ import { fonts } from '../../ui/theme/fonts';
 
 export interface FirstTaskModalProps {
   visible?: boolean;
-  onPress: () => void;
+  /** Told where the tap landed, in window coordinates. */
+  onPress: (point?: { x: number; y: number }) => void;
 }
 
 /** A one-time hint over everything, the tab bar included; a tap anywhere closes it. */
 export default class FirstTaskModal extends React.PureComponent<FirstTaskModalProps> {
+  private handlePress = (event?: GestureResponderEvent): void => {
+    const touch = event?.nativeEvent;
+    this.props.onPress(touch === undefined ? undefined : { x: touch.pageX, y: touch.pageY });
+  };
+
+  private handleClose = (): void => this.props.onPress();
+
   render(): React.ReactNode {
-    const { visible = false, onPress } = this.props;
+    const { visible = false } = this.props;
     return (
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={onPress}>
+      <Modal visible={visible} transparent animationType="fade" onRequestClose={this.handleClose}>
         <Pressable
           style={styles.dim}
-          onPress={onPress}
+          onPress={this.handlePress}
           accessibilityRole="button"
           accessibilityLabel={i18n.t('TASKS.MODALS.FIRST_TASK.TITLE')}
           testID="first-task-hint"

@@ -16,6 +16,8 @@ export interface TaskRowProps {
   goal: string;
   highlight: boolean;
   onPress: (id: number) => void;
+  /** Given the toggle's view, so that a tap meant for it can be recognised from above it. */
+  toggleRef?: React.Ref<View>;
 }
 
 /** One task of the day; only its round toggle reacts to touch. */
@@ -23,7 +25,7 @@ export default class TaskRow extends React.PureComponent<TaskRowProps> {
   private handlePress = (): void => this.props.onPress(this.props.id);
 
   render(): React.ReactNode {
-    const { id, name, active, period, goal, highlight } = this.props;
+    const { id, name, active, period, goal, highlight, toggleRef } = this.props;
     const textColor = active ? colors.WHITE : colors.INACTIVE_TEXT;
     return (
       <GradientCard isView style={styles.content} rootStyle={styles.root} testID={`task-row-${id}`}>
@@ -55,18 +57,20 @@ export default class TaskRow extends React.PureComponent<TaskRowProps> {
         </View>
         <View style={styles.toggleArea}>
           {highlight && <View style={styles.highlight} testID="task-highlight" />}
-          <TouchableOpacity
-            onPress={this.handlePress}
-            accessibilityRole="checkbox"
-            aria-checked={!active}
-            accessibilityLabel={name}
-            testID={`task-toggle-${id}`}
-          >
-            <Image
-              source={active ? taskPictures['done-inactive'] : taskPictures['done-active']}
-              style={[styles.toggle, highlight && styles.tinted]}
-            />
-          </TouchableOpacity>
+          <View ref={toggleRef} collapsable={false}>
+            <TouchableOpacity
+              onPress={this.handlePress}
+              accessibilityRole="checkbox"
+              aria-checked={!active}
+              accessibilityLabel={name}
+              testID={`task-toggle-${id}`}
+            >
+              <Image
+                source={active ? taskPictures['done-inactive'] : taskPictures['done-active']}
+                style={[styles.toggle, highlight && styles.tinted]}
+              />
+            </TouchableOpacity>
+          </View>
         </View>
       </GradientCard>
     );

@@ -49,6 +49,7 @@ export class TasksScreenView extends React.Component<Props, State> {
   state: State = { scrollTarget: { y: 0, animated: false } };
 
   private scroll = React.createRef<ScrollView>();
+  private firstToggle = React.createRef<View>();
 
   componentDidMount(): void {
     appAnalytics.trackEvent(ANALYTICS_CATEGORY, 'Open');
@@ -77,6 +78,21 @@ export class TasksScreenView extends React.Component<Props, State> {
     toggle(id);
   };
 
+  /**
+   * The hint asks for a tap on the first task's checkbox, which it covers: a tap that lands on the
+   * checkbox closes the hint and ticks the task, any other tap only closes the hint.
+   */
+  private handleHintPress = (point?: { x: number; y: number }): void => {
+    const first = isDrawOfToday(this.props.tasks) ? this.props.tasks.dailyTasks[0] : undefined;
+    const toggle = this.firstToggle.current;
+    this.props.closeHint();
+    if (point === undefined || first === undefined || toggle === null) return;
+    toggle.measureInWindow((x, y, width, height) => {
+      const inside = point.x >= x && point.x <= x + width && point.y >= y && point.y <= y + height;
+      if (inside) this.handleToggle(first.id);
+    });
+  };
+
   private openSettings = (): void => {
     this.props.openRoute(routeNames.SETTINGS);
   };
@@ -98,12 +114,13 @@ export class TasksScreenView extends React.Component<Props, State> {
         goal={getGoalForId(entry.goalId)}
         highlight={index === 0 && !tasks.taskManualShown}
         onPress={this.handleToggle}
+        toggleRef={index === 0 ? this.firstToggle : undefined}
       />
     ));
   }
 
   render(): React.ReactNode {
-    const { tasks, progress, closeWellDone, closeHint } = this.props;
+    const { tasks, progress, closeWellDone } = this.props;
     return (
       <View style={styles.screen} testID="tasks-screen">
         <ScreenHeader title={i18n.t('TASKS.HEADER')} menuIcon menuPress={this.openSettings} />
@@ -160,7 +177,7 @@ export class TasksScreenView extends React.Component<Props, State> {
           />
         </ScrollView>
         {isWellDoneVisible(tasks) && <WellDoneModal onPress={closeWellDone} />}
-        <FirstTaskModal visible={!tasks.taskManualShown} onPress={closeHint} />
+        <FirstTaskModal visible={!tasks.taskManualShown} onPress={this.handleHintPress} />
       </View>
     );
   }
