@@ -6,13 +6,20 @@ import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { BEARER_FAILURE_LIMIT, DEFAULT_ORIGINS, DEFAULT_TIMEOUTS, type ServerOptions } from './config';
+import {
+  BEARER_FAILURE_LIMIT,
+  DEFAULT_ORIGINS,
+  DEFAULT_TIMEOUTS,
+  defaultMaxConnections,
+  type ServerOptions,
+} from './config';
 import type { ServerContext } from './context';
 import { BUNDLED_REMOTE_CONFIG, loadRemoteConfig } from './domain/remoteConfig';
 import { rememberBodyText } from './http/bodyText';
 import { FailureLimiter } from './http/failureLimiter';
 import { MAX_BODY_DEPTH, nestsDeeperThan } from './http/bodyLimits';
 import { redactedUrl } from './http/redact';
+import { guardConnections } from './http/connectionGuard';
 import { errorAnswer } from './http/errors';
 import { attachIdempotency } from './http/idempotency';
 import { astroRoutes } from './routes/astro';
@@ -95,6 +102,10 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
     connectionTimeout: timeouts.idleMs,
     keepAliveTimeout: 5000,
     forceCloseConnections: true,
+  });
+  guardConnections(app.server, {
+    max: options.maxConnections ?? defaultMaxConnections(),
+    firstByteMs: timeouts.firstByteMs,
   });
   app.addHook('onClose', async () => {
     await checkpointer.stop();

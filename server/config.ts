@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { RemoteConfigDocument } from './domain/remoteConfig';
@@ -30,11 +31,15 @@ export interface ServerOptions {
   bearerFailureLimit?: number;
   /** How many collected rows the store keeps, and for how long; COLLECTED_RETENTION where absent. */
   collectorRetention?: Partial<CollectedRetention>;
+  /** Open connections at most; defaultMaxConnections() when absent. */
+  maxConnections?: number;
   /** Milliseconds a client may take to send its headers, its whole request, or stay idle. */
   timeouts?: Partial<Timeouts>;
 }
 
 export interface Timeouts {
+  /** A new connection that has sent nothing for this long is closed. */
+  firstByteMs: number;
   headersMs: number;
   requestMs: number;
   idleMs: number;
@@ -49,8 +54,28 @@ export const AUTH_RATE_LIMIT = 120;
 export const COLLECTOR_RATE_LIMIT = 600;
 /** An app whose token ended fails once, then signs in again. */
 export const BEARER_FAILURE_LIMIT = 60;
-export const DEFAULT_TIMEOUTS: Timeouts = { headersMs: 10000, requestMs: 30000, idleMs: 30000 };
+export const DEFAULT_TIMEOUTS: Timeouts = {
+  firstByteMs: 5000,
+  headersMs: 10000,
+  requestMs: 30000,
+  idleMs: 30000,
+};
 export const DEFAULT_DATA_DIR = join(__dirname, '.data');
+
+/**
+ * Well under the process's limit of open files, so a flood of sockets never leaves the server unable to
+ * accept one more: past the cap it closes an idle connection instead.
+ */
+export function defaultMaxConnections(): number {
+  try {
+    const limits = readFileSync('/proc/self/limits', 'utf8');
+    const soft = Number(/^Max open files\s+(\d+)/m.exec(limits)?.[1]);
+    if (soft > 0) return Math.max(64, Math.min(4096, Math.floor(soft / 2)));
+  } catch {
+    // Not Linux: a cap that fits the usual limit.
+  }
+  return 512;
+}
 
 function originsFrom(value: string | undefined): string[] | undefined {
   const origins = value
@@ -80,5 +105,6 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env, argv: strin
     authRateLimit: wholeFrom(env.ZARITHON_AUTH_RATE_LIMIT),
     collectorRateLimit: wholeFrom(env.ZARITHON_COLLECTOR_RATE_LIMIT),
     bearerFailureLimit: wholeFrom(env.ZARITHON_BEARER_FAILURE_LIMIT),
+    maxConnections: wholeFrom(env.ZARITHON_MAX_CONNECTIONS),
   };
 }

@@ -1,0 +1,72 @@
+import { connect, type Socket } from 'node:net';
+
+import { startTestServer, type TestServer } from '../testing';
+
+let server: TestServer;
+afterEach(() => server.close());
+
+/** Opens sockets that send nothing; resolves once all are connected, with a count of those closed since. */
+async function silentSockets(count: number): Promise<{ sockets: Socket[]; closed: () => number }> {
+  const { port } = new URL(server.url);
+  let closed = 0;
+  const sockets = await Promise.all(
+    Array.from(
+      { length: count },
+      () =>
+        new Promise<Socket>((resolve) => {
+          const socket = connect(Number(port), '127.0.0.1', () => resolve(socket));
+          socket.on('error', () => undefined);
+          socket.on('close', () => closed++);
+        }),
+    ),
+  );
+  return { sockets, closed: () => closed };
+}
+
+const timed = async (work: () => Promise<Response>) => {
+  const started = performance.now();
+  const answer = await work();
+  return { status: answer.status, ms: performance.now() - started };
+};
+
+describe('connections', () => {
+  it('past the cap, idle ones make room, so a real request is answered at once', async () => {
+    server = await startTestServer({ maxConnections: 50 });
+    const { sockets, closed } = await silentSockets(300);
+    try {
+      const answer = await timed(() => fetch(`${server.url}/geo/json`));
+      expect(answer.status).toBe(200);
+      expect(answer.ms).toBeLessThan(1000);
+      // All but the cap's worth of the silent ones were pushed out.
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(closed()).toBeGreaterThanOrEqual(300 - 50);
+    } finally {
+      for (const socket of sockets) socket.destroy();
+    }
+  });
+
+  it('a request in flight is never the one pushed out', async () => {
+    server = await startTestServer({ maxConnections: 10 });
+    server.setFault({ path: '/geo/json', delayMs: 800 });
+    const slow = fetch(`${server.url}/geo/json`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const { sockets } = await silentSockets(50);
+    try {
+      expect((await slow).status).toBe(200);
+    } finally {
+      for (const socket of sockets) socket.destroy();
+    }
+  });
+
+  it('one that sends nothing is closed after the first-byte time-out', async () => {
+    server = await startTestServer({ timeouts: { firstByteMs: 300 } });
+    const started = performance.now();
+    const { closed } = await silentSockets(1);
+    await new Promise<void>((resolve) => {
+      const poll = setInterval(() => closed() === 1 && (clearInterval(poll), resolve()), 20);
+    });
+    expect(performance.now() - started).toBeLessThan(1500);
+    // A client that speaks in time is answered as usual.
+    expect((await fetch(`${server.url}/geo/json`)).status).toBe(200);
+  });
+});
