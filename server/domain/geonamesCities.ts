@@ -30,7 +30,7 @@ export function parseCityLine(line: string): GazetteerPlace | undefined {
     );
   // GeoNames' ASCII spelling adds a name only where it spells a letter otherwise than the search does.
   const ascii = columns[2].trim();
-  if (ascii !== '' && foldName(ascii) !== foldName(name)) alternates.push(ascii);
+  if (ascii !== '' && ascii !== name && foldName(ascii) !== foldName(name)) alternates.push(ascii);
   return {
     id,
     name,
