@@ -174,7 +174,7 @@ test('the first session earns the medal on the congratulations screen', async ()
   });
 });
 
-test('a failed end call says so, opens no journal, and the retry completes the session', async () => {
+test('a failed end call holds nothing up: the journal opens, and the call goes again until it is taken', async () => {
   await onGuidePage('dating', async ({ page }) => {
     const sessions = await sessionsOfPage(page, 'dating');
     const first = sessions.find((entry) => entry.position === 1).article;
@@ -186,14 +186,10 @@ test('a failed end call says so, opens no journal, and the retry completes the s
     });
     await openArticle(page, 1);
     await page.getByText('Complete Session 1').click();
-    await page.getByTestId('session-end-failed').waitFor();
-    await page.waitForTimeout(800);
-    assert.equal(await page.getByTestId('journal-modal').count(), 0);
-    await page.screenshot({ path: `${SHOTS}/end-failed.png` });
-
-    await page.getByTestId('session-end-failed-retry').click();
     await page.getByTestId('journal-modal').waitFor();
-    assert.equal(await page.getByTestId('session-end-failed').count(), 0);
-    assert.equal((await posts(/\/courses-sessions\/end\//)).length, 2);
+    await page.getByTestId('journal-close').click();
+    await page.getByTestId('congratulations-medal').waitFor();
+    // The outbox waits 8 s after the failure, then sends the same call again.
+    await eventually(async () => (await posts(/\/courses-sessions\/end\//)).length === 2, 20000);
   });
 });

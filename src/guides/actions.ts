@@ -1,5 +1,9 @@
 import { sortRandom, sortRandomForDay } from '../core/helpers/random';
+import { SESSION_FORMATS, type SessionFeedbackBody, type SessionRankBody } from '../../contracts/guides';
+import { pathSegment } from '../core/api';
+import type { OutboxAnswer } from '../core/features';
 import { createLogger } from '../core/logger';
+import { outbox, type OutboxEntry } from '../core/outbox';
 import type { AppThunk } from '../core/store/thunk';
 import { appAnalytics } from '../services/analytics';
 import type { StateWithRemoteConfig } from '../services/remoteConfig';
@@ -122,47 +126,142 @@ function guideNameOf(guides: readonly Guide[], variant: SessionVariant): string 
   return guides.find((guide) => String(guide.id) === String(variant.guide_id))?.short_name;
 }
 
-/**
- * Reports a session as completed, then reloads the guides for their completed counts. A failure
- * changes nothing and is passed on to the caller.
- */
-export function finishSession(id: number): GuidesThunk<Promise<SessionVariant>> {
-  return async (dispatch) => {
-    const variant = await api.completeSession(id);
+/** The variant of `id` among the loaded sessions, under whichever format holds it. */
+function loadedVariant(sessions: readonly GuideSession[], id: number): SessionVariant | undefined {
+  for (const session of sessions) {
+    for (const format of SESSION_FORMATS) {
+      const variant = session[format];
+      if (variant?.id === id) return variant;
+    }
+  }
+  return undefined;
+}
+
+/** Shows a change of one loaded variant at once; a variant that is not loaded changes nothing. */
+function patchVariant(id: number, change: (variant: SessionVariant) => SessionVariant): GuidesThunk<void> {
+  return (dispatch, getState) => {
+    const variant = loadedVariant(getState().guides.sessions, id);
+    if (variant !== undefined) dispatch(updateSessions(change(variant)));
+  };
+}
+
+/** The back end's word on a variant, as an answer to a write: checked here, then put into the slice. */
+function takeVariantAnswer(call: string, answer: unknown): GuidesThunk<SessionVariant | undefined> {
+  return (dispatch) => {
+    let variant: SessionVariant;
+    try {
+      variant = api.toSessionVariant(call, answer);
+    } catch (error) {
+      log.warn('the answer to a session write cannot be used', error);
+      return undefined;
+    }
     dispatch(updateSessions(variant));
-    await dispatch(initGuides());
     return variant;
   };
 }
 
-export function rateSession(id: number, stars: number): GuidesThunk<Promise<SessionVariant>> {
-  return async (dispatch, getState) => {
-    const variant = await api.rankSession(id, stars);
-    dispatch(updateSessions(variant));
+/**
+ * Completes a session: the guide page shows it ticked at once, and the outbox sends the end call,
+ * which the back end applies once however often it arrives.
+ */
+export function finishSession(id: number, now: () => Date = () => new Date()): GuidesThunk<void> {
+  return (dispatch) => {
+    dispatch(
+      patchVariant(id, (variant) =>
+        variant.is_completed
+          ? variant
+          : { ...variant, is_completed: true, completed_date: now().toISOString() },
+      ),
+    );
+    outbox.add({
+      kind: SESSION_WRITES.end,
+      method: 'POST',
+      path: `/courses-sessions/end/${pathSegment(id)}`,
+      item: `session-end:${id}`,
+    });
+  };
+}
+
+/** The end call's answer: the session as the back end holds it, then the guides for their counts. */
+function sessionEnded(answer: unknown): GuidesThunk<Promise<void>> {
+  return async (dispatch) => {
+    if (dispatch(takeVariantAnswer('POST /courses-sessions/end', answer)) === undefined) return;
+    await dispatch(initGuides());
+  };
+}
+
+/** Rates a session: the stars show at once, and the outbox sends the rating (the last one stands). */
+export function rateSession(id: number, stars: number): GuidesThunk<void> {
+  return (dispatch) => {
+    dispatch(patchVariant(id, (variant) => ({ ...variant, user_rank: stars })));
+    outbox.add({
+      kind: SESSION_WRITES.rank,
+      method: 'POST',
+      path: `/courses-sessions/rank/${pathSegment(id)}`,
+      body: { rank: stars } satisfies SessionRankBody,
+      item: `session-rank:${id}`,
+    });
+  };
+}
+
+function sessionRated(answer: unknown, entry: OutboxEntry): GuidesThunk<void> {
+  return (dispatch, getState) => {
+    const variant = dispatch(takeVariantAnswer('POST /courses-sessions/rank', answer));
+    if (variant === undefined) return;
+    const body = entry.body;
     appAnalytics.trackEvent('Guides_RateSession', 'Click', {
       Guide: guideNameOf(getState().guides.guides, variant),
       Session: variant.position,
       SessionFormat: variant.format,
-      Stars: stars,
+      Stars: typeof body === 'object' && body !== null && 'rank' in body ? body.rank : variant.user_rank,
     });
-    return variant;
   };
 }
 
+/** Saves a journal entry: the outbox sends it, and the back end keeps it once. */
 export function feedbackForSession(
   id: number,
   emotions: string[],
   format: string | null,
   review: string,
-): GuidesThunk<Promise<SessionVariant>> {
-  return async (dispatch, getState) => {
-    const variant = await api.sendFeedbackForSession(id, emotions, format, review);
-    dispatch(updateSessions(variant));
+): GuidesThunk<void> {
+  return () => {
+    outbox.add({
+      kind: SESSION_WRITES.feedback,
+      method: 'POST',
+      path: `/courses-sessions/feedback/${pathSegment(id)}`,
+      body: { review, emotions, preferable_format: format } satisfies SessionFeedbackBody,
+      item: `session-journal:${id}`,
+    });
+  };
+}
+
+function journalSaved(answer: unknown, entry: OutboxEntry): GuidesThunk<void> {
+  return (dispatch, getState) => {
+    const variant = dispatch(takeVariantAnswer('POST /courses-sessions/feedback', answer));
+    if (variant === undefined) return;
+    const body = entry.body;
     appAnalytics.trackEvent('Guides_JournalLessonFormat', 'Choose', {
       Guide: guideNameOf(getState().guides.guides, variant),
       Session: variant.position,
-      LessonFormat: format,
+      LessonFormat:
+        typeof body === 'object' && body !== null && 'preferable_format' in body
+          ? body.preferable_format
+          : null,
     });
-    return variant;
   };
 }
+
+/** The kinds of the sessions' writes in the outbox. */
+export const SESSION_WRITES = {
+  end: 'guides/session-end',
+  rank: 'guides/session-rank',
+  feedback: 'guides/session-feedback',
+} as const;
+
+/** What the answers to the sessions' writes do, whenever they come. */
+export const sessionWriteAnswers: Readonly<Record<string, OutboxAnswer>> = {
+  [SESSION_WRITES.end]: (answer) => sessionEnded(answer),
+  [SESSION_WRITES.rank]: (answer, entry) => sessionRated(answer, entry),
+  [SESSION_WRITES.feedback]: (answer, entry) => journalSaved(answer, entry),
+};

@@ -1,10 +1,4 @@
-import type {
-  GuideSessionsAnswer,
-  GuidesAnswer,
-  SessionFeedbackBody,
-  SessionRankBody,
-  WireSessionVariant,
-} from '../../contracts/guides';
+import type { GuideSessionsAnswer, GuidesAnswer, WireSessionVariant } from '../../contracts/guides';
 import { apiClient, pathSegment, WireError } from '../core/api';
 import {
   either,
@@ -98,29 +92,8 @@ export async function getGuideSession(guideId: string): Promise<GuideSessionsAns
   return toGuideSessions(answer);
 }
 
-async function postToSession(
-  action: 'end' | 'rank' | 'feedback',
-  id: number,
-  data?: SessionRankBody | SessionFeedbackBody,
-): Promise<WireSessionVariant> {
-  const answer = await apiClient.fetch<unknown>(`/courses-sessions/${action}/${pathSegment(id)}`, {
-    method: 'POST',
-    ...(data === undefined ? {} : { data }),
-  });
-  return toSessionVariant(`POST /courses-sessions/${action}`, answer);
-}
-
-export const completeSession = (id: number) => postToSession('end', id);
-
-export const rankSession = (id: number, rank: number) => postToSession('rank', id, { rank });
-
-/** The arguments come as id, emotions, format, review; the body names them its own way. */
-export const sendFeedbackForSession = (
-  id: number,
-  emotions: string[],
-  format: string | null,
-  review: string,
-) => postToSession('feedback', id, { review, emotions, preferable_format: format });
+// The end, rating and feedback calls go through the outbox (`actions.ts`); their answers are checked
+// with `toSessionVariant`.
 
 /** The emotions the user saved for the guide's sessions; callers read only whether there are any. */
 export async function getEmotionsForGuide(guideId: string): Promise<unknown[]> {

@@ -1,6 +1,6 @@
 import type { FeatureRecord } from '../core/features';
 import { routeNames } from '../core/navigation/routeNames';
-import { initFollowersData, initGuides } from './actions';
+import { initFollowersData, initGuides, sessionWriteAnswers } from './actions';
 import { lazyComponent } from '../ui/lazy';
 
 export * as guidesActionTypes from './actionTypes';
@@ -83,4 +83,5 @@ export const guidesFeature: FeatureRecord = {
     appMounted: { initFollowersData },
     foreground: { initFollowersData },
   },
+  outboxAnswers: sessionWriteAnswers,
 };

@@ -8,7 +8,15 @@ import type { AppDispatch } from '../../core/store/thunk';
 import { appAnalytics } from '../../services/analytics';
 import type { StateWithRemoteConfig } from '../../services/remoteConfig';
 import { initialParams } from '../../services/remoteConfig/initialParams';
-import { finishSession, initFollowersData, initGuides, initSession, rateSession } from '../actions';
+import { outbox } from '../../core/outbox';
+import {
+  finishSession,
+  initFollowersData,
+  initGuides,
+  initSession,
+  rateSession,
+  sessionWriteAnswers,
+} from '../actions';
 import { toGuides, toGuideSessions } from '../api';
 import { mergeVariant } from '../mergeVariant';
 import { guidesReducer, initialGuidesState } from '../reducer';
@@ -127,7 +135,10 @@ describe('the guides slice against the local back end', () => {
     settings.apiBaseUrl = server.url;
     await signInTestDevice('guides-tests');
   });
-  afterAll(() => server.close());
+  afterAll(async () => {
+    outbox.stop();
+    await server.close();
+  });
   afterEach(() => server.clearFaults());
 
   function makeStore(guides: Partial<GuidesState> = {}, shuffle = false) {
@@ -206,12 +217,37 @@ describe('the guides slice against the local back end', () => {
     expect(store.getState().guides).toMatchObject({ sessions: [], sessionsLoading: false });
   });
 
-  it('finishes a session: the variant merged with completed_format unchanged, the counts reloaded', async () => {
+  /** Hands the outbox's answers to the store, as the app frame does; resolves once they are used. */
+  async function sendWaitingWrites(dispatch: (action: never) => unknown): Promise<void> {
+    const handled: unknown[] = [];
+    const stop = outbox.onTaken(({ entry, answer }) => {
+      const handle = sessionWriteAnswers[entry.kind];
+      if (handle !== undefined) handled.push(dispatch(handle(answer, entry) as never));
+    });
+    await outbox.flush();
+    stop();
+    await Promise.all(handled);
+  }
+
+  it('finishes a session at once, and takes the back end’s variant and counts once it has the call', async () => {
     const { store, dispatch } = makeStore();
     await dispatch(initGuides());
     await dispatch(initSession('palm-reading'));
     const first = store.getState().guides.sessions[1];
-    await dispatch(finishSession(first.bot?.id ?? 0));
+    const id = first.bot?.id ?? 0;
+    server.setFault({ path: `/api/v1/courses-sessions/end/${id}`, status: 503, times: 1 });
+    dispatch(finishSession(id));
+    expect(store.getState().guides.sessions[1]).toMatchObject({
+      is_completed: true,
+      bot: { is_completed: true },
+    });
+    await sendWaitingWrites(dispatch);
+    expect(outbox.pending()).toHaveLength(1);
+    expect(
+      store.getState().guides.guides.find((guide) => guide.id === 'palm-reading')?.sessions_completed_count,
+    ).toBe(0);
+
+    await sendWaitingWrites(dispatch);
     const after = store.getState().guides;
     expect(after.sessions[1]).toMatchObject({
       is_completed: true,
@@ -221,13 +257,19 @@ describe('the guides slice against the local back end', () => {
     expect(after.guides.find((guide) => guide.id === 'palm-reading')?.sessions_completed_count).toBe(1);
   });
 
-  it('rates a session and reports it under the guide’s short name; a refused rating changes nothing', async () => {
+  it('rates a session at once, and reports it under the guide’s short name once the back end has it', async () => {
     const tracked = jest.spyOn(appAnalytics, 'trackEvent').mockImplementation(() => undefined);
     const { store, dispatch } = makeStore();
     await dispatch(initGuides());
     await dispatch(initSession('dating'));
     const id = store.getState().guides.sessions[2].article?.id ?? 0;
-    await dispatch(rateSession(id, 5));
+    server.setFault({ path: `/api/v1/courses-sessions/rank/${id}`, status: 500, times: 1 });
+    dispatch(rateSession(id, 5));
+    expect(store.getState().guides.sessions[2].article?.user_rank).toBe(5);
+    await sendWaitingWrites(dispatch);
+    expect(tracked).not.toHaveBeenCalledWith('Guides_RateSession', 'Click', expect.anything());
+
+    await sendWaitingWrites(dispatch);
     expect(store.getState().guides.sessions[2].article?.user_rank).toBe(5);
     expect(tracked).toHaveBeenCalledWith('Guides_RateSession', 'Click', {
       Guide: 'Dating',
@@ -235,11 +277,5 @@ describe('the guides slice against the local back end', () => {
       SessionFormat: 'article',
       Stars: 5,
     });
-
-    tracked.mockClear();
-    server.setFault({ path: `/api/v1/courses-sessions/rank/${id}`, status: 500 });
-    const before = store.getState().guides;
-    await expect(dispatch(rateSession(id, 3))).rejects.toBeDefined();
-    expect([store.getState().guides, tracked.mock.calls]).toEqual([before, []]);
   });
 });

@@ -7,13 +7,11 @@ import { isRecord } from '../../core/store/shape';
 import type { AppDispatch } from '../../core/store/thunk';
 import { appAnalytics } from '../../services/analytics';
 import type { StateWithRemoteConfig } from '../../services/remoteConfig';
-import { Loader } from '../../ui/components';
 import { handleJournalModalVisibility, handleSkipSessionModalVisibility } from '../../ui/modals';
 import { colors } from '../../ui/theme/colors';
 import { finishSession, setMedal } from '../actions';
 import { selectSessionType } from '../selectors';
 import type { SessionVariant, StateWithGuides } from '../types';
-import SessionFailure from './components/SessionFailure';
 import SkipSessionModal from './components/SkipSessionModal';
 import ArticleSession from './formats/ArticleSession';
 import ChatBotSession from './formats/ChatBotSession';
@@ -74,32 +72,21 @@ const connector = connect(mapStateToProps, mapDispatchToProps);
 type Props = OwnProps & ConnectedProps<typeof connector>;
 
 interface State {
-  /** The end call is on its way. */
-  ending: boolean;
-  /** The last end call failed; the retry sends it again. */
-  endFailed: boolean;
-  /** The back end took this screen's end call. */
+  /** This screen completed the session; it shows so at once, whatever the back end answers later. */
   completedHere: boolean;
 }
 
 /** One session of a guide in the format chosen for it, with the completion every format shares. */
 export class SessionScreenView extends React.Component<Props, State> {
-  state: State = { ending: false, endFailed: false, completedHere: false };
-
-  private mounted = false;
+  state: State = { completedHere: false };
 
   private journalTimer: ReturnType<typeof setTimeout> | undefined;
 
-  /** What the failed completion should run once it goes through. */
-  private pendingCallback: (() => void) | undefined;
-
   componentDidMount(): void {
-    this.mounted = true;
     appAnalytics.trackEvent('Guides_SessionStart', 'Click', this.eventParams());
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     if (this.journalTimer !== undefined) clearTimeout(this.journalTimer);
   }
 
@@ -121,43 +108,22 @@ export class SessionScreenView extends React.Component<Props, State> {
   }
 
   /**
-   * Completes the session: the end call first, and only once the back end took it the event, the
-   * format's callback, the medal and the journal. A completed session only opens the journal.
+   * Completes the session and moves on at once: the event, the end call (kept by the outbox until
+   * the back end takes it), the format's callback, the medal, and the journal 500 ms later. A
+   * completed session only opens the journal.
    */
   handlePress = (onFirstCompletion?: () => void): void => {
-    if (this.state.ending) return;
-    if (this.isCompleted()) {
-      this.openJournalSoon();
-      return;
-    }
-    this.pendingCallback = onFirstCompletion;
-    void this.complete();
-  };
-
-  private retry = (): void => {
-    if (this.state.ending || this.isCompleted()) return;
-    void this.complete();
-  };
-
-  private async complete(): Promise<void> {
     const { session } = this.props;
     if (session === undefined) return;
-    this.setState({ ending: true, endFailed: false });
-    try {
-      await this.props.finish(session.id);
-    } catch {
-      if (this.mounted) this.setState({ ending: false, endFailed: true });
-      return;
+    if (!this.isCompleted()) {
+      appAnalytics.trackEvent('Guides_SessionComplete', 'Click', this.eventParams());
+      this.props.finish(session.id);
+      this.setState({ completedHere: true });
+      onFirstCompletion?.();
+      if (session.position === 1 && !this.props.hasMedal) this.props.earnMedal();
     }
-    if (!this.mounted) return;
-    this.setState({ ending: false, completedHere: true });
-    appAnalytics.trackEvent('Guides_SessionComplete', 'Click', this.eventParams());
-    const callback = this.pendingCallback;
-    this.pendingCallback = undefined;
-    callback?.();
-    if (session.position === 1 && !this.props.hasMedal) this.props.earnMedal();
     this.openJournalSoon();
-  }
+  };
 
   handleSkip = (): void => {
     appAnalytics.trackEvent('Guides_SessionSkip', 'Click', this.eventParams());
@@ -170,9 +136,9 @@ export class SessionScreenView extends React.Component<Props, State> {
 
   render(): React.ReactNode {
     const { session, guideName } = this.props;
-    const { ending, endFailed, completedHere } = this.state;
+    const { completedHere } = this.state;
     const Format = session === undefined ? undefined : FORMATS[session.format];
-    // A completion taken here shows at once, even before the slice has the back end's answer.
+    // A completion made here shows at once, even where the slice does not hold the session.
     const shown =
       session !== undefined && completedHere && !session.is_completed
         ? { ...session, is_completed: true }
@@ -189,16 +155,6 @@ export class SessionScreenView extends React.Component<Props, State> {
           />
         )}
         <SkipSessionModal submit={this.skip} />
-        {ending && (
-          <View style={styles.overlay} testID="session-ending">
-            <Loader size="large" />
-          </View>
-        )}
-        {endFailed && (
-          <View style={styles.failure}>
-            <SessionFailure retry={this.retry} testID="session-end-failed" />
-          </View>
-        )}
       </View>
     );
   }
@@ -208,11 +164,4 @@ export default connector(SessionScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.BG },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(30, 8, 67, 0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  failure: { position: 'absolute', left: 16, right: 16, bottom: 32 },
 });

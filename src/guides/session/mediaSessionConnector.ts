@@ -1,14 +1,11 @@
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { back, type NavigationReadState } from '../../app/navigation';
-import { createLogger } from '../../core/logger';
 import type { AppDispatch } from '../../core/store/thunk';
 import type { StateWithRemoteConfig } from '../../services/remoteConfig';
 import { handleRateSessionModalVisibility } from '../../ui/modals';
 import { rateSession } from '../actions';
 import type { StateWithGuides } from '../types';
-
-const log = createLogger('guides');
 
 /** What the video and podcast sessions dispatch: leaving, and asking for and sending a rating. */
 export const mediaSessionConnector = connect(
@@ -17,9 +14,7 @@ export const mediaSessionConnector = connect(
     goBack: () => dispatch(back()),
     showRating: () => dispatch(handleRateSessionModalVisibility(true)),
     rate: (id: number, stars: number) => {
-      dispatch(rateSession(id, stars)).catch((error: unknown) => {
-        log.warn('a session rating was not taken', error);
-      });
+      dispatch(rateSession(id, stars));
     },
   }),
 );

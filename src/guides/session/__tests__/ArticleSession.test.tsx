@@ -10,9 +10,18 @@ import { Localization } from '../../../i18n';
 import { guidesFeature } from '../..';
 import { guide, session, variant } from '../../__fixtures__/guides';
 import { setGuides, setSessions } from '../../actions';
-import * as api from '../../api';
 import SessionProgressHeader from '../components/SessionProgressHeader';
 import ArticleSession from '../formats/ArticleSession';
+
+import { outbox } from '../../../core/outbox';
+
+// The outbox keeps the writes and sends none here.
+jest.mock('../../../core/outbox', () => ({ outbox: { add: jest.fn(), pending: () => [] } }));
+const writtenTo = (prefix: string) =>
+  jest
+    .mocked(outbox.add)
+    .mock.calls.map(([write]) => write)
+    .filter((write) => write.path.startsWith(prefix));
 
 beforeAll(() => {
   Localization.init('en');
@@ -71,7 +80,7 @@ describe('ArticleSession', () => {
   });
 
   it("starts the stars at the user's own rating and sends every tap as a new rating", async () => {
-    const rank = jest.spyOn(api, 'rankSession').mockResolvedValue({ ...article, user_rank: 5 });
+    jest.mocked(outbox.add).mockClear();
     await showArticle();
     expect(screen.getByTestId('article-stars-2-active')).toBeTruthy();
     expect(screen.getByTestId('article-stars-3-inactive')).toBeTruthy();
@@ -81,21 +90,19 @@ describe('ArticleSession', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('article-stars-1'));
     });
-    expect(rank.mock.calls).toEqual([
-      [article.id, 5],
-      [article.id, 1],
+    expect(writtenTo('/courses-sessions/rank/').map((write) => [write.path, write.body])).toEqual([
+      [`/courses-sessions/rank/${article.id}`, { rank: 5 }],
+      [`/courses-sessions/rank/${article.id}`, { rank: 1 }],
     ]);
   });
 
-  it('keeps the tapped stars when the rating is not taken', async () => {
-    jest.spyOn(api, 'rankSession').mockRejectedValue(new Response(null, { status: 500 }));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('keeps the tapped stars while the rating waits to be sent', async () => {
     await showArticle();
     await act(async () => {
       fireEvent.press(screen.getByTestId('article-stars-4'));
     });
     expect(screen.getByTestId('article-stars-4-active')).toBeTruthy();
-    expect(warn).toHaveBeenCalled();
+    expect(screen.getByTestId('article-stars-5-inactive')).toBeTruthy();
   });
 
   it('runs the complete handler from its button, without a callback', async () => {

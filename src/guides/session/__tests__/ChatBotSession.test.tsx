@@ -16,6 +16,16 @@ import { guide, variant } from '../../__fixtures__/guides';
 import ChatBotSession from '../formats/ChatBotSession';
 import SessionScreen from '../SessionScreen';
 
+import { outbox } from '../../../core/outbox';
+
+// The outbox keeps the writes and sends none here.
+jest.mock('../../../core/outbox', () => ({ outbox: { add: jest.fn(), pending: () => [] } }));
+const writtenTo = (prefix: string) =>
+  jest
+    .mocked(outbox.add)
+    .mock.calls.map(([write]) => write)
+    .filter((write) => write.path.startsWith(prefix));
+
 beforeAll(() => Localization.init('en'));
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -172,7 +182,7 @@ describe('a chat completed before', () => {
 describe('completing a chat', () => {
   it('saves the chosen answers once, at the first completion only', async () => {
     const chat = variant(1, 'bot', { content: [answers('A', 'B'), text('Bye')] });
-    jest.spyOn(api, 'completeSession').mockResolvedValue({ ...chat, is_completed: true });
+    jest.mocked(outbox.add).mockClear();
     jest.spyOn(api, 'getGuides').mockResolvedValue([guide('dating')]);
     jest.spyOn(api, 'getEmotionsForGuide').mockResolvedValue([]);
     const { store } = await startStore({ throttleMs: 0 });
@@ -206,6 +216,8 @@ describe('completing a chat', () => {
     await act(async () => undefined);
     await after(500);
     expect(dispatched.filter((type) => type === actionTypes.SAVE_ANSWERS)).toHaveLength(1);
-    expect(api.completeSession).toHaveBeenCalledTimes(1);
+    expect(writtenTo('/courses-sessions/end/').map((write) => write.path)).toEqual([
+      `/courses-sessions/end/${chat.id}`,
+    ]);
   });
 });

@@ -14,7 +14,11 @@ import { guidesFeature } from '../..';
 import { guide, session, variant } from '../../__fixtures__/guides';
 import { setGuides, setSessions } from '../../actions';
 import * as api from '../../api';
+import { outbox } from '../../../core/outbox';
 import JournalModal from '../journal/JournalModal';
+
+// The outbox keeps the writes and sends none: the journal must move on all the same.
+jest.mock('../../../core/outbox', () => ({ outbox: { add: jest.fn(), pending: () => [] } }));
 
 beforeAll(() => {
   Localization.init('en');
@@ -30,13 +34,13 @@ const SESSIONS = [
   session(2, { article: finished }),
 ];
 
-async function openJournal({ emotions = [] as unknown[], feedback = 'accept' as 'accept' | 'fail' } = {}) {
+async function openJournal({ emotions = [] as unknown[] } = {}) {
   const track = jest.spyOn(appAnalytics, 'trackEvent').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const guideEmotions = jest.spyOn(api, 'getEmotionsForGuide').mockResolvedValue(emotions);
-  const send = jest.spyOn(api, 'sendFeedbackForSession');
-  if (feedback === 'accept') send.mockResolvedValue({ ...finished, has_feedback: true });
-  else send.mockRejectedValue(new Response(null, { status: 500 }));
+  jest.mocked(outbox.add).mockClear();
+  /** The journal entries handed to the outbox: where each goes and what it says. */
+  const send = () => jest.mocked(outbox.add).mock.calls.map(([write]) => [write.path, write.body]);
   const { store } = await startStore({ throttleMs: 0 });
   store.dispatch(setGuides([guide('dating')], 5));
   store.dispatch(setSessions(SESSIONS));
@@ -90,8 +94,12 @@ describe('JournalModal', () => {
     await press(chip('inspired'));
     fireEvent.changeText(screen.getByTestId('journal-thoughts'), 'It helped.');
     await press(screen.getByTestId('journal-save'));
-    await act(async () => undefined);
-    expect(send.mock.calls).toEqual([[finished.id, ['calm', 'inspired'], null, 'It helped.']]);
+    expect(send()).toEqual([
+      [
+        `/courses-sessions/feedback/${finished.id}`,
+        { review: 'It helped.', emotions: ['calm', 'inspired'], preferable_format: null },
+      ],
+    ]);
     expect(events('Guides_JournalSaveNote')).toEqual([
       ['Guides_JournalSaveNote', 'Click', { Guide: 'dating short', Session: 2, SessionFormat: 'article' }],
     ]);
@@ -99,20 +107,16 @@ describe('JournalModal', () => {
     expect([top()?.routeName, top()?.params]).toEqual(['congratulations', { sessionId: finished.id }]);
   });
 
-  it('keeps the journal open on a failed save, says so, and saves on the retry', async () => {
-    const { store, send, top } = await openJournal({ feedback: 'fail' });
+  it('saves an empty note as an empty review', async () => {
+    const { send, top } = await openJournal();
     await press(chip('nervous'));
     await press(screen.getByTestId('journal-save'));
-    await act(async () => undefined);
-    expect(screen.getByTestId('journal-save-failed')).toBeTruthy();
-    expect(store.getState().modals.visibleJournalModal).toBe(true);
-    expect(top()?.routeName).toBe('session-screen');
-
-    send.mockResolvedValue({ ...finished, has_feedback: true });
-    await press(screen.getByTestId('journal-save-failed-retry'));
-    await act(async () => undefined);
-    expect(send).toHaveBeenCalledTimes(2);
-    expect(send.mock.calls[1]).toEqual([finished.id, ['nervous'], null, '']);
+    expect(send()).toEqual([
+      [
+        `/courses-sessions/feedback/${finished.id}`,
+        { review: '', emotions: ['nervous'], preferable_format: null },
+      ],
+    ]);
     expect(top()?.routeName).toBe('congratulations');
   });
 
@@ -121,7 +125,7 @@ describe('JournalModal', () => {
     await press(chip('calm'));
     await press(screen.getByTestId('journal-close'));
     await act(async () => undefined);
-    expect(send).not.toHaveBeenCalled();
+    expect(send()).toEqual([]);
     expect(events('Guides_JournalClose')).toHaveLength(1);
     expect(top()?.routeName).toBe('congratulations');
   });

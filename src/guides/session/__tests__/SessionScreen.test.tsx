@@ -15,9 +15,13 @@ import { guide, pressNow, session, variant } from '../../__fixtures__/guides';
 import * as actions from '../../actions';
 import { setGuides, setSessions } from '../../actions';
 import * as api from '../../api';
+import { outbox } from '../../../core/outbox';
 import type { GuideSession, SessionVariant } from '../../types';
 import SkipSessionModal, { SkipSessionModalView } from '../components/SkipSessionModal';
 import SessionScreen, { JOURNAL_DELAY_MS } from '../SessionScreen';
+
+// The outbox keeps the writes and sends none: the screen must move on all the same.
+jest.mock('../../../core/outbox', () => ({ outbox: { add: jest.fn(), pending: () => [] } }));
 
 beforeAll(() => {
   Localization.init('en');
@@ -45,25 +49,20 @@ interface Setup {
   opened?: SessionVariant;
   sessions?: GuideSession[];
   hasMedal?: boolean;
-  /** What the end call does: answer the completed variant, or fail. */
-  end?: 'accept' | 'fail';
 }
 
-async function open({
-  opened = withArticle(2),
-  sessions = SESSIONS,
-  hasMedal = false,
-  end = 'accept',
-}: Setup = {}) {
+async function open({ opened = withArticle(2), sessions = SESSIONS, hasMedal = false }: Setup = {}) {
   jest.useFakeTimers();
   const track = jest.spyOn(appAnalytics, 'trackEvent').mockImplementation(() => undefined);
   jest.spyOn(api, 'getGuides').mockResolvedValue([guide('dating')]);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const complete = jest.spyOn(api, 'completeSession');
-  const accept = (id: number) =>
-    Promise.resolve({ ...opened, id, is_completed: true, completed_date: '2027-01-01 10:00:00' });
-  if (end === 'accept') complete.mockImplementation(accept);
-  else complete.mockRejectedValue(new Response(null, { status: 500 }));
+  jest.mocked(outbox.add).mockClear();
+  /** The end calls handed to the outbox, by the variant they complete. */
+  const complete = () =>
+    jest
+      .mocked(outbox.add)
+      .mock.calls.map(([write]) => write.path)
+      .filter((path) => path.startsWith('/courses-sessions/end/'));
   const medal = jest.spyOn(actions, 'setMedal');
   const { store } = await startStore({ throttleMs: 0 });
   store.dispatch(setGuides([guide('dating')], 5));
@@ -82,7 +81,7 @@ async function open({
   );
   await act(async () => undefined);
   const events = (category: string) => track.mock.calls.filter(([name]) => name === category);
-  return { store, complete, accept, medal, events };
+  return { store, complete, medal, events };
 }
 
 /** A press on a button that acts at once (the clock is faked, so no display frame comes). */
@@ -112,35 +111,17 @@ describe('SessionScreen', () => {
     expect(screen.getByText('A paragraph worth reading.')).toBeTruthy();
   });
 
-  it('completes once the back end takes the end call, then opens the journal 500 ms later', async () => {
+  it('completes at once, whatever the back end, and opens the journal 500 ms later', async () => {
     const { store, complete, events } = await open();
     await press(screen.getByText('Complete Session 2'));
-    expect(complete.mock.calls).toEqual([[withArticle(2).id]]);
-    await act(async () => undefined);
+    expect(complete()).toEqual([`/courses-sessions/end/${withArticle(2).id}`]);
     expect(events('Guides_SessionComplete')).toHaveLength(1);
+    expect(store.getState().guides.sessions[2].is_completed).toBe(true);
+    expect(screen.getByText('Complete Journal')).toBeTruthy();
     act(() => jest.advanceTimersByTime(JOURNAL_DELAY_MS - 1));
     expect(journalShown(store)).toBe(false);
     act(() => jest.advanceTimersByTime(1));
     expect(journalShown(store)).toBe(true);
-    expect(store.getState().guides.sessions[2].is_completed).toBe(true);
-  });
-
-  it('says a failed end call failed, opens no journal, and completes on the retry', async () => {
-    const { store, complete, accept, events } = await open({ end: 'fail' });
-    await press(screen.getByText('Complete Session 2'));
-    await settle();
-    expect(screen.getByTestId('session-end-failed')).toBeTruthy();
-    expect(journalShown(store)).toBe(false);
-    expect(events('Guides_SessionComplete')).toHaveLength(0);
-    expect(store.getState().guides.sessions[2].is_completed).toBe(false);
-
-    complete.mockImplementation(accept);
-    await press(screen.getByTestId('session-end-failed-retry'));
-    await settle();
-    expect(complete).toHaveBeenCalledTimes(2);
-    expect(screen.queryByTestId('session-end-failed')).toBeNull();
-    expect(journalShown(store)).toBe(true);
-    expect(events('Guides_SessionComplete')).toHaveLength(1);
   });
 
   it('after a dismissed journal, reads the completion from the slice: no second end call or event', async () => {
@@ -155,7 +136,7 @@ describe('SessionScreen', () => {
     await press(screen.getByText('Complete Journal'));
     await settle();
     expect(journalShown(store)).toBe(true);
-    expect(complete).toHaveBeenCalledTimes(1);
+    expect(complete()).toHaveLength(1);
     expect(events('Guides_SessionComplete')).toHaveLength(1);
   });
 
@@ -166,7 +147,7 @@ describe('SessionScreen', () => {
     await press(screen.getByText('Complete Journal'));
     await settle();
     expect(journalShown(store)).toBe(true);
-    expect(complete).not.toHaveBeenCalled();
+    expect(complete()).toEqual([]);
     expect(events('Guides_SessionComplete')).toHaveLength(0);
   });
 
@@ -197,7 +178,7 @@ describe('SessionScreen', () => {
     const sheet = screen.UNSAFE_getByType(SkipSessionModalView);
     await act(async () => sheet.props.submit());
     await settle();
-    expect(complete).toHaveBeenCalledTimes(1);
+    expect(complete()).toHaveLength(1);
     expect(journalShown(store)).toBe(true);
   });
 

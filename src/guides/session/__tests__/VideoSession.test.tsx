@@ -8,11 +8,20 @@ import { startStore } from '../../../app/store/testing';
 import { Localization } from '../../../i18n';
 import { closeAllOpenedModals } from '../../../ui/modals';
 import { setGuides } from '../../actions';
-import * as api from '../../api';
 import type { SessionVariant } from '../../types';
 import { guide, variant } from '../../__fixtures__/guides';
 import { FakeVideoPlayer } from '../../../../jest/fakeExpoVideo';
 import VideoSession from '../formats/VideoSession';
+
+import { outbox } from '../../../core/outbox';
+
+// The outbox keeps the writes and sends none here.
+jest.mock('../../../core/outbox', () => ({ outbox: { add: jest.fn(), pending: () => [] } }));
+const writtenTo = (prefix: string) =>
+  jest
+    .mocked(outbox.add)
+    .mock.calls.map(([write]) => write)
+    .filter((write) => write.path.startsWith(prefix));
 
 beforeAll(() => Localization.init('en'));
 beforeEach(async () => {
@@ -91,7 +100,7 @@ describe('the video session', () => {
   });
 
   it('keeps the chosen stars across closings of the rating sheet and sends each press', async () => {
-    const rank = jest.spyOn(api, 'rankSession').mockRejectedValue(new Error('offline'));
+    jest.mocked(outbox.add).mockClear();
     await openVideo();
     fireEvent.press(screen.getByTestId('video-preview'));
     fireEvent.press(screen.getByTestId('video-player-close'));
@@ -105,7 +114,11 @@ describe('the video session', () => {
     fireEvent.press(screen.getByTestId('video-player-close'));
     expect(screen.getByTestId('rate-session-stars-3-active')).toBeTruthy();
     expect(screen.getByTestId('rate-session-stars-4-inactive')).toBeTruthy();
-    expect(rank.mock.calls.map(([, stars]) => stars)).toEqual([3, 4, 3]);
+    expect(writtenTo('/courses-sessions/rank/').map((write) => write.body)).toEqual([
+      { rank: 3 },
+      { rank: 4 },
+      { rank: 3 },
+    ]);
     await act(async () => undefined);
   });
 

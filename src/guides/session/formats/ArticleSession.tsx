@@ -10,7 +10,6 @@ import {
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { back, type NavigationReadState } from '../../../app/navigation';
-import { createLogger } from '../../../core/logger';
 import type { StateWithRemoteConfig } from '../../../services/remoteConfig';
 import type { AppDispatch } from '../../../core/store/thunk';
 import i18n from '../../../i18n';
@@ -26,16 +25,12 @@ import JournalModal from '../journal/JournalModal';
 import { scrollFraction } from '../progress';
 import type { SessionFormatProps } from '../types';
 
-const log = createLogger('guides');
-
 const connector = connect(
   null,
   (dispatch: AppDispatch<StateWithGuides & StateWithRemoteConfig & NavigationReadState>) => ({
     goBack: () => dispatch(back()),
     rate: (id: number, stars: number) => {
-      dispatch(rateSession(id, stars)).catch((error: unknown) => {
-        log.warn('a session rating was not taken', error);
-      });
+      dispatch(rateSession(id, stars));
     },
   }),
 );

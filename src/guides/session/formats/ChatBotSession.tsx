@@ -4,7 +4,6 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { WireContentBlock } from '../../../../contracts/guides';
 import { back, type NavigationReadState } from '../../../app/navigation';
-import { createLogger } from '../../../core/logger';
 import type { AppDispatch } from '../../../core/store/thunk';
 import type { StateWithRemoteConfig } from '../../../services/remoteConfig';
 import { rateSession, saveAnswers } from '../../actions';
@@ -30,17 +29,13 @@ import JournalModal from '../journal/JournalModal';
 import { contentBlocks } from '../sessionContent';
 import type { SessionFormatProps } from '../types';
 
-const log = createLogger('guides');
-
 const connector = connect(
   (state: StateWithGuides) => ({ userAnswers: state.guides.userAnswers }),
   (dispatch: AppDispatch<StateWithGuides & StateWithRemoteConfig & NavigationReadState>) => ({
     goBack: () => dispatch(back()),
     save: (sessionId: number, answers: number[]) => dispatch(saveAnswers(sessionId, answers)),
     rate: (id: number, stars: number) => {
-      dispatch(rateSession(id, stars)).catch((error: unknown) => {
-        log.warn('a session rating was not taken', error);
-      });
+      dispatch(rateSession(id, stars));
     },
   }),
 );

@@ -25,7 +25,6 @@ import { kitImages } from '../../../ui/theme/kitImages';
 import { readScreenMeasures } from '../../../ui/theme/screenMeasures';
 import { feedbackForSession } from '../../actions';
 import type { SessionVariant, StateWithGuides } from '../../types';
-import SessionFailure from '../components/SessionFailure';
 import EmotionChips from './EmotionChips';
 import JournalSaveButton from './JournalSaveButton';
 import { journalSubtitle, MAX_EMOTIONS, toggleEmotion } from './journalModel';
@@ -55,8 +54,6 @@ type Props = JournalModalOwnProps & ConnectedProps<typeof connector>;
 interface State {
   chosen: string[];
   thoughts: string;
-  saving: boolean;
-  saveFailed: boolean;
 }
 
 const measures = readScreenMeasures();
@@ -65,22 +62,12 @@ const SHEET_TOP = measures.platform === 'ios' && measures.notched ? 70 : 50;
 const ENTRY_MS = 500;
 
 /**
- * "Fill your journal": how the session felt, the mood tracker and a note. Saving sends the entry and
- * moves on to the congratulations once the back end took it; the cross moves on without sending.
- * The choices live as long as the session's format does, so a journal hidden by the system keeps them.
+ * "Fill your journal": how the session felt, the mood tracker and a note. Saving hands the entry to
+ * the outbox and moves on to the congratulations at once; the cross moves on without sending. The
+ * choices live as long as the session's format does, so a journal hidden by the system keeps them.
  */
 export class JournalModalView extends React.PureComponent<Props, State> {
-  state: State = { chosen: [], thoughts: '', saving: false, saveFailed: false };
-
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
+  state: State = { chosen: [], thoughts: '' };
 
   private eventParams() {
     const { session, guideName } = this.props;
@@ -96,29 +83,12 @@ export class JournalModalView extends React.PureComponent<Props, State> {
   };
 
   private save = (): void => {
-    appAnalytics.trackEvent('Guides_JournalSaveNote', 'Click', this.eventParams());
-    void this.send();
-  };
-
-  private retry = (): void => {
-    void this.send();
-  };
-
-  private async send(): Promise<void> {
-    if (this.state.saving) return;
     const { session } = this.props;
-    this.setState({ saving: true, saveFailed: false });
-    try {
-      await this.props.sendFeedback(session.id, this.state.chosen, this.state.thoughts);
-    } catch {
-      if (this.mounted) this.setState({ saving: false, saveFailed: true });
-      return;
-    }
-    if (!this.mounted) return;
-    this.setState({ saving: false });
+    this.props.sendFeedback(session.id, this.state.chosen, this.state.thoughts);
     this.props.hide();
+    appAnalytics.trackEvent('Guides_JournalSaveNote', 'Click', this.eventParams());
     this.props.congratulate(session.id);
-  }
+  };
 
   private close = (): void => {
     this.props.hide();
@@ -128,7 +98,7 @@ export class JournalModalView extends React.PureComponent<Props, State> {
 
   render(): React.ReactNode {
     const { visible, session, title } = this.props;
-    const { chosen, thoughts, saving, saveFailed } = this.state;
+    const { chosen, thoughts } = this.state;
     return (
       <Modal
         visible={visible}
@@ -187,18 +157,12 @@ export class JournalModalView extends React.PureComponent<Props, State> {
                     accessibilityLabel={i18n.t('GUIDES.TEXT_INPUT.TITLE')}
                     testID="journal-thoughts"
                   />
-                  {saveFailed && (
-                    <View style={styles.failure}>
-                      <SessionFailure retry={this.retry} testID="journal-save-failed" />
-                    </View>
-                  )}
                 </ScrollView>
                 <View style={styles.footer}>
                   <JournalSaveButton
                     title={i18n.t('GUIDES.BUTTON')}
                     onPress={this.save}
                     disabled={chosen.length === 0}
-                    busy={saving}
                   />
                 </View>
               </KeyboardAvoidingView>
@@ -259,7 +223,6 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 12,
   },
-  failure: { marginTop: 16 },
   footer: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 28 },
   cross: { position: 'absolute', top: 22, right: 20 },
   crossPicture: { width: 18, height: 18 },
