@@ -1,4 +1,5 @@
-import type { CompatibilityAnswer, CompatibilityEmailAnswer } from '../../contracts/compatibility';
+import type { CompatibilityAnswer } from '../../contracts/compatibility';
+import { outbox } from '../core/outbox';
 import { apiClient, pathSegment, withQuery, WireError } from '../core/api';
 import { isNumber, isString, listOf, recordHaving } from '../core/store/shape';
 
@@ -39,13 +40,17 @@ export function probeSegment(probeId: string): string {
   return probeId.replace('_', '-').toLowerCase();
 }
 
-/** Puts the address on the list of those told when the probe opens. */
-export async function sendCompatibilityEmail(
-  probeId: string,
-  email: string,
-): Promise<CompatibilityEmailAnswer> {
-  return apiClient.fetch<CompatibilityEmailAnswer>(
-    `/compatibility/${pathSegment(probeSegment(probeId))}/add-user`,
-    { method: 'POST', data: { email } },
-  );
+/**
+ * Puts the address on the list of those told when the probe opens. The outbox keeps it until the
+ * back end has it (one address a profile and probe: a later one replaces it).
+ */
+export function sendCompatibilityEmail(probeId: string, email: string): void {
+  const segment = probeSegment(probeId);
+  outbox.add({
+    kind: 'compatibility/add-user',
+    method: 'POST',
+    path: `/compatibility/${pathSegment(segment)}/add-user`,
+    body: { email },
+    item: `probe-email:${segment}`,
+  });
 }

@@ -14,6 +14,7 @@ import { bestMatchesReducer } from '../bestMatches/reducer';
 import type { BestMatchRecord } from '../bestMatches/types';
 import { loadCompatibilityResult, setCompatibilityChoicePick } from '../actions';
 import { sendCompatibilityEmail } from '../api';
+import { outbox } from '../../core/outbox';
 import { compatibilityFeature } from '../index';
 import { initMatches } from '../matches/actions';
 import { matchesReducer } from '../matches/reducer';
@@ -102,8 +103,9 @@ describe('compatibility and best matches against the local back end', () => {
   });
 
   it('posts a probe e-mail under its path segment', async () => {
-    await sendCompatibilityEmail('CHINESE_ZODIAC', 'me@example.com');
-    await sendCompatibilityEmail('MOON_SIGN', 'me@example.com');
+    sendCompatibilityEmail('CHINESE_ZODIAC', 'me@example.com');
+    sendCompatibilityEmail('MOON_SIGN', 'me@example.com');
+    await outbox.flush();
     expect(requestsTo('/compatibility/chinese-zodiac/add-user')[0].body).toEqual({ email: 'me@example.com' });
     expect(requestsTo('/compatibility/moon-sign/add-user')).toHaveLength(1);
   });
@@ -123,13 +125,16 @@ describe('compatibility and best matches against the local back end', () => {
     const { store, run } = makeStore();
     await run(initBestMatches());
     const record = store.getState().bestMatches.bestMatches[3] as BestMatchRecord;
-    await rateBestMatches(record.id, 'like');
-    await rateBestMatches(record.id, 'dislike');
-    await expect(rateBestMatches('../../profile', 'like')).rejects.toBeInstanceOf(Response);
+    rateBestMatches(record.id, 'like');
+    rateBestMatches(record.id, 'dislike');
+    rateBestMatches('../../profile', 'like');
+    await outbox.flush();
 
     expect(requestsTo(`/best-matches/like/${record.id}`)).toHaveLength(1);
     expect(requestsTo(`/best-matches/dislike/${record.id}`)).toHaveLength(1);
     expect(server.requests().map((request) => request.path)).not.toContain('/api/v1/profile');
+    // The back end refused the third: it is not kept to be sent again.
+    expect(outbox.pending()).toEqual([]);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { BestMatchVerdict } from '../../../contracts/compatibility';
+import { outbox } from '../../core/outbox';
 import { apiClient, pathSegment, WireError } from '../../core/api';
 import { either, isNumber, isString, listOf, recordHaving } from '../../core/store/shape';
 import type { BestMatchRecord } from './types';
@@ -27,7 +28,15 @@ export async function getBestMatches(): Promise<BestMatchRecord[]> {
   return toBestMatches(await apiClient.fetch<unknown>('/best-matches', { method: 'GET' }));
 }
 
-/** Posts a like or dislike of one record; the id from the answer goes into the path encoded. */
-export async function rateBestMatches(id: number | string, verdict: BestMatchVerdict): Promise<void> {
-  await apiClient.fetch<unknown>(`/best-matches/${verdict}/${pathSegment(id)}`, { method: 'POST' });
+/**
+ * A like or dislike of one record, kept by the outbox until the back end has it (the last one of a
+ * record stands); the id from the answer goes into the path encoded.
+ */
+export function rateBestMatches(id: number | string, verdict: BestMatchVerdict): void {
+  outbox.add({
+    kind: 'best-matches/verdict',
+    method: 'POST',
+    path: `/best-matches/${verdict}/${pathSegment(id)}`,
+    item: `best-match:${String(id)}`,
+  });
 }

@@ -26,7 +26,7 @@ export interface BestMatchCardProps {
 export default class BestMatchCard extends React.PureComponent<BestMatchCardProps> {
   private rate = (verdict: 'like' | 'dislike') => {
     // A failed rating is not the user's concern: the footer thanks them all the same.
-    rateBestMatches(this.props.record.id, verdict).catch(() => undefined);
+    rateBestMatches(this.props.record.id, verdict);
   };
 
   render(): React.ReactNode {

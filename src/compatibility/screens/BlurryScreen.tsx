@@ -4,7 +4,6 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { back, type NavigationReadState, type ScreenProps } from '../../app/navigation';
 import type { AppDispatch } from '../../core/store/thunk';
-import { createLogger } from '../../core/logger';
 import { appAnalytics } from '../../services/analytics';
 import { ScreenHeader } from '../../ui/components';
 import { handleSpecialGuideModalVisibility } from '../../ui/modals';
@@ -13,8 +12,6 @@ import { sendCompatibilityEmail } from '../api';
 import { probeScreenPictures } from '../pictures';
 import SpecialGuideModal from '../probes/components/SpecialGuideModal';
 import { isProbeId } from '../probes/probes';
-
-const log = createLogger('compatibility');
 
 /** How long the blurred result shows alone before the notify-me card comes up. */
 export const SPECIAL_GUIDE_DELAY_MS = 500;
@@ -50,10 +47,8 @@ export class BlurryScreenView extends React.PureComponent<Props> {
     // The address goes only to the back end; the event says that one was given.
     appAnalytics.trackEvent(`${textParam(this.props, 'analytics')}_Notify`, 'Click', { email_given: true });
     if (!isProbeId(category)) return;
-    // The card has closed already: a failed request is logged, not shown.
-    sendCompatibilityEmail(category, email).catch((error: unknown) =>
-      log.warn('the notify-me address was not sent', error),
-    );
+    // The card has closed already; the outbox sends the address when it can.
+    sendCompatibilityEmail(category, email);
   };
 
   private dismiss = (): void => {

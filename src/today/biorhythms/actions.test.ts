@@ -1,6 +1,9 @@
 import { apiClient } from '../../core/api';
 import { initBiorhythms, setBiorhythms } from './actions';
+import { outbox } from '../../core/outbox';
 import { rateBiorhythms } from './api';
+
+jest.mock('../../core/outbox', () => ({ outbox: { add: jest.fn(), pending: () => [] } }));
 import { biorhythmsReducer, initialBiorhythmsState } from './reducer';
 import type { BiorhythmsState, BiorhythmText } from './types';
 
@@ -64,21 +67,20 @@ describe('loading the biorhythm texts', () => {
 });
 
 describe('rating a biorhythm text', () => {
-  beforeEach(() => {
-    jest.spyOn(apiClient, 'fetch').mockResolvedValue({});
-  });
+  beforeEach(() => jest.mocked(outbox.add).mockClear());
+  const written = () => jest.mocked(outbox.add).mock.calls.map(([write]) => write.path);
 
   it.each([
     [12, 'like', '/biorhythms/like/12'],
     ['a/../b', 'dislike', '/biorhythms/dislike/a%2F..%2Fb'],
     ['..', 'like', '/biorhythms/like/%2E%2E'],
-  ] as const)('posts the text id %j as one path segment', async (id, rating, path) => {
-    await rateBiorhythms(id, rating);
-    expect(apiClient.fetch).toHaveBeenCalledWith(path, { method: 'POST' });
+  ] as const)('writes the text id %j as one path segment', (id, rating, path) => {
+    rateBiorhythms(id, rating);
+    expect(written()).toEqual([path]);
   });
 
-  it.each([[''], [null], [undefined]])('posts nothing without a text id (%j)', async (id) => {
-    await expect(rateBiorhythms(id, 'like')).resolves.toBeUndefined();
-    expect(apiClient.fetch).not.toHaveBeenCalled();
+  it.each([[''], [null], [undefined]])('writes nothing without a text id (%j)', (id) => {
+    rateBiorhythms(id, 'like');
+    expect(written()).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { outbox } from '../../core/outbox';
 import { apiClient, pathSegment, WireError } from '../../core/api';
 import { isRecord } from '../../core/store/shape';
 import type { BiorhythmRating } from './constants';
@@ -21,15 +22,16 @@ export async function getBiorhythms(): Promise<BiorhythmText[]> {
 }
 
 /**
- * POST /biorhythms/<rating>/<id>: the user's like or dislike of a text. Both parts are sent as
- * encoded path segments; without a text id nothing is sent.
+ * POST /biorhythms/<rating>/<id>: the user's like or dislike of a text, kept by the outbox until the
+ * back end has it (the last one of a text stands). Both parts are sent as encoded path segments;
+ * without a text id nothing is sent.
  */
-export async function rateBiorhythms(
-  id: BiorhythmText['id'] | null | undefined,
-  rating: BiorhythmRating,
-): Promise<unknown> {
-  if (id === null || id === undefined || id === '') return undefined;
-  return apiClient.fetch<unknown>(`/biorhythms/${pathSegment(rating)}/${pathSegment(id)}`, {
+export function rateBiorhythms(id: BiorhythmText['id'] | null | undefined, rating: BiorhythmRating): void {
+  if (id === null || id === undefined || id === '') return;
+  outbox.add({
+    kind: 'biorhythms/rating',
     method: 'POST',
+    path: `/biorhythms/${pathSegment(rating)}/${pathSegment(id)}`,
+    item: `biorhythm-text:${String(id)}`,
   });
 }

@@ -61,7 +61,7 @@ export class BiorhythmScreenView extends React.PureComponent<Props, State> {
   private renderBlock(type: BiorhythmType, record: TypeRecord): React.ReactNode {
     const titleKey = blockTitleKey(record);
     const rate = (choice: Assessment): void => {
-      void rateBiorhythms(record.categoryText?.id ?? '', choice).catch(() => undefined);
+      rateBiorhythms(record.categoryText?.id ?? '', choice);
     };
     return (
       <HoroscopeCategoryCard

@@ -8,9 +8,13 @@ import { startStore } from '../../../../app/store/testing';
 import { apiClient } from '../../../../core/api';
 import { Localization } from '../../../../i18n';
 import { appAnalytics } from '../../../../services/analytics';
+import { outbox } from '../../../../core/outbox';
 import { setBiorhythms } from '../../actions';
 import type { BiorhythmText } from '../../types';
 import BiorhythmScreen from '../BiorhythmScreen';
+
+jest.mock('../../../../core/outbox', () => ({ outbox: { add: jest.fn(), pending: () => [] } }));
+const written = () => jest.mocked(outbox.add).mock.calls.map(([write]) => write.path);
 
 const DAY_MS = 86_400_000;
 const NOW = new Date(2027, 0, 1, 8, 0).getTime();
@@ -28,11 +32,11 @@ const TEXTS: BiorhythmText[] = ['physical', 'emotional', 'intellectual'].flatMap
 
 beforeAll(() => Localization.init('en'));
 let track: jest.SpyInstance;
-let fetch: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   track = jest.spyOn(appAnalytics, 'trackEvent');
-  fetch = jest.spyOn(apiClient, 'fetch').mockResolvedValue({});
+  jest.spyOn(apiClient, 'fetch').mockResolvedValue({});
+  jest.mocked(outbox.add).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -107,15 +111,12 @@ describe('the biorhythm screen', () => {
     fireEvent.press(likes[0]);
     fireEvent.press(dislikes[1]);
 
-    expect(fetch.mock.calls).toEqual([
-      ['/biorhythms/like/11', { method: 'POST' }],
-      ['/biorhythms/dislike/25', { method: 'POST' }],
-    ]);
+    expect(written()).toEqual(['/biorhythms/like/11', '/biorhythms/dislike/25']);
   });
 
   it('sends no rating from a block that has no text yet', async () => {
     await open();
     fireEvent.press(screen.getAllByTestId('assessment-like')[0]);
-    expect(fetch).not.toHaveBeenCalled();
+    expect(written()).toEqual([]);
   });
 });
