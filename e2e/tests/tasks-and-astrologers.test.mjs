@@ -176,23 +176,26 @@ test('a question reaches the astrologers; the thanks come after the answer, and 
   });
 });
 
-test('a refused request says so, keeps the address and sends again on Submit', async () => {
+test('a request that cannot go now says it will go once online, and the outbox sends it once', async () => {
   await setFault({ path: '/api/v1/questions/ask', status: 500, times: 1 });
   await withPage(async ({ page }) => {
     await page.goto(APP_URL);
     await askQuestion(page, 'Is this a good year to marry?');
     await page.getByTestId('email-field').fill('anna@example.com');
     await page.getByTestId('email-submit').click();
-    await page.getByTestId('send-failed').waitFor();
-    await page.screenshot({ path: join(RESULTS, 'astrologers-email-failed.png') });
+    await page.getByTestId('send-later').waitFor();
+    await page.screenshot({ path: join(RESULTS, 'astrologers-email-later.png') });
     assert.equal(await page.getByText('Thank you!').count(), 0);
     assert.equal(await page.getByTestId('email-field').inputValue(), 'anna@example.com');
-    await page.getByTestId('email-submit').click();
-    await page.getByText('Thank you!').waitFor();
-    await eventually(async () => {
-      const asked = (await backendRequests()).filter((request) => request.path === '/api/v1/questions/ask');
-      return asked.length === 2;
-    });
+    assert.equal(await page.getByTestId('email-submit').isDisabled(), true);
+    // After the outbox's wait the same request goes again, and the back end keeps it once.
+    const asked = async () =>
+      (await backendRequests()).filter((request) => request.path === '/api/v1/questions/ask');
+    await eventually(async () => (await asked()).length === 2, 20000);
+    const keys = (await asked()).map(
+      (request) => request.headers.find(([name]) => name.toLowerCase() === 'idempotency-key')?.[1],
+    );
+    assert.ok(keys[0] !== undefined && keys[0] === keys[1], 'both attempts carry one key');
   });
 });
 

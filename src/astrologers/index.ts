@@ -1,5 +1,6 @@
 import type { FeatureRecord } from '../core/features';
 import { routeNames } from '../core/navigation/routeNames';
+import { ASTROLOGER_REQUEST_WRITE, requestAnswered } from './actions';
 
 export * as astrologersActionTypes from './actionTypes';
 export { sendDataToAstrologers, setRequest, setRequestAction } from './actions';
@@ -20,4 +21,5 @@ export const astrologersFeature: FeatureRecord = {
     [routeNames.ASTROLOGER_WAIT]: { load: () => import('./screens/AstrologerWaitScreen') },
   },
   tabScreens: { [routeNames.ASTROLOGERS]: astrologersScreen },
+  outboxAnswers: { [ASTROLOGER_REQUEST_WRITE]: requestAnswered },
 };

@@ -4,9 +4,10 @@ import { thunk } from 'redux-thunk';
 import { startTestServer, type TestServer } from '../../../server/testing';
 import { appReducer, initialAppState } from '../../app/appState/reducer';
 import { initialProfileState, profileReducer } from '../../app/profile/reducer';
+import { outbox } from '../../core/outbox';
 import { settings } from '../../core/settings';
 import type { AppDispatch } from '../../core/store/thunk';
-import { sendDataToAstrologers } from '../actions';
+import { requestAnswered, sendDataToAstrologers } from '../actions';
 import { toRequestAnswer } from '../api';
 import { astrologersReducer, initialAstrologersState } from '../reducer';
 import { signInTestDevice } from '../../core/api/testing/signInTestDevice';
@@ -41,7 +42,10 @@ describe('sendDataToAstrologers against the local back end', () => {
     settings.apiBaseUrl = server.url;
     await signInTestDevice('astrologers-test');
   });
-  afterAll(() => server.close());
+  afterAll(async () => {
+    outbox.stop();
+    await server.close();
+  });
   beforeEach(() => {
     server.clearRequests();
     server.clearFaults();
@@ -64,23 +68,44 @@ describe('sendDataToAstrologers against the local back end', () => {
     ],
   ])('sends %s and marks the request once it is accepted', async (_name, full, request, body) => {
     const store = storeWith(full);
-    await expect(store.dispatch(sendDataToAstrologers(request))).resolves.toBe(true);
+    await expect(store.dispatch(sendDataToAstrologers(request))).resolves.toBe('accepted');
     expect(asked().map((entry) => entry.body)).toEqual([body]);
     expect(store.getState().astrologers.wasRequest).toBe(true);
   });
 
-  it.each([
-    ['a refusal', { path: '/api/v1/questions/ask', status: 500 }],
-    ['an answer that is no acceptance', { path: '/api/v1/questions/ask', status: 200, body: 'ok' }],
-  ])('resolves false after %s and leaves the flag down', async (_name, fault) => {
-    server.setFault(fault);
+  it('leaves the flag down after a refusal, and logs no address', async () => {
+    server.setFault({ path: '/api/v1/questions/ask', status: 422 });
     const store = storeWith(true);
     await expect(
       store.dispatch(sendDataToAstrologers({ email: 'anna@example.com', question: 'Hello there' })),
-    ).resolves.toBe(false);
+    ).resolves.toBe('refused');
     expect(store.getState().astrologers.wasRequest).toBe(false);
+    expect(outbox.pending()).toEqual([]);
     expect(warn).toHaveBeenCalled();
     expect(JSON.stringify(warn.mock.calls)).not.toContain('anna@example.com');
+  });
+
+  it.each([
+    ['an error status', { status: 500 }],
+    ['a success that is no JSON', { status: 200, body: 'ok' }],
+  ])('keeps the request after %s, sends it once it can, and marks it then', async (_name, fault) => {
+    server.setFault({ path: '/api/v1/questions/ask', times: 1, ...fault });
+    const store = storeWith(true);
+    const stop = outbox.onTaken(({ answer }) => store.dispatch(requestAnswered(answer)));
+    await expect(
+      store.dispatch(sendDataToAstrologers({ email: 'anna@example.com', question: 'Hello there' })),
+    ).resolves.toBe('waiting');
+    expect(store.getState().astrologers.wasRequest).toBe(false);
+    await outbox.flush();
+    stop();
+    expect(store.getState().astrologers.wasRequest).toBe(true);
+    expect(asked()).toHaveLength(2);
+    // Both attempts are the one request: the same key.
+    const keys = asked().map(
+      (entry) => entry.headers.find(([name]) => name.toLowerCase() === 'idempotency-key')?.[1],
+    );
+    expect(keys[0]).toBeDefined();
+    expect(keys[1]).toBe(keys[0]);
   });
 });
 

@@ -26,12 +26,18 @@ type Props = Partial<ScreenProps> & ConnectedProps<typeof connector>;
 interface State {
   email: string;
   isSending: boolean;
+  /** The back end refused the request. */
   failed: boolean;
+  /** The request could not go now: the outbox keeps it and sends it once the device is online. */
+  waiting: boolean;
 }
 
-/** The address the answer goes to; "Submit" sends the request and waits for the back end to take it. */
+/**
+ * The address the answer goes to; "Submit" sends the request and waits for the back end to take it.
+ * Offline, it says the request will go once the device is online, and leaves it to the outbox.
+ */
 export class AstrologerEmailScreenView extends React.PureComponent<Props, State> {
-  state: State = { email: '', isSending: false, failed: false };
+  state: State = { email: '', isSending: false, failed: false, waiting: false };
 
   private mounted = false;
 
@@ -43,24 +49,24 @@ export class AstrologerEmailScreenView extends React.PureComponent<Props, State>
     this.mounted = false;
   }
 
-  private change = (email: string): void => this.setState({ email, failed: false });
+  private change = (email: string): void => this.setState({ email, failed: false, waiting: false });
 
   private submit = async (): Promise<void> => {
     const request = requestParamsOf(this.props.route?.params);
     appAnalytics.trackEvent('Email_Submit', 'click', requestAnalytics(request));
-    this.setState({ isSending: true, failed: false });
-    const accepted = await this.props.send({
+    this.setState({ isSending: true, failed: false, waiting: false });
+    const sending = await this.props.send({
       email: this.state.email,
       question: request.question,
       report: request.report,
     });
     if (!this.mounted) return;
-    this.setState({ isSending: false, failed: !accepted });
-    if (accepted) this.props.openWait(reportParams(request));
+    this.setState({ isSending: false, failed: sending === 'refused', waiting: sending === 'waiting' });
+    if (sending === 'accepted') this.props.openWait(reportParams(request));
   };
 
   render(): React.ReactNode {
-    const { email, isSending, failed } = this.state;
+    const { email, isSending, failed, waiting } = this.state;
     const valid = isEmailValid(email);
     const showHint = email.trim() !== '' && !valid;
     return (
@@ -104,9 +110,14 @@ export class AstrologerEmailScreenView extends React.PureComponent<Props, State>
               {i18n.t('ASTROLOGERS.DETAILS.SEND_FAILED')}
             </StyledText>
           )}
+          {waiting && (
+            <StyledText style={styles.waiting} accessibilityRole="alert" testID="send-later">
+              {i18n.t('ASTROLOGERS.DETAILS.SEND_LATER')}
+            </StyledText>
+          )}
           <GradientButton
             title={i18n.t('ASTROLOGERS.DETAILS.BUTTON')}
-            disabled={!valid}
+            disabled={!valid || waiting}
             isSpinner={isSending}
             onPress={this.submit}
             testID="email-submit"
@@ -150,4 +161,5 @@ const styles = StyleSheet.create({
   note: { fontSize: 13, lineHeight: 18, color: colors.WHITE_HALF, marginTop: 12 },
   bottom: { paddingHorizontal: 20, paddingBottom: 28, paddingTop: 12 },
   error: { fontSize: 14, lineHeight: 20, color: colors.STRONG_PINK, textAlign: 'center', marginBottom: 12 },
+  waiting: { fontSize: 14, lineHeight: 20, color: colors.WHITE, textAlign: 'center', marginBottom: 12 },
 });

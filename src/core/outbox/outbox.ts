@@ -2,7 +2,7 @@ import { v4 as uuidV4 } from 'uuid';
 
 import { createLogger } from '../logger';
 import { outcomeOfAnswer, OUTBOX_LIMIT, readEntries, retryDelayMs, withEntry } from './entries';
-import type { OutboxEntry, OutboxWrite, SendOutcome, TakenWrite } from './types';
+import type { OutboxEntry, OutboxWrite, SendOutcome, SentWrite, TakenWrite } from './types';
 
 const log = createLogger('outbox');
 
@@ -58,6 +58,8 @@ export class Outbox {
   private failures = 0;
   private timer: unknown;
   private readonly listeners = new Set<(taken: TakenWrite) => void>();
+  /** What became of the entries a caller waits for (`send`), until it has read it. */
+  private readonly watched = new Map<string, SentWrite | undefined>();
   private readonly now: () => number;
   private readonly newId: () => string;
   private readonly limit: number;
@@ -104,6 +106,21 @@ export class Outbox {
     // After a failure the retry timer decides; sending now would only lengthen the wait.
     if (this.failures === 0) void this.flush();
     return entry;
+  }
+
+  /**
+   * Keeps a write and tries to send it now, behind any older entry: resolves with its answer once the
+   * back end took it, with its refusal, or with "waiting" when it has to wait (no network, a failure)
+   * and stays kept to be sent later. Never rejects. For the few writes whose screen waits for the
+   * back end's word.
+   */
+  async send(write: OutboxWrite): Promise<SentWrite> {
+    const entry = this.add(write);
+    this.watched.set(entry.id, undefined);
+    await this.flush();
+    const outcome = this.watched.get(entry.id) ?? { kind: 'waiting' };
+    this.watched.delete(entry.id);
+    return outcome;
   }
 
   /** The entries waiting, oldest first. */
@@ -162,6 +179,12 @@ export class Outbox {
       }
       this.failures = 0;
       this.remove(entry);
+      if (this.watched.has(entry.id)) {
+        this.watched.set(
+          entry.id,
+          outcome.kind === 'taken' ? { kind: 'taken', answer: outcome.answer } : { kind: 'refused' },
+        );
+      }
       if (outcome.kind === 'refused') {
         log.warn('the back end refused a write, which is dropped', {
           kind: entry.kind,

@@ -42,3 +42,10 @@ export interface TakenWrite {
   entry: OutboxEntry;
   answer: unknown;
 }
+
+/** What a caller that waits for one write (`Outbox.send`) learns of it. */
+export type SentWrite =
+  | { kind: 'taken'; answer: unknown }
+  | { kind: 'refused' }
+  /** Not sent yet; the outbox keeps it and sends it when it can. */
+  | { kind: 'waiting' };

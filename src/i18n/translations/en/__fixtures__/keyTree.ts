@@ -60,7 +60,7 @@ export const ENTRIES: readonly (readonly [string, EntryKind, number])[] = [
   ['FOLLOWERS', 'section', 2],
   ['TOOLTIP', 'section', 2],
   ['STORIES', 'section', 8],
-  ['ASTROLOGERS', 'section', 44],
+  ['ASTROLOGERS', 'section', 45],
   ['PALM_READING_DAILY', 'section', 232],
   ['PALM_INSTRUCTION_MODAL', 'section', 3],
 ];
@@ -905,6 +905,7 @@ export const SECTION_KEYS: Readonly<Record<string, readonly string[]>> = {
     'DETAILS.BUTTON',
     'DETAILS.INVALID_EMAIL',
     'DETAILS.SEND_FAILED',
+    'DETAILS.SEND_LATER',
     'WAIT.TITLE',
     'WAIT.SUBTITLE',
     'WAIT.BUTTON',

@@ -68,9 +68,9 @@ describe('translationsEn: top-level entries', () => {
     expect(Object.keys(translationsEn)).toEqual(ENTRIES.map(([name]) => name));
   });
 
-  it('holds 1,080 keys', () => {
-    expect(allLeaves).toHaveLength(1080);
-    expect(ENTRIES.reduce((sum, [, , count]) => sum + count, 0)).toBe(1080);
+  it('holds 1,081 keys', () => {
+    expect(allLeaves).toHaveLength(1081);
+    expect(ENTRIES.reduce((sum, [, , count]) => sum + count, 0)).toBe(1081);
   });
 
   it.each(ENTRIES)('%s is a %s with %d key(s)', (name, kind, count) => {

@@ -58,6 +58,7 @@ export const astrologers = {
     BUTTON: 'Submit',
     INVALID_EMAIL: 'Enter an address such as name@example.com',
     SEND_FAILED: 'We could not send your request. Check your connection and tap Submit to try again.',
+    SEND_LATER: 'Your request will be sent when the device is back online.',
   },
   WAIT: {
     TITLE: 'Thank you!',
