@@ -7,7 +7,16 @@ import { colors } from '../../../ui/theme/colors';
 import { fonts } from '../../../ui/theme/fonts';
 import { answerFontSize } from '../answers';
 
-export type MagicBallAnswerProps = { answer: string };
+export type MagicBallAnswerProps = { answer: string; /** The ball's width. */ width: number };
+
+/** The lit disk of the ball picture is this share of the picture's width. */
+const BALL_DISK_SHARE = 0.6;
+const MIN_INSET = 50;
+
+/** The answer's side insets: at least 50, and enough to keep the text on the ball's lit disk. */
+export function answerInset(width: number): number {
+  return Math.max(MIN_INSET, (width * (1 - BALL_DISK_SHARE)) / 2);
+}
 
 const ZOOM_MS = 1200;
 
@@ -38,9 +47,12 @@ export default class MagicBallAnswer extends React.PureComponent<MagicBallAnswer
   }
 
   render() {
-    const { answer } = this.props;
+    const { answer, width } = this.props;
     return (
-      <Animated.View style={[styles.layer, { transform: [{ scale: this.zoom }] }]} pointerEvents="none">
+      <Animated.View
+        style={[styles.layer, { paddingHorizontal: answerInset(width), transform: [{ scale: this.zoom }] }]}
+        pointerEvents="none"
+      >
         <StyledText
           font={fonts.Philosopher}
           fontWeight="bold"
@@ -62,7 +74,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 50,
   },
   answer: {
     color: colors.WHITE,

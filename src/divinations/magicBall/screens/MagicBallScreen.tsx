@@ -201,7 +201,7 @@ export class MagicBallScreenView extends React.Component<Props, State> {
               />
             </View>
           ) : null}
-          {answer !== undefined ? <MagicBallAnswer answer={answer} /> : null}
+          {answer !== undefined ? <MagicBallAnswer answer={answer} width={width} /> : null}
         </View>
         <View style={styles.buttonArea}>
           {isLoading ? null : (
