@@ -229,6 +229,9 @@ test('magic ball: the answer shows when the 2000 ms loading ends, and the prompt
     assert.ok(ENGLISH_ANSWERS.includes(answer), answer);
     await page.clock.runFor(1300);
     await page.getByText('Good! Now you can ask a new question').waitFor();
+    // The answer keeps to the ball's lit disk, 60 % of the ball's width, however long it is.
+    const answerBox = await page.getByTestId('magic-ball-answer').boundingBox();
+    assert.ok(answerBox.width <= 0.6 * 375 + 1, `the answer is ${answerBox.width} wide`);
     await page.screenshot({ path: join(RESULTS, 'magic-ball-answer.png') });
     const events = await eventually(async () => {
       await page.clock.runFor(4100);
@@ -238,4 +241,23 @@ test('magic ball: the answer shows when the 2000 ms loading ends, and the prompt
     assert.ok(events.includes('MagicBall_Category_Open'));
     assert.deepEqual(consoleErrors, []);
   });
+});
+
+test('the magic ball tile wraps its Russian title before the ball picture', async () => {
+  const { context, page } = await openPhonePage(browser, { locale: 'ru-RU' });
+  try {
+    await page.goto(APP_URL);
+    await navigateTo(page, 'divinations');
+    const tile = page.getByTestId('divinations-magic-ball');
+    await tile.getByText('Магический шар').waitFor({ timeout: 20000 });
+    const card = await tile.boundingBox();
+    const title = await page.getByTestId('divinations-magic-ball-title').boundingBox();
+    // The ball is drawn from 62 % of the tile's width on.
+    assert.ok(
+      title.x + title.width <= card.x + 0.62 * card.width,
+      `the title ends at ${title.x + title.width}`,
+    );
+  } finally {
+    await context.close();
+  }
 });

@@ -49,6 +49,7 @@ export default class DivinationTile extends React.PureComponent<DivinationTilePr
             font={fonts.Philosopher}
             fontWeight="bold"
             style={[styles.title, wide ? styles.wideTitle : null]}
+            testID={testID && `${testID}-title`}
           >
             {title}
           </StyledText>
@@ -70,7 +71,8 @@ const styles = StyleSheet.create({
   wide: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 56, height: 56 },
   title: { fontSize: 22, color: colors.WHITE, marginTop: 10 },
-  wideTitle: { marginTop: 0, marginLeft: 14 },
+  // A wide tile's picture fills the right third of the card: a long title wraps before it.
+  wideTitle: { marginTop: 0, marginLeft: 14, flexShrink: 1, maxWidth: '40%' },
   arrowBox: { flex: 1, alignItems: 'flex-end' },
   arrow: { width: 10, height: 18 },
 });
