@@ -9,11 +9,11 @@ import { compatibilityReading, ZODIAC_IDS } from '../content/compatibility';
 import { faceReading, handReading } from '../content/imageRecognition';
 import { HIGH_MOMENTS } from '../content/imageRecognition/palmBanks';
 import { horoscopeAnswer, HOROSCOPE_TYPES } from '../content/horoscope';
-import { IN_SIGN, MOON_OF_PHASE } from '../content/horoscope/banks/sky';
+import { IN_SIGN, MONTH_NAMES, MOON_OF_PHASE } from '../content/horoscope/banks/sky';
 import { signNames } from '../content/horoscope/signTables';
 import { RETROGRADE_PLANETS } from '../content/horoscope/sky';
 import { LANGUAGES, PLANETS } from '../content/horoscope/vocabulary';
-import { localNoon, moonPhaseKeyAt, moonSignAt } from '../content/moonCalendar/sky';
+import { localNoon, moonPhaseKeyAt, moonSignAt, nextQuarters } from '../content/moonCalendar/sky';
 
 const couples = ZODIAC_IDS.flatMap((first, i) =>
   ZODIAC_IDS.slice(i).map((second) => [first, second] as const),
@@ -176,5 +176,33 @@ describe.each(LANGUAGES)('the horoscopes of a year of days in %s', (lang) => {
         wrong.push(`day ${day} names ${named.join() || 'no planet'}, not ${first}`);
     });
     expect(wrong).toEqual([]);
+  });
+
+  it("name the month's Full Moon as the lunar calendar dates it, with the Moon's sign that day", () => {
+    const wrong: string[] = [];
+    YEAR.forEach((today, day) => {
+      const date = new Date(today);
+      if (date.getUTCDate() !== 1) return;
+      const month = date.toISOString().slice(0, 7);
+      // The calendar's phases of the weeks before and after the month, the month's first Full Moon.
+      const full = [
+        ...nextQuarters(new Date(today - 10 * DAY_MS), 0),
+        ...nextQuarters(new Date(today + 15 * DAY_MS), 0),
+      ]
+        .filter((quarter) => quarter.phase === 'full-moon' && quarter.date.startsWith(month))
+        .sort((a, b) => a.date.localeCompare(b.date))[0];
+      const sign = moonSignAt(localNoon(Date.parse(`${full.date}T00:00:00Z`), 0));
+      const named = [
+        IN_SIGN[sign][lang],
+        `${Number(full.date.slice(8))} ${MONTH_NAMES[date.getUTCMonth()][lang]}`,
+      ];
+      for (const { type, readings } of days[day]) {
+        for (const answer of readings) {
+          const reading = answer.find((item) => item.time_type === 'month');
+          if (reading && !named.every((part) => reading.text.includes(part))) wrong.push(`${type} ${month}`);
+        }
+      }
+    });
+    expect([...new Set(wrong)]).toEqual([]);
   });
 });

@@ -1,7 +1,10 @@
 import type { HoroscopeAnswer, HoroscopeItem, HoroscopeTag } from '../../../contracts/horoscope';
 import { CLOSING, FOCUS, ADVICE, LEADS, OPENING, TAG_BODIES } from './banks/sentences';
 import {
+  FULL_MOON_BODIES,
+  FULL_MOON_FRAMES,
   IN_SIGN,
+  MONTH_NAMES,
   MOON_GROUP,
   MOON_OF_PHASE,
   RETROGRADE_BODIES,
@@ -15,7 +18,7 @@ import { addDays, weekStart, type Day } from './calendar';
 import { drawInt, seededDraw } from './seeded';
 import { signProfile, type SignProfile } from './signProfiles';
 import { signNames, type HoroscopeType } from './signTables';
-import { cachedSkyOf, type DaySky } from './sky';
+import { cachedFullMoonOfMonth, cachedSkyOf, type DaySky, type MonthFullMoon } from './sky';
 import { skySlotOf, slotNumber, slotOf } from './slots';
 import { FACT_LABELS, PLANETS, type Lang, type Localized } from './vocabulary';
 
@@ -120,10 +123,21 @@ function skySentences(sky: DaySky, k: number, lang: Lang): { moon: string; retro
   };
 }
 
+/** The sentence of a month reading on the month's Full Moon. */
+function fullMoonSentence(fullMoon: MonthFullMoon, k: number, lang: Lang): string {
+  const { lead, body } = skySlotOf(k);
+  const [, month, day] = fullMoon.date.split('-').map(Number);
+  const frame = fill(FULL_MOON_FRAMES[lead][lang], {
+    inSign: IN_SIGN[fullMoon.sign][lang],
+    date: `${day} ${MONTH_NAMES[month - 1][lang]}`,
+  });
+  return `${frame} ${FULL_MOON_BODIES[body][lang]}`;
+}
+
 /**
  * One period's reading. Its sentences are picked by the sign's number for the period (see
- * `slots.ts`), so no two signs of a tradition share a sentence in a period, and a day reading
- * follows the sky of its day; the percents are drawn from a seed of the sign and the period.
+ * `slots.ts`), so no two signs of a tradition share a sentence in a period; a day reading
+ * follows the sky of its day and a month reading the month's Full Moon; the percents are drawn from a seed of the sign and the period.
  */
 function reading(request: ReadingRequest, profile: SignProfile, period: Period): HoroscopeItem {
   const { lang } = request;
@@ -150,6 +164,15 @@ function reading(request: ReadingRequest, profile: SignProfile, period: Period):
     text = paragraphs([
       [sky.moon, opening],
       [...(sky.retrograde ? [sky.retrograde] : []), focus, advice, closing],
+    ]);
+  } else if (scale === 'month') {
+    const date = new Date(request.today);
+    const monthStart = Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), 1);
+    const fullMoon = cachedFullMoonOfMonth(monthStart, request.utcOffset ?? 0);
+    text = paragraphs([
+      [...(fullMoon ? [fullMoonSentence(fullMoon, k, lang)] : []), opening],
+      [focus, advice],
+      [closing],
     ]);
   } else {
     text = paragraphs([[opening], [focus, advice], [closing]]);

@@ -2,7 +2,7 @@ import { Body, GeoVector, MakeTime, RotateVector, Rotation_EQJ_ECT } from 'astro
 
 import type { LunarPhaseKey } from '../../../contracts/lunarCalendar';
 import type { Sign } from '../astro/signs';
-import { localNoon, moonPhaseKeyAt, moonSignAt } from '../moonCalendar/sky';
+import { localNoon, moonPhaseKeyAt, moonSignAt, nextQuarters } from '../moonCalendar/sky';
 import type { Day } from './calendar';
 
 /** The planets that can turn retrograde, the most personal first: a reading names the first of them. */
@@ -83,4 +83,44 @@ export function cachedSkyOf(day: Day, utcOffsetHours: number): DaySky {
     cache.set(key, sky);
   }
   return sky;
+}
+
+/** The month's Full Moon: its local date ("YYYY-MM-DD") and the sign the Moon is in on that day. */
+export interface MonthFullMoon {
+  date: string;
+  sign: Sign;
+}
+
+const DAY_MS = 86_400_000;
+
+/**
+ * The first Full Moon of the local month that starts on `monthStart`, dated as the lunar calendar
+ * dates its phases; none in the rare February without one.
+ */
+export function fullMoonOfMonth(monthStart: Day, utcOffsetHours: number): MonthFullMoon | undefined {
+  const month = new Date(monthStart).toISOString().slice(0, 7);
+  const start = new Date(monthStart - utcOffsetHours * HOUR_MS);
+  // Four quarters cover about three weeks from the start, so a second search covers the month's end.
+  const quarters = [
+    ...nextQuarters(start, utcOffsetHours),
+    ...nextQuarters(new Date(start.getTime() + 20 * DAY_MS), utcOffsetHours),
+  ];
+  const full = quarters.find((quarter) => quarter.phase === 'full-moon' && quarter.date.startsWith(month));
+  if (full === undefined) return undefined;
+  return {
+    date: full.date,
+    sign: moonSignAt(localNoon(Date.parse(`${full.date}T00:00:00Z`), utcOffsetHours)),
+  };
+}
+
+const months = new Map<string, MonthFullMoon | undefined>();
+
+/** `fullMoonOfMonth`, remembered. */
+export function cachedFullMoonOfMonth(monthStart: Day, utcOffsetHours: number): MonthFullMoon | undefined {
+  const key = `${monthStart}:${utcOffsetHours}`;
+  if (!months.has(key)) {
+    if (months.size >= CACHE_SIZE) months.delete(months.keys().next().value as string);
+    months.set(key, fullMoonOfMonth(monthStart, utcOffsetHours));
+  }
+  return months.get(key);
 }

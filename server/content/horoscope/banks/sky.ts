@@ -229,3 +229,60 @@ export const RETROGRADE_DOMAINS: Readonly<Record<RetrogradePlanet, Localized>> =
   neptune: l('dreams and vague hunches', 'мечты и смутные предчувствия'),
   pluto: l('old secrets and deep changes', 'старые тайны и глубокие перемены'),
 };
+
+/**
+ * The sentence of a month reading on the month's Full Moon: {inSign} is "in <sign>" as above and
+ * {date} the day and month ("14 January", "14 января").
+ */
+export const FULL_MOON_FRAMES: readonly Localized[] = [
+  l('Around the Full Moon {inSign} on {date},', 'Ближе к полнолунию {date} {inSign}'),
+  l('When the Moon turns full {inSign} on {date},', 'Когда {date} Луна станет полной {inSign},'),
+  l('With the Full Moon of {date} standing {inSign},', 'В полнолуние {date}, когда Луна стоит {inSign},'),
+  l('As the Moon grows full {inSign} towards {date},', 'Пока Луна растёт к полнолунию {date} {inSign},'),
+  l('Under the Full Moon that rises {inSign} on {date},', 'Под полной Луной {date} {inSign}'),
+];
+
+/** What the month's Full Moon brings. */
+export const FULL_MOON_BODIES: readonly Localized[] = [
+  l(
+    'a matter you have worked on all month comes to a head, so be ready to decide.',
+    'дело, над которым вы работали весь месяц, подойдёт к развязке, так что будьте готовы решать.',
+  ),
+  l(
+    'feelings you kept quiet ask to be spoken; choose a calm evening for it.',
+    'чувства, о которых вы молчали, попросятся наружу; выберите для разговора спокойный вечер.',
+  ),
+  l(
+    'results become visible: count what you have gained before you plan the next step.',
+    'результаты станут видны: подсчитайте приобретённое, прежде чем планировать следующий шаг.',
+  ),
+  l(
+    'emotions run high around you, and your calm is worth more than any argument.',
+    'вокруг будет много эмоций, и ваше спокойствие будет стоить дороже любого спора.',
+  ),
+  l('news or an answer you have been waiting for arrives.', 'придут новости или ответ, которого вы ждали.'),
+  l(
+    'it is a good moment to celebrate with friends and to thank those who helped you.',
+    'хороший момент, чтобы отпраздновать с друзьями и поблагодарить тех, кто помогал.',
+  ),
+  l(
+    'let go of one thing that has grown too heavy, and the days after feel lighter.',
+    'отпустите то, что стало слишком тяжёлым, и следующие дни пройдут легче.',
+  ),
+];
+
+/** Month names for a date: "14 January", and in Russian in the genitive, "14 января". */
+export const MONTH_NAMES: readonly Localized[] = [
+  l('January', 'января'),
+  l('February', 'февраля'),
+  l('March', 'марта'),
+  l('April', 'апреля'),
+  l('May', 'мая'),
+  l('June', 'июня'),
+  l('July', 'июля'),
+  l('August', 'августа'),
+  l('September', 'сентября'),
+  l('October', 'октября'),
+  l('November', 'ноября'),
+  l('December', 'декабря'),
+];
