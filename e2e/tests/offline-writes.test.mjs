@@ -64,7 +64,7 @@ const waiting = (page) =>
     JSON.parse(localStorage.getItem('@ZARITHON:OUTBOX') ?? '[]').map((entry) => entry.path),
   );
 
-test('without the back end, a like, a reaction, a finished session and a journal entry move on at once and reach it once when it is back', async () => {
+test('without the back end, a like, a reaction, a finished session and a journal entry move on at once and reach it once when it is back', async (t) => {
   const session = await openPhonePage(browser);
   const { context, page } = session;
   await openAppWithProfile(page, {
@@ -133,6 +133,9 @@ test('without the back end, a like, a reaction, a finished session and a journal
   await eventually(async () => (await waiting(next)).length === 0, 20000);
 
   const applied = await appliedWrites();
+  const byPath = {};
+  for (const write of applied) byPath[write.path] = (byPath[write.path] ?? 0) + 1;
+  t.diagnostic(`applied once cut off and after the kill: ${JSON.stringify(byPath)}`);
   const timesApplied = (path) => applied.filter((write) => write.path === `/api/v1${path}`).length;
   assert.equal(timesApplied(`/courses-sessions/end/${article.id}`), 1);
   assert.equal(timesApplied(`/courses-sessions/feedback/${article.id}`), 1);
