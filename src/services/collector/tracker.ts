@@ -3,8 +3,8 @@ import type { UserProps } from '../analytics/userProps';
 import type { DeviceProps } from '../deviceProps';
 import { CollectorAnswerError, EVENT_PATH, USER_PROPERTY_PATH, type SkorvelApi } from './api';
 import { eventBatchBody, propertyBatchBody, splitBatch, type BatchIdentity } from './batch';
-import { nextRecordKey } from './records';
-import type { SkorvelQueueStorage } from './queueStorage';
+import { compareRecordKeys, nextRecordKey } from './records';
+import { RECORD_KEY_PREFIX, type SkorvelQueueStorage } from './queueStorage';
 import type { AppStateSource, EventRecord, PropertyRecord, QueueEntry, QueueRecord } from './types';
 
 /** The wait between flushes after a success; after the k-th failure in a row it is k × 2 times this. */
@@ -12,6 +12,17 @@ export const FLUSH_INTERVAL_MS = 4000;
 
 /** The most records one request carries, well under the collector's body limit. */
 export const MAX_RECORDS_PER_REQUEST = 500;
+
+/**
+ * The most the queue keeps, in characters of its stored keys and records: a fifth of the web origin's
+ * 5 MiB, so a long outage never leaves the app's own saved state without room. Past it the oldest
+ * records go first.
+ */
+export const MAX_QUEUE_CHARS = 1_000_000;
+/** A record larger than this is not queued: the collector would refuse it anyway. */
+export const MAX_RECORD_CHARS = 16 * 1024;
+/** Room is made down to this share of the budget at once, so trimming a full queue is rare. */
+const TRIM_TO_SHARE = 0.9;
 
 /** Answers that will not change on a retry: the request itself is refused. */
 function isRefusal(error: unknown): error is CollectorAnswerError {
@@ -69,10 +80,53 @@ export function createSkorvelTracker(deps: SkorvelTrackerDeps): SkorvelTracker {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let failuresInARow = 0;
   let subscription: { remove(): void } | undefined;
+  /** Characters each queued or in-flight record takes in the device store, and their sum. */
+  const sizes = new Map<string, number>();
+  let storedChars = 0;
+
+  function sizeOf(key: string, record: QueueRecord): number {
+    return RECORD_KEY_PREFIX.length + key.length + JSON.stringify(record).length;
+  }
+
+  function counted(key: string, size: number): void {
+    storedChars += size - (sizes.get(key) ?? 0);
+    sizes.set(key, size);
+  }
+
+  function uncounted(key: string): void {
+    storedChars -= sizes.get(key) ?? 0;
+    sizes.delete(key);
+  }
+
+  /**
+   * Drops the oldest waiting records (by key, whatever their place in the queue) until `incoming` more
+   * characters fit in the budget with room to spare. Records in flight stay: their answer decides.
+   */
+  function makeRoom(incoming: number): void {
+    if (storedChars + incoming <= MAX_QUEUE_CHARS) return;
+    const target = MAX_QUEUE_CHARS * TRIM_TO_SHARE - incoming;
+    const dropped: string[] = [];
+    for (const key of [...queue.keys()].sort(compareRecordKeys)) {
+      if (storedChars <= target) break;
+      queue.delete(key);
+      uncounted(key);
+      dropped.push(key);
+    }
+    if (dropped.length === 0) return;
+    warn(`skorvel: the queue is full; its ${dropped.length} oldest records are dropped`);
+    void storage.multiRemove(dropped);
+  }
 
   function add(record: QueueRecord): void {
     const key = nextRecordKey(now(), (candidate) => queue.has(candidate) || inFlight.has(candidate));
+    const size = sizeOf(key, record);
+    if (size > MAX_RECORD_CHARS) {
+      warn(`skorvel: a record of ${size} characters is not queued`);
+      return;
+    }
+    makeRoom(size);
     queue.set(key, record);
+    counted(key, size);
     void storage.push(key, record);
   }
 
@@ -85,7 +139,10 @@ export function createSkorvelTracker(deps: SkorvelTrackerDeps): SkorvelTracker {
   }
 
   function accepted(entries: readonly (readonly [string, QueueRecord])[]): void {
-    for (const [key] of entries) inFlight.delete(key);
+    for (const [key] of entries) {
+      inFlight.delete(key);
+      uncounted(key);
+    }
     void storage.multiRemove(entries.map(([key]) => key));
   }
 
@@ -210,8 +267,12 @@ export function createSkorvelTracker(deps: SkorvelTrackerDeps): SkorvelTracker {
       try {
         for (const [key, record] of await storage.fetchAll()) {
           // Records already held in this run keep their keys, so none is sent twice.
-          if (!queue.has(key) && !inFlight.has(key)) queue.set(key, record);
+          if (queue.has(key) || inFlight.has(key)) continue;
+          queue.set(key, record);
+          counted(key, sizeOf(key, record));
         }
+        // A queue stored by a version without the budget may hold more.
+        makeRoom(0);
       } catch (error) {
         warn(`skorvel: could not load the stored queue: ${errorMessage(error)}`);
       }

@@ -3,6 +3,7 @@ import { MemoryStore } from '../../analytics/__fixtures__/memoryStore';
 import { DEVICE, launchCollector, openRequests, realSleep, waitFor } from '../__fixtures__/harness';
 import { EVENT_PATH, USER_PROPERTY_PATH } from '../api';
 import { RECORD_KEY_PREFIX } from '../queueStorage';
+import { MAX_QUEUE_CHARS, MAX_RECORD_CHARS } from '../tracker';
 
 const T0 = Date.UTC(2025, 2, 14, 9, 30);
 
@@ -28,6 +29,9 @@ const bodyOf = (path: string, nth = 0) =>
   collectorRequests().filter((request) => request.path === path)[nth]?.body as Record<string, unknown>;
 const storedKeys = (store: MemoryStore) =>
   [...store.data.keys()].filter((key) => key.startsWith('@RN_SKORVL'));
+/** What the queue takes of the device store, keys and records, in characters. */
+const queuedChars = (store: MemoryStore) =>
+  storedKeys(store).reduce((sum, key) => sum + key.length + store.data.get(key)!.length, 0);
 
 /** The flush has ended once its answers are in and the next one is timed. */
 async function settled(requestCount: number): Promise<void> {
@@ -291,25 +295,25 @@ describe('restarts over the same device store', () => {
 });
 
 describe('after a long outage', () => {
-  // About 1.1 KB each: 10,000 of them are past the collector's 10 MB body limit.
+  // About 1.1 KB each: 10,000 of them are ten times the queue's budget.
   const note = 'the collector was out while this was tracked; '.repeat(24);
   const eventsOfThisRun = () => server.collected().events.filter((event) => event.event_params.note === note);
 
-  it('a queue of 10,000 records drains in requests of at most 500 once the collector is back', async () => {
+  it('a queue of 5,000 records drains in requests of at most 500 once the collector is back', async () => {
     server.setFault({ path: '/collector/event', status: 503, times: 1 });
     const store = new MemoryStore();
     const { tracker } = launch(store);
-    for (let i = 0; i < 10000; i += 1) {
+    for (let i = 0; i < 5000; i += 1) {
       jest.setSystemTime(T0 - 10000 + i);
-      tracker.trackEvent('Screen_Open', { i, note });
+      tracker.trackEvent('Screen_Open', { i, note: 'out' });
     }
     jest.setSystemTime(T0);
     await tracker.init({ token: TEST_COLLECTOR_TOKEN });
     await settled(2);
-    expect(eventsOfThisRun()).toHaveLength(0);
+    const ofThisRun = () => server.collected().events.filter((event) => event.event_params.note === 'out');
+    expect(ofThisRun()).toHaveLength(0);
 
     server.clearRequests();
-    // The back end's request log keeps only the head of a large body, so the sizes are read as sent.
     const sizes: number[] = [];
     const realFetch = globalThis.fetch;
     const sending = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
@@ -320,15 +324,77 @@ describe('after a long outage', () => {
     });
     try {
       jest.advanceTimersToNextTimer();
-      await waitFor(() => eventsOfThisRun().length === 10000, 'the whole queue', 20000);
+      await waitFor(() => ofThisRun().length === 5000, 'the whole queue', 20000);
       await waitFor(() => storedKeys(store).length === 0, 'the device store to empty');
     } finally {
       sending.mockRestore();
     }
-    expect(collectorRequests()).toHaveLength(20);
-    expect(sizes).toEqual(Array(20).fill(500));
-    expect(eventsOfThisRun().map((event) => event.event_params.i)).toEqual([...Array(10000).keys()]);
+    expect(sizes).toEqual(Array(10).fill(500));
+    expect(ofThisRun().map((event) => event.event_params.i)).toEqual([...Array(5000).keys()]);
   }, 30000);
+
+  it('an outage longer than the queue holds keeps the newest records in its budget and leaves the rest of the store free', async () => {
+    server.setFault({ path: '/collector/event', status: 503 });
+    const store = new MemoryStore();
+    const { tracker } = launch(store);
+    await tracker.init({ token: TEST_COLLECTOR_TOKEN });
+    const track = (from: number, to: number) => {
+      for (let i = from; i < to; i += 1) {
+        jest.setSystemTime(T0 + i);
+        tracker.trackEvent('Screen_Open', { i, note });
+      }
+    };
+    // About 660,000 characters go out and fail; 200 records arrive meanwhile and so wait before them.
+    track(0, 600);
+    const failing = tracker.flush();
+    track(600, 800);
+    await failing;
+    // These pass the budget: age, not place in the queue, says which go.
+    track(800, 1000);
+    // The device store's writes are not awaited by the tracking; they have all landed after a pause.
+    await realSleep(200);
+    expect(queuedChars(store)).toBeLessThanOrEqual(MAX_QUEUE_CHARS);
+    const keptIndexes = storedKeys(store)
+      .map((key) => (store.json(key) as { event_params?: { i?: number } }).event_params?.i)
+      .filter((i): i is number => i !== undefined)
+      .sort((a, b) => a - b);
+    // A contiguous run that ends with the last one tracked: every one dropped is older than every one kept.
+    expect(keptIndexes.at(-1)).toBe(999);
+    expect(keptIndexes).toEqual(
+      Array.from({ length: keptIndexes.length }, (_v, n) => 1000 - keptIndexes.length + n),
+    );
+    expect(keptIndexes.length).toBeGreaterThan(500);
+
+    server.clearFaults();
+    jest.advanceTimersToNextTimer();
+    await waitFor(() => eventsOfThisRun().length === keptIndexes.length, 'the kept records', 20000);
+    // Those put back go after those that came meanwhile, as always; each one arrives once.
+    const delivered = eventsOfThisRun().map((event) => Number(event.event_params.i));
+    expect(delivered.sort((a, b) => a - b)).toEqual(keptIndexes);
+  }, 30000);
+
+  it('a stored queue past the budget, left by an earlier version, is cut to its newest at the start', async () => {
+    server.setFault({ path: '/collector/event', status: 503 });
+    const stored: Record<string, string> = {};
+    for (let i = 0; i < 1500; i += 1) {
+      const record = { event_name: 'Screen_Open', event_time_ms: T0 - 10000 + i, event_params: { i, note } };
+      stored[`${RECORD_KEY_PREFIX}${T0 - 10000 + i}`] = JSON.stringify(record);
+    }
+    const store = new MemoryStore(stored);
+    const { tracker } = launch(store);
+    tracker.trackEvent('Screen_Open', { i: 'huge', note: 'x'.repeat(MAX_RECORD_CHARS) });
+    await tracker.init({ token: TEST_COLLECTOR_TOKEN });
+    await realSleep(200);
+    const kept = storedKeys(store).map((key) => Number(key.slice(RECORD_KEY_PREFIX.length)) - (T0 - 10000));
+    const keptEvents = kept.filter((i) => i >= 0).sort((a, b) => a - b);
+    expect(keptEvents.at(-1)).toBe(1499);
+    expect(keptEvents).toEqual(
+      Array.from({ length: keptEvents.length }, (_v, n) => 1500 - keptEvents.length + n),
+    );
+    expect(queuedChars(store)).toBeLessThanOrEqual(MAX_QUEUE_CHARS);
+    // The one record past the size a record may have was never queued.
+    expect(storedKeys(store).some((key) => store.data.get(key)!.includes('"huge"'))).toBe(false);
+  });
 
   it.each([
     ['413, the body too large, once', { status: 413, times: 1 }, 3],
