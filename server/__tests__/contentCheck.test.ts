@@ -162,7 +162,9 @@ describe.each(LANGUAGES)('the horoscopes of a year of days in %s', (lang) => {
       const moon = `${MOON_OF_PHASE[moonPhaseKeyAt(noon)][lang]} ${IN_SIGN[moonSignAt(noon)][lang]}`;
       const texts = days[day].flatMap(({ readings }) => readings.map((answer) => answer[0].text));
       if (!texts.every((text) => text.includes(moon))) wrong.push(`day ${day} misses "${moon}"`);
-      if (day % 5 !== 0) return;
+      // Every fifth day, and every Monday, whose sky the week's readings follow.
+      const monday = new Date(today).getUTCDay() === 1;
+      if (day % 5 !== 0 && !monday) return;
       // The app's retrograde calendar works in the machine's time zone, the offset given above.
       const local = new Date(
         new Date(today).getUTCFullYear(),
@@ -171,9 +173,16 @@ describe.each(LANGUAGES)('the horoscopes of a year of days in %s', (lang) => {
         12,
       );
       const first = RETROGRADE_PLANETS.find((planet) => retrogradePeriodAround(planet, local) !== null);
-      const named = RETROGRADE_PLANETS.filter((planet) => texts[0].includes(PLANETS[planet].name[lang]));
-      if (named.join() !== (first ?? ''))
-        wrong.push(`day ${day} names ${named.join() || 'no planet'}, not ${first}`);
+      const zodiacWeek = days[day][0].readings[0].find((item) => item.time_type === 'week')!.text;
+      for (const [what, text] of [
+        ['day', texts[0]],
+        ['week', zodiacWeek],
+      ] as const) {
+        if (what === 'week' && !monday) continue;
+        const named = RETROGRADE_PLANETS.filter((planet) => text.includes(PLANETS[planet].name[lang]));
+        if (named.join() !== (first ?? ''))
+          wrong.push(`${what} ${day} names ${named.join() || 'no planet'}, not ${first}`);
+      }
     });
     expect(wrong).toEqual([]);
   });

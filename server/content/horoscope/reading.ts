@@ -12,6 +12,7 @@ import {
   RETROGRADE_FRAMES,
   SKY_BODIES,
   SKY_FRAMES,
+  WEEK_RETROGRADE_FRAMES,
 } from './banks/sky';
 import { CATEGORIES, type Band, type Period, type Scale } from './banks/types';
 import { addDays, weekStart, type Day } from './calendar';
@@ -114,13 +115,22 @@ function skySentences(sky: DaySky, k: number, lang: Lang): { moon: string; retro
   const { lead, body } = skySlotOf(k);
   const moon = `${MOON_OF_PHASE[sky.moonPhase][lang]} ${IN_SIGN[sky.moonSign][lang]}`;
   const moonLine = `${fill(SKY_FRAMES[lead][lang], { moon })} ${SKY_BODIES[MOON_GROUP[sky.moonPhase]][body][lang]}`;
+  const retrograde = retrogradeSentence(sky, k, RETROGRADE_FRAMES, lang);
+  return retrograde === undefined ? { moon: moonLine } : { moon: moonLine, retrograde };
+}
+
+/** The sentence on the first retrograde planet of the sky, in one of the frames; none when all go forward. */
+function retrogradeSentence(
+  sky: DaySky,
+  k: number,
+  frames: readonly Localized[],
+  lang: Lang,
+): string | undefined {
   const planet = sky.retrograde[0];
-  if (planet === undefined) return { moon: moonLine };
-  const frame = fill(RETROGRADE_FRAMES[lead][lang], { planet: PLANETS[planet].name[lang] });
-  return {
-    moon: moonLine,
-    retrograde: `${frame} ${fill(RETROGRADE_BODIES[body][lang], { domain: RETROGRADE_DOMAINS[planet][lang] })}`,
-  };
+  if (planet === undefined) return undefined;
+  const { lead, body } = skySlotOf(k);
+  const frame = fill(frames[lead][lang], { planet: PLANETS[planet].name[lang] });
+  return `${frame} ${fill(RETROGRADE_BODIES[body][lang], { domain: RETROGRADE_DOMAINS[planet][lang] })}`;
 }
 
 /** The sentence of a month reading on the month's Full Moon. */
@@ -137,7 +147,8 @@ function fullMoonSentence(fullMoon: MonthFullMoon, k: number, lang: Lang): strin
 /**
  * One period's reading. Its sentences are picked by the sign's number for the period (see
  * `slots.ts`), so no two signs of a tradition share a sentence in a period; a day reading
- * follows the sky of its day and a month reading the month's Full Moon; the percents are drawn from a seed of the sign and the period.
+ * follows the sky of its day, a week reading the retrogrades of its Monday and a month reading the
+ * month's Full Moon; the percents are drawn from a seed of the sign and the period.
  */
 function reading(request: ReadingRequest, profile: SignProfile, period: Period): HoroscopeItem {
   const { lang } = request;
@@ -174,6 +185,15 @@ function reading(request: ReadingRequest, profile: SignProfile, period: Period):
       [focus, advice],
       [closing],
     ]);
+  } else if (scale === 'week') {
+    // The week follows the sky of its Monday.
+    const retrograde = retrogradeSentence(
+      cachedSkyOf(day, request.utcOffset ?? 0),
+      k,
+      WEEK_RETROGRADE_FRAMES,
+      lang,
+    );
+    text = paragraphs([[opening], [...(retrograde ? [retrograde] : []), focus, advice], [closing]]);
   } else {
     text = paragraphs([[opening], [focus, advice], [closing]]);
   }

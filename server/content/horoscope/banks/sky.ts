@@ -286,3 +286,18 @@ export const MONTH_NAMES: readonly Localized[] = [
   l('November', 'ноября'),
   l('December', 'декабря'),
 ];
+
+/** The week's frames of the retrograde sentence, whose bodies are the day's. */
+export const WEEK_RETROGRADE_FRAMES: readonly Localized[] = [
+  l('All week {planet} is retrograde, and', 'Всю неделю {planet} движется попятно, и'),
+  l('With {planet} retrograde through the week,', 'Пока на этой неделе {planet} идёт назад по небу,'),
+  l(
+    'This week {planet} keeps moving backwards, so',
+    'На этой неделе {planet} по-прежнему пятится по зодиаку, поэтому',
+  ),
+  l(
+    'While {planet} stays retrograde this week,',
+    'Пока длится попятное движение планеты {planet}, на этой неделе',
+  ),
+  l('As {planet} retraces its steps this week,', 'Раз {planet} на этой неделе отступает по зодиаку,'),
+];
