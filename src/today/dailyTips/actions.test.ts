@@ -1,6 +1,9 @@
 import { apiClient } from '../../core/api';
 import { initDailyTips, setDailyTips } from './actions';
+import { outbox } from '../../core/outbox';
 import { rateDailyTips } from './api';
+
+jest.mock('../../core/outbox', () => ({ outbox: { add: jest.fn(), pending: () => [] } }));
 import { dailyTipsReducer, initialDailyTipsState } from './reducer';
 import type { DailyTip, DailyTipsState } from './types';
 
@@ -54,9 +57,11 @@ describe('rating a tip', () => {
     [12, 'like', '/tip/like/12'],
     [12, 'dislike', '/tip/dislike/12'],
     ['a/../b?c', 'like', '/tip/like/a%2F..%2Fb%3Fc'],
-  ] as const)('sends tip %j rated %s as POST %s', async (id, rating, path) => {
-    jest.spyOn(apiClient, 'fetch').mockResolvedValue({});
-    await rateDailyTips(id, rating);
-    expect(apiClient.fetch).toHaveBeenCalledWith(path, { method: 'POST' });
+  ] as const)('writes tip %j rated %s as POST %s', (id, rating, path) => {
+    jest.mocked(outbox.add).mockClear();
+    rateDailyTips(id, rating);
+    expect(jest.mocked(outbox.add).mock.calls.map(([write]) => [write.method, write.path])).toEqual([
+      ['POST', path],
+    ]);
   });
 });

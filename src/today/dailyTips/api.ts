@@ -1,4 +1,5 @@
 import type { TipRating } from '../../../contracts/tips';
+import { outbox } from '../../core/outbox';
 import { apiClient, pathSegment, WireError } from '../../core/api';
 import { isRecord } from '../../core/store/shape';
 import type { DailyTip } from './types';
@@ -22,7 +23,15 @@ export async function getDailyTips(): Promise<DailyTip[]> {
   return answer.filter(isTip).map(({ id, category, text }) => ({ id, category, text }));
 }
 
-/** POST /tip/<rating>/<id>: the user's like or dislike of a tip, both parts sent as encoded path segments. */
-export function rateDailyTips(id: DailyTip['id'], rating: TipRating): Promise<unknown> {
-  return apiClient.fetch<unknown>(`/tip/${pathSegment(rating)}/${pathSegment(id)}`, { method: 'POST' });
+/**
+ * POST /tip/<rating>/<id>: the user's like or dislike of a tip, both parts sent as encoded path
+ * segments, kept by the outbox until the back end has it.
+ */
+export function rateDailyTips(id: DailyTip['id'], rating: TipRating): void {
+  outbox.add({
+    kind: 'tips/rating',
+    method: 'POST',
+    path: `/tip/${pathSegment(rating)}/${pathSegment(id)}`,
+    item: `tip:${String(id)}`,
+  });
 }

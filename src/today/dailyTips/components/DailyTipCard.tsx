@@ -19,7 +19,7 @@ export type DailyTipCardProps = {
   /** The last card of the column has no gap below it. */
   last?: boolean;
   /** Where the rating goes; the tip's own route by default. */
-  rate?: (id: DailyTip['id'], rating: TipRating) => Promise<unknown>;
+  rate?: (id: DailyTip['id'], rating: TipRating) => void;
 };
 
 type State = { opened: boolean };
@@ -38,8 +38,8 @@ export default class DailyTipCard extends React.PureComponent<DailyTipCardProps,
 
   private handleRate = (rating: Assessment): void => {
     const { tip, rate = rateDailyTips } = this.props;
-    // A failed rating is not the user's concern: the footer's thanks stays.
-    rate(tip.id, rating).catch(() => undefined);
+    // The footer's thanks shows at once; the outbox sends the rating when it can.
+    rate(tip.id, rating);
   };
 
   render(): React.ReactNode {
