@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { APP_URL, launchBrowser, openPhonePage } from '../support/browser.mjs';
+import { APP_URL, eventually, launchBrowser, openPhonePage } from '../support/browser.mjs';
 
 let browser;
 before(async () => {
@@ -33,8 +33,15 @@ test('the wheel date picker is dragged with the mouse to another date and report
         document.querySelector('[data-testid="picker-gallery-picked"]')?.textContent?.trim() !==
         'Picked: 1991-06-15',
     );
-    // Dragged upwards the day wheel moves on to a later day (how far depends on the fling).
-    assert.match((await picked.innerText()).trim(), /^Picked: 1991-06-(1[6-9]|2[0-9]|30)$/);
+    // Dragged two rows up with the mouse, the day wheel rests two days later, where it was left.
+    assert.equal((await picked.innerText()).trim(), 'Picked: 1991-06-17');
+
+    // A click on the row under the middle one turns the wheel to it; one over it turns it back.
+    const slot = box.height / 3;
+    await page.mouse.click(x, y + slot);
+    await eventually(async () => (await picked.innerText()).trim() === 'Picked: 1991-06-18');
+    await page.mouse.click(x, y - slot);
+    await eventually(async () => (await picked.innerText()).trim() === 'Picked: 1991-06-17');
     assert.deepEqual(consoleErrors, []);
   } finally {
     await context.close();

@@ -1,10 +1,16 @@
 import React from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { GestureDetector, GestureHandlerRootView, type PanGesture } from 'react-native-gesture-handler';
+import {
+  Gesture,
+  GestureDetector,
+  GestureHandlerRootView,
+  type ComposedGesture,
+} from 'react-native-gesture-handler';
 import Animated, { cancelAnimation, makeMutable, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { createSnapGesture, springToSlot, type SnapLayout, type SpringSettings } from './snapGesture';
-import { nearestSlot, offsetOfSlot } from './snapMath';
+import { nearestSlot, offsetOfSlot, tappedSlot } from './snapMath';
 
 export type SnapSliderProps = {
   /** The rows, top to bottom. */
@@ -42,7 +48,7 @@ export default class SnapSlider extends React.PureComponent<SnapSliderProps, Sna
 
   private readonly offset: SharedValue<number>;
   private readonly layout: SharedValue<SnapLayout>;
-  private readonly gesture: PanGesture;
+  private readonly gesture: ComposedGesture;
   /** The row at rest; starts as the row of `initialPosition` in the slot size the props describe. */
   private activeIndex: number;
 
@@ -52,14 +58,25 @@ export default class SnapSlider extends React.PureComponent<SnapSliderProps, Sna
     this.offset = makeMutable(initialPosition);
     this.layout = makeMutable<SnapLayout>({ slot: 0, count: rows.length });
     this.activeIndex = nearestSlot(initialPosition, height / Math.max(1, visibleValues), rows.length);
-    this.gesture = createSnapGesture({
+    const drag = createSnapGesture({
       axis: 'y',
       offset: this.offset,
       layout: this.layout,
       spring: WHEEL_SPRING,
       onRest: this.handleRest,
+      // A wheel is dragged to a row: with a mouse it stays on that row.
+      flingWithMouse: false,
       testID,
     });
+    const handleTap = this.handleTap;
+    // A tap on a row above or below the middle turns the wheel to it; a move of a few points is a drag.
+    const tap = Gesture.Tap()
+      .maxDistance(6)
+      .onEnd((event, success) => {
+        'worklet';
+        if (success) scheduleOnRN(handleTap, event.y);
+      });
+    this.gesture = Gesture.Race(drag, tap);
   }
 
   componentDidUpdate(previous: SnapSliderProps): void {
@@ -106,6 +123,12 @@ export default class SnapSlider extends React.PureComponent<SnapSliderProps, Sna
     if (boxHeight === this.state.boxHeight) return;
     this.applyLayout(boxHeight);
     this.setState({ boxHeight });
+  };
+
+  private handleTap = (y: number): void => {
+    const { slot, count } = this.layout.value;
+    const target = tappedSlot(y, slot, this.props.visibleValues ?? 1, this.activeIndex, count);
+    this.step(target - this.activeIndex);
   };
 
   private handleRest = (index: number): void => {

@@ -3,11 +3,11 @@
  * the animation system; on release it springs to the slot it is heading for, and only then is the
  * app told which slot that is. A tap never activates the drag, so it reports nothing.
  */
-import { Gesture, type PanGesture } from 'react-native-gesture-handler';
+import { Gesture, PointerType, type PanGesture } from 'react-native-gesture-handler';
 import { cancelAnimation, makeMutable, withSpring, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { draggedOffset, offsetOfSlot, restingSlot } from './snapMath';
+import { draggedOffset, offsetOfSlot, releaseVelocity, restingSlot } from './snapMath';
 
 export type SnapAxis = 'x' | 'y';
 
@@ -34,6 +34,8 @@ export interface SnapGestureOptions {
   onDragStart?: () => void;
   /** While true, the content does not follow drags at all. */
   locked?: SharedValue<boolean>;
+  /** A mouse released mid-move carries the content on as a flick does; off, it rests where it was left. */
+  flingWithMouse?: boolean;
   testID?: string;
 }
 
@@ -48,6 +50,7 @@ export function createSnapGesture({
   onRest,
   onDragStart,
   locked,
+  flingWithMouse = true,
   testID,
 }: SnapGestureOptions): PanGesture {
   const start = makeMutable(0);
@@ -76,7 +79,11 @@ export function createSnapGesture({
       if (!following.value) return;
       following.value = false;
       const { slot, count } = layout.value;
-      const velocity = horizontal ? event.velocityX : event.velocityY;
+      const velocity = releaseVelocity(
+        horizontal ? event.velocityX : event.velocityY,
+        event.pointerType === PointerType.MOUSE,
+        flingWithMouse,
+      );
       const index = restingSlot(offset.value, velocity, slot, count);
       offset.value = withSpring(offsetOfSlot(index, slot), { ...spring, velocity });
       scheduleOnRN(onRest, index);

@@ -1,4 +1,11 @@
-import { draggedOffset, nearestSlot, offsetOfSlot, restingSlot } from './snapMath';
+import {
+  draggedOffset,
+  nearestSlot,
+  offsetOfSlot,
+  releaseVelocity,
+  restingSlot,
+  tappedSlot,
+} from './snapMath';
 
 const SLOT = 50;
 
@@ -51,5 +58,32 @@ describe('draggedOffset', () => {
     [-240, -214],
   ])('offset %p is drawn at %p in a strip of 5 slots', (offset, drawn) => {
     expect(draggedOffset(offset, SLOT, 5)).toBeCloseTo(drawn, 10);
+  });
+});
+
+describe('the release of a drag', () => {
+  it.each([
+    ['a finger keeps its flick', 900, false, false, 900],
+    ['a mouse on a wheel lets go where it stopped', 900, true, false, 0],
+    ['a mouse on a pager keeps its flick', -700, true, true, -700],
+  ])('%s', (_, velocity, byMouse, flingWithMouse, expected) => {
+    expect(releaseVelocity(velocity, byMouse, flingWithMouse)).toBe(expected);
+  });
+});
+
+describe('a tap on a wheel of five rows of 32 points, row 10 in the middle', () => {
+  it.each([
+    ['the middle row keeps it', 80, 10],
+    ['the row above goes one back', 40, 9],
+    ['the top row goes two back', 5, 8],
+    ['the row below goes one on', 100, 11],
+    ['the bottom row goes two on', 159, 12],
+  ])('%s', (_, y, expected) => {
+    expect(tappedSlot(y, 32, 5, 10, 20)).toBe(expected);
+  });
+
+  it('stays within the first and the last row', () => {
+    expect(tappedSlot(5, 32, 5, 0, 20)).toBe(0);
+    expect(tappedSlot(159, 32, 5, 19, 20)).toBe(19);
   });
 });

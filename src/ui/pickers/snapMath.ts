@@ -37,3 +37,32 @@ export function draggedOffset(offset: number, slot: number, count: number): numb
   if (offset < min) return min + (offset - min) * OVERDRAG_RESISTANCE;
   return offset;
 }
+
+/**
+ * The release speed a drag is projected with. A mouse lets go of the content where the user left
+ * it: its pointer reports a speed from its last few moves even when the hand has stopped, which
+ * would carry the content on past the row it was dragged to. A finger's flick carries on.
+ */
+export function releaseVelocity(velocity: number, byMouse: boolean, flingWithMouse: boolean): number {
+  'worklet';
+  return byMouse && !flingWithMouse ? 0 : velocity;
+}
+
+/**
+ * The slot a tap at `y` points (from the top of a box `visibleValues` slots high, its middle slot
+ * holding slot `activeIndex`), within 0 to count - 1.
+ */
+export function tappedSlot(
+  y: number,
+  slot: number,
+  visibleValues: number,
+  activeIndex: number,
+  count: number,
+): number {
+  'worklet';
+  if (count <= 0 || !(slot > 0)) return activeIndex;
+  const rows = Math.max(1, visibleValues);
+  const row = Math.min(rows - 1, Math.max(0, Math.floor(y / slot)));
+  const index = activeIndex + row - Math.floor(rows / 2);
+  return Math.min(count - 1, Math.max(0, index));
+}
