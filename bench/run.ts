@@ -11,12 +11,20 @@ import { startBackend } from './lib/backend';
 import { measureBackend } from './lib/backendLoad';
 import { backendLines, checkBackendTargets } from './lib/backendReport';
 import { measurePlaceIndex, placeIndexLines } from './lib/placeIndex';
-import { BLANK_TEXT_SELECTOR, buildBlankApp } from './lib/blankApp';
+import { buildBlankApp } from './lib/blankApp';
 import { BENCH_TMPDIR, buildWeb } from './lib/build';
 import { measureBundle } from './lib/bundle';
-import { appLaunchPlan, coldStartOf } from './lib/coldStart';
+import { coldStartOf } from './lib/coldStart';
+import type { LaunchKind, Speed } from './lib/launchKinds';
 import { checkTargets, reportLines, targetLine } from './lib/report';
-import { checkStartTargets, startLines, summariseLaunches, type StartFigures } from './lib/startFigures';
+import {
+  checkStartTargets,
+  startLines,
+  summariseLaunches,
+  type BuildName,
+  type LaunchSummary,
+  type StartFigures,
+} from './lib/startFigures';
 import { measureStore } from './lib/storeBench';
 import { measureAstrology } from './astro/astroBench';
 
@@ -27,12 +35,14 @@ const BLANK_DIR = join(BENCH_TMPDIR, 'blank-app');
 const BLANK_BUILD_DIR = join(RESULTS, 'blank-build');
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4020);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8095);
-// The blank app is served once the app's server has closed, so by default on the same port.
-const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? APP_PORT);
+// The builds are served side by side, as their launches take turns.
+const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? APP_PORT + 1);
+const BEFORE_PORT = Number(process.env.BENCH_BEFORE_PORT ?? APP_PORT + 2);
+/** An earlier checkout of the app (a git worktree with its node_modules), built and launched beside this one. */
+const BEFORE_ROOT = process.env.BENCH_BEFORE;
+const BEFORE_BUILD_DIR = join(RESULTS, 'before-build');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const API_URL = `http://127.0.0.1:${API_PORT}`;
-const APP_URL = `http://127.0.0.1:${APP_PORT}`;
-const BLANK_URL = `http://127.0.0.1:${BLANK_PORT}`;
 const COLLECTOR_TOKEN = 'bench-collector-token';
 
 const say = (line: string) => console.log(`bench: ${line}`);
@@ -45,46 +55,68 @@ function closeServer(server: Server): Promise<void> {
   });
 }
 
-/** The app at 1x and 4x CPU and the blank app at 1x, one launch after the other. */
-async function measureLaunches(): Promise<StartFigures> {
+/** A build the launches open: its folder, where it is served, and which build it is. */
+interface ServedBuild {
+  build: BuildName;
+  dir: string;
+  port: number;
+}
+
+const urlOf = (port: number) => `http://127.0.0.1:${port}`;
+
+/**
+ * Every kind of launch of the app (and of an earlier build of it, when there is one), then the
+ * blank app, one run of each after the other, so that whatever else the machine does at a moment
+ * falls on all of them alike.
+ */
+async function measureLaunches(builds: readonly ServedBuild[]): Promise<StartFigures> {
   // The browser helpers read the back end's address when they load.
   process.env.E2E_API_URL = API_URL;
-  process.env.E2E_APP_URL = APP_URL;
-  const [{ serveStatic }, { setRemoteParams }, { launchTimes }] = await Promise.all([
+  process.env.E2E_APP_URL = urlOf(builds[0].port);
+  const [{ serveStatic }, { launchOnceCold }, kinds] = await Promise.all([
     import('../e2e/support/serveStatic.mjs'),
-    import('../e2e/support/browser.mjs'),
     import('./lib/launches'),
+    import('./lib/launchKinds'),
   ]);
   const backend = await startBackend({
     root: ROOT,
     port: API_PORT,
     collectorToken: COLLECTOR_TOKEN,
-    appOrigin: APP_URL,
+    appOrigin: builds.map((served) => urlOf(served.port)).join(','),
   });
-  const web: Server = await serveStatic(BUILD_DIR, APP_PORT);
-  let webOpen = true;
-  let blankWeb: Server | null = null;
+  const servers: Server[] = [];
   try {
-    await setRemoteParams({ isOnboarding: false });
-    const app = [];
-    for (const cpuSlowdown of [1, 4]) {
-      say(`cold start at ${cpuSlowdown}x CPU: ${RUNS} launches`);
-      const runs = await launchTimes(APP_URL, RUNS, appLaunchPlan(cpuSlowdown));
-      app.push(summariseLaunches(BUILD_DIR, 'tabBar', cpuSlowdown, runs));
+    for (const served of builds)
+      servers.push(await serveStatic(served.dir, served.port, '127.0.0.1', { gzip: true }));
+    const series = new Map<string, Omit<LaunchSummary, 'figures' | 'bytesBefore' | 'outsideRequests'>>();
+    const launch = async (served: ServedBuild, kind: LaunchKind, speed: Speed) => {
+      const key = `${served.build}|${kind.name}|${speed.cpuSlowdown}|${speed.slow4g === true}`;
+      const entry = series.get(key) ?? {
+        build: served.build,
+        kind: kind.name,
+        cpuSlowdown: speed.cpuSlowdown,
+        slow4g: speed.slow4g === true,
+        runs: [],
+      };
+      series.set(key, entry);
+      entry.runs.push(await launchOnceCold(urlOf(served.port), kind.plan(speed)));
+    };
+    const apps = builds.filter((served) => served.build !== 'blank');
+    const blank = builds.find((served) => served.build === 'blank');
+    for (let run = 1; run <= RUNS; run += 1) {
+      say(`launches, run ${run} of ${RUNS}`);
+      for (const kind of [kinds.returning, kinds.heavyScreens, kinds.firstLaunch]) {
+        await kind.configure();
+        for (const speed of kind.speeds) for (const served of apps) await launch(served, kind, speed);
+      }
+      if (blank) for (const speed of kinds.blankLaunch.speeds) await launch(blank, kinds.blankLaunch, speed);
     }
-    await closeServer(web);
-    webOpen = false;
-    blankWeb = await serveStatic(BLANK_BUILD_DIR, BLANK_PORT);
-    say(`blank app at 1x CPU: ${RUNS} launches`);
-    const blankRuns = await launchTimes(BLANK_URL, RUNS, {
-      marks: [['content', BLANK_TEXT_SELECTOR]],
-      until: 'content',
-      cpuSlowdown: 1,
-    });
-    return { app, blank: summariseLaunches(BLANK_BUILD_DIR, 'content', 1, blankRuns) };
+    const dirOf = (build: BuildName) => builds.find((served) => served.build === build)?.dir ?? '';
+    return {
+      series: [...series.values()].map((entry) => summariseLaunches(dirOf(entry.build), entry)),
+    };
   } finally {
-    if (webOpen) web.close();
-    blankWeb?.close();
+    for (const server of servers) await closeServer(server);
     backend.kill('SIGTERM');
   }
 }
@@ -139,10 +171,31 @@ async function main() {
     );
     say('building the blank Expo web app of the same versions');
     say(`blank build ready in ${buildBlankApp(ROOT, BLANK_DIR, BLANK_BUILD_DIR)} ms`);
+    if (BEFORE_ROOT !== undefined) {
+      say(`building the earlier checkout at ${BEFORE_ROOT}`);
+      say(
+        `earlier build ready in ${buildWeb({ root: BEFORE_ROOT, outDir: BEFORE_BUILD_DIR, apiUrl: API_URL, collectorToken: COLLECTOR_TOKEN })} ms`,
+      );
+    }
   }
   const bundle = measureBundle(BUILD_DIR);
-  const start = await measureLaunches();
-  const coldStart = coldStartOf(start.app[0].runs);
+  const start = await measureLaunches([
+    { build: 'app', dir: BUILD_DIR, port: APP_PORT },
+    ...(BEFORE_ROOT === undefined
+      ? []
+      : [{ build: 'before' as const, dir: BEFORE_BUILD_DIR, port: BEFORE_PORT }]),
+    { build: 'blank', dir: BLANK_BUILD_DIR, port: BLANK_PORT },
+  ]);
+  if (process.argv.includes('--launches-only')) {
+    for (const line of startLines(start)) say(line);
+    for (const target of checkStartTargets(start)) say(targetLine(target));
+    return;
+  }
+  const coldStart = coldStartOf(
+    start.series.find(
+      (entry) => entry.build === 'app' && entry.kind === 'returning user' && entry.cpuSlowdown === 1,
+    ),
+  );
   say('store: bursts of navigate dispatches');
   const store = measureStore(ROOT, join(RESULTS, 'build', 'store.json'));
 

@@ -19,6 +19,8 @@ export interface RouteFigures {
 
 export interface BackendFigures {
   seconds: number;
+  /** Connections of each writing run (/auth, the collector). */
+  connections: number;
   /** POST /auth, each request a new device, so each one creates a profile. */
   auth: RouteFigures;
   /** Profiles in the store afterwards: one a creation (the warm-up's too), plus the reader's. */
@@ -26,14 +28,17 @@ export interface BackendFigures {
   /** GET /profile of one signed-in profile, at the same time as the creations. */
   profile: RouteFigures;
   collector: RouteFigures & { eventsPerBatch: number };
-  /** Resident memory of the server process. */
+  /** Resident memory of the server process: before the creations, between the runs, after the collector's. */
   memoryMb: { start: number; beforeCollector: number; afterCollector: number };
-  /** The store's folder on disk (file and log) before the collector's run, at its largest during it, after. */
-  diskMb: { beforeCollector: number; peakDuringCollector: number; afterCollector: number };
+  /** The store's folder on disk (file and log) before the creations, before the collector's run, at its largest during it, after. */
+  diskMb: { start: number; beforeCollector: number; peakDuringCollector: number; afterCollector: number };
 }
 
 const TOKEN = 'bench-collector-token';
 const WARM_UP_SECONDS = 1;
+/** Long and wide enough for a drift of memory or of the store to show. */
+const SECONDS = 20;
+const CONNECTIONS = 50;
 const JSON_HEADERS = { 'content-type': 'application/json' };
 
 function figuresOf(result: autocannon.Result): RouteFigures {
@@ -68,7 +73,12 @@ function collectorBatch(events: number): string {
  * The local back end, outside test mode on a store of its own, under autocannon: profile creation
  * and profile reads together, then the collector; its memory before and after.
  */
-export async function measureBackend(root: string, port: number, seconds = 5): Promise<BackendFigures> {
+export async function measureBackend(
+  root: string,
+  port: number,
+  seconds = SECONDS,
+  connections = CONNECTIONS,
+): Promise<BackendFigures> {
   const dir = mkdtempSync(join(tmpdir(), 'zarithon-bench-store-'));
   const child = spawnServer({
     ZARITHON_DATA_DIR: dir,
@@ -91,6 +101,7 @@ export async function measureBackend(root: string, port: number, seconds = 5): P
     });
     const { profile } = (await signIn.json()) as { profile: { access_token: string } };
     const start = residentMb(child.pid!);
+    const diskStart = folderMb(dir);
 
     // Creations with profile reads alongside, first for a short warm-up, so the figures are those of a
     // server whose code the engine has compiled, as a running server's is.
@@ -98,7 +109,7 @@ export async function measureBackend(root: string, port: number, seconds = 5): P
       Promise.all([
         autocannon({
           url: `${url}/api/v1/auth`,
-          connections: 10,
+          connections,
           duration,
           // The load runs in worker threads, so the bench's own thread is not what limits the rate;
           // autocannon puts a fresh id in place of [<id>] in every request.
@@ -126,7 +137,7 @@ export async function measureBackend(root: string, port: number, seconds = 5): P
     const eventsPerBatch = 100;
     const collector = await autocannon({
       url: `${url}/collector/event`,
-      connections: 10,
+      connections,
       duration: seconds,
       workers: 2,
       method: 'POST',
@@ -145,12 +156,14 @@ export async function measureBackend(root: string, port: number, seconds = 5): P
 
     return {
       seconds,
+      connections,
       auth: figuresOf(auth),
       profilesStored,
       profile: figuresOf(reads),
       collector: { ...figuresOf(collector), eventsPerBatch },
       memoryMb: { start, beforeCollector, afterCollector },
       diskMb: {
+        start: diskStart,
         beforeCollector: diskBefore,
         peakDuringCollector: Math.max(diskPeak, diskAfter),
         afterCollector: diskAfter,

@@ -17,13 +17,14 @@ function figures({
   drift = 10,
 } = {}): BackendFigures {
   return {
-    seconds: 5,
+    seconds: 20,
+    connections: 50,
     auth: route(created, authP99, failed),
     profilesStored: created * 5,
     profile: route(400, profileP99),
     collector: { ...route(900, 30), eventsPerBatch: 100 },
     memoryMb: { start: 100, beforeCollector: 120, afterCollector: 120 + drift },
-    diskMb: { beforeCollector: 10, peakDuringCollector: 60, afterCollector: 50 },
+    diskMb: { start: 0.1, beforeCollector: 10, peakDuringCollector: 60, afterCollector: 50 },
   };
 }
 

@@ -49,11 +49,14 @@ function route(name: string, figures: RouteFigures): string {
 export function backendLines(backend: BackendFigures): string[] {
   const { memoryMb, diskMb } = backend;
   return [
-    route(`POST /auth, new devices (${backend.seconds} s)`, backend.auth),
+    route(`POST /auth, new devices (${backend.connections} connections, ${backend.seconds} s)`, backend.auth),
     `backend: profiles in the store afterwards: ${backend.profilesStored}`,
     route('GET /profile, meanwhile', backend.profile),
-    route(`POST /collector/event, ${backend.collector.eventsPerBatch} events a batch`, backend.collector),
+    route(
+      `POST /collector/event, ${backend.collector.eventsPerBatch} events a batch (${backend.connections} connections, ${backend.seconds} s)`,
+      backend.collector,
+    ),
     `backend: server memory ${memoryMb.start} MB at start, ${memoryMb.beforeCollector} MB before the collector, ${memoryMb.afterCollector} MB after`,
-    `backend: store on disk ${diskMb.beforeCollector} MB before the collector, ${diskMb.peakDuringCollector} MB at most during it, ${diskMb.afterCollector} MB after`,
+    `backend: store on disk ${diskMb.start} MB at start, ${diskMb.beforeCollector} MB before the collector, ${diskMb.peakDuringCollector} MB at most during it, ${diskMb.afterCollector} MB after`,
   ];
 }

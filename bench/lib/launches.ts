@@ -1,36 +1,58 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser, openPhonePage } from '../../e2e/support/browser.mjs';
 
-/** What one launch watches for: marks by name, each the first frame that shows its selector. */
+/** A step of what a launch does once its `until` mark is there. */
+export type JourneyStep =
+  /** Presses `selector` as a finger would and times the release to the next frame after `content` is drawn. */
+  | { kind: 'tap'; figure: string; selector: string; content: string }
+  /** Presses `selector` and waits for `content`, untimed (closing a viewer, going to a tab). */
+  | { kind: 'press'; selector: string; content?: string }
+  /** The browser's Back, which the app takes as the back key. */
+  | { kind: 'back' };
+
+/** What one launch watches for and does. */
 export interface LaunchPlan {
+  /** Marks by name, each the first frame that shows its selector. */
   marks: readonly (readonly [name: string, selector: string])[];
-  /** The mark up to which fetched files are counted. */
+  /** Figures by name, each the frame after the first mark of that screen's content (`content-drawn:<screen>`). */
+  contents?: readonly (readonly [figure: string, screen: string])[];
+  /** The mark or content figure up to which fetched files are counted; the launch waits for it. */
   until: string;
   /** Chrome's CPU throttling: 1 is the machine's own speed, 4 a mid-range phone. */
   cpuSlowdown: number;
-  /** After `until`, presses the second tab and times its next frame. */
-  tabSwitch?: boolean;
+  /** Chrome's network throttling of a slow 4G link (150 ms round trips, 1.6 Mbit/s down, 0.75 up, as a phone audit sets). */
+  slow4g?: boolean;
+  /** Run after `until` and before the journey: may reload the page (signing a profile in, say). */
+  setup?: (page: Page) => Promise<void>;
+  /** Files whose fetch began before this figure are counted (`until` when unset). */
+  bytesUntil?: string;
+  /** The total blocking time (`blockingMs`) over `windowMs` after the figure `after`. */
+  blocking?: { after: string; windowMs: number };
+  journey?: readonly JourneyStep[];
   timeoutMs?: number;
 }
 
 export interface LaunchResult {
-  marks: Record<string, number>;
-  firstContentfulPaint: number;
+  /** Milliseconds from navigation start, or for a tap from the release, by figure name. */
+  figures: Record<string, number>;
+  /** Figures the launch did not reach, each with why. */
+  missing: Record<string, string>;
   /** When the last script fetched by then had arrived. */
   scriptLoaded: number;
-  /** Addresses (path names on the app's host) whose fetch began before the `until` mark. */
+  /** Addresses (path names on the app's host) whose fetch began before the `until` figure. */
   fetchedBefore: string[];
-  /** Milliseconds from the press of a tab to the frame that shows it. */
-  tabSwitchMs?: number;
   outsideRequests: string[];
 }
 
+/** The prefix of the marks screens leave on the timeline when their content is drawn. */
+const CONTENT_MARK = 'content-drawn:';
+
 /**
- * Runs in the page before its own scripts: notes when each watched selector is first on screen.
- * An element counts once it has a box; its time is taken after the frame that draws it, on the
- * task that follows the next animation frame. Kept as text so that no helper of the TypeScript
- * loader leaks into the page.
+ * Runs in the page before its own scripts: notes when each watched selector is first on screen
+ * and when each content mark's frame is drawn, the release of every press, and the long tasks.
+ * A time is taken after the frame that draws it, on the task that follows the next animation
+ * frame. Kept as text so that no helper of the TypeScript loader leaks into the page.
  *
  * The box is asked for in the frame's animation callback, where the frame lays the page out
  * anyway: asked in the mutation callback, it would force a layout after every commit, a cost the
@@ -40,6 +62,25 @@ function markScript(marks: LaunchPlan['marks']): string {
   return `(() => {
   const marks = {};
   window.__benchMarks = marks;
+  const contents = [];
+  window.__benchContents = contents;
+  window.__benchLongTasks = [];
+  window.__benchReleasedAt = 0;
+  document.addEventListener('pointerup', () => { window.__benchReleasedAt = performance.now(); }, { capture: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__benchLongTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  // A screen marks its content in the commit that holds it: the frame asked for here is the one
+  // that paints that commit.
+  const mark = performance.mark.bind(performance);
+  performance.mark = (name, options) => {
+    const entry = mark(name, options);
+    if (typeof name === 'string' && name.startsWith(${JSON.stringify(CONTENT_MARK)})) {
+      const screen = name.slice(${CONTENT_MARK.length});
+      requestAnimationFrame(() => setTimeout(() => contents.push([screen, performance.now()]), 0));
+    }
+    return entry;
+  };
   const watched = ${JSON.stringify(marks)};
   const drawn = new Set();
   let frameAsked = false;
@@ -73,6 +114,9 @@ function markScript(marks: LaunchPlan['marks']): string {
 })();`;
 }
 
+/** The first frame after a script drew into the page: anything in the root but the page's own static heading. */
+export const SCRIPT_PAINT_SELECTOR = '#root > :not(#first-paint)';
+
 /** Path names of the page's own host whose fetch began before `until` (the page itself included). */
 const FETCHED_BEFORE = `(until) => {
   const own = (url) => new URL(url).host === location.host;
@@ -83,108 +127,175 @@ const FETCHED_BEFORE = `(until) => {
 
 /**
  * Resolves once the page's main thread has run no long task (50 ms or more) for `quietMs`, or
- * after `capMs`: the start's background loads (the astronomy engine, the animation player) run
- * for a while after the tab bar, longer the slower the CPU, and a press that lands on one of them
- * times that load rather than the navigation.
+ * after `capMs`: the start's background loads run for a while after the first screen, longer the
+ * slower the CPU, and a press that lands on one of them times that load rather than the navigation.
  */
 const UNTIL_QUIET = `(quietMs, capMs) => new Promise((resolve) => {
   const started = performance.now();
-  let lastLongTask = started;
-  new PerformanceObserver(() => { lastLongTask = performance.now(); }).observe({ type: 'longtask' });
   const check = () => {
     const now = performance.now();
-    if (now - lastLongTask >= quietMs || now - started >= capMs) resolve(undefined);
+    const last = window.__benchLongTasks.reduce((end, [start, duration]) => Math.max(end, start + duration), started);
+    if (now - last >= quietMs || now - started >= capMs) resolve(undefined);
     else setTimeout(check, 50);
   };
   check();
 })`;
 
-/**
- * Presses the second tab as a finger would and answers the time from the release to the frame
- * after the one in which the tab shows as selected.
- */
-async function timeTabSwitch(page: Page): Promise<number> {
-  const tab = page.locator('[role="tab"]').nth(1);
-  await page.evaluate(`(() => {
-    window.__tabSwitch = new Promise((resolve) => {
-      const target = document.querySelectorAll('[role="tab"]')[1];
-      let pressedAt = 0;
-      document.addEventListener('pointerup', () => { pressedAt = performance.now(); }, { capture: true, once: true });
-      const observer = new MutationObserver(() => {
-        if (pressedAt === 0 || target.getAttribute('aria-selected') !== 'true') return;
-        observer.disconnect();
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - pressedAt), 0));
-      });
-      observer.observe(document, { childList: true, subtree: true, attributes: true });
+/** The total blocking time (each long task's time over 50 ms) of the tasks that began in [from, to). */
+const BLOCKING_BETWEEN = `(from, to) => window.__benchLongTasks
+  .filter(([start]) => start >= from && start < to)
+  .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0)`;
+
+/** The first content frame of `screen` at or after `after` (ms on the page's clock). */
+const contentAfter = (screen: string, after: number) =>
+  `window.__benchContents.find(([name, at]) => name === ${JSON.stringify(screen)} && at >= ${after})?.[1]`;
+
+/** The release of a press, then the frame after the content of the screen it opens. */
+async function timeTap(page: Page, selector: string, content: string, timeoutMs: number): Promise<number> {
+  const target = page.locator(selector).first();
+  await target.waitFor({ timeout: timeoutMs });
+  // Each tap meets a settled page, as a user's reaches a screen that has finished drawing.
+  await page.evaluate(`(${UNTIL_QUIET})(300, 5000)`);
+  const before = Number(await page.evaluate('performance.now()'));
+  await target.click();
+  const handle = await page.waitForFunction(
+    `(() => { const at = ${contentAfter(content, before)}; return at === undefined ? undefined : at - window.__benchReleasedAt; })()`,
+    undefined,
+    { timeout: timeoutMs, polling: 50 },
+  );
+  return Number(await handle.jsonValue());
+}
+
+async function runJourney(
+  page: Page,
+  steps: readonly JourneyStep[],
+  timeoutMs: number,
+  result: LaunchResult,
+): Promise<void> {
+  for (const [index, step] of steps.entries()) {
+    try {
+      if (step.kind === 'tap') {
+        result.figures[step.figure] = round(await timeTap(page, step.selector, step.content, timeoutMs));
+      } else if (step.kind === 'press') {
+        const before = Number(await page.evaluate('performance.now()'));
+        await page.locator(step.selector).first().click({ timeout: timeoutMs });
+        if (step.content !== undefined)
+          await page.waitForFunction(`${contentAfter(step.content, before)} !== undefined`, undefined, {
+            timeout: timeoutMs,
+            polling: 50,
+          });
+      } else {
+        await page.goBack({ waitUntil: 'commit' });
+        await page.waitForTimeout(400);
+      }
+    } catch (error) {
+      // The page is somewhere unknown now: what is left of the journey is named missing.
+      const why = `${step.kind === 'tap' ? step.figure : `${step.kind} ${'selector' in step ? step.selector : ''}`} failed: ${firstLine(error)}`;
+      for (const later of steps.slice(index)) {
+        if (later.kind === 'tap') result.missing[later.figure] = why;
+      }
+      return;
+    }
+  }
+}
+
+const round = (ms: number) => Math.round(ms * 10) / 10;
+const firstLine = (error: unknown) => String(error instanceof Error ? error.message : error).split('\n')[0];
+
+async function throttle(cdp: CDPSession, plan: LaunchPlan): Promise<void> {
+  if (plan.cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: plan.cpuSlowdown });
+  if (plan.slow4g) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 562.5,
+      downloadThroughput: (1638.4 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
     });
-  })()`);
-  await tab.click();
-  return Number(await page.evaluate('window.__tabSwitch'));
+  }
 }
 
 async function launchOnce(browser: Browser, url: string, plan: LaunchPlan): Promise<LaunchResult> {
   const { context, page, consoleErrors, outsideRequests } = await openPhonePage(browser);
-  try {
-    if (plan.cpuSlowdown !== 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: plan.cpuSlowdown });
+  const timeoutMs = plan.timeoutMs ?? 60000;
+  const result: LaunchResult = {
+    figures: {},
+    missing: {},
+    scriptLoaded: 0,
+    fetchedBefore: [],
+    outsideRequests: [],
+  };
+  const read = async () => {
+    const marks = (await page.evaluate('window.__benchMarks')) as Record<string, number>;
+    const contents = (await page.evaluate('window.__benchContents')) as [string, number][];
+    for (const [name, at] of Object.entries(marks)) result.figures[name] = Math.round(at);
+    for (const [figure, screen] of plan.contents ?? []) {
+      const first = contents.find(([name]) => name === screen);
+      if (first) result.figures[figure] = Math.round(first[1]);
     }
+  };
+  try {
+    await throttle(await context.newCDPSession(page), plan);
     await page.addInitScript({ content: markScript(plan.marks) });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      `window.__benchMarks?.[${JSON.stringify(plan.until)}] !== undefined`,
-      undefined,
-      {
-        timeout: plan.timeoutMs ?? 60000,
-        polling: 50,
-      },
-    );
-    const marks = (await page.evaluate('window.__benchMarks')) as Record<string, number>;
-    const fetchedBefore = (await page.evaluate(`(${FETCHED_BEFORE})(${marks[plan.until]})`)) as string[];
-    const firstContentfulPaint = Number(
-      await page.evaluate(
-        `performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN`,
+    const untilScreen = plan.contents?.find(([figure]) => figure === plan.until)?.[1];
+    const untilCheck =
+      untilScreen === undefined
+        ? `window.__benchMarks[${JSON.stringify(plan.until)}] !== undefined`
+        : `${contentAfter(untilScreen, 0)} !== undefined`;
+    try {
+      await page.waitForFunction(untilCheck, undefined, { timeout: timeoutMs, polling: 50 });
+    } catch (error) {
+      await read();
+      result.missing[plan.until] = `not drawn in ${timeoutMs} ms: ${firstLine(error)}`;
+      return result;
+    }
+    // Marks drawn together with the `until` one are taken on the task after its frame.
+    await page.waitForTimeout(100);
+    await read();
+    const bytesUntil = result.figures[plan.bytesUntil ?? plan.until] ?? result.figures[plan.until];
+    result.fetchedBefore = (await page.evaluate(`(${FETCHED_BEFORE})(${bytesUntil})`)) as string[];
+    result.scriptLoaded = Math.round(
+      Number(
+        await page.evaluate(`Math.max(0, ...performance.getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js')).map((entry) => entry.responseEnd))`),
       ),
     );
-    const scriptLoaded = Number(
-      await page.evaluate(`Math.max(0, ...performance.getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.js')).map((entry) => entry.responseEnd))`),
-    );
-    let tabSwitchMs: number | undefined;
-    if (plan.tabSwitch) {
-      // Let the start-up chain's own work settle, as a user reaches for a tab after a moment.
+    const blockingFrom = plan.blocking && result.figures[plan.blocking.after];
+    if (plan.blocking && blockingFrom === undefined) result.missing.blockingMs = `no ${plan.blocking.after}`;
+    if (plan.blocking && blockingFrom !== undefined) {
+      const end = blockingFrom + plan.blocking.windowMs;
+      await page.waitForFunction(`performance.now() > ${end + 100}`, undefined, { timeout: timeoutMs });
+      result.figures.blockingMs = Math.round(
+        Number(await page.evaluate(`(${BLOCKING_BETWEEN})(${blockingFrom}, ${end})`)),
+      );
+    }
+    if (plan.setup) await plan.setup(page);
+    if (plan.journey) {
+      // Let the start-up chain's own work settle, as a user reaches for a screen after a moment.
       await page.waitForTimeout(1500);
       await page.evaluate(`(${UNTIL_QUIET})(500, 10000)`);
-      tabSwitchMs = await timeTabSwitch(page);
+      await runJourney(page, plan.journey, Math.min(timeoutMs, 20000), result);
     }
+    for (const [name] of plan.marks)
+      if (result.figures[name] === undefined) result.missing[name] ??= 'never drawn';
+    for (const [figure] of plan.contents ?? [])
+      if (result.figures[figure] === undefined) result.missing[figure] ??= 'no content mark';
+    return result;
+  } finally {
     if (consoleErrors.length > 0)
       console.warn(`  console errors during the launch: ${consoleErrors.join(' | ')}`);
-    for (const name of plan.marks.map(([mark]) => mark)) {
-      if (marks[name] === undefined) throw new Error(`the launch mark "${name}" is missing`);
-    }
-    return {
-      marks: Object.fromEntries(Object.entries(marks).map(([name, at]) => [name, Math.round(at)])),
-      firstContentfulPaint: Math.round(firstContentfulPaint),
-      scriptLoaded: Math.round(scriptLoaded),
-      fetchedBefore,
-      tabSwitchMs: tabSwitchMs === undefined ? undefined : Math.round(tabSwitchMs * 10) / 10,
-      outsideRequests: [...outsideRequests],
-    };
-  } finally {
+    result.outsideRequests = [...outsideRequests];
     await context.close();
   }
 }
 
-/** Cold launches, each in a browser of its own with a fresh profile, so nothing is cached from an earlier run. */
-export async function launchTimes(url: string, runs: number, plan: LaunchPlan): Promise<LaunchResult[]> {
-  const results: LaunchResult[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    const browser = await launchBrowser();
-    try {
-      results.push(await launchOnce(browser, url, plan));
-    } finally {
-      await browser.close();
-    }
+/** One cold launch in a browser of its own with a fresh profile, so nothing is cached from an earlier one. */
+export async function launchOnceCold(url: string, plan: LaunchPlan): Promise<LaunchResult> {
+  const browser = await launchBrowser();
+  try {
+    return await launchOnce(browser, url, plan);
+  } finally {
+    await browser.close();
   }
-  return results;
 }

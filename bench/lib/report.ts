@@ -1,6 +1,6 @@
 import type { BundleFigures } from './bundle';
 import type { ColdStartFigures } from './coldStart';
-import type { Spread } from './stats';
+import { figureLine, type Spread } from './stats';
 import type { StoreFigures } from './storeBench';
 
 export interface BenchFigures {
@@ -33,12 +33,13 @@ export function targetLine(result: TargetResult): string {
 export function checkTargets({ bundle, coldStart, store }: BenchFigures): TargetResult[] {
   const worstKey = Object.entries(store.writesByKey).sort(([, a], [, b]) => b - a)[0];
   const worstWrites = worstKey?.[1] ?? 0;
+  const tabBar = coldStart.tabBar.spread?.median;
   return [
     {
       name: 'cold start to the tab bar, median',
       target: `< ${TARGETS.tabBarMedianMs} ms`,
-      actual: `${coldStart.tabBar.median} ms`,
-      met: coldStart.tabBar.median < TARGETS.tabBarMedianMs,
+      actual: tabBar === undefined ? 'missing' : `${tabBar} ms`,
+      met: tabBar !== undefined && tabBar < TARGETS.tabBarMedianMs,
     },
     {
       name: 'JavaScript, gzip',
@@ -78,8 +79,8 @@ export function reportLines(figures: BenchFigures, targets = checkTargets(figure
     ...bundle.largestModules.map(
       (entry, index) => `js module ${index + 1}: ${entry.name} ${kb(entry.bytes)} (${percent(entry.share)})`,
     ),
-    `cold start, first splash frame (${coldStart.runs.length} runs): ${spread(coldStart.splash, 'ms')}`,
-    `cold start, first tab bar frame (${coldStart.runs.length} runs): ${spread(coldStart.tabBar, 'ms')}`,
+    figureLine('cold start, first splash frame', coldStart.splash, coldStart.runs),
+    figureLine('cold start, first tab bar frame', coldStart.tabBar, coldStart.runs),
     `store: ${store.dispatches} navigate dispatches, ${store.sliceCount} slices, ${store.keptSliceCount} kept (${store.bursts.length} bursts): ${spread(store.ms, 'ms')}`,
     `store: writes per burst of ${store.dispatches}: ${store.writesPerBurst}${writes ? ` (${writes})` : ''}`,
     ...targets.map(targetLine),

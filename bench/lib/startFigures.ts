@@ -1,43 +1,58 @@
+import { FIGURE_LABELS, FIRST_OPENINGS, REOPENINGS } from './figureNames';
 import type { LaunchResult } from './launches';
 import { kb, KB, type TargetResult } from './report';
 import { startBytes, type StartBytes } from './startBytes';
-import { spreadOf, type Spread } from './stats';
+import { figureLine, summariseFigure, type FigureSummary } from './stats';
 
-/** Launches of one build at one CPU speed, summed up. */
+/** Which build a series of launches ran: the app, an earlier build of it, or the blank app. */
+export type BuildName = 'app' | 'before' | 'blank';
+
+/** Launches of one build, one kind and one speed, summed up. */
 export interface LaunchSummary {
+  build: BuildName;
+  kind: string;
   cpuSlowdown: number;
+  slow4g: boolean;
   runs: LaunchResult[];
-  /** The mark the launches waited for (the tab bar, or the blank app's text). */
-  until: string;
-  untilMs: Spread;
-  firstContentfulPaint: Spread;
-  /** Files whose fetch began before the `until` frame, in the launch that fetched most. */
-  bytesBefore: StartBytes;
-  tabSwitchMs?: Spread;
+  figures: Record<string, FigureSummary>;
+  /** Files whose fetch began before the launch's counting mark, in the launch that fetched most. */
+  bytesBefore?: StartBytes;
   outsideRequests: string[];
 }
 
 export interface StartFigures {
-  app: LaunchSummary[];
-  blank: LaunchSummary;
+  series: LaunchSummary[];
 }
 
 export function summariseLaunches(
   buildDir: string,
-  until: string,
-  cpuSlowdown: number,
-  runs: LaunchResult[],
+  series: Omit<LaunchSummary, 'figures' | 'bytesBefore' | 'outsideRequests'>,
 ): LaunchSummary {
-  const bytes = runs.map((run) => startBytes(buildDir, run.fetchedBefore));
-  const switches = runs.flatMap((run) => (run.tabSwitchMs === undefined ? [] : [run.tabSwitchMs]));
+  const { runs } = series;
+  const names = [
+    ...new Set(runs.flatMap((run) => [...Object.keys(run.figures), ...Object.keys(run.missing)])),
+  ];
+  const figures = Object.fromEntries(
+    names.map((name) => [
+      name,
+      summariseFigure(
+        runs.map((run) => run.figures[name]),
+        runs.flatMap((run) => (run.missing[name] ? [run.missing[name]] : [])),
+      ),
+    ]),
+  );
+  const counted = runs.filter((run) => run.fetchedBefore.length > 0);
+  const bytes = counted.map((run) => startBytes(buildDir, run.fetchedBefore));
   return {
-    cpuSlowdown,
-    runs,
-    until,
-    untilMs: spreadOf(runs.map((run) => run.marks[until])),
-    firstContentfulPaint: spreadOf(runs.map((run) => run.firstContentfulPaint)),
-    bytesBefore: bytes.reduce((most, next) => (next.total.gzipBytes > most.total.gzipBytes ? next : most)),
-    ...(switches.length > 0 ? { tabSwitchMs: spreadOf(switches) } : {}),
+    ...series,
+    figures,
+    ...(bytes.length > 0
+      ? {
+          bytesBefore: bytes.reduce((most, next) =>
+            next.total.gzipBytes > most.total.gzipBytes ? next : most,
+          ),
+        }
+      : {}),
     outsideRequests: [...new Set(runs.flatMap((run) => run.outsideRequests))],
   };
 }
@@ -46,84 +61,143 @@ export const START_TARGETS = {
   bytesBeforeTabBarGzip: 700 * KB,
   firstScreenJsGzip: 400 * KB,
   tabBarMedianMsAt4x: 1500,
-  /** The tab bar at the machine's own speed against the blank app's first content. */
-  tabBarToBlankContent: 2,
-  tabSwitchMsAt1x: 16,
-  tabSwitchMsAt4x: 50,
+  /** The first screen's content at the machine's own speed against the blank app's first content. */
+  firstScreenToBlankContent: 3,
+  firstOpeningMs: { 1: 60, 4: 150 },
+  reopeningMs: { 1: 30, 4: 60 },
+  blockingMsAt4x: 80,
+  onboardingJsGzip: 420 * KB,
+  onboardingMsAt4xSlow4g: 4500,
 } as const;
 
-function at(figures: StartFigures, cpuSlowdown: number): LaunchSummary | undefined {
-  return figures.app.find((summary) => summary.cpuSlowdown === cpuSlowdown);
+const RETURNING = 'returning user';
+const HEAVY = 'heavy screens';
+const FIRST_LAUNCH = 'first launch';
+
+function find(
+  figures: StartFigures,
+  build: BuildName,
+  kind: string,
+  cpuSlowdown: number,
+): LaunchSummary | undefined {
+  return figures.series.find(
+    (summary) => summary.build === build && summary.kind === kind && summary.cpuSlowdown === cpuSlowdown,
+  );
 }
 
-const ratio = (a: number, b: number) => (b > 0 ? Math.round((a / b) * 100) / 100 : Number.NaN);
+const median = (summary: LaunchSummary | undefined, figure: string) =>
+  summary?.figures[figure]?.spread?.median;
 
+/** A median against a bound; a figure no run reached is a missed target that says so. */
+function below(name: string, value: number | undefined, bound: number, unit = 'ms'): TargetResult {
+  return {
+    name,
+    target: `< ${bound} ${unit}`,
+    actual: value === undefined ? 'missing' : `${value} ${unit}`,
+    met: value !== undefined && value < bound,
+  };
+}
+
+function bytesBelow(name: string, bytes: number | undefined, bound: number): TargetResult {
+  return {
+    name,
+    target: `< ${kb(bound)}`,
+    actual: bytes === undefined ? 'missing' : kb(bytes),
+    met: bytes !== undefined && bytes < bound,
+  };
+}
+
+const ratio = (a: number | undefined, b: number | undefined) =>
+  a !== undefined && b !== undefined && b > 0 ? Math.round((a / b) * 100) / 100 : undefined;
+
+/** The app's figures against the targets; an earlier build's are printed, never judged. */
 export function checkStartTargets(figures: StartFigures): TargetResult[] {
-  const results: TargetResult[] = [];
-  const normal = at(figures, 1);
-  const slow = at(figures, 4);
-  if (normal) {
-    const bytes = normal.bytesBefore;
-    results.push(
-      {
-        name: 'bytes before the first tab-bar frame (JS, WASM, fonts, pictures), gzip',
-        target: `< ${kb(START_TARGETS.bytesBeforeTabBarGzip)}`,
-        actual: kb(bytes.total.gzipBytes),
-        met: bytes.total.gzipBytes < START_TARGETS.bytesBeforeTabBarGzip,
-      },
-      {
-        name: 'JavaScript of the first screen, gzip',
-        target: `< ${kb(START_TARGETS.firstScreenJsGzip)}`,
-        actual: kb(bytes.js.gzipBytes),
-        met: bytes.js.gzipBytes < START_TARGETS.firstScreenJsGzip,
-      },
-    );
-    const times = ratio(normal.untilMs.median, figures.blank.untilMs.median);
-    results.push({
-      name: "cold start to the tab bar at 1x against the blank app's first content",
-      target: `< ${START_TARGETS.tabBarToBlankContent}x`,
-      actual: `${times}x (${normal.untilMs.median} ms against ${figures.blank.untilMs.median} ms)`,
-      met: times < START_TARGETS.tabBarToBlankContent,
-    });
-    if (normal.tabSwitchMs) {
-      results.push({
-        name: 'one tab switch to its next frame at 1x, median',
-        target: `< ${START_TARGETS.tabSwitchMsAt1x} ms`,
-        actual: `${normal.tabSwitchMs.median} ms`,
-        met: normal.tabSwitchMs.median < START_TARGETS.tabSwitchMsAt1x,
-      });
-    }
-    results.push({
-      name: "requests off the app's own hosts during the launches",
-      target: '0',
-      actual: String(normal.outsideRequests.length + (slow?.outsideRequests.length ?? 0)),
-      met: normal.outsideRequests.length + (slow?.outsideRequests.length ?? 0) === 0,
-    });
+  const normal = find(figures, 'app', RETURNING, 1);
+  const slow = find(figures, 'app', RETURNING, 4);
+  const blank = find(figures, 'blank', 'blank app', 1);
+  const results: TargetResult[] = [
+    bytesBelow(
+      'bytes before the first tab-bar frame (JS, WASM, fonts, pictures), gzip',
+      normal?.bytesBefore?.total.gzipBytes,
+      START_TARGETS.bytesBeforeTabBarGzip,
+    ),
+    bytesBelow(
+      'JavaScript of the first screen, gzip',
+      normal?.bytesBefore?.js.gzipBytes,
+      START_TARGETS.firstScreenJsGzip,
+    ),
+    below('cold start to the tab bar at 4x CPU slowdown, median', median(slow, 'tabBar'), 1500),
+  ];
+  const first = median(normal, 'firstScreen');
+  const blankContent = median(blank, 'content');
+  const times = ratio(first, blankContent);
+  results.push({
+    name: "the first screen's content at 1x against the blank app's first content",
+    target: `< ${START_TARGETS.firstScreenToBlankContent}x`,
+    actual:
+      times === undefined
+        ? `missing (${first ?? 'no'} ms against ${blankContent ?? 'no'} ms)`
+        : `${times}x (${first} ms against ${blankContent} ms)`,
+    met: times !== undefined && times < START_TARGETS.firstScreenToBlankContent,
+  });
+  for (const cpuSlowdown of [1, 4] as const) {
+    const summaries = [
+      find(figures, 'app', RETURNING, cpuSlowdown),
+      find(figures, 'app', HEAVY, cpuSlowdown),
+    ];
+    const medianOf = (figure: string) =>
+      summaries.map((summary) => median(summary, figure)).find((value) => value !== undefined);
+    for (const figure of FIRST_OPENINGS)
+      results.push(
+        below(
+          `${FIGURE_LABELS[figure]} at ${cpuSlowdown}x, median`,
+          medianOf(figure),
+          START_TARGETS.firstOpeningMs[cpuSlowdown],
+        ),
+      );
+    for (const figure of REOPENINGS)
+      results.push(
+        below(
+          `${FIGURE_LABELS[figure]} at ${cpuSlowdown}x, median`,
+          medianOf(figure),
+          START_TARGETS.reopeningMs[cpuSlowdown],
+        ),
+      );
   }
-  if (slow) {
-    results.push({
-      name: 'cold start to the tab bar at 4x CPU slowdown, median',
-      target: `< ${START_TARGETS.tabBarMedianMsAt4x} ms`,
-      actual: `${slow.untilMs.median} ms`,
-      met: slow.untilMs.median < START_TARGETS.tabBarMedianMsAt4x,
-    });
-    if (slow.tabSwitchMs) {
-      results.push({
-        name: 'one tab switch to its next frame at 4x, median',
-        target: `< ${START_TARGETS.tabSwitchMsAt4x} ms`,
-        actual: `${slow.tabSwitchMs.median} ms`,
-        met: slow.tabSwitchMs.median < START_TARGETS.tabSwitchMsAt4x,
-      });
-    }
-  }
+  results.push(
+    below(
+      `${FIGURE_LABELS.blockingMs} at 4x, median`,
+      median(slow, 'blockingMs'),
+      START_TARGETS.blockingMsAt4x,
+    ),
+  );
+  const onboarding = find(figures, 'app', FIRST_LAUNCH, 1);
+  const onboardingSlow = find(figures, 'app', FIRST_LAUNCH, 4);
+  results.push(
+    bytesBelow(
+      "JavaScript before the onboarding's first page, gzip",
+      onboarding?.bytesBefore?.js.gzipBytes,
+      START_TARGETS.onboardingJsGzip,
+    ),
+    below(
+      "the onboarding's first page at 4x CPU on slow 4G, median",
+      median(onboardingSlow, 'onboarding'),
+      START_TARGETS.onboardingMsAt4xSlow4g,
+    ),
+  );
+  const outside = figures.series
+    .filter((summary) => summary.build === 'app')
+    .flatMap((summary) => summary.outsideRequests);
+  results.push({
+    name: "requests off the app's own hosts during the launches",
+    target: '0',
+    actual: String(outside.length),
+    met: outside.length === 0,
+  });
   return results;
 }
 
-function spread({ min, median, max }: Spread): string {
-  return `min ${min} / median ${median} / max ${max} ms`;
-}
-
-function bytesLine(label: string, bytes: StartBytes): string[] {
+function bytesLines(label: string, bytes: StartBytes): string[] {
   const kinds = (['js', 'wasm', 'font', 'picture', 'other'] as const)
     .map(
       (kind) =>
@@ -136,35 +210,26 @@ function bytesLine(label: string, bytes: StartBytes): string[] {
   ];
 }
 
-/** One line per figure of the start: each speed of the app, the blank app, and the ratios between them. */
+const speedOf = (summary: LaunchSummary) => `${summary.cpuSlowdown}x CPU${summary.slow4g ? ', slow 4G' : ''}`;
+
+/** One line per figure of each series, then the app's ratios to the blank app. */
 export function startLines(figures: StartFigures): string[] {
-  const { blank } = figures;
   const lines: string[] = [];
-  for (const summary of figures.app) {
-    const speed = `${summary.cpuSlowdown}x CPU`;
-    lines.push(
-      `start ${speed}: first tab bar frame (${summary.runs.length} runs): ${spread(summary.untilMs)}`,
-      `start ${speed}: first contentful paint: ${spread(summary.firstContentfulPaint)}`,
-      ...(summary.tabSwitchMs
-        ? [`start ${speed}: one tab switch to its next frame: ${spread(summary.tabSwitchMs)}`]
-        : []),
-    );
-    if (summary.cpuSlowdown === 1)
-      lines.push(...bytesLine('start: fetched before the first tab bar frame', summary.bytesBefore));
+  for (const summary of figures.series) {
+    const head = `start ${summary.build}, ${summary.kind}, ${speedOf(summary)}`;
+    for (const [name, figure] of Object.entries(summary.figures))
+      lines.push(figureLine(`${head}: ${FIGURE_LABELS[name] ?? name}`, figure, summary.runs.length));
+    if (summary.bytesBefore && summary.cpuSlowdown === 1)
+      lines.push(...bytesLines(`${head}: fetched before it`, summary.bytesBefore));
   }
+  const normal = find(figures, 'app', RETURNING, 1);
+  const blank = find(figures, 'blank', 'blank app', 1);
+  const shown = (value: number | undefined) => (value === undefined ? 'missing' : `${value}x`);
   lines.push(
-    `blank app 1x CPU: first content frame (${blank.runs.length} runs): ${spread(blank.untilMs)}`,
-    `blank app 1x CPU: first contentful paint: ${spread(blank.firstContentfulPaint)}`,
-    ...bytesLine('blank app: fetched before its first content', blank.bytesBefore),
+    `ratio app / blank: JavaScript gzip ${shown(ratio(normal?.bytesBefore?.js.gzipBytes, blank?.bytesBefore?.js.gzipBytes))}, ` +
+      `all bytes gzip ${shown(ratio(normal?.bytesBefore?.total.gzipBytes, blank?.bytesBefore?.total.gzipBytes))}, ` +
+      `first frame a script drew ${shown(ratio(median(normal, 'scriptPaint'), median(blank, 'scriptPaint')))}, ` +
+      `first screen's content against first content ${shown(ratio(median(normal, 'firstScreen'), median(blank, 'content')))}`,
   );
-  const normal = at(figures, 1);
-  if (normal) {
-    lines.push(
-      `ratio app / blank: JavaScript gzip ${ratio(normal.bytesBefore.js.gzipBytes, blank.bytesBefore.js.gzipBytes)}x, ` +
-        `all bytes gzip ${ratio(normal.bytesBefore.total.gzipBytes, blank.bytesBefore.total.gzipBytes)}x, ` +
-        `first contentful paint ${ratio(normal.firstContentfulPaint.median, blank.firstContentfulPaint.median)}x, ` +
-        `tab bar against first content ${ratio(normal.untilMs.median, blank.untilMs.median)}x`,
-    );
-  }
   return lines;
 }

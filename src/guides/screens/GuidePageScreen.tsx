@@ -26,6 +26,7 @@ import SessionFormatModal from '../components/SessionFormatModal';
 import { planCards } from '../sessionPlan';
 import { countOf, isSurveyPassed, knownFormats, selectGuide, selectSortedSessions } from '../selectors';
 import type { GuideSession, StateWithGuides } from '../types';
+import ContentDrawn from '../../ui/components/marks/ContentDrawn';
 
 type OwnProps = Partial<ScreenProps>;
 
@@ -152,21 +153,25 @@ export class GuidePageScreenView extends React.Component<Props, State> {
         </StyledText>
       );
     }
-    return cards.map((card) => (
-      <SessionCard
-        key={card.entry.position}
-        index={card.index}
-        session={card.variant}
-        isLast={card.isLast}
-        completed={card.entry.is_completed}
-        pageAvailable={card.pageAvailable}
-        isFirstSession={card.entry.position === 1}
-        previousCompletedDate={card.previousCompletedDate}
-        interval={sessionInterval}
-        unlocked={unlockAllSessions}
-        onPress={(topLine) => this.pressCard(card.entry, topLine)}
-      />
-    ));
+    return [
+      // The page's content is its plan: marked once the session cards are drawn.
+      <ContentDrawn key="content-drawn" name="guidePage" />,
+      ...cards.map((card) => (
+        <SessionCard
+          key={card.entry.position}
+          index={card.index}
+          session={card.variant}
+          isLast={card.isLast}
+          completed={card.entry.is_completed}
+          pageAvailable={card.pageAvailable}
+          isFirstSession={card.entry.position === 1}
+          previousCompletedDate={card.previousCompletedDate}
+          interval={sessionInterval}
+          unlocked={unlockAllSessions}
+          onPress={(topLine) => this.pressCard(card.entry, topLine)}
+        />
+      )),
+    ];
   }
 
   render(): React.ReactNode {

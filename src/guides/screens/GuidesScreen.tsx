@@ -15,6 +15,7 @@ import { GridGuideCard, RowGuideCard } from '../components/CategoryCards';
 import { GridMostPopularCard, RowMostPopularCard } from '../components/MostPopularCards';
 import { dashboardSections, guideCardFacts } from '../dashboard';
 import type { Guide, StateWithGuides } from '../types';
+import ContentDrawn from '../../ui/components/marks/ContentDrawn';
 
 const mapStateToProps = (state: StateWithGuides & StateWithRemoteConfig) => ({
   guides: state.guides.guides,
@@ -69,6 +70,7 @@ export class GuidesScreenView extends React.Component<Props> {
       <View style={styles.screen} testID="guides-screen">
         <ScreenHeader title={i18n.t('GUIDES.TITLE')} menuIcon menuPress={openSettings} />
         <ScrollView contentContainerStyle={styles.content}>
+          {guides.length > 0 ? <ContentDrawn name="guides" /> : null}
           {popular.map((guide) => (
             <PopularCard
               key={guide.id}

@@ -10,6 +10,7 @@ import { GradientButton, StyledText } from '../../ui/components';
 import { colors, fonts, newVerticalScale } from '../../ui/theme';
 import { goToNextStep, type OnboardingReadState } from '../actions';
 import { onboardingPictures } from '../pictures';
+import ContentDrawn from '../../ui/components/marks/ContentDrawn';
 
 const connector = connect(null, (dispatch: AppDispatch<OnboardingReadState>) => ({
   next: () => dispatch(goToNextStep()),
@@ -45,6 +46,7 @@ export class OnboardingWelcomeScreenView extends React.PureComponent<Props> {
           </StyledText>
           <StyledText style={styles.description}>{i18n.t('ONBOARDING.WELCOME_STEP.DESCRIPTION')}</StyledText>
         </View>
+        <ContentDrawn name="onboarding" />
         <View style={styles.button}>
           <GradientButton
             title={i18n.t('ONBOARDING.WELCOME_STEP.BUTTON')}

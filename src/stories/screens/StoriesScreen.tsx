@@ -47,6 +47,7 @@ import { neighbourMove } from '../neighbours';
 import { storyIcons } from '../pictures';
 import { selectCategory, type StateWithStories } from '../selectors';
 import type { Story, StoryCategory } from '../types';
+import ContentDrawn from '../../ui/components/marks/ContentDrawn';
 
 interface ViewerState extends StateWithStories {
   modals: { visibleGesturesModal: boolean; visibleArticleModal: boolean; visibleEmojisModal: boolean };
@@ -401,6 +402,7 @@ export class StoriesScreenView extends React.Component<Props, State> {
       <View style={styles.screen} testID="stories-screen">
         <View style={styles.storyArea} {...this.responder.panHandlers} testID="story-area">
           {story ? this.renderContent(story) : null}
+          {story ? <ContentDrawn name="stories" /> : null}
         </View>
         <Animated.View
           style={[styles.top, { opacity: Animated.subtract(1, this.fade) }]}

@@ -146,3 +146,26 @@ describe('the life-area cards', () => {
     });
   });
 });
+
+describe('the content mark', () => {
+  it("is left on the timeline once the day's transits are worked out, not over the empty view before", async () => {
+    // The test environment has no User Timing: the page's own is stood in for.
+    const mark = jest.fn<void, [string]>();
+    Object.defineProperty(performance, 'mark', { value: mark, configurable: true, writable: true });
+    const marked = () => mark.mock.calls.filter(([name]) => name === 'content-drawn:birthChart');
+    const { store } = await startStore({ throttleMs: 0 });
+    store.dispatch(setDate(new Date()));
+    show(store);
+    expect(marked()).toEqual([]);
+    act(() => {
+      store.dispatch(
+        setAreasTransits({
+          areasTransits: { YESTERDAY: {}, TODAY: { personality: [transit('sun')] }, TOMORROW: {} },
+          areasDate: '2026-05-20',
+        }),
+      );
+    });
+    expect(marked()).toEqual([['content-drawn:birthChart']]);
+    Reflect.deleteProperty(performance, 'mark');
+  });
+});

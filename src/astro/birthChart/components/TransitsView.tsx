@@ -13,6 +13,7 @@ import { setTransitsDate, setTransitsOrder } from '../../transits/actions';
 import type { AreaTransits, TransitDay, TransitsState } from '../../transits/types';
 import { isReshuffleDue } from '../reshuffle';
 import TransitPreviewCard from './TransitPreviewCard';
+import ContentDrawn from '../../../ui/components/marks/ContentDrawn';
 
 /** The days of the strip, in index order. */
 export const STRIP_DAYS: readonly TransitDay[] = [YESTERDAY, TODAY, TOMORROW];
@@ -64,6 +65,7 @@ export class TransitsViewView extends React.PureComponent<Props, State> {
     const ofDay: Partial<AreaTransits> = areasTransits[day];
     return (
       <View testID="transits-view">
+        {Object.keys(ofDay).length > 0 ? <ContentDrawn name="birthChart" /> : null}
         <View style={styles.strip}>
           <DayStrip
             daysUntilToday={1}

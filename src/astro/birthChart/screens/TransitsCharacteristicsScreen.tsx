@@ -13,6 +13,7 @@ import CharacteristicsTable, { type CharacteristicsRow } from '../components/Cha
 import TransitInfoCard from '../components/TransitInfoCard';
 import { birthChartPictures } from '../pictures';
 import { routeTextParam } from './routeParams';
+import ContentDrawn from '../../../ui/components/marks/ContentDrawn';
 
 const INFLUENCE_ROWS: readonly [string, string][] = [
   ['TRANSITS.AREA', 'area'],
@@ -95,6 +96,7 @@ export default class TransitsCharacteristicsScreen extends React.PureComponent<P
     return (
       <View style={styles.screen} testID="transits-characteristics-screen">
         <ScreenHeader title={i18n.t(`TRANSITS.${title}`)} backIcon />
+        <ContentDrawn name="transitDetails" />
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           <StyledText
             font={fonts.Philosopher}

@@ -23,6 +23,7 @@ import TarotSpread from '../components/TarotSpread';
 import { horizontalTarotScale as hs, tarotLayoutConstants as C, verticalTarotScale as vs } from '../layout';
 import { selectTarotCards, selectTarotLoading, type StateWithTarot } from '../selectors';
 import { countLoadedFaces, isCompleteSpread, SPREAD_SIZE } from '../spreadReading';
+import ContentDrawn from '../../../ui/components/marks/ContentDrawn';
 
 type TarotScreenReadState = StateWithTarot &
   NavigationReadState & { navigation: { activeRouteName: string } };
@@ -227,6 +228,7 @@ export class TarotScreenView extends React.Component<Props, State> {
           <View style={styles.header}>
             <ScreenHeader title={String(i18n.t('TAROT.TITLE'))} backIcon customBgImage={null} />
           </View>
+          <ContentDrawn name="tarot" />
         </MovingBackground>
         {isVisibleResult ? (
           <Animated.View style={[StyleSheet.absoluteFill, { opacity: this.resultOpacity }]}>

@@ -5,6 +5,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { AppDispatch } from '../../../core/store/thunk';
 import { StyledText } from '../../../ui/components';
+import ContentDrawn from '../../../ui/components/marks/ContentDrawn';
 import { colors } from '../../../ui/theme/colors';
 import { fonts } from '../../../ui/theme/fonts';
 import { setShown, type StateWithWidgets } from '../actions';
@@ -80,6 +81,8 @@ export class WidgetContainerView extends React.PureComponent<Props> {
         </View>
         {description ? <StyledText style={styles.description}>{description}</StyledText> : null}
         {this.renderBody()}
+        {/* The dashboard's content is its widgets: the first one drawn marks it. */}
+        <ContentDrawn name="today" />
       </View>
     );
   }
