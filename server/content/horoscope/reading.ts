@@ -45,6 +45,20 @@ const PERIODS_OF: Readonly<Record<HoroscopeType, readonly Period[]>> = {
   mayan: ['without'],
 };
 
+/**
+ * Where each tradition's signs start among the sign numbers. The three twelve-sign traditions take
+ * (nearly) disjoint runs, so a user who reads their zodiac, Chinese and Indian solar signs on one day
+ * meets (almost) no sentence twice; the longer traditions overlap them unavoidably.
+ */
+const PLACE_OFFSETS: Readonly<Record<HoroscopeType, number>> = {
+  zodiac: 0,
+  indian_sun: 12,
+  chinese: 24,
+  druid: 6,
+  mayan: 18,
+  indian_moon: 3,
+};
+
 const MIN_PERCENT = 35;
 const MAX_PERCENT = 98;
 const DAY_MS = 86_400_000;
@@ -154,7 +168,7 @@ function reading(request: ReadingRequest, profile: SignProfile, period: Period):
   const { lang } = request;
   const scale = scaleOf(period);
   const { day, number, key } = periodKey(period, request.today);
-  const k = slotNumber(number, signNames(request.type).indexOf(request.sign));
+  const k = slotNumber(number, signNames(request.type).indexOf(request.sign) + PLACE_OFFSETS[request.type]);
   const traits = profile.traits[lang];
   const words = {
     strength: traits.strengths[k % traits.strengths.length],
