@@ -20,10 +20,10 @@ import type { AppSliceState } from './types';
 
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
-  default: { configure: jest.fn(), fetch: jest.fn(), addEventListener: jest.fn() },
+  default: { configure: jest.fn(), refresh: jest.fn(), addEventListener: jest.fn() },
 }));
 
-const netInfo = NetInfo as unknown as { fetch: jest.Mock; addEventListener: jest.Mock };
+const netInfo = NetInfo as unknown as { refresh: jest.Mock; addEventListener: jest.Mock };
 const STORAGE_KEY = `@ZARITHON:${APP_STATE_KEY}`;
 
 type Profile = Partial<Record<'name' | 'date' | 'gender' | 'relationship', string | null>>;
@@ -51,7 +51,7 @@ let warn: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   netInfo.addEventListener.mockReset().mockReturnValue(jest.fn());
-  netInfo.fetch.mockReset();
+  netInfo.refresh.mockReset();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -148,7 +148,7 @@ describe('checkInternetConnection', () => {
     [false, true],
     [null, true],
   ])('answers connected=%p as isNotConnected=%p', async (isConnected, isNotConnected) => {
-    netInfo.fetch.mockResolvedValue({ isConnected });
+    netInfo.refresh.mockResolvedValue({ isConnected });
     const { store, dispatch } = makeStore();
     await expect(dispatch(checkInternetConnection())).resolves.toBe(!isNotConnected);
     expect(store.getState().app.isNotConnected).toBe(isNotConnected);
@@ -156,7 +156,7 @@ describe('checkInternetConnection', () => {
 
   it('offline before the app state is restored, it follows the network so the way back is seen', async () => {
     removeAppStateListeners();
-    netInfo.fetch.mockResolvedValue({ isConnected: false });
+    netInfo.refresh.mockResolvedValue({ isConnected: false });
     const { store, dispatch } = makeStore();
     await dispatch(checkInternetConnection());
     await dispatch(checkInternetConnection());
@@ -168,14 +168,14 @@ describe('checkInternetConnection', () => {
 
   it('online, it subscribes to nothing', async () => {
     removeAppStateListeners();
-    netInfo.fetch.mockResolvedValue({ isConnected: true });
+    netInfo.refresh.mockResolvedValue({ isConnected: true });
     const { dispatch } = makeStore();
     await dispatch(checkInternetConnection());
     expect(netInfo.addEventListener).not.toHaveBeenCalled();
   });
 
   it('rejects only when the device query fails', async () => {
-    netInfo.fetch.mockRejectedValue(new Error('no answer'));
+    netInfo.refresh.mockRejectedValue(new Error('no answer'));
     const { dispatch } = makeStore();
     await expect(dispatch(checkInternetConnection())).rejects.toThrow('no answer');
   });

@@ -6,12 +6,19 @@ jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
   default: {
     configure: jest.fn(),
-    fetch: jest.fn(() => Promise.resolve({ isConnected: true })),
+    // The library's last known state, which lags behind the network.
+    fetch: jest.fn(() => Promise.resolve({ isConnected: false })),
+    refresh: jest.fn(() => Promise.resolve({ isConnected: true })),
     addEventListener: jest.fn(() => () => undefined),
   },
 }));
 
-const netInfo = NetInfo as unknown as { configure: jest.Mock; fetch: jest.Mock; addEventListener: jest.Mock };
+const netInfo = NetInfo as unknown as {
+  configure: jest.Mock;
+  fetch: jest.Mock;
+  refresh: jest.Mock;
+  addEventListener: jest.Mock;
+};
 
 describe('connectivity', () => {
   it('turns the library’s internet probe off once, before the first question', async () => {
@@ -22,7 +29,14 @@ describe('connectivity', () => {
     const [[configuration]] = netInfo.configure.mock.calls as [[{ reachabilityShouldRun: () => boolean }]];
     expect(configuration.reachabilityShouldRun()).toBe(false);
     expect(netInfo.configure.mock.invocationCallOrder[0]).toBeLessThan(
-      netInfo.fetch.mock.invocationCallOrder[0],
+      netInfo.refresh.mock.invocationCallOrder[0],
     );
+  });
+
+  it('asks the device anew each time, not the last state it heard of', async () => {
+    netInfo.refresh.mockResolvedValueOnce({ isConnected: false });
+    expect(await fetchIsConnected()).toBe(false);
+    // The network came back: the next look sees it, though the last known state still says offline.
+    expect(await fetchIsConnected()).toBe(true);
   });
 });

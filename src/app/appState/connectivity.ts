@@ -18,10 +18,14 @@ export function isConnected(state: Pick<NetInfoState, 'isConnected'>): boolean {
   return state.isConnected === true;
 }
 
-/** Asks the device once whether it has a network connection. */
+/**
+ * Asks the device whether it has a network connection. It asks anew (`refresh`) rather than reading
+ * the library's last known state, which can lag behind a network that has just come back: a Retry
+ * on "Could not connect" must see the network as it is now.
+ */
 export async function fetchIsConnected(): Promise<boolean> {
   configureOnce();
-  return isConnected(await NetInfo.fetch());
+  return isConnected(await NetInfo.refresh());
 }
 
 /** Reports every connectivity change; returns the removal. */

@@ -91,3 +91,44 @@ it('targets with the device, user and event sources and reports with the install
     variants: [{ experiment_id: '5', variant_id: 'b' }],
   });
 });
+
+describe('a cached answer with a fresh fetch time', () => {
+  async function startWith(cache: string) {
+    await AsyncStorage.setItem('@DRUVEK/RNRC/FETCH_TIME', JSON.stringify(Date.now() - 10 * 1000));
+    await AsyncStorage.setItem('@DRUVEK/RNRC/FETCH_CACHE', cache);
+    let service: typeof import('../service') | undefined;
+    jest.isolateModules(() => {
+      service = require('../service');
+    });
+    const store = createStore(combineReducers({ remoteConfig: remoteConfigReducer }), applyMiddleware(thunk));
+    const dispatch = store.dispatch as ThunkDispatch<StateWithRemoteConfig, unknown, RemoteConfigAction>;
+    const params = await dispatch(service!.initRemoteConfig());
+    await service!.remoteConfigClient.settled();
+    const fetched = server.requests().some((r) => r.path === '/api/v1.0/config');
+    return { params, fetched };
+  }
+
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['text that is not JSON', '{"remote_config":'],
+    ['a JSON text', '"garbage"'],
+    ['a list', '[1,2]'],
+    ['a record of other members', '{"x":1}'],
+    ['a configuration that is a text', '{"remote_config":"x"}'],
+    ['parameters that are no list', '{"remote_config":{"parameters":{"key":"guideStyle"}}}'],
+    ['experiments that are no list', '{"experiments":7}'],
+  ])('that is %s is no cache: the answer is fetched again and applied', async (_label, cache) => {
+    const { params, fetched } = await startWith(cache);
+    expect(fetched).toBe(true);
+    expect(params.guideStyle).toBe('list');
+  });
+
+  it('that is an answer is used as it is, without a fetch', async () => {
+    const cached = { remote_config: { parameters: [{ key: 'guideStyle', value: 'cached-style' }] } };
+    const { params, fetched } = await startWith(JSON.stringify(cached));
+    expect(fetched).toBe(false);
+    expect(params.guideStyle).toBe('cached-style');
+  });
+});

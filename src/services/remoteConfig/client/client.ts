@@ -107,7 +107,8 @@ export function createRemoteConfigClient(deps: RemoteConfigClientDeps): RemoteCo
       try {
         const fetchTime = await deps.storage.getFetchTime();
         const expired = fetchTime === null || expirySeconds === 0 || fetchTime + expirySeconds * 1000 < now();
-        if (!expired) return;
+        // A fresh time beside a cache that is gone or damaged is not fresh: the cache is checked as it is read.
+        if (!expired && (await deps.storage.getFetchCache()) !== null) return;
         const answer = await deps.api.fetchRemoteConfig();
         // The cache first: a fresh fetch time must never point at an older cache.
         await deps.storage.setFetchCache(answer);

@@ -27,6 +27,20 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
+ * Whether a stored value has the shape of an answer: what activation reads is where it should be. A
+ * damaged cache is no cache, so a fresh fetch time beside it does not keep the app on its defaults.
+ */
+export function isRemoteConfigAnswer(value: unknown): value is RemoteConfigAnswer {
+  if (!isRecord(value)) return false;
+  const { remote_config: config, experiments } = value;
+  if (experiments !== undefined && !Array.isArray(experiments)) return false;
+  if (config === undefined) return experiments !== undefined;
+  if (!isRecord(config)) return false;
+  const listOrAbsent = (list: unknown) => list === undefined || Array.isArray(list);
+  return listOrAbsent(config.parameters) && listOrAbsent(config.conditions);
+}
+
+/**
  * Reads give the parsed value, or none when the entry is absent; a store that cannot be read
  * rejects. Writes log their own failures and never reject.
  */
@@ -59,7 +73,10 @@ export function createRemoteConfigStorage(store: KeyValueStore = AsyncStorage): 
     setFetchTime: (time) => write(FETCH_TIME_KEY, time),
     async getFetchCache() {
       const value = await read(FETCH_CACHE_KEY);
-      return isRecord(value) ? (value as RemoteConfigAnswer) : null;
+      if (value === null) return null;
+      if (isRemoteConfigAnswer(value)) return value;
+      if (value !== undefined) warn(`remoteConfig: ignoring a cached answer of another shape`);
+      return null;
     },
     setFetchCache: (answer) => write(FETCH_CACHE_KEY, answer),
     async getSelectedVariants() {
