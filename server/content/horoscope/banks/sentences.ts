@@ -29,7 +29,7 @@ export const LEADS: Readonly<Record<Scale, readonly Localized[]>> = {
     l('On Thursday', 'В четверг'),
     l('On Friday', 'В пятницу'),
     l('At the weekend', 'В выходные'),
-    l('In the middle of the week', 'В середине недели'),
+    l('All week long', 'Всю неделю'),
   ],
   month: [
     l('In the first days of the month', 'В первые дни месяца'),
@@ -38,7 +38,7 @@ export const LEADS: Readonly<Record<Scale, readonly Localized[]>> = {
     l('Around the middle of the month', 'В середине месяца'),
     l('In the third week', 'На третьей неделе'),
     l('In the last week', 'В последнюю неделю'),
-    l('As the month draws to a close', 'Под конец месяца'),
+    l('Throughout the month', 'Весь месяц'),
   ],
   year: [
     l('In winter', 'Зимой'),

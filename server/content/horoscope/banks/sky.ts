@@ -289,7 +289,7 @@ export const MONTH_NAMES: readonly Localized[] = [
 
 /** The week's frames of the retrograde sentence, whose bodies are the day's. */
 export const WEEK_RETROGRADE_FRAMES: readonly Localized[] = [
-  l('All week {planet} is retrograde, and', 'Всю неделю {planet} движется попятно, и'),
+  l('This week {planet} is retrograde, and', 'На этой неделе {planet} движется попятно, и'),
   l('With {planet} retrograde through the week,', 'Пока на этой неделе {planet} идёт назад по небу,'),
   l(
     'This week {planet} keeps moving backwards, so',
