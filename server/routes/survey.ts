@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { sendError } from '../http/errors';
 import { escapeHtml, htmlDocument, readerLanguage } from './pages';
 
 export const SURVEY_PATH = '/feedback/survey';
@@ -82,7 +83,10 @@ export function surveyRoutes(app: FastifyInstance): void {
     scope.post(SURVEY_PATH, async (request, reply) => {
       const lang = readerLanguage(request);
       const texts = TEXTS[lang];
-      const rating = request.body instanceof URLSearchParams ? Number(request.body.get('rating')) : NaN;
+      if (!(request.body instanceof URLSearchParams)) {
+        return sendError(reply, 400, 'the survey takes its form as application/x-www-form-urlencoded');
+      }
+      const rating = Number(request.body.get('rating'));
       // Without a rating the answer is incomplete: the form again, as a browser would show it.
       if (!Number.isInteger(rating) || rating < 1 || rating > texts.ratings.length) {
         return reply
