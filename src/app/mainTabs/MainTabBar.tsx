@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View, type ScaledSize } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -12,7 +12,7 @@ import { whenIdle } from '../../core/scheduling/whenIdle';
 import { afterFirstScreen, markFirstScreenDrawn } from '../../core/startup/firstScreen';
 import { startEach } from '../../core/steps/stepList';
 import type { AppDispatch, RootState } from '../store';
-import TabBarButton from './TabBarButton';
+import TabBarButton, { LABEL_INSET } from './TabBarButton';
 import { tabButtonsOf, type TabButton } from './tabButtons';
 import { preloadTabScreens } from './tabScreens';
 
@@ -45,11 +45,17 @@ const connector = connect(mapStateToProps, mapDispatchToProps);
 type Props = ConnectedProps<typeof connector> & OwnProps;
 
 /** The bar of the main tab screen: one button per configured tab that has pictures, in the configured order. */
-export class MainTabBarView extends React.Component<Props> {
+export class MainTabBarView extends React.Component<Props, { width: number }> {
+  // The bar spans the window, so the window's width gives each button's without waiting for a layout.
+  state = { width: Dimensions.get('window').width };
   private unmounted = false;
+  private dimensions?: { remove(): void };
+
+  private resized = ({ window }: { window: ScaledSize }) => this.setState({ width: window.width });
 
   componentDidMount() {
     const { tabBarBadges, activeTab, openTab, onCreated } = this.props;
+    this.dimensions = Dimensions.addEventListener('change', this.resized);
     const keys = Object.keys(tabBarBadges);
     if (keys.length > 0 && !keys.includes(activeTab)) openTab(keys[0]);
     onCreated();
@@ -71,6 +77,7 @@ export class MainTabBarView extends React.Component<Props> {
 
   componentWillUnmount() {
     this.unmounted = true;
+    this.dimensions?.remove();
   }
 
   private press = (route: string) => {
@@ -83,7 +90,7 @@ export class MainTabBarView extends React.Component<Props> {
     }, PRESS_RECORD_IDLE_TIMEOUT_MS);
   };
 
-  private renderButton(button: TabButton) {
+  private renderButton(button: TabButton, labelWidth: number) {
     return (
       <TabBarButton
         key={button.route}
@@ -91,6 +98,7 @@ export class MainTabBarView extends React.Component<Props> {
         label={i18n.t(button.labelKey)}
         pictures={button.pictures}
         focused={button.route === this.props.activeTab}
+        labelWidth={labelWidth}
         onPress={this.press}
       />
     );
@@ -98,11 +106,12 @@ export class MainTabBarView extends React.Component<Props> {
 
   render() {
     const buttons = tabButtonsOf(this.props.tabBarBadges);
+    const labelWidth = this.state.width / Math.max(buttons.length, 1) - 2 * LABEL_INSET;
     return (
       <SafeAreaInsetsContext.Consumer>
         {(insets) => (
           <View style={[styles.bar, { paddingBottom: insets?.bottom ?? 0 }]} accessibilityRole="tablist">
-            {buttons.map((button) => this.renderButton(button))}
+            {buttons.map((button) => this.renderButton(button, labelWidth))}
           </View>
         )}
       </SafeAreaInsetsContext.Consumer>

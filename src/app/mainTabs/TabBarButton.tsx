@@ -1,11 +1,13 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import StyledText from '../../ui/components/text/StyledText';
 import { colors } from '../../ui/theme/colors';
-import { fonts } from '../../ui/theme/fonts';
 import type { TabPictures } from '../../ui/theme/tabBarIcons';
 import TabBadge from './TabBadge';
+import TabLabel from './TabLabel';
+
+/** Space kept on each side of a label, so neighbouring labels never touch. */
+export const LABEL_INSET = 2;
 
 class TabPicture extends React.PureComponent<{ source: ImageSourcePropType }> {
   render() {
@@ -18,6 +20,8 @@ interface Props {
   label: string;
   pictures: TabPictures;
   focused: boolean;
+  /** Room the label has across. */
+  labelWidth: number;
   onPress(route: string): void;
 }
 
@@ -29,7 +33,7 @@ export default class TabBarButton extends React.PureComponent<Props> {
   private press = () => this.props.onPress(this.props.route);
 
   render() {
-    const { route, label, pictures, focused } = this.props;
+    const { route, label, pictures, focused, labelWidth } = this.props;
     return (
       <Pressable
         style={styles.button}
@@ -52,22 +56,19 @@ export default class TabBarButton extends React.PureComponent<Props> {
           </View>
           <TabBadge section={route} />
         </View>
-        <StyledText
-          numberOfLines={2}
+        <TabLabel
+          label={label}
+          width={labelWidth}
           color={focused ? colors.ACTIVE_TAB : colors.INACTIVE_TAB}
-          style={styles.label}
-        >
-          {label}
-        </StyledText>
+        />
       </Pressable>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 6 },
+  button: { flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 6, paddingHorizontal: LABEL_INSET },
   picture: { width: 34, height: 24 },
   over: { position: 'absolute', top: 0, left: 0 },
   concealed: { opacity: 0 },
-  label: { fontFamily: fonts.OpenSans, fontSize: 11, lineHeight: 13, textAlign: 'center', marginTop: 3 },
 });

@@ -22,6 +22,11 @@ export function getTabScreen(route: string): ComponentType<ScreenProps> | undefi
   return tabScreens.get(route);
 }
 
+/** Every tab of "main" that shows a screen. */
+export function registeredTabRoutes(): string[] {
+  return [...tabScreens.keys()];
+}
+
 /** Fetches the code of the tabs' screens that load on demand; never fails. */
 export function preloadTabScreens(routes: readonly string[]): Promise<void> {
   return Promise.all(routes.map((route) => tabScreens.get(route)?.preload?.())).then(() => undefined);
