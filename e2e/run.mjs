@@ -14,6 +14,7 @@ const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8090);
 const API_URL = `http://127.0.0.1:${API_PORT}`;
 const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 const COLLECTOR_TOKEN = 'e2e-collector-token';
+const VISION_KEY = 'e2e-vision-key';
 const RESULTS = join(ROOT, 'e2e', 'results');
 
 function build() {
@@ -34,6 +35,7 @@ function build() {
         EXPO_OFFLINE: '1',
         EXPO_PUBLIC_API_BASE_URL: API_URL,
         EXPO_PUBLIC_DRUVEK_TOKEN: COLLECTOR_TOKEN,
+        EXPO_PUBLIC_GOOGLE_CLOUD_API_KEY: VISION_KEY,
         EXPO_PUBLIC_BROWSER_TEST_HOOKS: '1',
       },
     },
@@ -52,6 +54,7 @@ async function startBackend() {
       ZARITHON_PORT: String(API_PORT),
       ZARITHON_HOST: '127.0.0.1',
       ZARITHON_COLLECTOR_TOKEN: COLLECTOR_TOKEN,
+      ZARITHON_VISION_KEY: VISION_KEY,
       ZARITHON_ALLOWED_ORIGINS: APP_URL,
     },
   });

@@ -7,6 +7,8 @@ import { join } from 'node:path';
 
 export const DEV_DATA_DIR = join(import.meta.dirname, '..', 'server', '.data');
 export const TOKEN_FILE = 'collector-token';
+/** The image-labelling key that the back end's stand-in accepts and `npm start` builds the app with. */
+export const VISION_KEY_FILE = 'vision-key';
 
 const TOKEN_PATTERN = /^[0-9a-f]{32}$/;
 
@@ -21,9 +23,9 @@ function readToken(file) {
   }
 }
 
-/** The token kept in `dataDir`, made there (readable by its owner only) when there is none yet. */
-export function developmentToken(dataDir = DEV_DATA_DIR) {
-  const file = join(dataDir, TOKEN_FILE);
+/** The secret kept in `dataDir` under `name`, made there (readable by its owner only) when there is none yet. */
+function developmentSecret(dataDir, name) {
+  const file = join(dataDir, name);
   const kept = readToken(file);
   if (kept.token) return kept.token;
   mkdirSync(dataDir, { recursive: true });
@@ -33,17 +35,26 @@ export function developmentToken(dataDir = DEV_DATA_DIR) {
     writeFileSync(file, `${token}\n`, { mode: 0o600, flag: kept.exists ? 'w' : 'wx' });
   } catch (error) {
     if (error.code !== 'EEXIST') throw error;
-    return developmentToken(dataDir);
+    return developmentSecret(dataDir, name);
   }
   return token;
 }
 
+export const developmentToken = (dataDir = DEV_DATA_DIR) => developmentSecret(dataDir, TOKEN_FILE);
+export const developmentVisionKey = (dataDir = DEV_DATA_DIR) => developmentSecret(dataDir, VISION_KEY_FILE);
+
 /**
  * The environment of a development run of the back end: with no collector token given, the data
- * folder (server/.data unless named) and the token kept there. A given token is used as it is.
+ * folder (server/.data unless named) and the token and image-labelling key kept there. A run that
+ * gives its token brings its own key, or none (then the stand-in takes any key).
  */
 export function developmentEnv(env) {
   if (env.ZARITHON_COLLECTOR_TOKEN) return env;
   const dataDir = env.ZARITHON_DATA_DIR || DEV_DATA_DIR;
-  return { ...env, ZARITHON_DATA_DIR: dataDir, ZARITHON_COLLECTOR_TOKEN: developmentToken(dataDir) };
+  return {
+    ...env,
+    ZARITHON_DATA_DIR: dataDir,
+    ZARITHON_COLLECTOR_TOKEN: developmentToken(dataDir),
+    ZARITHON_VISION_KEY: env.ZARITHON_VISION_KEY || developmentVisionKey(dataDir),
+  };
 }

@@ -15,6 +15,9 @@ const backendEnv = developmentEnv({
   ZARITHON_DATA_DIR: process.env.ZARITHON_DATA_DIR || DEV_DATA_DIR,
 });
 const token = backendEnv.ZARITHON_COLLECTOR_TOKEN;
+// The app's image-labelling key: the development one the back end's stand-in accepts, unless the
+// app is pointed at the real service with a key of its own.
+const visionKey = process.env.EXPO_PUBLIC_GOOGLE_CLOUD_API_KEY || backendEnv.ZARITHON_VISION_KEY || '';
 const apiHost = process.env.ZARITHON_HOST ?? (lan ? '0.0.0.0' : '127.0.0.1');
 const apiBase = process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://127.0.0.1:${apiPort}`;
 
@@ -77,6 +80,7 @@ start(join(ROOT, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
   ZARITHON_HOST: apiHost,
   ZARITHON_PORT: apiPort,
   ZARITHON_COLLECTOR_TOKEN: token,
+  ZARITHON_VISION_KEY: backendEnv.ZARITHON_VISION_KEY ?? '',
   ZARITHON_DATA_DIR: backendEnv.ZARITHON_DATA_DIR,
   // The web app's pages are the ones allowed to call the back end.
   ZARITHON_ALLOWED_ORIGINS:
@@ -86,6 +90,7 @@ start('npx', ['expo', 'start', '--web', '--port', webPort, '--host', lan ? 'lan'
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_API_BASE_URL: apiBase,
   EXPO_PUBLIC_DRUVEK_TOKEN: token,
+  EXPO_PUBLIC_GOOGLE_CLOUD_API_KEY: visionKey,
 });
 
 console.log(`\nLocal back end: ${apiBase}\nWeb app:        http://127.0.0.1:${webPort}\n`);

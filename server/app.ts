@@ -44,7 +44,7 @@ import { storiesRoutes } from './routes/stories';
 import { imageRecognitionRoutes } from './routes/imageRecognition';
 import { tarotRoutes } from './routes/tarot';
 import { tipRoutes } from './routes/tips';
-import { DEFAULT_VISION_LABELS, visionRoutes } from './routes/vision';
+import { visionRoutes } from './routes/vision';
 import { openStore } from './store';
 import { startCheckpointer } from './store/checkpointer';
 import { groupCommit } from './store/groupCommit';
@@ -127,7 +127,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
     remoteConfig: options.remoteConfig ?? loadRemoteConfig(options.remoteConfigPath ?? BUNDLED_REMOTE_CONFIG),
     transaction: groupCommit(store.db, store.writes),
     bearerFailures: new FailureLimiter(options.bearerFailureLimit ?? BEARER_FAILURE_LIMIT, 60 * 1000),
-    visionLabels: DEFAULT_VISION_LABELS,
+    visionLabels: null,
     collectedLog: options.testMode ? new CollectedLog() : undefined,
   };
 

@@ -15,6 +15,8 @@ export interface ServerOptions {
   remoteConfigPath?: string;
   /** Bearer token the collector and the configuration service accept; empty means they accept nothing. */
   collectorToken: string;
+  /** The key the image-labelling stand-in accepts; any key when absent. */
+  visionKey?: string;
   /** Test mode: the request log and fault injection under /__test__. */
   testMode: boolean;
   /** What the IP-geolocation route answers. */
@@ -98,6 +100,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env, argv: strin
     freshStore: env.ZARITHON_FRESH_STORE === '1' || argv.includes('--fresh-store'),
     remoteConfigPath: env.ZARITHON_REMOTE_CONFIG || undefined,
     collectorToken: env.ZARITHON_COLLECTOR_TOKEN ?? '',
+    visionKey: env.ZARITHON_VISION_KEY || undefined,
     testMode,
     geo: { city: env.ZARITHON_GEO_CITY || 'London', countryCode: env.ZARITHON_GEO_COUNTRY || 'GB' },
     logger: env.ZARITHON_LOG === '1',

@@ -30,8 +30,8 @@ export interface ServerContext {
   guideProgress: GuideProgressRepository;
   photos: PhotoRepository;
   remoteConfig: RemoteConfigDocument;
-  /** The labels the image-labelling stand-in answers; tests may set others. */
-  visionLabels: readonly VisionLabel[];
+  /** Labels a test set for the image-labelling stand-in to answer; null: it labels what it sees. */
+  visionLabels: readonly VisionLabel[] | null;
   /** Failed bearer checks per address: past the limit, per-user routes answer 429 to it for a while. */
   bearerFailures: FailureLimiter;
   /** Runs `work` as one transaction of the store: all its writes land, or none; resolves once committed. */

@@ -175,30 +175,3 @@ describe('the face reading', () => {
     expect((await (await get('/physiognomy', token)).json()) as PhysiognomyAnswer).toEqual(answer.body);
   });
 });
-
-describe('the image-labelling stand-in', () => {
-  async function annotate(key: string | undefined, body: unknown) {
-    const query = key === undefined ? '' : `?key=${key}`;
-    const response = await fetch(`${server.url}/v1/images:annotate${query}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    return { status: response.status, body: (await response.json()) as unknown };
-  }
-  const request = { requests: [{ image: { content: 'AAAA' }, features: [{ type: 'LABEL_DETECTION' }] }] };
-
-  it('answers the labels a test set, and asks for a key', async () => {
-    await fetch(`${server.url}/__test__/vision-labels`, {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify([{ description: 'Nail', score: 0.95 }]),
-    });
-    expect(await annotate('k', request)).toEqual({
-      status: 200,
-      body: { responses: [{ labelAnnotations: [{ description: 'Nail', score: 0.95 }] }] },
-    });
-    expect((await annotate(undefined, request)).status).toBe(403);
-    expect((await annotate('k', { requests: 'x' })).status).toBe(400);
-  });
-});

@@ -1,21 +1,17 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import type { AnnotateAnswer, VisionLabel } from '../../contracts/vision';
+import type { AnnotateAnswer, AnnotateResponse } from '../../contracts/vision';
 import type { ServerContext } from '../context';
-import { sendError } from '../http/errors';
+import { decodeImage } from '../domain/decodeImage';
+import { labelPicture } from '../domain/imageLabels';
 
-/** What the stand-in answers for any picture until a test sets other labels: a palm and a face pass. */
-export const DEFAULT_VISION_LABELS: readonly VisionLabel[] = [
-  { description: 'Hand', score: 0.96 },
-  { description: 'Finger', score: 0.93 },
-  { description: 'Thumb', score: 0.82 },
-  { description: 'Wrist', score: 0.74 },
-  { description: 'Gesture', score: 0.7 },
-  { description: 'Face', score: 0.95 },
-  { description: 'Nose', score: 0.9 },
-  { description: 'Forehead', score: 0.86 },
-  { description: 'Head', score: 0.8 },
-];
+/** The service takes requests of up to about 10 MB of JSON (base64 photos). */
+const BODY_LIMIT = 10 * 1024 * 1024;
+
+/** The service's error envelope: an HTTP status, its number and its canonical name. */
+function sendServiceError(reply: FastifyReply, code: 400 | 403, status: string, message: string) {
+  return reply.code(code).type('application/json').send({ error: { code, message, status } });
+}
 
 interface AnnotateEntry {
   image?: { content?: unknown };
@@ -35,22 +31,50 @@ function isAnnotateRequest(body: unknown): body is { requests: AnnotateEntry[] }
   return Array.isArray(requests) && requests.length > 0 && requests.every(isAnnotateEntry);
 }
 
+/** An image that cannot be read fails its own response, with the rpc code 3 (INVALID_ARGUMENT). */
+const BAD_IMAGE: AnnotateResponse = { error: { code: 3, message: 'Bad image data.' } };
+
 /**
- * Stands in for the image-labelling service at its own path: POST /v1/images:annotate?key=…,
- * label detection of base64 images. It cannot see, so it answers the labels the context holds.
+ * Stands in for the image-labelling service at its own path: POST /v1/images:annotate?key=…, label
+ * detection of base64 images. It decodes each picture and labels what it holds (`labelPicture`),
+ * unless a test has set the labels to answer. Only the configured key is accepted; with none
+ * configured, any key is.
  */
 export function visionRoutes(app: FastifyInstance, context: ServerContext): void {
-  app.post('/v1/images:annotate', async (request, reply) => {
+  app.post('/v1/images:annotate', { bodyLimit: BODY_LIMIT }, async (request, reply) => {
     const key = ((request.query ?? {}) as Record<string, unknown>).key;
-    if (typeof key !== 'string' || key === '') return sendError(reply, 403, 'an API key is required');
-    if (!isAnnotateRequest(request.body))
-      return sendError(reply, 400, 'requests must be a non-empty list of {image: {content}}');
+    if (typeof key !== 'string' || key === '') {
+      return sendServiceError(reply, 403, 'PERMISSION_DENIED', 'The request is missing a valid API key.');
+    }
+    const expected = context.options.visionKey;
+    if (expected && key !== expected) {
+      return sendServiceError(
+        reply,
+        400,
+        'INVALID_ARGUMENT',
+        'API key not valid. Please pass a valid API key.',
+      );
+    }
+    if (!isAnnotateRequest(request.body)) {
+      return sendServiceError(
+        reply,
+        400,
+        'INVALID_ARGUMENT',
+        'Invalid JSON payload: "requests" must be a non-empty list of {image: {content}}.',
+      );
+    }
     const answer: AnnotateAnswer = {
-      responses: request.body.requests.map((entry) =>
-        typeof entry.image?.content === 'string' && entry.image.content !== ''
-          ? { labelAnnotations: [...context.visionLabels] }
-          : {},
-      ),
+      responses: request.body.requests.map((entry): AnnotateResponse => {
+        const content = entry.image?.content;
+        if (typeof content !== 'string' || content === '') return BAD_IMAGE;
+        // Labels a test has set stand for what the service would see in any picture.
+        if (context.visionLabels !== null) {
+          return context.visionLabels.length > 0 ? { labelAnnotations: [...context.visionLabels] } : {};
+        }
+        const image = decodeImage(content);
+        if (image === null) return BAD_IMAGE;
+        return { labelAnnotations: labelPicture(image) };
+      }),
     };
     return answer;
   });

@@ -53,7 +53,8 @@ export function attachTestSupport(app: FastifyInstance, context: ServerContext):
     context.remoteConfig = request.body;
     return { replaced: true };
   });
-  // The labels the image-labelling stand-in answers from now on; an empty list answers none.
+  // The labels the image-labelling stand-in answers from now on, whatever the picture; an empty list
+  // answers none. DELETE lets it label what it sees again.
   app.put('/__test__/vision-labels', async (request, reply) => {
     const labels = request.body;
     const valid =
@@ -67,6 +68,10 @@ export function attachTestSupport(app: FastifyInstance, context: ServerContext):
     if (!valid) return sendError(reply, 400, 'labels must be a list of { description, score }');
     context.visionLabels = labels as VisionLabel[];
     return { labels: context.visionLabels.length };
+  });
+  app.delete('/__test__/vision-labels', async () => {
+    context.visionLabels = null;
+    return { seeing: true };
   });
   app.delete('/__test__/faults', async () => {
     controls.faults.clear();
