@@ -1,6 +1,6 @@
 import { DotLottieWorkerReact, type DotLottieWorkerReactProps } from '@lottiefiles/dotlottie-react';
 import type { AnimationObject } from 'lottie-react-native';
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { frameAtProgress } from '../theme/animationTiming';
@@ -15,6 +15,25 @@ type DotLottieWorker = Parameters<NonNullable<DotLottieWorkerReactProps['dotLott
  */
 function settle(call: Promise<unknown>): void {
   call.catch(() => undefined);
+}
+
+/** The player's events that come once its instance exists in the worker (or failed to). */
+const CREATED_EVENTS = ['load', 'loadError'] as const;
+
+/**
+ * The library destroys a player when its canvas leaves the page, but a player that is not yet
+ * created in the worker (a loader shown for a blink) ignores that call, and then lives on: its
+ * canvas stays in the library's table and its animation keeps running in the worker. Such a player
+ * is destroyed again once it exists.
+ */
+function destroyOnceCreated(player: NonNullable<DotLottieWorker>): void {
+  if (player.isReady) return;
+  const destroy = () => {
+    for (const type of CREATED_EVENTS) player.removeEventListener(type, destroy);
+    // After the library's own handlers of the event have run.
+    setTimeout(() => settle(player.destroy()), 0);
+  };
+  for (const type of CREATED_EVENTS) player.addEventListener(type, destroy);
 }
 
 export type WorkerLottiePlayerProps = Omit<LottiePlayerProps, 'source'> & { doc: AnimationObject };
@@ -32,7 +51,12 @@ const WorkerLottiePlayer = forwardRef<LottiePlayerHandle, WorkerLottiePlayerProp
     const [runtimeReady, setRuntimeReady] = useState(wasmRuntime.isReady);
     const [player, setPlayer] = useState<DotLottieWorker | null>(null);
     const [loaded, setLoaded] = useState(false);
-    const bind = useCallback((instance: DotLottieWorker | null) => setPlayer(instance), []);
+    const bound = useRef<DotLottieWorker | null>(null);
+    const bind = useCallback((instance: DotLottieWorker | null) => {
+      if (instance === null && bound.current !== null) destroyOnceCreated(bound.current);
+      bound.current = instance;
+      setPlayer(instance);
+    }, []);
 
     // No player is made before the runtime is in memory: one made earlier could reach for the CDN.
     useEffect(
