@@ -70,3 +70,24 @@ describe('connections', () => {
     expect((await fetch(`${server.url}/geo/json`)).status).toBe(200);
   });
 });
+
+describe('a delayed fault', () => {
+  it('whose client gave up answers no one and logs no failure', async () => {
+    server = await startTestServer();
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      server.setFault({ path: '/api/v1/auth', method: 'POST', delayMs: 300, times: 1 });
+      const request = fetch(`${server.url}/api/v1/auth`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ device_id: null, device_id_new: 'gave-up-device' }),
+        signal: AbortSignal.timeout(50),
+      });
+      await expect(request).rejects.toThrow();
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      expect(logged).not.toHaveBeenCalled();
+    } finally {
+      logged.mockRestore();
+    }
+  });
+});

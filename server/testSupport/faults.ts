@@ -28,11 +28,27 @@ export function isFault(value: unknown): value is Fault {
   );
 }
 
-// A delayed answer never keeps the process alive by itself: a test may end while it waits.
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
-
 export class FaultTable {
   private faults: Fault[] = [];
+  /** The delays under way, each with the means to end it early. */
+  private readonly waits = new Set<() => void>();
+
+  /**
+   * A delayed answer never keeps the process alive by itself, and ends when the server closes: a
+   * test may end while it waits, and must not leave a request to run on after it.
+   */
+  private sleep(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const end = () => {
+        clearTimeout(timer);
+        this.waits.delete(end);
+        resolve();
+      };
+      const timer = setTimeout(end, ms);
+      timer.unref();
+      this.waits.add(end);
+    });
+  }
 
   set(fault: Fault): void {
     this.faults.push({ ...fault, method: fault.method?.toUpperCase() });
@@ -56,11 +72,18 @@ export class FaultTable {
   }
 
   attach(app: FastifyInstance): void {
+    app.addHook('onClose', async () => {
+      for (const end of [...this.waits]) end();
+    });
     app.addHook('onRequest', async (request, reply) => {
       if (request.method === 'OPTIONS') return;
       const fault = this.take(request.method, new URL(request.url, 'http://local').pathname);
       if (!fault) return;
-      if (fault.delayMs) await sleep(fault.delayMs);
+      if (fault.delayMs) {
+        await this.sleep(fault.delayMs);
+        // The client gave up (or the server closed) meanwhile: there is no one left to answer.
+        if (request.raw.socket.destroyed) return reply.hijack();
+      }
       if (fault.status === undefined) return;
       if (fault.body !== undefined) return reply.code(fault.status).type('text/plain').send(fault.body);
       return reply.code(fault.status).send(errorAnswer(fault.status, 'fault injected by the test'));
