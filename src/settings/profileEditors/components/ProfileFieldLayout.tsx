@@ -36,7 +36,7 @@ export default class ProfileFieldLayout extends React.PureComponent<ProfileField
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.BG },
-  underPicture: { flex: 1, paddingTop: Math.max(0, BACKDROP_BOTTOM - DEFAULT_HEADER_HEIGHT - 24) },
+  underPicture: { flex: 1, paddingTop: Math.max(0, BACKDROP_BOTTOM - DEFAULT_HEADER_HEIGHT - 8) },
   text: {
     marginHorizontal: 32,
     fontSize: 16,
