@@ -1,6 +1,6 @@
 import type { FeatureRecord } from '../core/features';
 import { routeNames } from '../core/navigation/routeNames';
-import { initPalmReading } from './palmReading/actions';
+import { initPalmReadingAtStart } from './palmReading/startupLoad';
 import { checkHasBeenSetPhoto } from './palmReading/checkHasBeenSetPhoto';
 
 export * as palmReadingActionTypes from './palmReading/actionTypes';
@@ -72,7 +72,7 @@ export const divinationsFeature: FeatureRecord = {
     [routeNames.DIVINATIONS]: { load: () => import('./tab/DivinationsScreen') },
   },
   steps: {
-    startupContent: { initPalmReading: () => initPalmReading() },
+    startupContent: { initPalmReading: () => initPalmReadingAtStart() },
     startupRestore: { checkHasBeenSetPhoto: () => checkHasBeenSetPhoto() },
   },
 };

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { startTestServer, type TestServer } from '../../../../server/testing';
+import { checkHasBeenSetPhoto } from '../../../divinations/palmReading/checkHasBeenSetPhoto';
+import { initPalmReadingAtStart } from '../../../divinations/palmReading/startupLoad';
 import { initAllSigns } from '../../../horoscopes';
 import i18n from '../../../i18n';
 import { apiClient } from '../../../core/api';
@@ -43,7 +45,6 @@ describe('a back-end request that never answers, at start', () => {
   let warn: jest.SpyInstance;
   beforeAll(async () => {
     joinFeatures([shellFeature]);
-    joinSteps([{ name: 'test', steps: { startupContent: { initAllSigns } } }]);
     server = await startTestServer();
     settings.apiBaseUrl = server.url;
   });
@@ -53,6 +54,8 @@ describe('a back-end request that never answers, at start', () => {
     await server.close();
   });
   beforeEach(async () => {
+    joinSteps([{ name: 'test', steps: { startupContent: { initAllSigns } } }]);
+    server.clearFaults();
     await AsyncStorage.clear();
     apiClient.setToken(null);
     apiClient.timeoutMs = TIMEOUT_MS;
@@ -96,5 +99,59 @@ describe('a back-end request that never answers, at start', () => {
     expect(store.getState().navigation.routes.at(-1)?.routeName).toBe('main');
     expect(store.getState().auth.accessToken).toEqual(expect.any(String));
     unmount();
+  });
+
+  describe('a palm reading that answers late', () => {
+    const READING_DELAY_MS = 800;
+    const reading = { palm_reading: { left_hand_path: 'left-hand.jpg', palm: {} } };
+
+    function joinPalmSteps(launchNumber: number) {
+      const launch = { getSessionNumber: () => launchNumber, now: () => Date.now() };
+      joinSteps([
+        {
+          name: 'test',
+          steps: {
+            startupContent: {
+              initAllSigns,
+              initPalmReading: () => initPalmReadingAtStart({ isFirstLaunch: () => launchNumber === 0 }),
+            },
+            startupRestore: { checkHasBeenSetPhoto: () => checkHasBeenSetPhoto(launch) },
+          },
+        },
+      ]);
+    }
+
+    async function startWithLatePalm(launchNumber: number) {
+      joinPalmSteps(launchNumber);
+      apiClient.timeoutMs = 5000;
+      server.setFault({
+        path: '/api/v1/image-recognition/palm-reading',
+        method: 'GET',
+        status: 200,
+        body: JSON.stringify(reading),
+        delayMs: READING_DELAY_MS,
+        times: 1,
+      });
+      const started = Date.now();
+      await store.dispatch(runStartupChain({ ...services, getSessionNumber: () => launchNumber }));
+      return { elapsed: Date.now() - started, state: store.getState() };
+    }
+
+    it('does not hold a returning launch, and lands in the slice when it answers', async () => {
+      const { elapsed, state } = await startWithLatePalm(2);
+      expect(elapsed).toBeLessThan(READING_DELAY_MS);
+      expect(state.navigation.routes.at(-1)?.routeName).toBe('main');
+      expect(state.palmReading.data).toBeNull();
+      await waitFor(() => expect(store.getState().palmReading.data?.left_hand_path).toBe('left-hand.jpg'), {
+        timeout: READING_DELAY_MS + 2000,
+      });
+    });
+
+    it('is waited for on a first launch, whose photo flags are rebuilt from it', async () => {
+      const { elapsed, state } = await startWithLatePalm(0);
+      expect(elapsed).toBeGreaterThanOrEqual(READING_DELAY_MS);
+      expect(state.navigation.routes.at(-1)?.routeName).toBe('main');
+      expect(state.app.isLeftPalmAnalyzingFinished).toBe(true);
+    });
   });
 });
