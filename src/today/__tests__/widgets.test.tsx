@@ -4,7 +4,7 @@ import React from 'react';
 import { joinFeatures, shellFeature } from '../../app/features';
 import { platformActions, routeNames } from '../../app/navigation';
 import type { AppStore } from '../../app/store';
-import { apiClient } from '../../core/api';
+import { outbox } from '../../core/outbox';
 import { feedbackFeature } from '../../feedback';
 import { horoscopesFeature } from '../../horoscopes';
 import { Localization } from '../../i18n';
@@ -125,8 +125,8 @@ describe('the daily tips', () => {
     await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   };
 
-  it('opens a card with its footer, sends a like to the back end, and closes it', async () => {
-    const fetch = jest.spyOn(apiClient, 'fetch').mockResolvedValue({});
+  it('opens a card with its footer, hands a like to the outbox, and closes it', async () => {
+    const add = jest.spyOn(outbox, 'add').mockImplementation(() => undefined);
     act(() => {
       store.dispatch(setDailyTips(tips));
     });
@@ -138,7 +138,7 @@ describe('the daily tips', () => {
     await pressToggle(7);
     expect(track).toHaveBeenCalledWith('DailyTips_ReadMore', 'Click', { category: 'love' });
     fireEvent.press(screen.getByTestId('assessment-like'));
-    expect(fetch).toHaveBeenCalledWith('/tip/like/7', { method: 'POST' });
+    expect(add.mock.calls.map(([write]) => [write.method, write.path])).toEqual([['POST', '/tip/like/7']]);
     expect(track).toHaveBeenCalledWith('DailyTips_Rate', 'Like', { BlockTitle: 'love' });
 
     await pressToggle(7);
