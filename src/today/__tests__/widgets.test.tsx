@@ -126,7 +126,9 @@ describe('the daily tips', () => {
   };
 
   it('opens a card with its footer, hands a like to the outbox, and closes it', async () => {
-    const add = jest.spyOn(outbox, 'add').mockImplementation(() => undefined);
+    const add = jest
+      .spyOn(outbox, 'add')
+      .mockImplementation((write) => ({ ...write, id: 'tip-like', createdAt: 0 }));
     act(() => {
       store.dispatch(setDailyTips(tips));
     });
