@@ -4,7 +4,10 @@
  */
 import { FACE_PARTS } from '../../contracts/imageRecognition';
 import type { HoroscopeItem } from '../../contracts/horoscope';
+import { apparentLongitude } from '../../src/astro/ephemeris/apparentLongitudes';
+import { signOfLongitude } from '../../src/astro/natalCharts/signPosition';
 import { retrogradePeriodAround } from '../../src/astro/retrograde/retrogradeMotion';
+import { SIGNS } from '../content/astro/signs';
 import { compatibilityReading, ZODIAC_IDS } from '../content/compatibility';
 import { faceReading, handReading } from '../content/imageRecognition';
 import { HIGH_MOMENTS } from '../content/imageRecognition/palmBanks';
@@ -185,6 +188,31 @@ describe.each(LANGUAGES)('the horoscopes of a year of days in %s', (lang) => {
       }
     });
     expect(wrong).toEqual([]);
+  });
+
+  it("open a year with Jupiter's signs on its first and last day, as the app's ephemeris places it", () => {
+    const wrong: string[] = [];
+    // Twelve years: one turn of Jupiter, with years it stays in one sign and years it moves on.
+    for (let year = 2024; year < 2036; year += 1) {
+      const signAt = (month: number, day: number) =>
+        signOfLongitude(apparentLongitude('jupiter', new Date(Date.UTC(year, month, day, 12))));
+      const expected = [...new Set([signAt(0, 1), signAt(11, 31)])];
+      for (const type of HOROSCOPE_TYPES) {
+        for (const sign of signNames(type)) {
+          const reading = horoscopeAnswer({ type, sign, lang, today: Date.UTC(year, 5, 1) })!.horoscope.find(
+            (item) => item.time_type === 'year',
+          );
+          if (reading === undefined) continue;
+          const opening = sentencesOf(reading)[0];
+          const named = SIGNS.filter((sky) => opening.includes(IN_SIGN[sky][lang])).sort(
+            (a, b) => opening.indexOf(IN_SIGN[a][lang]) - opening.indexOf(IN_SIGN[b][lang]),
+          );
+          if (!opening.includes(PLANETS.jupiter.name[lang]) || named.join() !== expected.join())
+            wrong.push(`${type} ${sign} ${year}: ${opening}`);
+        }
+      }
+    }
+    expect(wrong.slice(0, 5)).toEqual([]);
   });
 
   it("name the month's Full Moon as the lunar calendar dates it, with the Moon's sign that day", () => {

@@ -4,6 +4,9 @@ import {
   FULL_MOON_BODIES,
   FULL_MOON_FRAMES,
   IN_SIGN,
+  JUPITER_BODIES,
+  JUPITER_FRAMES,
+  JUPITER_THEN,
   MONTH_NAMES,
   MOON_GROUP,
   MOON_OF_PHASE,
@@ -19,8 +22,9 @@ import { addDays, weekStart, type Day } from './calendar';
 import { drawInt, seededDraw } from './seeded';
 import { signProfile, type SignProfile } from './signProfiles';
 import { signNames, type HoroscopeType } from './signTables';
-import { cachedFullMoonOfMonth, cachedSkyOf, type DaySky, type MonthFullMoon } from './sky';
+import { cachedFullMoonOfMonth, cachedSkyOf, jupiterSignsOf, type DaySky, type MonthFullMoon } from './sky';
 import { skySlotOf, slotNumber, slotOf } from './slots';
+import type { Sign } from '../astro/signs';
 import { FACT_LABELS, PLANETS, type Lang, type Localized } from './vocabulary';
 
 export type { HoroscopeAnswer, HoroscopeItem, HoroscopeTag } from '../../../contracts/horoscope';
@@ -158,11 +162,25 @@ function fullMoonSentence(fullMoon: MonthFullMoon, k: number, lang: Lang): strin
   return `${frame} ${FULL_MOON_BODIES[body][lang]}`;
 }
 
+const jupiterYears = new Map<number, readonly Sign[]>();
+
+/** The sentence of a year reading on Jupiter's signs that year. */
+function jupiterSentence(year: number, k: number, lang: Lang): string {
+  let signs = jupiterYears.get(year);
+  if (signs === undefined) {
+    signs = jupiterSignsOf(year);
+    jupiterYears.set(year, signs);
+  }
+  const { lead, body } = skySlotOf(k);
+  const inSigns = signs.map((sign) => IN_SIGN[sign][lang]).join(JUPITER_THEN[lang]);
+  return `${fill(JUPITER_FRAMES[lead][lang], { inSigns })} ${JUPITER_BODIES[body][lang]}`;
+}
+
 /**
  * One period's reading. Its sentences are picked by the sign's number for the period (see
  * `slots.ts`), so no two signs of a tradition share a sentence in a period; a day reading
- * follows the sky of its day, a week reading the retrogrades of its Monday and a month reading the
- * month's Full Moon; the percents are drawn from a seed of the sign and the period.
+ * follows the sky of its day, a week reading the retrogrades of its Monday, a month reading the
+ * month's Full Moon and a year reading Jupiter's signs; the percents are drawn from a seed of the sign and the period.
  */
 function reading(request: ReadingRequest, profile: SignProfile, period: Period): HoroscopeItem {
   const { lang } = request;
@@ -209,7 +227,7 @@ function reading(request: ReadingRequest, profile: SignProfile, period: Period):
     );
     text = paragraphs([[opening], [...(retrograde ? [retrograde] : []), focus, advice], [closing]]);
   } else {
-    text = paragraphs([[opening], [focus, advice], [closing]]);
+    text = paragraphs([[jupiterSentence(number, k, lang), opening], [focus, advice], [closing]]);
   }
 
   const draw = seededDraw(`${request.type}:${request.sign}:${scale}:${key}`);

@@ -1,7 +1,7 @@
 import { Body, GeoVector, MakeTime, RotateVector, Rotation_EQJ_ECT } from 'astronomy-engine';
 
 import type { LunarPhaseKey } from '../../../contracts/lunarCalendar';
-import type { Sign } from '../astro/signs';
+import { SIGNS, type Sign } from '../astro/signs';
 import { localNoon, moonPhaseKeyAt, moonSignAt, nextQuarters } from '../moonCalendar/sky';
 import type { Day } from './calendar';
 
@@ -123,4 +123,12 @@ export function cachedFullMoonOfMonth(monthStart: Day, utcOffsetHours: number): 
     months.set(key, fullMoonOfMonth(monthStart, utcOffsetHours));
   }
   return months.get(key);
+}
+
+/** The signs Jupiter stands in on the first and the last day of a year: one, or two when it moves on. */
+export function jupiterSignsOf(year: number): readonly Sign[] {
+  const signAt = (instant: number) => SIGNS[Math.floor(longitude('jupiter', new Date(instant)) / 30) % 12];
+  const first = signAt(Date.UTC(year, 0, 1, 12));
+  const last = signAt(Date.UTC(year, 11, 31, 12));
+  return first === last ? [first] : [first, last];
 }

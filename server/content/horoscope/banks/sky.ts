@@ -16,7 +16,7 @@ export type MoonGroup = 'new' | 'waxing' | 'full' | 'waning';
 export const SKY_FRAMES: readonly Localized[] = [
   l('Under {moon},', 'Под {moon}'),
   l('With {moon},', 'С {moon}'),
-  l('While {moon} lights the sky,', 'Пока небо освещено {moon},'),
+  l('On a day marked by {moon},', 'В день, отмеченный {moon},'),
   l('As the day passes under {moon},', 'Пока день проходит под {moon},'),
   l('Beneath {moon},', 'Вместе с {moon}'),
 ];
@@ -300,4 +300,44 @@ export const WEEK_RETROGRADE_FRAMES: readonly Localized[] = [
     'Пока длится попятное движение планеты {planet}, на этой неделе',
   ),
   l('As {planet} retraces its steps this week,', 'Раз {planet} на этой неделе отступает по зодиаку,'),
+];
+
+/**
+ * The sentence of a year reading on Jupiter's signs that year: {inSigns} is "in Leo" or "in Leo and
+ * then in Virgo" ("во Льве", "во Льве, а затем в Деве").
+ */
+export const JUPITER_FRAMES: readonly Localized[] = [
+  l('With Jupiter {inSigns} this year,', 'Пока Юпитер в этом году стоит {inSigns},'),
+  l('With Jupiter, the planet of luck, {inSigns},', 'Пока Юпитер, планета удачи, находится {inSigns},'),
+  l('This year Jupiter stands {inSigns}, and', 'В этом году Юпитер находится {inSigns}, и'),
+  l('While Jupiter spends the year {inSigns},', 'Пока Юпитер проводит год {inSigns},'),
+  l('Under the guidance of Jupiter {inSigns},', 'Под покровительством Юпитера {inSigns}'),
+];
+
+export const JUPITER_THEN: Localized = l(' and then ', ', а затем ');
+
+/** What Jupiter's year brings. */
+export const JUPITER_BODIES: readonly Localized[] = [
+  l(
+    'luck favours those who aim a little higher than usual.',
+    'удача на стороне тех, кто метит чуть выше обычного.',
+  ),
+  l('generosity comes back to you with interest.', 'щедрость возвращается к вам с процентами.'),
+  l(
+    'study, travel and new acquaintances open the widest doors.',
+    'учёба, путешествия и новые знакомства открывают самые широкие двери.',
+  ),
+  l('a long-held hope has its best chance in years.', 'давняя надежда получает лучший шанс за много лет.'),
+  l(
+    'big plans find support, as long as you keep your promises.',
+    'большие планы находят поддержку, если вы держите слово.',
+  ),
+  l(
+    'it pays to say yes to offers that help you grow.',
+    'стоит соглашаться на предложения, которые помогают расти.',
+  ),
+  l(
+    'optimism is your best investment, so share it.',
+    'оптимизм — ваша лучшая инвестиция, так что делитесь им.',
+  ),
 ];
