@@ -256,6 +256,28 @@ describe('horoscope texts', () => {
     expect(horoscopeAnswer({ type: 'mayan', sign: 'aries', lang: 'en', today })).toBeUndefined();
   });
 
+  // A sign's own words come in the nominative, so in Russian each stands beside a subject in the
+  // nominative ("ваше слабое место — упрямство —"), never beside a noun in another case
+  // ("своему слабому месту — упрямство —").
+  it('gives the sign’s own words a Russian slot in the nominative', () => {
+    const NOMINATIVE_HOST = /(ваше главное качество|ваша сильная сторона|ваше слабое место)(, | — )$/;
+    const wrong: string[] = [];
+    const walk = (value: unknown): void => {
+      if (typeof value !== 'object' || value === null) return;
+      const record = value as Record<string, unknown>;
+      if (typeof record.ru === 'string') {
+        const text = record.ru;
+        for (const match of text.matchAll(/\{(strength|challenge)\}/g)) {
+          if (!NOMINATIVE_HOST.test(text.slice(0, match.index))) wrong.push(text);
+        }
+        return;
+      }
+      Object.values(record).forEach(walk);
+    };
+    walk(SENTENCES);
+    expect(wrong).toEqual([]);
+  });
+
   // Each piece of the banks is a translation pair: both sides must carry the same placeholders.
   it('keeps the English and Russian sentence banks parallel', () => {
     const placeholders = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort();

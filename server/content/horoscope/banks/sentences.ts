@@ -68,7 +68,7 @@ export const OPENING: Readonly<Record<Scale, readonly Localized[]>> = {
     ),
     l(
       'life settles into a calmer rhythm and your own thoughts are easier to hear; lean on your {strength}.',
-      'жизнь входит в более спокойный ритм, и собственные мысли слышны яснее; опирайтесь на то, что в вас сильнее всего, — {strength}.',
+      'жизнь входит в более спокойный ритм, и собственные мысли слышны яснее; опорой сейчас будет ваше главное качество — {strength}.',
     ),
     l(
       'someone asks for exactly what you are good at: your {strength} is wanted, so offer it freely.',
@@ -82,11 +82,11 @@ export const OPENING: Readonly<Record<Scale, readonly Localized[]>> = {
     ),
     l(
       'a welcome change of scenery arrives, in your surroundings or in your thoughts; meet it with your {strength}.',
-      'приходит желанная смена обстановки — вокруг вас или в мыслях; встречайте её, опираясь на свою сильную сторону — {strength}.',
+      'приходит желанная смена обстановки — вокруг вас или в мыслях; встречайте её смело: ваша сильная сторона — {strength} — поможет освоиться.',
     ),
     l(
       'the people you meet will matter later, and your {strength} is what they will remember.',
-      'люди, которых вы встретите, окажутся важны позже, и запомнят они ваше главное качество — {strength}.',
+      'люди, которых вы встретите, окажутся важны позже, и запомнится им ваше главное качество — {strength}.',
     ),
     l(
       'talks go well and misunderstandings are easy to settle; your {strength} does half the work.',
@@ -112,11 +112,11 @@ export const OPENING: Readonly<Record<Scale, readonly Localized[]>> = {
     ),
     l(
       'warmth returns to your friendships and partnerships, and your {strength} is what people value in you.',
-      'в дружбу и партнёрство возвращается тепло, и люди ценят в вас главное — {strength}.',
+      'в дружбу и партнёрство возвращается тепло, и людям особенно дорого ваше главное качество — {strength}.',
     ),
     l(
       'a burst of energy arrives; use your {strength} to lay foundations rather than chase quick wins.',
-      'приходит прилив сил: направьте свою сильную сторону — {strength} — на фундамент, а не на быстрые победы.',
+      'приходит прилив сил: пусть ваша сильная сторона — {strength} — работает на фундамент, а не на быстрые победы.',
     ),
   ],
   year: [
@@ -245,7 +245,7 @@ export const ADVICE: Readonly<Record<Scale, readonly Localized[]>> = {
     ),
     l(
       'watch your {challenge}: it could cost you more than it seems, so give big decisions one more night.',
-      'следите за своим слабым местом — {challenge}: оно может обойтись дороже, чем кажется, так что с большими решениями повремените до завтра.',
+      'присмотритесь к себе: ваше слабое место — {challenge} — может обойтись дороже, чем кажется, так что с большими решениями повремените до завтра.',
     ),
     l(
       'be gentle with yourself when your {challenge} makes itself felt; a walk and a glass of water work better than self-reproach.',
@@ -253,7 +253,7 @@ export const ADVICE: Readonly<Record<Scale, readonly Localized[]>> = {
     ),
     l(
       'ask for help where you need it, and do not let your {challenge} talk you out of it.',
-      'просите помощи там, где она нужна, и не позволяйте своему слабому месту — {challenge} — вас отговорить.',
+      'просите помощи там, где она нужна, и не давайте себя отговорить: ваше слабое место — {challenge} — здесь плохой советчик.',
     ),
   ],
   week: [
@@ -263,7 +263,7 @@ export const ADVICE: Readonly<Record<Scale, readonly Localized[]>> = {
     ),
     l(
       'answer messages promptly, and do not let your {challenge} decide which ones matter.',
-      'отвечайте на сообщения вовремя и не позволяйте своему слабому месту — {challenge} — решать, какие из них важны.',
+      'отвечайте на сообщения вовремя и сами решайте, какие из них важны: ваше слабое место — {challenge} — пусть в этом не участвует.',
     ),
     l(
       'make small promises and keep every one; it is the best cure for your {challenge}.',
@@ -281,7 +281,7 @@ export const ADVICE: Readonly<Record<Scale, readonly Localized[]>> = {
   month: [
     l(
       'set one clear goal and check your progress every week, so that your {challenge} has no room to grow.',
-      'поставьте одну ясную цель и сверяйтесь с ней каждую неделю, чтобы вашему слабому месту — {challenge} — негде было разрастись.',
+      'поставьте одну ясную цель и сверяйтесь с ней каждую неделю: при таком порядке ваше слабое место — {challenge} — не разрастётся.',
     ),
     l(
       'say no to what drains you: your {challenge} feeds on tiredness.',
@@ -289,15 +289,15 @@ export const ADVICE: Readonly<Record<Scale, readonly Localized[]>> = {
     ),
     l(
       'put some money aside and keep your {challenge} away from the wallet.',
-      'отложите немного денег и не подпускайте к кошельку своё слабое место — {challenge}.',
+      'отложите немного денег и помните: ваше слабое место — {challenge} — не лучший казначей.',
     ),
     l(
       'take at least one whole day off: rest is the quickest cure for your {challenge}.',
-      'возьмите хотя бы один полный выходной: отдых быстрее всего лечит ваше слабое место — {challenge}.',
+      'возьмите хотя бы один полный выходной: после отдыха ваше слабое место — {challenge} — отступает быстрее всего.',
     ),
     l(
       'finish old business before you start something new, and forgive yourself your {challenge}.',
-      'завершите старые дела, прежде чем начинать новые, и простите себе своё слабое место — {challenge}.',
+      'завершите старые дела, прежде чем начинать новые, и не корите себя: ваше слабое место — {challenge} — простительно.',
     ),
   ],
   year: [
@@ -307,11 +307,11 @@ export const ADVICE: Readonly<Record<Scale, readonly Localized[]>> = {
     ),
     l(
       'invest in skills rather than things, and do not let your {challenge} rush the choice.',
-      'вкладывайтесь в навыки, а не в вещи, и не позволяйте своему слабому месту — {challenge} — торопить выбор.',
+      'вкладывайтесь в навыки, а не в вещи, и выбирайте без спешки, даже если ваше слабое место — {challenge} — вас торопит.',
     ),
     l(
       'choose your partners carefully, in work and in life: your {challenge} is easier to manage beside the right people.',
-      'тщательно выбирайте партнёров в работе и в жизни: рядом с правильными людьми со слабым местом — {challenge} — справиться легче.',
+      'тщательно выбирайте партнёров в работе и в жизни: рядом с правильными людьми ваше слабое место — {challenge} — почти не мешает.',
     ),
     l(
       'do not fear change, even when your {challenge} argues for the old ways.',
