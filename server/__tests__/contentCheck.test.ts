@@ -36,8 +36,9 @@ function repeated(values: readonly string[]): Record<string, number> {
 describe.each(LANGUAGES)('the compatibility readings in %s', (lang) => {
   const readings = couples.map(([first, second]) => compatibilityReading(first, second, lang));
 
-  it('give every couple of signs its own opening', () => {
-    expect(repeated(readings.map((reading) => reading.text.split('<br/>')[0]))).toEqual({});
+  it('give every couple of signs its own opening sentence', () => {
+    const openings = readings.map((reading) => reading.text.split(/(?<=[.!?])\s+|<br\/>/)[0]);
+    expect(repeated(openings)).toEqual({});
   });
 
   it('give every couple its own text for each sphere', () => {

@@ -17,7 +17,7 @@ export function pairKey<T extends string>(order: readonly T[], a: T, b: T): stri
 
 type ElementPairs = Readonly<Record<string, Localized>>;
 
-/** The opening of the overall reading, by the pair's two elements. */
+/** The sentence after the opening of the overall reading, by the pair's two elements. */
 export const ELEMENT_OPENINGS: ElementPairs = {
   'fire+fire': l(
     'Two fires make a bright, loud flame: you recognise each other at once and never run out of plans.',

@@ -89,7 +89,10 @@ function pairOf(first: string, second: string, lang: Lang): Pair {
 
 const title = (sign: string, lang: Lang) => ZODIAC_NATURES[sign].title[lang];
 
-/** The elements' opening and the sentence on the two rulers, which names both signs. */
+/**
+ * The opening paragraph: the sentence on the two rulers, which names both signs and so is the pair's
+ * own, then the sentence on the elements.
+ */
 function opening(pair: Pair): string {
   const { first, second, lang } = pair;
   const rulerOf = (sign: string) => ZODIAC_NATURES[sign].ruler;
@@ -108,7 +111,7 @@ function opening(pair: Pair): string {
     firstGift: gift(first),
     secondGift: gift(second),
   });
-  return `${fromBank(ELEMENT_OPENINGS, pair.elements, lang)} ${rulers}`;
+  return `${rulers} ${fromBank(ELEMENT_OPENINGS, pair.elements, lang)}`;
 }
 
 function strengthsLine(pair: Pair, draw: Draw): string {
