@@ -153,7 +153,8 @@ test('with the onboarding wanted, the chain opens its welcome page instead of ma
       'the welcome page comes after the sign tables',
     );
     await page.getByRole('button', { name: 'Get started' }).waitFor();
-    assert.equal(await page.getByTestId('splash').count(), 0);
+    // The splash leaves once the welcome page has slid over it.
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 2000 });
     assert.equal(await tab(page, 'Today').count(), 0);
   });
 });

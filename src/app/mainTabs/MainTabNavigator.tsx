@@ -5,37 +5,68 @@ import type { NavigationRoute } from '../../core/navigation/types';
 import type { ScreenProps } from '../navigation/screenRegistry';
 import { colors } from '../../ui/theme/colors';
 import MainTabBar from './MainTabBar';
-import { getTabScreen } from './tabScreens';
+import { getTabScreen, isTabScreenLoaded, preloadTabScreen } from './tabScreens';
 
 interface State {
   /** Tabs shown at least once: their screens stay mounted. */
   opened: string[];
+  /** The tab whose screen is shown: the active one once its screen is made. */
+  shown: string;
 }
 
-function activeTab(route: NavigationRoute): NavigationRoute | undefined {
-  return route.routes?.[route.index ?? 0];
+function activeTab(route: NavigationRoute | undefined): NavigationRoute | undefined {
+  return route?.routes?.[route.index ?? 0];
 }
 
 /**
  * The screen of route "main": the active tab's screen over the tab bar; a tab's screen is made when
  * first shown. The first tab's is made with the navigator; a later tab's right after the press, as
  * an update that may wait a frame, so the bar shows the pressed tab at once and the new screen
- * (with its loader while its code arrives) follows.
+ * follows. A tab whose code has not arrived is made once it has: the screen shown before stays
+ * until then, and no loader is drawn on the way.
  */
 export default class MainTabNavigator extends React.Component<ScreenProps, State> {
-  state: State = { opened: [] };
+  state: State = { opened: [], shown: '' };
+  private unmounted = false;
 
-  static getDerivedStateFromProps(props: ScreenProps, state: State): State | null {
+  /** The root navigator makes the card of "main" once the first tab's code is there. */
+  static isLoaded(route?: NavigationRoute): boolean {
+    const tab = activeTab(route)?.routeName;
+    return tab === undefined || isTabScreenLoaded(tab);
+  }
+
+  static preload(route?: NavigationRoute): Promise<void> {
+    const tab = activeTab(route)?.routeName;
+    return tab === undefined ? Promise.resolve() : preloadTabScreen(tab);
+  }
+
+  static getDerivedStateFromProps(props: ScreenProps, state: State): Partial<State> | null {
     const tab = activeTab(props.route)?.routeName;
-    return tab && state.opened.length === 0 ? { opened: [tab] } : null;
+    if (!tab) return null;
+    if (state.opened.length === 0) return { opened: [tab], shown: tab };
+    return state.opened.includes(tab) && state.shown !== tab ? { shown: tab } : null;
   }
 
   componentDidUpdate() {
     const tab = activeTab(this.props.route)?.routeName;
     if (!tab || this.state.opened.includes(tab)) return;
-    startTransition(() => {
-      this.setState((state) => (state.opened.includes(tab) ? null : { opened: [...state.opened, tab] }));
-    });
+    const open = () => {
+      if (this.unmounted) return;
+      startTransition(() => {
+        this.setState((state, props) =>
+          // A tab left before its screen was made is made when it is chosen again.
+          state.opened.includes(tab) || activeTab(props.route)?.routeName !== tab
+            ? null
+            : { opened: [...state.opened, tab], shown: tab },
+        );
+      });
+    };
+    if (isTabScreenLoaded(tab)) open();
+    else void preloadTabScreen(tab).then(open);
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
   }
 
   render() {
@@ -47,7 +78,7 @@ export default class MainTabNavigator extends React.Component<ScreenProps, State
           {this.state.opened.map((tab) => {
             const Screen = getTabScreen(tab);
             const entry = route.routes?.find((candidate) => candidate.routeName === tab);
-            const shown = tab === active;
+            const shown = tab === this.state.shown;
             return (
               <View
                 key={tab}

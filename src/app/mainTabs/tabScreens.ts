@@ -27,7 +27,17 @@ export function registeredTabRoutes(): string[] {
   return [...tabScreens.keys()];
 }
 
+/** Whether the tab's screen can be drawn at once: a tab without a screen, or whose code is there. */
+export function isTabScreenLoaded(route: string): boolean {
+  return tabScreens.get(route)?.isLoaded?.() !== false;
+}
+
+/** Fetches the code of the tab's screen if it loads on demand; never fails. */
+export function preloadTabScreen(route: string): Promise<void> {
+  return tabScreens.get(route)?.preload?.() ?? Promise.resolve();
+}
+
 /** Fetches the code of the tabs' screens that load on demand; never fails. */
 export function preloadTabScreens(routes: readonly string[]): Promise<void> {
-  return Promise.all(routes.map((route) => tabScreens.get(route)?.preload?.())).then(() => undefined);
+  return Promise.all(routes.map(preloadTabScreen)).then(() => undefined);
 }

@@ -4,7 +4,9 @@ import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
+import type { ScreenModule } from '../../core/features/featureRecord';
 import { platformActions } from '../../core/navigation/platformActions';
+import { LOADER_DELAY_MS, lazyScreen } from './lazyScreen';
 import { navigationReducer } from './reducer';
 import ConnectedRootNavigator, { CARD_TRANSITION_MS } from './RootNavigator';
 import { registerScreen, unregisterScreen, type ScreenProps } from './screenRegistry';
@@ -176,5 +178,66 @@ describe('RootNavigator', () => {
     } finally {
       unregisterScreen('loading');
     }
+  });
+
+  describe('a screen whose code has not arrived', () => {
+    /** A lazily loaded "tarot" screen whose module arrives when `arrive` is called. */
+    function lazyTarot() {
+      let arrive: () => void = () => undefined;
+      const load = jest.fn(
+        () =>
+          new Promise<ScreenModule>((resolve) => {
+            arrive = () => resolve({ default: Page });
+          }),
+      );
+      registerScreen('tarot-screen', { screen: lazyScreen(load) });
+      return { load, arrive: () => arrive() };
+    }
+    afterEach(() => unregisterScreen('tarot-screen'));
+
+    const openMainThenTarot = () => {
+      const store = setUp();
+      act(() => {
+        store.dispatch(platformActions.reset(0, [platformActions.navigate('main')]));
+      });
+      finishSlide();
+      act(() => {
+        store.dispatch(platformActions.push('tarot-screen', { spread: 5 }));
+      });
+    };
+
+    it('keeps the cards as they were until it arrives, then draws the screen in the card it makes, never the loader', async () => {
+      const { load, arrive } = lazyTarot();
+      openMainThenTarot();
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('card-tarot-screen', { includeHiddenElements: true })).toBeNull();
+      expect(screen.getByText('main {}')).toBeTruthy();
+
+      await act(async () => {
+        arrive();
+        await Promise.resolve();
+      });
+      expect(screen.queryByTestId('screen-loading', { includeHiddenElements: true })).toBeNull();
+      expect(screen.getByText('tarot-screen {"spread":5}')).toBeTruthy();
+      // The new card slides in over the one that was shown.
+      expect(translateXOf('card-tarot-screen')).toBeGreaterThan(0);
+      finishSlide();
+      expect(isHidden('card-main')).toBe(true);
+    });
+
+    it("shows the card with its loader when the code takes longer than the loader's delay", async () => {
+      const { arrive } = lazyTarot();
+      openMainThenTarot();
+      await act(async () => {
+        jest.advanceTimersByTime(LOADER_DELAY_MS);
+        await Promise.resolve();
+      });
+      expect(screen.getByTestId('screen-loading')).toBeTruthy();
+      await act(async () => {
+        arrive();
+        await Promise.resolve();
+      });
+      expect(await screen.findByText('tarot-screen {"spread":5}')).toBeTruthy();
+    });
   });
 });

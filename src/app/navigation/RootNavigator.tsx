@@ -7,6 +7,7 @@ import { hasOwn } from '../../core/helpers/own';
 import { resolveCardOptions } from './cardOptions';
 import { CardView, createCardSlide } from './cardSlide';
 import { platformActions } from '../../core/navigation/platformActions';
+import { LOADER_DELAY_MS, type PreloadableScreen } from './lazyScreen';
 import { getScreenRegistration, type NavigationHandle, type ScreenRegistration } from './screenRegistry';
 import type {
   NavigationAction,
@@ -34,7 +35,13 @@ interface Transition {
 }
 
 interface NavigatorState {
+  /** The latest navigation state of the store. */
   lastNavigation: NavigationState;
+  /**
+   * What the cards draw: the store's state, or the one before it while the code of a screen the
+   * new state shows is being fetched, so that its card is made once it can draw the screen.
+   */
+  shown: NavigationState;
   transition: Transition | null;
   transitionId: number;
   width: number;
@@ -54,6 +61,34 @@ function signOf(route: NavigationRoute): 1 | -1 {
     'horizontal-inverted'
     ? -1
     : 1;
+}
+
+/**
+ * The screens of the entries of `next` that get a card of their own (not drawn in `shown`) and
+ * whose code has not arrived. A card already drawn follows its entry as it changes.
+ */
+function unloadedScreens(
+  next: NavigationState,
+  shown: NavigationState,
+): { screen: PreloadableScreen; route: NavigationRoute }[] {
+  return next.routes.flatMap((route) => {
+    if (shown.routes.some((drawn) => drawn.key === route.key)) return [];
+    const screen: PreloadableScreen | undefined = getScreenRegistration(route.routeName)?.screen;
+    return screen?.isLoaded?.(route) === false ? [{ screen, route }] : [];
+  });
+}
+
+/** The state that shows `next`, with the slide from what was shown. */
+function showing(
+  state: NavigatorState,
+  next: NavigationState,
+): Pick<NavigatorState, 'shown' | 'transition' | 'transitionId'> {
+  const transition = transitionBetween(state.shown, next);
+  return {
+    shown: next,
+    transition: transition ?? state.transition,
+    transitionId: transition === null ? state.transitionId : state.transitionId + 1,
+  };
 }
 
 /** Which slide takes the user from the previous top card to the new one, if any. */
@@ -104,6 +139,9 @@ class CardContent extends React.PureComponent<CardContentProps> {
  */
 export class RootNavigator extends React.Component<Props, NavigatorState> {
   private readonly slide = createCardSlide();
+  private unmounted = false;
+  /** The navigation state whose screens' code is being waited for. */
+  private waitingFor: NavigationState | null = null;
   private readonly handles = new Map<
     string,
     { handle: NavigationHandle; follow: (route: NavigationRoute) => void }
@@ -113,6 +151,7 @@ export class RootNavigator extends React.Component<Props, NavigatorState> {
     super(props);
     this.state = {
       lastNavigation: props.navigation,
+      shown: props.navigation,
       transition: null,
       transitionId: 0,
       width: Dimensions.get('window').width,
@@ -121,20 +160,43 @@ export class RootNavigator extends React.Component<Props, NavigatorState> {
 
   static getDerivedStateFromProps(props: Props, state: NavigatorState): Partial<NavigatorState> | null {
     if (props.navigation === state.lastNavigation) return null;
-    const transition = transitionBetween(state.lastNavigation, props.navigation);
-    return {
-      lastNavigation: props.navigation,
-      transition: transition ?? state.transition,
-      transitionId: transition === null ? state.transitionId : state.transitionId + 1,
-    };
+    // A screen whose code is still on its way would draw through the loader and be held back
+    // after it: the cards keep what they show until it has arrived (preloaded, so soon).
+    if (unloadedScreens(props.navigation, state.shown).length > 0)
+      return { lastNavigation: props.navigation };
+    return { lastNavigation: props.navigation, ...showing(state, props.navigation) };
   }
 
   componentDidUpdate(_prevProps: Props, prevState: NavigatorState) {
     if (this.state.transitionId !== prevState.transitionId) this.runTransition(this.state.transitionId);
+    if (this.state.shown !== this.state.lastNavigation) this.waitForScreens(this.state.lastNavigation);
   }
 
   componentWillUnmount() {
+    this.unmounted = true;
     this.slide.stop();
+  }
+
+  /**
+   * Shows the store's latest state once the code of its screens has arrived, or after the
+   * loader's delay, whichever comes first: a slow fetch then shows the card with its loader.
+   */
+  private waitForScreens(target: NavigationState) {
+    if (this.waitingFor === target) return;
+    this.waitingFor = target;
+    const arriving = unloadedScreens(target, this.state.shown).map(({ screen, route }) =>
+      screen.preload ? screen.preload(route) : Promise.resolve(),
+    );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const delay = new Promise<void>((resolve) => (timer = setTimeout(resolve, LOADER_DELAY_MS)));
+    void Promise.race([Promise.all(arriving), delay]).then(() => {
+      clearTimeout(timer);
+      if (this.unmounted || this.waitingFor !== target) return;
+      this.waitingFor = null;
+      this.setState((state) =>
+        state.shown === state.lastNavigation ? null : showing(state, state.lastNavigation),
+      );
+    });
   }
 
   private runTransition(id: number) {
@@ -197,7 +259,7 @@ export class RootNavigator extends React.Component<Props, NavigatorState> {
 
   /** The entries to draw, bottom first, with a leaving card in its place during its slide. */
   private cardsToDraw(): NavigationRoute[] {
-    const { routes } = this.props.navigation;
+    const { routes } = this.state.shown;
     const leaving = this.state.transition?.leaving ?? null;
     if (leaving === null || routes.some((route) => route.key === leaving.key)) return routes;
     if (this.state.transition?.direction === 'backward') return [...routes, leaving];
@@ -235,7 +297,7 @@ export class RootNavigator extends React.Component<Props, NavigatorState> {
   }
 
   render() {
-    const topKey = topOf(this.props.navigation).key;
+    const topKey = topOf(this.state.shown).key;
     const cards = this.cardsToDraw();
     const drawnKeys = new Set(cards.map((route) => route.key));
     for (const key of this.handles.keys()) if (!drawnKeys.has(key)) this.handles.delete(key);

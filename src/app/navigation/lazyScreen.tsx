@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenModule } from '../../core/features/featureRecord';
 import type { ScreenProps } from '../../core/navigation/screenTypes';
+import type { NavigationRoute } from '../../core/navigation/types';
 import Loader from '../../ui/components/loaders/Loader';
 
 /**
@@ -33,10 +34,15 @@ class ScreenLoading extends React.PureComponent<object, { showLoader: boolean }>
   }
 }
 
-/** A screen whose module can be fetched before it is first drawn. */
+/**
+ * A screen whose module can be fetched before it is first drawn. A screen that draws others (the
+ * tab screen) answers for the ones it would draw for `route`.
+ */
 export type PreloadableScreen = React.ComponentType<ScreenProps> & {
   /** Fetches the screen's module if it has not arrived; never fails (a failure is met when drawn). */
-  preload?(): Promise<void>;
+  preload?(route?: NavigationRoute): Promise<void>;
+  /** The module has arrived: a card made now draws the screen in its first commit. */
+  isLoaded?(route?: NavigationRoute): boolean;
 };
 
 /**
@@ -67,6 +73,10 @@ export function lazyScreen(load: () => Promise<ScreenModule>): PreloadableScreen
         () => undefined,
         () => undefined,
       );
+    }
+
+    static isLoaded(): boolean {
+      return loaded !== undefined;
     }
 
     // Chosen once per card: switching a drawn card from the lazy wrapper to the screen itself
