@@ -2,6 +2,7 @@
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -38,6 +39,22 @@ export function launchBrowser({ camera, cameraVideo } = {}) {
       ...(cameraVideo ? [`--use-file-for-fake-video-capture=${cameraVideo}`] : []),
     ],
   });
+}
+
+/**
+ * One browser for the file's tests: launched before the first and closed after the last. What it
+ * returns stands for that browser wherever a test opens a context or a page.
+ */
+export function sharedBrowser(options) {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser(options);
+  });
+  after(() => browser?.close());
+  return {
+    newContext: (...args) => browser.newContext(...args),
+    newPage: (...args) => browser.newPage(...args),
+  };
 }
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);

@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { APP_URL, clearBackend, launchBrowser, openPhonePage, setRemoteParams } from '../support/browser.mjs';
+import { APP_URL, clearBackend, sharedBrowser, openPhonePage, setRemoteParams } from '../support/browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = sharedBrowser();
 
 test('the app renders in a phone-sized browser with no console error and no request off 127.0.0.1', async () => {
   await clearBackend();

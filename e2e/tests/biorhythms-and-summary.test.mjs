@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
   APP_URL,
@@ -8,7 +8,7 @@ import {
   clearBackend,
   collected,
   eventually,
-  launchBrowser,
+  sharedBrowser,
   navigateTo,
   openPhonePage,
   saveProfileOfPageDevice,
@@ -18,11 +18,7 @@ import {
 const RESULTS = 'e2e/results/today';
 mkdirSync(RESULTS, { recursive: true });
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = sharedBrowser();
 beforeEach(async () => {
   await clearBackend();
   await setRemoteParams({ isOnboarding: false });

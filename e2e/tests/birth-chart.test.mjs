@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import { SunPosition } from 'astronomy-engine';
 import moment from 'moment-timezone';
@@ -7,7 +7,7 @@ import moment from 'moment-timezone';
 import {
   APP_URL,
   clearBackend,
-  launchBrowser,
+  sharedBrowser,
   openPhonePage,
   saveProfileOfPageDevice,
   setRemoteParams,
@@ -15,11 +15,7 @@ import {
 
 const SHOTS = 'e2e/results/birth-chart';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = sharedBrowser();
 beforeEach(async () => {
   await clearBackend();
   await setRemoteParams({

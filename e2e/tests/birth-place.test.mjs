@@ -1,22 +1,18 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
   APP_URL,
   backendRequests,
   clearBackend,
   eventually,
-  launchBrowser,
+  sharedBrowser,
   openPhonePage,
   setFault,
 } from '../support/browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = sharedBrowser();
 beforeEach(() => clearBackend());
 
 const searches = async () =>

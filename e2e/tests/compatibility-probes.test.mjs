@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
   APP_URL,
@@ -11,7 +11,7 @@ import {
   clearBackend,
   collected,
   eventually,
-  launchBrowser,
+  sharedBrowser,
   openPhonePage,
   setRemoteParams,
 } from '../support/browser.mjs';
@@ -20,12 +20,8 @@ const RESULTS = join(import.meta.dirname, '..', 'results', 'compatibility-probes
 const DAY_MS = 24 * 60 * 60 * 1000;
 const ADDRESS = 'moon.fan@example.com';
 
-let browser;
-before(async () => {
-  mkdirSync(RESULTS, { recursive: true });
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+mkdirSync(RESULTS, { recursive: true });
+const browser = sharedBrowser();
 beforeEach(async () => {
   await clearBackend();
   await setRemoteParams({

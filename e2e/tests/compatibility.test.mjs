@@ -2,14 +2,14 @@
 // its reading, and today's matches.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
   APP_URL,
   backendRequests,
   clearBackend,
   eventually,
-  launchBrowser,
+  sharedBrowser,
   openPhonePage,
   saveProfileOfPageDevice,
   setRemoteParams,
@@ -17,11 +17,7 @@ import {
 
 const RESULTS = join(import.meta.dirname, '..', 'results');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = sharedBrowser();
 beforeEach(async () => {
   await clearBackend();
   await setRemoteParams({

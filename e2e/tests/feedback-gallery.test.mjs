@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
   API_URL,
@@ -8,18 +8,14 @@ import {
   clearBackend,
   collected,
   eventually,
-  launchBrowser,
+  sharedBrowser,
   openPhonePage,
 } from '../support/browser.mjs';
 
 const SHOTS = 'e2e/results/feedback';
 mkdirSync(SHOTS, { recursive: true });
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = sharedBrowser();
 beforeEach(() => clearBackend());
 
 /** A page whose opened addresses (store page, mail draft, survey) are recorded instead of followed. */

@@ -2,14 +2,14 @@
 // tab, the settings' rate-us row opens the store page, and the survey invitation of a launch.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
   API_URL,
   clearBackend,
   collected,
   eventually,
-  launchBrowser,
+  sharedBrowser,
   navigateTo,
   openAppWithProfile,
   openPhonePage,
@@ -21,11 +21,7 @@ mkdirSync(SHOTS, { recursive: true });
 
 const MIRA = { name: 'Mira', gender: 0, birthdate: '1994-03-12', marital_status: 4, lang: 'en' };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = sharedBrowser();
 beforeEach(async () => {
   await clearBackend();
   await setRemoteParams({ isOnboarding: false });

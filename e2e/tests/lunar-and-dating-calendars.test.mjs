@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
   APP_URL,
   backendRequests,
   clearBackend,
   eventually,
-  launchBrowser,
+  sharedBrowser,
   navigateTo,
   openPhonePage,
   saveProfileOfPageDevice,
@@ -17,11 +17,7 @@ import {
 const SHOTS = 'e2e/results/calendars';
 mkdirSync(SHOTS, { recursive: true });
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = sharedBrowser();
 beforeEach(async () => {
   await clearBackend();
   await setRemoteParams({ isOnboarding: false });

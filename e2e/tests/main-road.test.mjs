@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
   APP_URL,
@@ -7,18 +7,14 @@ import {
   clearBackend,
   collected,
   eventually,
-  launchBrowser,
+  sharedBrowser,
   openPhonePage,
   setFault,
   setRemoteParams,
   saveProfileOfPageDevice,
 } from '../support/browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = sharedBrowser();
 beforeEach(async () => {
   await clearBackend();
   await setRemoteParams({ isOnboarding: false });

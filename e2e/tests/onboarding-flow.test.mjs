@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
   APP_URL,
@@ -10,6 +10,7 @@ import {
   collected,
   eventually,
   launchBrowser,
+  sharedBrowser,
   openPhonePage,
   setRemoteParams,
 } from '../support/browser.mjs';
@@ -23,11 +24,7 @@ mkdirSync(SHOTS, { recursive: true });
 const LOADING_DURATION = 1400;
 const PROCESSING_MS = (3 * LOADING_DURATION) / 3.5 + 1000;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = sharedBrowser();
 beforeEach(async () => {
   await clearBackend();
   await setRemoteParams({ isOnboarding: true, onboardingLoadingDuration: LOADING_DURATION });

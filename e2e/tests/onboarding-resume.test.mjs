@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import { APP_URL, clearBackend, launchBrowser, openPhonePage, setRemoteParams } from '../support/browser.mjs';
+import { APP_URL, clearBackend, sharedBrowser, openPhonePage, setRemoteParams } from '../support/browser.mjs';
 import { onPage, pressNext } from '../support/onboarding.mjs';
 
 // A reload on a page whose code the app has not fetched yet must still draw that page: the tab may
 // be discarded on a phone while the user looks something up, on any page of the flow.
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = sharedBrowser();
 beforeEach(async () => {
   await clearBackend();
   await setRemoteParams({ isOnboarding: true, onboardingLoadingDuration: 1400 });

@@ -1,21 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
   API_URL,
   APP_URL,
   clearBackend,
-  launchBrowser,
+  sharedBrowser,
   openPhonePage,
   setFault,
   setRemoteParams,
 } from '../support/browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = sharedBrowser();
 beforeEach(async () => {
   await clearBackend();
   await setRemoteParams({ isOnboarding: false });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
   API_URL,
@@ -7,6 +7,7 @@ import {
   clearBackend,
   eventually,
   launchBrowser,
+  sharedBrowser,
   navigateTo,
   openPhonePage,
   openAppWithProfile,
@@ -18,11 +19,7 @@ const SHOTS = 'e2e/results/palm';
 const PALM = '/api/v1/image-recognition/palm-reading';
 const FACE = '/api/v1/image-recognition/physiognomy';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser({ camera: 'allowed' });
-});
-after(() => browser?.close());
+const browser = sharedBrowser({ camera: 'allowed' });
 beforeEach(async () => {
   await clearBackend();
   // A short analysis keeps the tests quick; the card works the same at any length.

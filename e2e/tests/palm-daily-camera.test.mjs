@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
   APP_URL,
@@ -10,6 +10,7 @@ import {
   collected,
   eventually,
   launchBrowser,
+  sharedBrowser,
   navigateTo,
   openPhonePage,
   setRemoteParams,
@@ -20,12 +21,8 @@ const SHOTS = 'e2e/results/palm-daily-camera';
 const STEP = { mode: 'LEFT_HAND', pathType: 'Predictions', day: 1 };
 const MODEL_FILES = '/mediapipe/hands/';
 
-let browser;
-before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  browser = await launchBrowser({ camera: 'allowed' });
-});
-after(() => browser?.close());
+mkdirSync(SHOTS, { recursive: true });
+const browser = sharedBrowser({ camera: 'allowed' });
 beforeEach(async () => {
   await clearBackend();
   await setRemoteParams({ isOnboarding: false });

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
   clearBackend,
   collected,
   eventually,
-  launchBrowser,
+  sharedBrowser,
   navigateTo,
   openPhonePage,
   openAppWithProfile,
@@ -22,12 +22,8 @@ const HAND_PHOTO = `data:image/png;base64,${readFileSync(
 const DAY_MS = 86_400_000;
 const STEPS = ['LEFT_HAND', 'RIGHT_HAND', 'FINGERS'];
 
-let browser;
-before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+mkdirSync(SHOTS, { recursive: true });
+const browser = sharedBrowser();
 beforeEach(async () => {
   await clearBackend();
   // No wait between the steps, so the state of three days can be reached in one run.

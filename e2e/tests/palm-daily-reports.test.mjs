@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
   clearBackend,
   collected,
   eventually,
-  launchBrowser,
+  sharedBrowser,
   navigateTo,
   openPhonePage,
   openAppWithProfile,
@@ -17,11 +17,7 @@ const SHOTS = 'e2e/results/palm-daily-reports';
 // One of the app's own hand pictures stands in for the camera's photo of the left palm.
 const PHOTO = readFileSync('assets/images/hand/take-a-photo-left@2x.png').toString('base64');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = sharedBrowser();
 beforeEach(async () => {
   await clearBackend();
   await setRemoteParams({ isOnboarding: false });

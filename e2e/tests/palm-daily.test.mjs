@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
   clearBackend,
   collected,
   eventually,
-  launchBrowser,
+  sharedBrowser,
   navigateTo,
   openPhonePage,
   openAppWithProfile,
@@ -20,11 +20,7 @@ const HAND_PHOTO = `data:image/png;base64,${readFileSync(
   join(import.meta.dirname, '..', '..', 'assets', 'images', 'palm-instuction', 'correct-palm@3x.png'),
 ).toString('base64')}`;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser({ camera: 'allowed' });
-});
-after(() => browser?.close());
+const browser = sharedBrowser({ camera: 'allowed' });
 beforeEach(async () => {
   await clearBackend();
   // The default tab bar has no divinations tab; this one does.

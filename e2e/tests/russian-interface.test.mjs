@@ -3,14 +3,14 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import { buildSync } from 'esbuild';
 
 import {
   APP_URL,
   clearBackend,
-  launchBrowser,
+  sharedBrowser,
   navigateTo,
   openPhonePage,
   setFault,
@@ -55,12 +55,8 @@ function russian(path) {
 
 const SHOTS = 'e2e/results/russian-interface';
 
-let browser;
-before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+mkdirSync(SHOTS, { recursive: true });
+const browser = sharedBrowser();
 beforeEach(async () => {
   await clearBackend();
   await setRemoteParams({ isOnboarding: false });

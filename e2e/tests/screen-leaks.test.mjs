@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   clearBackend,
-  launchBrowser,
+  sharedBrowser,
   navigateTo,
   openAppWithProfile,
   openPhonePage,
@@ -13,11 +13,7 @@ import {
 // A screen left behind must leave nothing behind: after the first visits have filled the caches,
 // every further visit and return keeps the page's nodes and event listeners where they were.
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = sharedBrowser();
 
 const VISITS = 10;
 /** The visits after which the caches a screen fills are full. */

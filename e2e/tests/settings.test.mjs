@@ -4,14 +4,14 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
   APP_URL,
   backendRequests,
   clearBackend,
   eventually,
-  launchBrowser,
+  sharedBrowser,
   openPhonePage,
   saveProfileOfPageDevice,
   setRemoteParams,
@@ -34,11 +34,7 @@ const PROFILE = {
   lang: 'en',
 };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = sharedBrowser();
 beforeEach(async () => {
   await clearBackend();
   await setRemoteParams({

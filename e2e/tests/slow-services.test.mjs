@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
   APP_URL,
   clearBackend,
   collected,
   eventually,
-  launchBrowser,
+  sharedBrowser,
   openPhonePage,
   setFault,
   setRemoteParams,
@@ -15,11 +15,7 @@ import {
 // The app waits this long for the IP-geolocation answer.
 const GEO_TIMEOUT_MS = 3000;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = sharedBrowser();
 beforeEach(async () => {
   await clearBackend();
   await setRemoteParams({ isOnboarding: false });

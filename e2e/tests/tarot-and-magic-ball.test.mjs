@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
   API_URL,
@@ -12,7 +12,7 @@ import {
   clearBackend,
   collected,
   eventually,
-  launchBrowser,
+  sharedBrowser,
   navigateTo,
   openPhonePage,
   setFault,
@@ -44,12 +44,8 @@ const ENGLISH_ANSWERS = [
   'Very doubtful',
 ];
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-  mkdirSync(RESULTS, { recursive: true });
-});
-after(() => browser?.close());
+mkdirSync(RESULTS, { recursive: true });
+const browser = sharedBrowser();
 beforeEach(async () => {
   await clearBackend();
   await setRemoteParams({ isOnboarding: false });

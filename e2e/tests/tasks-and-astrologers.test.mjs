@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
   APP_URL,
@@ -10,7 +10,7 @@ import {
   clearBackend,
   collected,
   eventually,
-  launchBrowser,
+  sharedBrowser,
   openPhonePage,
   setFault,
   setRemoteParams,
@@ -19,11 +19,7 @@ import {
 const RESULTS = join(import.meta.dirname, '..', 'results', 'tasks-and-astrologers');
 mkdirSync(RESULTS, { recursive: true });
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = sharedBrowser();
 beforeEach(async () => {
   await clearBackend();
   await setRemoteParams({

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
   APP_URL,
   backendRequests,
   clearBackend,
   eventually,
-  launchBrowser,
+  sharedBrowser,
   openPhonePage,
   saveProfileOfPageDevice,
   setFault,
@@ -26,11 +26,7 @@ const EVERY_WIDGET = [
   'PALM-READING-DAILY',
 ];
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = sharedBrowser();
 beforeEach(async () => {
   await clearBackend();
   await setRemoteParams({

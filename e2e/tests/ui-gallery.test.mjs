@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { APP_URL, launchBrowser, openPhonePage } from '../support/browser.mjs';
+import { APP_URL, sharedBrowser, openPhonePage } from '../support/browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = sharedBrowser();
 
 test('the kit gallery shows every picture, plays animations, and its button counts presses', async () => {
   const { context, page, consoleErrors, outsideRequests } = await openPhonePage(browser);

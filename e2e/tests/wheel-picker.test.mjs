@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { APP_URL, eventually, launchBrowser, openPhonePage } from '../support/browser.mjs';
+import { APP_URL, eventually, sharedBrowser, openPhonePage } from '../support/browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = sharedBrowser();
 
 test('the wheel date picker is dragged with the mouse to another date and reports it', async () => {
   const { context, page, consoleErrors } = await openPhonePage(browser, { isMobile: false, hasTouch: false });
