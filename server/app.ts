@@ -22,6 +22,7 @@ import { redactedUrl } from './http/redact';
 import { guardConnections } from './http/connectionGuard';
 import { errorAnswer } from './http/errors';
 import { attachIdempotency } from './http/idempotency';
+import { serializeAnswers } from './http/answerSchema';
 import { astroRoutes } from './routes/astro';
 import { authRoutes } from './routes/auth';
 import { biorhythmRoutes } from './routes/biorhythms';
@@ -190,6 +191,7 @@ export async function buildServer(options: ServerOptions): Promise<LocalBackend>
   });
 
   attachIdempotency(app, context);
+  serializeAnswers(app, options.testMode);
 
   authRoutes(app, context);
   profileRoutes(app, context);

@@ -1,5 +1,6 @@
 import type { ProfileAnswer, WireProfile } from '../../contracts/profile';
 import { signsOfBirthDate } from './signs';
+import { isRecord } from '../../contracts/record';
 
 /** A profile as the back end keeps it. Wire indexes: gender into FEMALE/MALE, marital status into five ids. */
 export interface StoredProfile {
@@ -82,10 +83,6 @@ export const MAX_LANG = 35;
 const MAX_NAME = 100;
 const MAX_PLACE = 200;
 const DO_NOT_REMEMBER = 2400;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isWholeIn(value: unknown, min: number, max: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;

@@ -6,6 +6,7 @@ import { jsonWithin } from '../http/bodyLimits';
 import { sendError } from '../http/errors';
 import { requireServiceToken } from '../http/requireServiceToken';
 import { INSTALL_FIELDS, type CollectedEvent, type InstallIds } from '../store/collected';
+import { isRecord } from '../../contracts/record';
 
 /** The most events one batch may hold; the app sends far fewer at a time. */
 export const MAX_EVENTS_PER_BATCH = 1000;
@@ -20,10 +21,6 @@ export const COLLECTOR_LIMITS = {
   /** The JSON text of one batch of user properties. */
   userProperties: 16 * 1024,
 } as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isEvent(value: unknown): value is CollectedEvent {
   return (

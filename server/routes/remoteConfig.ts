@@ -7,13 +7,10 @@ import { sendError } from '../http/errors';
 import { requireServiceToken } from '../http/requireServiceToken';
 import { collectorRateLimit } from './collector';
 import type { Enrolment } from '../store/collected';
+import { isRecord } from '../../contracts/record';
 
 /** The longest texts an enrolment keeps: its install and experiment ids, and its variant as JSON. */
 export const ENROLMENT_LIMITS = { idfm: 256, experimentId: 200, variantId: 1024 } as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The remote-configuration and experiments service. */
 export function remoteConfigRoutes(app: FastifyInstance, context: ServerContext): void {

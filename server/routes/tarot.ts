@@ -2,10 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { MAX_TAROT_CARDS } from '../../contracts/tarot';
+import { MAX_TAROT_CARDS, tarotCardsAnswer } from '../../contracts/tarot';
 import { localDay } from '../content/horoscope/calendar';
 import { drawCards, findCard } from '../content/tarot';
 import type { ServerContext } from '../context';
+import { answerSchema } from '../http/answerSchema';
 import { sendError } from '../http/errors';
 import { ownerOf, requireProfile } from '../http/requireProfile';
 import { readingLanguage } from './horoscope';
@@ -32,19 +33,23 @@ export function tarotRoutes(
   context: ServerContext,
   now: () => Date = () => new Date(),
 ): void {
-  app.get('/api/v1/tarot/cards', { preHandler: requireProfile(context) }, async (request, reply) => {
-    const profile = ownerOf(request);
-    const count = countOf(((request.query ?? {}) as Record<string, unknown>).count);
-    if (count === undefined) {
-      return sendError(reply, 400, `count must be a whole number from 1 to ${MAX_TAROT_CARDS}`);
-    }
-    return drawCards({
-      count,
-      seed: `${profile.id}:${localDay(now(), profile.utcOffset)}`,
-      lang: readingLanguage(profile.lang),
-      imageBase: `${request.protocol}://${request.headers.host ?? request.hostname}${FACES_PATH}`,
-    });
-  });
+  app.get(
+    '/api/v1/tarot/cards',
+    { preHandler: requireProfile(context), schema: answerSchema(tarotCardsAnswer) },
+    async (request, reply) => {
+      const profile = ownerOf(request);
+      const count = countOf(((request.query ?? {}) as Record<string, unknown>).count);
+      if (count === undefined) {
+        return sendError(reply, 400, `count must be a whole number from 1 to ${MAX_TAROT_CARDS}`);
+      }
+      return drawCards({
+        count,
+        seed: `${profile.id}:${localDay(now(), profile.utcOffset)}`,
+        lang: readingLanguage(profile.lang),
+        imageBase: `${request.protocol}://${request.headers.host ?? request.hostname}${FACES_PATH}`,
+      });
+    },
+  );
 
   app.get<{ Params: { file: string } }>(`${FACES_PATH}/:file`, async (request, reply) => {
     // Only the id of a known card reaches the file system, never the requested name itself.

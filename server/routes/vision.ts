@@ -4,6 +4,7 @@ import type { AnnotateAnswer, AnnotateResponse } from '../../contracts/vision';
 import type { ServerContext } from '../context';
 import { decodeImage } from '../domain/decodeImage';
 import { labelPicture } from '../domain/imageLabels';
+import { isRecord } from '../../contracts/record';
 
 /** The service takes requests of up to about 10 MB of JSON (base64 photos). */
 const BODY_LIMIT = 10 * 1024 * 1024;
@@ -15,10 +16,6 @@ function sendServiceError(reply: FastifyReply, code: 400 | 403, status: string, 
 
 interface AnnotateEntry {
   image?: { content?: unknown };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isAnnotateEntry(value: unknown): value is AnnotateEntry {

@@ -7,7 +7,8 @@ import * as types from './actionTypes';
 import { subscribeConnectivity, fetchIsConnected } from './connectivity';
 import { stepsAt, type StepPlace } from '../../core/features';
 import { startEach } from '../../core/steps/stepList';
-import { isStoredRecord, restorableFields } from './restore';
+import { isRecord } from '../../core/store/shape';
+import { restorableFields } from './restore';
 import type { AppAction, AppSliceState, AppStatus, HandId } from './types';
 
 const log = createLogger('appState');
@@ -113,11 +114,11 @@ export function initAppState(): AppStateThunk<Promise<AppSliceState>> {
     } catch (error) {
       discardStoredAppState(error);
     }
-    if (stored !== null && stored !== undefined && !isStoredRecord(stored)) {
+    if (stored !== null && stored !== undefined && !isRecord(stored)) {
       discardStoredAppState(new TypeError('not a record'));
       stored = null;
     }
-    if (isStoredRecord(stored)) {
+    if (isRecord(stored)) {
       dispatch({ type: types.SET_APP_STATE, payload: restorableFields(stored) });
     } else {
       dispatch({ type: types.INIT_APP_STATE_FAIL });

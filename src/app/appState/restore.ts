@@ -25,10 +25,6 @@ const RESTORED_FIELDS: Readonly<Partial<Record<keyof AppSliceState, Check>>> = {
   countOfRateUsPopup: isNumber,
 };
 
-export function isStoredRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The part of a stored `APP_STATE` record that a new run takes over: the lasting fields of the
  * right form. The black-listed fields and anything unknown are left behind.

@@ -5,3 +5,4 @@ export { pathSegment, withQuery } from './query';
 export type { QueryValue } from './query';
 export { appVersion, platformName } from './platform';
 export { WireError } from './wireError';
+export { decodeAnswer } from './decode';

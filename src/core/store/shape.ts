@@ -1,3 +1,5 @@
+import { isRecord } from '../../../contracts/record';
+
 /**
  * Small run-time checks of plain data. Reducers use them on payloads and the persistence layer
  * on stored slice records, so that a record of the wrong shape is refused instead of spreading
@@ -5,9 +7,7 @@
  */
 export type Shape = (value: unknown) => boolean;
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 export const isBoolean: Shape = (value) => typeof value === 'boolean';
 export const isNumber: Shape = (value) => typeof value === 'number' && Number.isFinite(value);

@@ -1,8 +1,6 @@
 import type { WireContentBlock, WireVideoContent } from '../../../contracts/guides';
 import type { SessionVariant } from '../types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../../contracts/record';
 
 /** The message list of a chat or article; a podcast record or anything else holds none. */
 export function contentBlocks(variant: SessionVariant | undefined): WireContentBlock[] {

@@ -1,5 +1,6 @@
 import { settings } from '../../core/settings';
 import type { GeocoderAddress, GeocoderResult } from './types';
+import { isRecord } from '../../../contracts/record';
 
 const ADDRESS_FIELDS = [
   'highway',
@@ -26,9 +27,6 @@ export function searchUrl(query: string, locale: string, baseUrl = settings.geoc
   );
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const coordinateText = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))
     ? value
@@ -38,7 +36,7 @@ const coordinateText = (value: unknown): string | undefined =>
 
 function toAddress(value: unknown): GeocoderAddress {
   const address: GeocoderAddress = {};
-  if (!isObject(value)) return address;
+  if (!isRecord(value)) return address;
   for (const field of ADDRESS_FIELDS) {
     const text = value[field];
     if (typeof text === 'string' && text !== '') address[field] = text;
@@ -53,7 +51,7 @@ function toAddress(value: unknown): GeocoderAddress {
 export function toGeocoderResults(answer: unknown): GeocoderResult[] {
   if (!Array.isArray(answer)) throw new TypeError('geocoder answer is not a list');
   return answer.flatMap((item: unknown): GeocoderResult[] => {
-    if (!isObject(item)) return [];
+    if (!isRecord(item)) return [];
     const lat = coordinateText(item.lat);
     const lon = coordinateText(item.lon);
     return lat === undefined || lon === undefined ? [] : [{ lat, lon, address: toAddress(item.address) }];

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getOwn } from '../../core/helpers/own';
 import { warn } from './log';
 import { defineField, withField } from './records';
+import { isRecord } from '../../../contracts/record';
 
 /** Everything that reached the event collector: user properties by name, events by full name. */
 export type UserProperties = Readonly<Record<string, unknown>>;
@@ -32,10 +33,6 @@ export interface UserProps {
   setUserProperty(name: string, value: unknown): void;
   fetchEventCounters(): Promise<EventCounters>;
   trackEvent(name: string): void;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Reads give an empty record for a missing, unreadable or damaged entry; they never reject. */

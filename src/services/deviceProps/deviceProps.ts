@@ -12,6 +12,7 @@ import type {
   GeoProperties,
   LocaleProperties,
 } from './types';
+import { isRecord } from '../../../contracts/record';
 
 // The maker's SDK keeps these keys without the app's prefix.
 export const IDFM_KEY = '@VASK/IDFM';
@@ -41,10 +42,6 @@ export interface DevicePropsDeps {
   installations: FirebaseInstallationsSdk;
   fetch?: typeof fetch;
   randomBytes?: () => Uint8Array;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function textOr(value: unknown, fallback = ''): string {

@@ -37,6 +37,8 @@ describe('the tarot answer', () => {
     ['a card without its texts', [card, { tarot_image: card.tarot_image }]],
     ['a card with a text that is no text', [{ ...card, text: { ...texts, warning: 3 } }]],
     ['a card without its picture', [{ ...card, tarot_image: {} }]],
+    ['a card without its place in the deck', [{ id: card.id, text: texts, tarot_image: card.tarot_image }]],
+    ['a card whose id is a number', [{ ...card, id: 17 }]],
   ])('refuses %s', (_label, answer) => {
     expect(() => toTarotCards(answer)).toThrow(WireError);
   });

@@ -3,6 +3,7 @@ import { warn } from '../log';
 import type { AppsFlyerSdk, ConversionNotification, SdkValues } from '../sdk';
 import type { AnalyticsAdapter, AnalyticsValues, RegisterModule } from '../types';
 import { eventName } from './eventName';
+import { isRecord } from '../../../../contracts/record';
 
 // The attribution SDK's own key, without the app's prefix.
 export const ATTRIBUTION_KEY = 'XU_APPSFLYER_ATTRIBUTION';
@@ -40,10 +41,6 @@ export interface AppsFlyerAdapter extends AnalyticsAdapter {
 export interface AttributionStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
-}
-
-function isRecord(value: unknown): value is SdkValues {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const fieldOr = (record: Attribution, name: string) => record[name] ?? '';

@@ -1,9 +1,6 @@
 import { getOwn } from '../../../core/helpers/own';
 import type { ActivatedValues } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../../../contracts/record';
 
 /** Records travel as JSON text; anything that does not parse to a record keeps the default. */
 function toRecord<D>(value: unknown, fallback: D): D {

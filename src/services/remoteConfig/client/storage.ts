@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { warn } from './log';
 import type { RemoteConfigAnswer, SelectedVariants } from './types';
+import { isRecord } from '../../../../contracts/record';
 
 // The client keeps its own keys, without the app's prefix.
 export const FETCH_TIME_KEY = '@DRUVEK/RNRC/FETCH_TIME';
@@ -20,10 +21,6 @@ export interface RemoteConfigStorage {
   setFetchCache(answer: RemoteConfigAnswer): Promise<void>;
   getSelectedVariants(): Promise<SelectedVariants | null>;
   setSelectedVariants(selected: SelectedVariants): Promise<void>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
