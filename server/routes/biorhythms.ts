@@ -1,12 +1,16 @@
 import type { FastifyInstance } from 'fastify';
+import * as v from 'valibot';
 
 import {
   BIORHYTHM_RATINGS,
+  biorhythmRatingAnswer,
+  wireBiorhythmText,
   type BiorhythmRating,
   type BiorhythmRatingAnswer,
 } from '../../contracts/biorhythms';
 import { biorhythmTexts, knownBiorhythmId } from '../content/biorhythms';
 import type { ServerContext } from '../context';
+import { answerSchema } from '../http/answerSchema';
 import { sendError } from '../http/errors';
 import { ownerOf, requireProfile } from '../http/requireProfile';
 import { readingLanguage } from './horoscope';
@@ -23,18 +27,24 @@ function isRating(value: unknown): value is BiorhythmRating {
 export function biorhythmRoutes(app: FastifyInstance, context: ServerContext): void {
   const preHandler = requireProfile(context);
 
-  app.get('/api/v1/biorhythms', { preHandler }, async (request) =>
-    biorhythmTexts(readingLanguage(ownerOf(request).lang)),
+  app.get(
+    '/api/v1/biorhythms',
+    { preHandler, schema: answerSchema(v.array(wireBiorhythmText)) },
+    async (request) => biorhythmTexts(readingLanguage(ownerOf(request).lang)),
   );
 
-  app.post('/api/v1/biorhythms/:rating/:id', { preHandler }, async (request, reply) => {
-    const profile = ownerOf(request);
-    const { rating, id } = request.params as Record<string, string | undefined>;
-    if (!isRating(rating)) return sendError(reply, 400, 'rating must be like or dislike');
-    const textId = knownBiorhythmId(id ?? '');
-    if (textId === undefined) return sendError(reply, 404, 'no biorhythm text has this id');
-    context.biorhythmRatings.record({ profileId: profile.id, textId, rating });
-    const answer: BiorhythmRatingAnswer = { id: textId, rating };
-    return answer;
-  });
+  app.post(
+    '/api/v1/biorhythms/:rating/:id',
+    { preHandler, schema: answerSchema(biorhythmRatingAnswer) },
+    async (request, reply) => {
+      const profile = ownerOf(request);
+      const { rating, id } = request.params as Record<string, string | undefined>;
+      if (!isRating(rating)) return sendError(reply, 400, 'rating must be like or dislike');
+      const textId = knownBiorhythmId(id ?? '');
+      if (textId === undefined) return sendError(reply, 404, 'no biorhythm text has this id');
+      context.biorhythmRatings.record({ profileId: profile.id, textId, rating });
+      const answer: BiorhythmRatingAnswer = { id: textId, rating };
+      return answer;
+    },
+  );
 }

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import * as v from 'valibot';
 
+import { horoscopeAnswer as horoscopeContract, wireSign } from '../../contracts/horoscope';
 import {
   allSignsAnswer,
   HOROSCOPE_TYPES,
@@ -10,6 +12,7 @@ import {
   type Lang,
 } from '../content/horoscope';
 import type { ServerContext } from '../context';
+import { answerSchema } from '../http/answerSchema';
 import { sendError } from '../http/errors';
 import { ownerOf, requireProfile } from '../http/requireProfile';
 
@@ -29,20 +32,28 @@ export function horoscopeRoutes(
 ): void {
   const owned = { preHandler: requireProfile(context) };
 
-  app.get('/api/v1/horoscope/all-signs', owned, async () => allSignsAnswer());
+  app.get(
+    '/api/v1/horoscope/all-signs',
+    { ...owned, schema: answerSchema(v.record(v.string(), v.array(wireSign))) },
+    async () => allSignsAnswer(),
+  );
 
-  app.get('/api/v1/horoscope', owned, async (request, reply) => {
-    const profile = ownerOf(request);
-    const { horoscope_type: type, sign } = (request.query ?? {}) as Record<string, unknown>;
-    if (!isHoroscopeType(type))
-      return sendError(reply, 400, `horoscope_type must be one of ${HOROSCOPE_TYPES.join(', ')}`);
-    if (!isSignOf(type, sign)) return sendError(reply, 400, `sign must be a ${type} sign in lower case`);
-    return horoscopeAnswer({
-      type,
-      sign,
-      lang: readingLanguage(profile.lang),
-      today: localDay(now(), profile.utcOffset),
-      utcOffset: profile.utcOffset,
-    });
-  });
+  app.get(
+    '/api/v1/horoscope',
+    { ...owned, schema: answerSchema(horoscopeContract) },
+    async (request, reply) => {
+      const profile = ownerOf(request);
+      const { horoscope_type: type, sign } = (request.query ?? {}) as Record<string, unknown>;
+      if (!isHoroscopeType(type))
+        return sendError(reply, 400, `horoscope_type must be one of ${HOROSCOPE_TYPES.join(', ')}`);
+      if (!isSignOf(type, sign)) return sendError(reply, 400, `sign must be a ${type} sign in lower case`);
+      return horoscopeAnswer({
+        type,
+        sign,
+        lang: readingLanguage(profile.lang),
+        today: localDay(now(), profile.utcOffset),
+        utcOffset: profile.utcOffset,
+      });
+    },
+  );
 }

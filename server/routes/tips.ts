@@ -1,10 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 
-import { TIP_RATINGS, type TipRating, type TipRatingAnswer, type TipsAnswer } from '../../contracts/tips';
+import * as v from 'valibot';
+
+import {
+  TIP_RATINGS,
+  tipRatingAnswer,
+  wireTip,
+  type TipRating,
+  type TipRatingAnswer,
+  type TipsAnswer,
+} from '../../contracts/tips';
 import { localDay } from '../content/horoscope/calendar';
 import { knownTipId, tipsFor } from '../content/tips';
 import type { ServerContext } from '../context';
 import { signsOfBirthDate } from '../domain/signs';
+import { answerSchema } from '../http/answerSchema';
 import { sendError } from '../http/errors';
 import { ownerOf, requireProfile } from '../http/requireProfile';
 import { readingLanguage } from './horoscope';
@@ -25,7 +35,7 @@ export function tipRoutes(
 ): void {
   const preHandler = requireProfile(context);
 
-  app.get('/api/v1/tip', { preHandler }, async (request) => {
+  app.get('/api/v1/tip', { preHandler, schema: answerSchema(v.array(wireTip)) }, async (request) => {
     const profile = ownerOf(request);
     // A profile without a birth date still gets tips: its own id stands in for the sign.
     const sign =
@@ -39,12 +49,16 @@ export function tipRoutes(
     return answer;
   });
 
-  app.post('/api/v1/tip/:rating/:id', { preHandler }, async (request, reply) => {
-    const { rating, id } = request.params as Record<string, string | undefined>;
-    if (!isRating(rating)) return sendError(reply, 400, 'rating must be like or dislike');
-    const tipId = knownTipId(id ?? '');
-    if (tipId === undefined) return sendError(reply, 404, 'no tip has this id');
-    const answer: TipRatingAnswer = { id: tipId, rating };
-    return answer;
-  });
+  app.post(
+    '/api/v1/tip/:rating/:id',
+    { preHandler, schema: answerSchema(tipRatingAnswer) },
+    async (request, reply) => {
+      const { rating, id } = request.params as Record<string, string | undefined>;
+      if (!isRating(rating)) return sendError(reply, 400, 'rating must be like or dislike');
+      const tipId = knownTipId(id ?? '');
+      if (tipId === undefined) return sendError(reply, 404, 'no tip has this id');
+      const answer: TipRatingAnswer = { id: tipId, rating };
+      return answer;
+    },
+  );
 }

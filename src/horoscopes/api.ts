@@ -1,8 +1,6 @@
-import { apiClient, withQuery, WireError } from '../core/api';
-import { isList, isRecord, isString, recordHaving } from '../core/store/shape';
+import { allSignsAnswer, horoscopeAnswer, type AllSignsAnswer } from '../../contracts/horoscope';
+import { apiClient, decodeAnswer, withQuery } from '../core/api';
 import type { HoroscopeAnswer } from './types';
-
-const isHoroscopeInfo = recordHaving({ horoscope_type: isString, sign: isString });
 
 /**
  * A GET /horoscope answer, checked for the request it names; throws a `WireError` when it names none.
@@ -10,14 +8,7 @@ const isHoroscopeInfo = recordHaving({ horoscope_type: isString, sign: isString 
  * or no facts.
  */
 export function toHoroscopeAnswer(answer: unknown): HoroscopeAnswer {
-  if (!isRecord(answer) || !isHoroscopeInfo(answer.horoscope_info)) {
-    throw new WireError('GET /horoscope', 'the answer names no request (horoscope_info)');
-  }
-  return {
-    ...answer,
-    horoscope: isList(answer.horoscope) ? answer.horoscope : [],
-    facts: isRecord(answer.facts) ? answer.facts : {},
-  } as unknown as HoroscopeAnswer;
+  return decodeAnswer('GET /horoscope', horoscopeAnswer, answer);
 }
 
 /** GET /horoscope: the readings of one sign of one tradition, every period in one answer. */
@@ -29,7 +20,12 @@ export async function getHoroscope(type: string, sign: string): Promise<Horoscop
   );
 }
 
-/** GET /horoscope/all-signs: every tradition's sign list by its lower-case type; read loosely by the caller. */
-export function getAllSigns(): Promise<unknown> {
-  return apiClient.fetch<unknown>('/horoscope/all-signs', { method: 'GET' });
+/** A GET /horoscope/all-signs answer: every tradition's sign list by its lower-case type. */
+export function toAllSignsAnswer(answer: unknown): AllSignsAnswer {
+  return decodeAnswer('GET /horoscope/all-signs', allSignsAnswer, answer);
+}
+
+/** GET /horoscope/all-signs, checked. */
+export async function getAllSigns(): Promise<AllSignsAnswer> {
+  return toAllSignsAnswer(await apiClient.fetch<unknown>('/horoscope/all-signs', { method: 'GET' }));
 }

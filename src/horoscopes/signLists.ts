@@ -1,4 +1,4 @@
-import { isRecord } from '../core/store/shape';
+import type { AllSignsAnswer, WireSign } from '../../contracts/horoscope';
 import type { SignRecord } from './types';
 import { SIGNS_ZODIAC } from './zodiacSigns';
 
@@ -28,45 +28,44 @@ export function chineseYears(
   return years;
 }
 
-/** A sign record the lists can hold: a record with a name. Holes and other values are left out. */
-function isSignEntry(value: unknown): value is Record<string, unknown> & { name: string } {
-  return isRecord(value) && typeof value.name === 'string' && value.name !== '';
-}
-
-function chineseList(list: unknown[], currentYear: number): SignRecord[] {
-  return list.filter(isSignEntry).map((sign) => ({
+function chineseList(list: readonly WireSign[], currentYear: number): SignRecord[] {
+  return list.map((sign) => ({
     name: sign.name,
     date: chineseYears(sign.reminder, START_YEAR, currentYear),
   }));
 }
 
 /** The zodiac in the order aries to pisces; a sign the answer lacks is left out rather than left empty. */
-function zodiacList(list: unknown[]): SignRecord[] {
-  const signs = list.filter(isSignEntry);
+function zodiacList(list: readonly WireSign[]): SignRecord[] {
   return SIGNS_ZODIAC.flatMap((id) => {
-    const found = signs.find((sign) => sign.name === id.toLowerCase());
-    return found ? [found as SignRecord] : [];
+    const found = list.find((sign) => sign.name === id.toLowerCase());
+    return found ? [datedSign(found)] : [];
   });
+}
+
+/** A sign of a dated tradition as the lists hold it, its periods empty when the answer gave none. */
+function datedSign(sign: WireSign): SignRecord {
+  return { ...sign, date: sign.date ?? [] };
 }
 
 /**
  * The all-signs answer made into the slice's sign lists, key by key in the answer's order: Chinese
- * signs get their years, the zodiac is put in its order, the other lists are kept as they came. A key
- * whose value is not a list is left out.
+ * signs get their years, the zodiac is put in its order, the other lists are kept as they came.
  */
-export function toSignLists(answer: unknown, currentYear = CURRENT_YEAR): Record<string, SignRecord[]> {
-  if (!isRecord(answer)) throw new TypeError('the all-signs answer is not a record');
+export function toSignLists(
+  answer: AllSignsAnswer,
+  currentYear = CURRENT_YEAR,
+): Record<string, SignRecord[]> {
   // Object.fromEntries defines own properties, so a key such as "__proto__" stays a plain key.
   return Object.fromEntries(
-    Object.entries(answer).flatMap(([key, list]): [string, SignRecord[]][] => {
-      if (!Array.isArray(list)) return [];
+    Object.entries(answer).map(([key, list]): [string, SignRecord[]] => {
       switch (key.toUpperCase()) {
         case 'CHINESE':
-          return [[key, chineseList(list, currentYear)]];
+          return [key, chineseList(list, currentYear)];
         case 'ZODIAC':
-          return [[key, zodiacList(list)]];
+          return [key, zodiacList(list)];
         default:
-          return [[key, list.filter(isSignEntry) as SignRecord[]]];
+          return [key, list.map(datedSign)];
       }
     }),
   );

@@ -7,6 +7,7 @@ export type BiorhythmLang = 'en' | 'ru';
 
 /** One text as the app receives it. */
 export interface BiorhythmTextAnswer extends WireBiorhythmText {
+  id: number;
   category: BiorhythmCategory;
 }
 

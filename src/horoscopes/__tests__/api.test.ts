@@ -19,6 +19,12 @@ describe('the horoscope answer check', () => {
     ],
     ['readings that are no list', { horoscope_info: INFO, horoscope: 'today', facts: null }, [], {}],
     ['no facts', { horoscope_info: INFO, horoscope: [READING] }, [READING], {}],
+    [
+      'a reading without its text among them',
+      { horoscope_info: INFO, horoscope: [{ time_type: 'week', tags: [] }, READING], facts: {} },
+      [READING],
+      {},
+    ],
   ])('reads an answer with %s as one without readings or facts', (_label, answer, readings, facts) => {
     expect(toHoroscopeAnswer(answer)).toMatchObject({ horoscope_info: INFO, horoscope: readings, facts });
   });

@@ -1,3 +1,5 @@
+import { WireError } from '../../core/api';
+import { toAllSignsAnswer } from '../api';
 import { chineseYears, START_YEAR, toSignLists } from '../signLists';
 import { SIGNS_ZODIAC } from '../zodiacSigns';
 
@@ -30,31 +32,34 @@ describe('years of a Chinese sign', () => {
 });
 
 describe('sign lists of the all-signs answer', () => {
+  const listsOf = (answer: unknown, currentYear?: number) =>
+    toSignLists(toAllSignsAnswer(answer), currentYear);
+
   const range = [{ start: '21:03', end: '19:04' }];
   const zodiacReversed = [...SIGNS_ZODIAC]
     .reverse()
     .map((name) => ({ name: name.toLowerCase(), date: range }));
 
   it('puts the zodiac in its order whatever the order of the answer', () => {
-    const lists = toSignLists({ zodiac: zodiacReversed });
+    const lists = listsOf({ zodiac: zodiacReversed });
     expect(lists.zodiac.map((sign) => sign.name)).toEqual(SIGNS_ZODIAC.map((name) => name.toLowerCase()));
   });
 
   it('turns Chinese remainders into years and drops their other fields', () => {
-    const lists = toSignLists({ chinese: [{ name: 'rat', reminder: 4, extra: 1 }] }, 1950);
+    const lists = listsOf({ chinese: [{ name: 'rat', reminder: 4, extra: 1 }] }, 1950);
     expect(lists.chinese).toEqual([{ name: 'rat', date: [1924, 1936, 1948] }]);
   });
 
   it('keeps the other lists as they came, extra fields included, in the answer’s key order', () => {
     const druid = [{ name: 'oak', date: [{ start: '21:03', end: '21:03' }], tree: 'quercus' }];
-    const lists = toSignLists({ druid, mayan: [], chinese: [] });
+    const lists = listsOf({ druid, mayan: [], chinese: [] });
     expect(Object.keys(lists)).toEqual(['druid', 'mayan', 'chinese']);
     expect(lists.druid).toEqual(druid);
   });
 
   it('leaves out holes, entries without a name and values that are no lists', () => {
     const withHoles = [null, 7, { date: range }, { name: '' }, ...zodiacReversed.slice(1)];
-    const lists = toSignLists({
+    const lists = listsOf({
       zodiac: withHoles,
       druid: [undefined, { name: 'oak', date: range }, 'fir'],
       chinese: [{ reminder: 4 }, { name: 'ox', reminder: 5 }],
@@ -70,12 +75,12 @@ describe('sign lists of the all-signs answer', () => {
   });
 
   it('keeps a key named "__proto__" as a plain key of the lists', () => {
-    const lists = toSignLists(JSON.parse('{"__proto__": [{"name": "x", "date": []}]}'));
+    const lists = listsOf(JSON.parse('{"__proto__": [{"name": "x", "date": []}]}'));
     expect(Object.getPrototypeOf(lists)).toBe(Object.prototype);
     expect(Object.prototype.hasOwnProperty.call(lists, '__proto__')).toBe(true);
   });
 
   it.each([[null], [[]], ['signs']])('refuses the answer %j', (answer) => {
-    expect(() => toSignLists(answer)).toThrow(TypeError);
+    expect(() => listsOf(answer)).toThrow(WireError);
   });
 });

@@ -1,24 +1,17 @@
 import { outbox } from '../../core/outbox';
-import { apiClient, pathSegment, WireError } from '../../core/api';
-import { isRecord } from '../../core/store/shape';
+import { biorhythmTextsAnswer } from '../../../contracts/biorhythms';
+import { apiClient, decodeAnswer, pathSegment } from '../../core/api';
 import type { BiorhythmRating } from './constants';
 import type { BiorhythmText } from './types';
 
-function isBiorhythmText(value: unknown): value is BiorhythmText {
-  return (
-    isRecord(value) &&
-    (typeof value.id === 'number' || (typeof value.id === 'string' && value.id !== '')) &&
-    typeof value.category === 'string' &&
-    typeof value.text === 'string'
-  );
-}
-
 /** GET /biorhythms: the texts of every band of every type, in band order; an answer that is no list fails. */
 export async function getBiorhythms(): Promise<BiorhythmText[]> {
-  const answer = await apiClient.fetch<unknown>('/biorhythms', { method: 'GET' });
-  if (!Array.isArray(answer)) throw new WireError('GET /biorhythms', 'the answer is no list');
   // An entry that cannot be shown or rated is left out; the rest keep their order.
-  return answer.filter(isBiorhythmText);
+  return decodeAnswer(
+    'GET /biorhythms',
+    biorhythmTextsAnswer,
+    await apiClient.fetch<unknown>('/biorhythms', { method: 'GET' }),
+  );
 }
 
 /**
