@@ -1,11 +1,8 @@
+import type { InSignText } from '../../../contracts/astro';
 import type { HouseContent, PlanetContent } from '../natalCharts/types';
 
 /** One text about a planet or a house in a sign. */
-export interface InSignText {
-  sign: string;
-  description: unknown;
-  title?: string;
-}
+export type { InSignText };
 
 /** A text field of a back-end record; anything that is no text reads as absent. */
 export function textOf(
@@ -24,22 +21,13 @@ export function planetContentOf(
 }
 
 export function houseContentOf(content: readonly HouseContent[], house: number): HouseContent | undefined {
-  return content.find((record) => Number(record.house_number) === house);
+  return content.find((record) => record.house_number === house);
 }
 
-/** The entry of a record's in-sign list (`planet_in_signs`, `house_in_signs`) for the sign, if any. */
+/** The entry of an in-sign list (`planet_in_signs`, `house_in_signs`) for the sign, if any. */
 export function inSignTextOf(
-  record: Readonly<Record<string, unknown>> | undefined,
-  field: 'planet_in_signs' | 'house_in_signs',
+  list: readonly InSignText[] | undefined,
   sign: string | undefined,
 ): InSignText | undefined {
-  const list = record?.[field];
-  if (!Array.isArray(list) || !sign) return undefined;
-  const entry: unknown = list.find(
-    (item: unknown) =>
-      typeof item === 'object' && item !== null && (item as { sign?: unknown }).sign === sign,
-  );
-  if (typeof entry !== 'object' || entry === null) return undefined;
-  const { description, title } = entry as { description?: unknown; title?: unknown };
-  return { sign, description, title: typeof title === 'string' ? title : undefined };
+  return sign ? list?.find((entry) => entry.sign === sign) : undefined;
 }

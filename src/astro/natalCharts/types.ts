@@ -1,3 +1,4 @@
+import type { HouseContent, PlanetContent } from '../../../contracts/astro';
 import type * as types from './actionTypes';
 
 /** One planet of a chart. */
@@ -24,8 +25,7 @@ export interface HouseCusp {
 export type ChartHouseSystem = 'placidus' | 'porphyry';
 
 /** The texts of the back end about planets and houses, as they come. */
-export type PlanetContent = Record<string, unknown>;
-export type HouseContent = Record<string, unknown>;
+export type { HouseContent, PlanetContent };
 
 /** The `natalCharts` slice, computed and loaded afresh at every launch. */
 export interface NatalChartsState {

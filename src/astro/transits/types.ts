@@ -1,3 +1,4 @@
+import type { AspectTexts, SpheresTexts } from '../../../contracts/astro';
 import type * as types from './actionTypes';
 import type { PlanetPosition } from '../natalCharts/types';
 
@@ -9,11 +10,7 @@ export interface TransitAspect {
   diff: number;
 }
 
-/** Life-area texts by upper-case area id: `tip`, `area`, `energy` and `traits`, each by lower-case day id. */
-export type SpheresTexts = Record<string, Record<string, Record<string, string>>>;
-
-/** Upper-case aspect name (SEMI-SEXTILE) to its text. */
-export type AspectTexts = Record<string, string>;
+export type { AspectTexts, SpheresTexts };
 
 /** Lower-case life-area id to the transits of one day. */
 export type AreaTransits = Record<string, TransitAspect[]>;

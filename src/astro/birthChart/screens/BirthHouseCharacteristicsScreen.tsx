@@ -63,7 +63,7 @@ export class BirthHouseCharacteristicsScreenView extends React.PureComponent<Pro
         testID="birth-house-characteristics-screen"
       >
         <CharacteristicsTextCard
-          text={inSignTextOf(content, 'house_in_signs', sign)}
+          text={inSignTextOf(content?.house_in_signs, sign)}
           analyticsCategory="HousesContent"
           analyticsParams={{ House: house }}
         />

@@ -76,7 +76,7 @@ export class BirthPlanetCharacteristicsScreenView extends React.PureComponent<Pr
           testID="planet-characteristics"
         />
         <CharacteristicsTextCard
-          text={inSignTextOf(content, 'planet_in_signs', sign)}
+          text={inSignTextOf(content?.planet_in_signs, sign)}
           title={title}
           item={planet}
           analyticsCategory="PlanetContent"
