@@ -5,12 +5,12 @@
  * The files land in server/content/guides/media, beside the pictures and sounds.
  * Run with: npx tsx scripts/assets/generateGuideVideos.ts (needs chromium on the PATH or CHROMIUM_PATH)
  */
-import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { FILM_CANVAS, launchFilmBrowser } from './lib/canvasFilm';
 import { ALL_GUIDES, sessionClipFile, VIDEO_SECONDS, type Lang } from '../../server/content/guides';
 
 const root = join(__dirname, '..', '..');
@@ -121,33 +121,9 @@ const RECORD = `async ({ slides, seconds, fonts }) => {
     });
     ctx.globalAlpha = 1;
   }
-  const recorder = new MediaRecorder(canvas.captureStream(24), { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: 160000 });
-  const chunks = [];
-  recorder.ondataavailable = (event) => chunks.push(event.data);
-  const stopped = new Promise((resolve) => (recorder.onstop = resolve));
-  const started = performance.now();
-  draw(0);
-  recorder.start(500);
-  await new Promise((resolve) => {
-    const frame = () => {
-      const t = (performance.now() - started) / 1000;
-      draw(Math.min(t, seconds));
-      if (t < seconds) requestAnimationFrame(frame);
-      else resolve();
-    };
-    requestAnimationFrame(frame);
-  });
-  recorder.stop();
-  await stopped;
-  const bytes = new Uint8Array(await new Blob(chunks, { type: 'video/webm' }).arrayBuffer());
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
+  return (${FILM_CANVAS})(canvas, draw, seconds, 24, 160000);
 }`;
 
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-}
 
 async function film(page: Page, slides: Slides, fonts: [string, string][]): Promise<number> {
   const base64 = await page.evaluate<string>(
@@ -165,10 +141,7 @@ async function main(): Promise<void> {
   ];
   for (const file of readdirSync(target)) if (file.endsWith('.webm')) rmSync(join(target, file));
   const queue = allSlides();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-background-timer-throttling', '--disable-renderer-backgrounding'],
-  });
+  const browser = await launchFilmBrowser(['--disable-background-timer-throttling', '--disable-renderer-backgrounding']);
   let bytes = 0;
   try {
     await Promise.all(

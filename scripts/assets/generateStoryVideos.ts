@@ -4,11 +4,10 @@
  * Chromium plays. The files land in server/content/stories/media.
  * Run with: npx tsx scripts/assets/generateStoryVideos.ts (needs chromium on the PATH or CHROMIUM_PATH)
  */
-import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { FILM_CANVAS, launchFilmBrowser } from './lib/canvasFilm';
 
 const target = join(__dirname, '..', '..', 'server', 'content', 'stories', 'media');
 
@@ -68,36 +67,12 @@ const RECORD = `async ({ common, scene, seconds }) => {
   const draw = new Function(common + '; return ' + scene + ';')();
   const canvas = document.getElementById('c');
   const ctx = canvas.getContext('2d');
-  const recorder = new MediaRecorder(canvas.captureStream(30), { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: 900000 });
-  const chunks = [];
-  recorder.ondataavailable = (event) => chunks.push(event.data);
-  const stopped = new Promise((resolve) => (recorder.onstop = resolve));
-  const started = performance.now();
-  draw(ctx, 0, canvas.width, canvas.height);
-  recorder.start(500);
-  await new Promise((resolve) => {
-    const frame = () => {
-      const t = (performance.now() - started) / 1000;
-      draw(ctx, Math.min(t, seconds), canvas.width, canvas.height);
-      if (t < seconds) requestAnimationFrame(frame);
-      else resolve();
-    };
-    requestAnimationFrame(frame);
-  });
-  recorder.stop();
-  await stopped;
-  const bytes = new Uint8Array(await new Blob(chunks, { type: 'video/webm' }).arrayBuffer());
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
+  return (${FILM_CANVAS})(canvas, (t) => draw(ctx, t, canvas.width, canvas.height), seconds, 30, 900000);
 }`;
 
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-}
 
 async function main(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await launchFilmBrowser();
   try {
     const page = await browser.newPage();
     await page.setContent('<canvas id="c" width="360" height="780"></canvas>');
