@@ -11,6 +11,15 @@ Object.defineProperty(globalThis, 'navigator', {
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The keychain is a native module: a map of this test file in its place.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: async (key: string) => values.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void values.set(key, value),
+    deleteItemAsync: async (key: string) => void values.delete(key),
+  };
+});
 // The native SafeAreaProvider never reports insets in jest, so it would render nothing.
 jest.mock(
   'react-native-safe-area-context',

@@ -4,6 +4,7 @@ import i18n, { Localization } from '../../i18n';
 import { stepsAt } from '../../core/features';
 import { startEach } from '../../core/steps/stepList';
 import type { AppDispatch } from '../../core/store/thunk';
+import { keepProfileAnswer } from '../auth/keptSignIn';
 import * as api from './api';
 import * as types from './actionTypes';
 import type { StateWithProfile } from './followUps';
@@ -40,6 +41,8 @@ export const setProfile = (answer: ProfileAnswer) => (dispatch: ProfileDispatch,
 export const storeProfile =
   (answer: ProfileAnswer) =>
   (dispatch: ProfileDispatch): Promise<void> => {
+    // The device keeps the last profile, so a start while the back end is away can still draw it.
+    keepProfileAnswer(answer);
     const textsArrival = Localization.loadTexts(answer.profile.lang || undefined);
     if (!textsArrival) {
       dispatch(setProfile(answer));

@@ -1,0 +1,175 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { startTestServer, type TestServer } from '../../../../server/testing';
+import { apiClient } from '../../../core/api';
+import { joinSteps } from '../../../core/features';
+import { settings } from '../../../core/settings';
+import { secretStorage } from '../../../core/storage/secretStorage';
+import { initAllSigns } from '../../../horoscopes';
+import { joinFeatures, shellFeature } from '../../features';
+import { updateProfile } from '../../profile/actions';
+import type { AppStore } from '../../store';
+import { startStore } from '../../store/testing';
+import { runStartupChain, type StartupServices } from '../../startup/startupChain';
+import { cancelSignInRefresh, keptSignInTiming } from '../actions';
+import { forgetKeptSignIn, readKeptSignIn } from '../keptSignIn';
+
+const DEVICE = 'kept-sign-in-device';
+
+jest.mock('../../../core/device/identifiers', () => ({
+  advertisingId: async () => null,
+  uniqueDeviceId: () => Promise.resolve('kept-sign-in-device'),
+}));
+jest.mock('../../appState/connectivity', () => ({
+  isConnected: jest.fn(),
+  fetchIsConnected: async () => true,
+  subscribeConnectivity: () => () => undefined,
+}));
+
+const services: StartupServices = {
+  startAnalytics: async () => undefined,
+  initRemoteConfig: async () => ({ isOnboarding: false }),
+  getSessionNumber: () => 3,
+  initNotifications: () => undefined,
+  removeAllDeliveredNotifications: () => undefined,
+  onOpenNotification: () => undefined,
+  handleOpenedNotification: () => false,
+};
+
+const AUTH = '/api/v1/auth';
+
+describe('a launch whose sign-in cannot reach the back end', () => {
+  let server: TestServer;
+  let store: AppStore;
+  let warn: jest.SpyInstance;
+  const defaultTiming = { ...keptSignInTiming };
+
+  beforeAll(async () => {
+    joinFeatures([shellFeature]);
+    joinSteps([{ name: 'test', steps: { startupContent: { initAllSigns } } }]);
+    server = await startTestServer();
+    settings.apiBaseUrl = server.url;
+  });
+  afterAll(async () => {
+    joinSteps([]);
+    await server.close();
+  });
+  beforeEach(async () => {
+    server.clearFaults();
+    await AsyncStorage.clear();
+    await forgetKeptSignIn();
+    Object.assign(keptSignInTiming, defaultTiming, { retryDelayMs: () => 50 });
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    cancelSignInRefresh();
+    warn.mockRestore();
+  });
+
+  /** A new process: a new store and a client without a token; the device's storage stays. */
+  async function launch() {
+    apiClient.setToken(null);
+    ({ store } = await startStore({ throttleMs: 0 }));
+    const started = Date.now();
+    const outcome = await store.dispatch(runStartupChain(services)).then(
+      () => 'started',
+      (error: unknown) => `failed: ${String(error)}`,
+    );
+    const state = store.getState();
+    return {
+      outcome,
+      elapsed: Date.now() - started,
+      route: state.navigation.routes.at(-1)?.routeName,
+      token: state.auth.accessToken,
+      profile: state.profile,
+      signs: Object.keys(state.horoscope.allSigns),
+    };
+  }
+
+  it('starts on main from the kept profile and token while /auth fails, and signs in again later', async () => {
+    const first = await launch();
+    expect(first.outcome).toBe('started');
+    await store.dispatch(updateProfile({ name: 'Renamed later' }));
+
+    server.setFault({ path: AUTH, status: 503 });
+    const setToken = jest.spyOn(apiClient, 'setToken');
+    const profileWhenTokenSet: boolean[] = [];
+    setToken.mockImplementation((token) => {
+      if (token !== null) profileWhenTokenSet.push(store.getState().profile.isProfile);
+      apiClient.token = token;
+    });
+    keptSignInTiming.retryDelayMs = () => 300;
+    const second = await launch();
+    expect(second).toMatchObject({ outcome: 'started', route: 'main', token: first.token });
+    expect(second.profile.profileData).toMatchObject({
+      id: first.profile.profileData.id,
+      name: 'Renamed later',
+    });
+    // The back end took the kept token: the sign tables came.
+    expect(second.signs.length).toBeGreaterThan(0);
+    expect(profileWhenTokenSet).toEqual([true]);
+    setToken.mockRestore();
+
+    server.clearFaults();
+    await waitUntil(() => store.getState().auth.accessToken !== first.token);
+    const fresh = store.getState().auth.accessToken;
+    expect(apiClient.token).toBe(fresh);
+    expect((await readKeptSignIn(DEVICE))?.profile.access_token).toBe(fresh);
+  });
+
+  it('waits for a hanging /auth no longer than its wait, and takes its late answer', async () => {
+    const first = await launch();
+    keptSignInTiming.waitMs = 300;
+    // Only the late answer can bring the next token within the test.
+    keptSignInTiming.retryDelayMs = () => 60000;
+    server.setFault({ path: AUTH, delayMs: 1500, times: 1 });
+    const second = await launch();
+    expect(second).toMatchObject({ outcome: 'started', route: 'main', token: first.token });
+    expect(second.elapsed).toBeGreaterThanOrEqual(300);
+    expect(second.elapsed).toBeLessThan(1500);
+
+    await waitUntil(() => store.getState().auth.accessToken !== first.token, 4000);
+    expect((await readKeptSignIn(DEVICE))?.profile.access_token).toBe(store.getState().auth.accessToken);
+  });
+
+  it('signs in as before when /auth answers within the wait', async () => {
+    const first = await launch();
+    const second = await launch();
+    expect(second).toMatchObject({ outcome: 'started', route: 'main' });
+    expect(second.token).not.toBe(first.token);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['no kept sign-in', () => forgetKeptSignIn()],
+    ['a kept profile that is no JSON', () => AsyncStorage.setItem('@ZARITHON:KEPT_PROFILE', '{"profile":')],
+    [
+      'a kept profile of another shape',
+      () => AsyncStorage.setItem('@ZARITHON:KEPT_PROFILE', '{"profile":7}'),
+    ],
+    ['a kept token that is no JSON', () => secretStorage.setItem('signin_token', 'abc')],
+    ['the token of another device', () => rewriteToken({ deviceId: 'another-device' })],
+    ['the token of another profile', () => rewriteToken({ profileId: -5 })],
+    ['no kept token', () => secretStorage.removeItem('signin_token')],
+  ])('with %s, a failing /auth ends on the error card as for a new device', async (_case, damage) => {
+    await launch();
+    await damage();
+    server.setFault({ path: AUTH, status: 503 });
+    const second = await launch();
+    expect(second.outcome).toMatch(/^failed/);
+    expect(second.route).toBe('loading');
+    expect(second.token).toBeUndefined();
+  });
+});
+
+async function rewriteToken(change: Record<string, unknown>): Promise<void> {
+  const kept: unknown = JSON.parse((await secretStorage.getItem('signin_token')) ?? '{}');
+  await secretStorage.setItem('signin_token', JSON.stringify({ ...(kept as object), ...change }));
+}
+
+async function waitUntil(check: () => boolean, timeoutMs = 3000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('the condition did not come true in time');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
