@@ -20,14 +20,14 @@ const FEATURES = [
   'feedback',
 ];
 
-/** The shell's public surface: the index module of each of its folders. */
-const SHELL_SURFACE = ['appState', 'auth', 'badges', 'features', 'navigation', 'profile', 'store'].map(
+/** The session's public surface: the index module of each of its folders. */
+const SESSION_SURFACE = ['appState', 'auth', 'badges', 'navigation', 'profile'].map(
   (folder) => `./${folder}/index.ts`,
 );
 
 /**
- * Imports run one way: core at the bottom, then i18n, ui and services, then the features, and the
- * shell (src/app) on top. Tests may reach anything they need.
+ * Imports run one way: core at the bottom, then i18n, ui, the session and services, then the
+ * features, and the shell (src/app) on top. Tests may reach anything they need.
  */
 const layerZones = [
   {
@@ -38,14 +38,19 @@ const layerZones = [
   },
   {
     target: './src/ui',
-    from: ['./src/app', ...FEATURES.map((feature) => `./src/${feature}`)],
-    message: 'ui imports no feature and no shell.',
+    from: ['./src/app', './src/session', ...FEATURES.map((feature) => `./src/${feature}`)],
+    message: 'ui imports no feature, no session and no shell.',
+  },
+  {
+    target: ['./src/session', ...FEATURES.map((feature) => `./src/${feature}`)],
+    from: './src/app',
+    message: 'the shell is on top: the features and the session never import it.',
   },
   ...FEATURES.map((feature) => ({
     target: `./src/${feature}`,
-    from: './src/app',
-    except: SHELL_SURFACE,
-    message: "a feature reaches the shell only through a folder's index module.",
+    from: './src/session',
+    except: SESSION_SURFACE,
+    message: "a feature reaches the session only through a folder's index module.",
   })),
   ...FEATURES.map((feature) => ({
     target: FEATURES.filter((other) => other !== feature).map((other) => `./src/${other}`),

@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 
-import { navigate, routeNames } from '../../src/app/navigation';
+import { navigate, routeNames } from '../../src/session/navigation';
 import { configureStore, KEPT_SLICE_KEYS, startRestoring } from '../../src/app/store';
 import { whenRestored } from '../../src/app/store/testing';
 import { createCountingStorage } from './countingStorage';

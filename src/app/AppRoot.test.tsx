@@ -8,8 +8,8 @@ jest.mock('./startup/startupChain', () => ({
   ...jest.requireActual('./startup/startupChain'),
   runStartupChain: () => () => new Promise(() => undefined),
 }));
-jest.mock('./appState/lifecycle', () => ({
-  ...jest.requireActual('./appState/lifecycle'),
+jest.mock('../session/appState/lifecycle', () => ({
+  ...jest.requireActual('../session/appState/lifecycle'),
   onMountApp: () => () => undefined,
   onWillUnmountApp: () => () => undefined,
 }));

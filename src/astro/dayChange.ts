@@ -1,4 +1,4 @@
-import type { StateWithProfile } from '../app/profile';
+import type { StateWithProfile } from '../session/profile';
 import type { AppThunk } from '../core/store/thunk';
 import { initMoonPhase } from './moonPhases/actions';
 import type { MoonPhasesState } from './moonPhases/types';

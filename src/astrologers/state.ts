@@ -1,4 +1,4 @@
-import type { NavigationReadState } from '../app/navigation';
+import type { NavigationReadState } from '../session/navigation';
 import type { selectZodiacSign } from '../horoscopes';
 import type { ModalsState } from '../ui/modals';
 import type { AstrologersState } from './types';

@@ -1,4 +1,4 @@
-import type { ProfileState } from '../app/profile';
+import type { ProfileState } from '../session/profile';
 import type { CompatibilityState } from './types';
 
 export interface StateWithCompatibility {

@@ -1,5 +1,5 @@
-import type { AppSliceState } from '../app/appState';
-import type { ProfileState } from '../app/profile';
+import type { AppSliceState } from '../session/appState';
+import type { ProfileState } from '../session/profile';
 import type { ZodiacSignName } from './zodiacSigns';
 import type { HoroscopeState } from './types';
 

@@ -1,6 +1,6 @@
-import { navigate, reset, routeNames, TAB_BAR_ROUTES, type NavigationReadState } from '../app/navigation';
+import { navigate, reset, routeNames, TAB_BAR_ROUTES, type NavigationReadState } from '../session/navigation';
 import type { AppThunk } from '../core/store/thunk';
-import { updateProfile, type ProfileData, type StateWithProfile } from '../app/profile';
+import { updateProfile, type ProfileData, type StateWithProfile } from '../session/profile';
 import { appAnalytics } from '../services/analytics';
 import type { RemoteConfigParams } from '../services/remoteConfig';
 import * as types from './actionTypes';

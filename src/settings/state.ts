@@ -1,5 +1,5 @@
-import type { NavigationReadState } from '../app/navigation';
-import type { StateWithProfile } from '../app/profile';
+import type { NavigationReadState } from '../session/navigation';
+import type { StateWithProfile } from '../session/profile';
 
 /** What the settings' thunks read of the state tree. */
 export type SettingsThunkState = StateWithProfile & NavigationReadState;

@@ -4,7 +4,7 @@ import {
   processRightHandPhoto,
   type CapturedImage,
 } from '../../divinations';
-import { navigate } from '../navigation';
+import { navigate } from '../../session/navigation';
 import type { AppStore } from '../store';
 
 /** What the browser tests may call on the page, as `window.zarithonTestHooks`. */

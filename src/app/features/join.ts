@@ -5,7 +5,7 @@ import { joinSteps, type FeatureRecord, type FeatureScreen, type GlobalModalName
 import { registerGlobalModal } from '../frame/globalModals';
 import { registerTabScreen } from '../mainTabs/tabScreens';
 import { lazyScreen } from '../navigation/lazyScreen';
-import { registerScreen } from '../navigation/screenRegistry';
+import { registerScreen } from '../../session/navigation/screenRegistry';
 
 const log = createLogger('features');
 

@@ -1,6 +1,6 @@
 import type { FeatureRecord } from '../../core/features';
 import { routeNames } from '../../core/navigation/routeNames';
-import { checkAndSetFullProfile } from '../appState/actions';
+import { checkAndSetFullProfile } from '../../session/appState/actions';
 import { listenToContentPages } from '../frame/contentPages';
 import { listenToDeviceLocale } from '../frame/deviceLocale';
 import MainTabNavigator from '../mainTabs/MainTabNavigator';

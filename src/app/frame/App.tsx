@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { onMountApp, onWillUnmountApp } from '../appState';
+import { onMountApp, onWillUnmountApp } from '../../session/appState';
 import ConnectedRootNavigator from '../navigation/RootNavigator';
 import NoConnectionModal from '../startup/NoConnectionModal';
 import type { AppDispatch, RootState } from '../store';

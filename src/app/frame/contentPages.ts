@@ -1,9 +1,9 @@
 import { routeNames } from '../../core/navigation/routeNames';
 import type { Dispatchable } from '../../core/steps/stepList';
 import type { AppThunk } from '../../core/store/thunk';
-import { setWasOnContentPages } from '../appState';
-import type { AppReadState } from '../appState/actions';
-import { addNavigationListener } from '../navigation';
+import { setWasOnContentPages } from '../../session/appState';
+import type { AppReadState } from '../../session/appState/actions';
+import { addNavigationListener } from '../../session/navigation';
 
 /** Leaving one of these pages marks that the user has been on content pages. */
 export const contentPageRoutes: readonly string[] = [

@@ -6,7 +6,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import i18n from '../../i18n';
 import { appAnalytics } from '../../services/analytics';
 import { colors } from '../../ui/theme/colors';
-import { navigate } from '../navigation/actions';
+import { navigate } from '../../session/navigation/actions';
 import { stepsAt } from '../../core/features';
 import { whenIdle } from '../../core/scheduling/whenIdle';
 import { afterFirstScreen, markFirstScreenDrawn } from '../../core/startup/firstScreen';

@@ -2,7 +2,7 @@ import React, { startTransition } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NavigationRoute } from '../../core/navigation/types';
-import type { ScreenProps } from '../navigation/screenRegistry';
+import type { ScreenProps } from '../../session/navigation/screenRegistry';
 import { colors } from '../../ui/theme/colors';
 import MainTabBar from './MainTabBar';
 import { getTabScreen, isTabScreenLoaded, preloadTabScreen } from './tabScreens';

@@ -5,7 +5,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import i18n from '../../i18n';
 import StyledText from '../../ui/components/text/StyledText';
 import { colors } from '../../ui/theme/colors';
-import { selectTabBadge, type BadgesReadState } from '../badges/selectors';
+import { selectTabBadge, type BadgesReadState } from '../../session/badges/selectors';
 
 interface OwnProps {
   section: string;

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { MAIN_TAB_ROUTES } from '../../core/navigation/routeTable';
 import type { PreloadableScreen } from '../navigation/lazyScreen';
-import type { ScreenProps } from '../navigation/screenRegistry';
+import type { ScreenProps } from '../../session/navigation/screenRegistry';
 
 const tabScreens = new Map<string, PreloadableScreen>();
 

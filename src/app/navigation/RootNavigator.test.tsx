@@ -7,9 +7,9 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import type { ScreenModule } from '../../core/features/featureRecord';
 import { platformActions } from '../../core/navigation/platformActions';
 import { LOADER_DELAY_MS, lazyScreen } from './lazyScreen';
-import { navigationReducer } from './reducer';
+import { navigationReducer } from '../../session/navigation/reducer';
 import ConnectedRootNavigator, { CARD_TRANSITION_MS } from './RootNavigator';
-import { registerScreen, unregisterScreen, type ScreenProps } from './screenRegistry';
+import { registerScreen, unregisterScreen, type ScreenProps } from '../../session/navigation/screenRegistry';
 
 const mounts: string[] = [];
 

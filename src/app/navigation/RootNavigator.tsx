@@ -4,11 +4,15 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { hasOwn } from '../../core/helpers/own';
-import { resolveCardOptions } from './cardOptions';
+import { resolveCardOptions } from '../../session/navigation/cardOptions';
 import { CardView, createCardSlide } from './cardSlide';
 import { platformActions } from '../../core/navigation/platformActions';
 import { LOADER_DELAY_MS, type PreloadableScreen } from './lazyScreen';
-import { getScreenRegistration, type NavigationHandle, type ScreenRegistration } from './screenRegistry';
+import {
+  getScreenRegistration,
+  type NavigationHandle,
+  type ScreenRegistration,
+} from '../../session/navigation/screenRegistry';
 import type {
   NavigationAction,
   NavigationRoute,

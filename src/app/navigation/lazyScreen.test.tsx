@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import type { ScreenModule } from '../../core/features/featureRecord';
 import { lazyScreen } from './lazyScreen';
-import type { ScreenProps } from './screenRegistry';
+import type { ScreenProps } from '../../session/navigation/screenRegistry';
 
 const screenModule: ScreenModule = { default: () => <Text>the screen</Text> };
 const props = {} as ScreenProps;

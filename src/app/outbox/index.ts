@@ -1,7 +1,7 @@
 import { outboxAnswerFor, type AppListener } from '../../core/features';
 import { outbox } from '../../core/outbox';
 import type { AppThunk } from '../../core/store/thunk';
-import { subscribeConnectivity } from '../appState/connectivity';
+import { subscribeConnectivity } from '../../session/appState/connectivity';
 
 /**
  * Follows the outbox while the app frame is shown: it reads what the last run left, sends again

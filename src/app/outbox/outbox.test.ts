@@ -6,7 +6,7 @@ import { settings } from '../../core/settings';
 import { listenToOutbox } from '.';
 
 let connectivityChanged: (connected: boolean) => void = () => undefined;
-jest.mock('../appState/connectivity', () => ({
+jest.mock('../../session/appState/connectivity', () => ({
   subscribeConnectivity: (listener: (connected: boolean) => void) => {
     connectivityChanged = listener;
     return () => undefined;

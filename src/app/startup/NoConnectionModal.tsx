@@ -3,7 +3,7 @@ import React from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import i18n from '../../i18n';
-import { checkInternetConnection } from '../appState/actions';
+import { checkInternetConnection } from '../../session/appState/actions';
 import type { AppDispatch } from '../store';
 import ErrorModalView from './ErrorModalView';
 

@@ -1,6 +1,11 @@
-import { checkInternetConnection, initAppState, saveSetupDate, setIsLoaded } from '../appState/actions';
-import { initAuth } from '../auth/actions';
-import { reset } from '../navigation/actions';
+import {
+  checkInternetConnection,
+  initAppState,
+  saveSetupDate,
+  setIsLoaded,
+} from '../../session/appState/actions';
+import { initAuth } from '../../session/auth/actions';
+import { reset } from '../../session/navigation/actions';
 import { routeNames } from '../../core/navigation/routeNames';
 import { stepsAt } from '../../core/features';
 import { startEach, startTogether } from '../../core/steps/stepList';

@@ -5,7 +5,7 @@ import {
   removeAllDeliveredNotifications,
 } from '../../services/notifications';
 import { initRemoteConfig } from '../../services/remoteConfig';
-import { onNotificationOpen } from '../navigation/actions';
+import { onNotificationOpen } from '../../session/navigation/actions';
 import type { StartupServices } from './startupChain';
 
 /** The app's own services behind the start-up chain. */

@@ -12,7 +12,7 @@ import {
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
-import { navigationMiddleware } from '../navigation/middleware';
+import { navigationMiddleware } from '../../session/navigation/middleware';
 import { defaultSliceDependencies } from './defaultSliceDependencies';
 import { guardedReducer } from './guardedReducer';
 import { skipRestoreEcho } from './restoreEcho';

@@ -1,10 +1,10 @@
 import type { Action, Reducer } from 'redux';
 
-import { appReducer } from '../appState/reducer';
-import { authReducer } from '../auth';
-import { badgesReducer } from '../badges';
-import { navigationReducer } from '../navigation/reducer';
-import { profileReducer } from '../profile';
+import { appReducer } from '../../session/appState/reducer';
+import { authReducer } from '../../session/auth';
+import { badgesReducer } from '../../session/badges';
+import { navigationReducer } from '../../session/navigation/reducer';
+import { profileReducer } from '../../session/profile';
 import { astrologersReducer } from '../../astrologers';
 import { moonPhasesReducer, natalChartsReducer, retrogradeReducer, transitsReducer } from '../../astro';
 import { calendarsReducer, datingCalendarReducer, lunarCalendarReducer } from '../../calendars';

@@ -1,7 +1,7 @@
 import moment from 'moment';
 import type { Action } from 'redux';
 
-import type { StateWithProfile } from '../../app/profile';
+import type { StateWithProfile } from '../../session/profile';
 import type { AppDispatch } from '../../core/store/thunk';
 import { refreshChartsForNewDay } from '../dayChange';
 import * as natalApi from '../natalCharts/api';

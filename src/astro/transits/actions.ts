@@ -1,4 +1,4 @@
-import type { StateWithProfile } from '../../app/profile';
+import type { StateWithProfile } from '../../session/profile';
 import type { AppThunk } from '../../core/store/thunk';
 import type { NatalChartsState } from '../natalCharts/types';
 import { localDateText } from '../shared/machineDate';

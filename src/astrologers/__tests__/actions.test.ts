@@ -2,8 +2,8 @@ import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { startTestServer, type TestServer } from '../../../server/testing';
-import { appReducer, initialAppState } from '../../app/appState/reducer';
-import { initialProfileState, profileReducer } from '../../app/profile/reducer';
+import { appReducer, initialAppState } from '../../session/appState/reducer';
+import { initialProfileState, profileReducer } from '../../session/profile/reducer';
 import { outbox } from '../../core/outbox';
 import { settings } from '../../core/settings';
 import type { AppDispatch } from '../../core/store/thunk';

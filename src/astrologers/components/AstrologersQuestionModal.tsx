@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { navigate, routeNames } from '../../app/navigation';
+import { navigate, routeNames } from '../../session/navigation';
 import type { AppDispatch } from '../../core/store/thunk';
 import i18n from '../../i18n';
 import { appAnalytics } from '../../services/analytics';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { navigate, routeNames } from '../../app/navigation';
+import { navigate, routeNames } from '../../session/navigation';
 import { removeSpaces } from '../../core/helpers/utils';
 import type { AppDispatch } from '../../core/store/thunk';
 import i18n from '../../i18n';

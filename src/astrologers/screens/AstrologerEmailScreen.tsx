@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { navigate, routeNames, type ScreenProps } from '../../app/navigation';
+import { navigate, routeNames, type ScreenProps } from '../../session/navigation';
 import { isEmailValid } from '../../core/helpers/utils';
 import type { AppDispatch } from '../../core/store/thunk';
 import i18n from '../../i18n';

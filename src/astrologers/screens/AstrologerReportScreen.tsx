@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { back, navigate, routeNames, type ScreenProps } from '../../app/navigation';
+import { back, navigate, routeNames, type ScreenProps } from '../../session/navigation';
 import type { AppDispatch } from '../../core/store/thunk';
 import i18n from '../../i18n';
 import { appAnalytics } from '../../services/analytics';

@@ -1,8 +1,8 @@
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { appReducer, initialAppState } from '../../app/appState/reducer';
-import { initialProfileState, profileReducer } from '../../app/profile/reducer';
+import { appReducer, initialAppState } from '../../session/appState/reducer';
+import { initialProfileState, profileReducer } from '../../session/profile/reducer';
 import { horoscopeReducer, initialHoroscopeState, SIGNS_ZODIAC, type SignRecord } from '../../horoscopes';
 import { currentReports } from '../compatibilityReports/actions';
 import { initMatches } from '../matches/actions';

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { badgesReducer } from '../../app/badges';
-import { initialProfileState, profileReducer } from '../../app/profile/reducer';
+import { badgesReducer } from '../../session/badges';
+import { initialProfileState, profileReducer } from '../../session/profile/reducer';
 import { Localization } from '../../i18n';
 import { appAnalytics } from '../../services/analytics';
 import { createScaling } from '../../ui/theme';
@@ -16,8 +16,8 @@ import CompatibilityPickScreen from '../screens/CompatibilityPickScreen';
 import CompatibilityResultScreen from '../screens/CompatibilityResultScreen';
 
 jest.mock('../api', () => ({ getCompatibility: jest.fn() }));
-jest.mock('../../app/navigation', () => ({
-  ...jest.requireActual('../../app/navigation'),
+jest.mock('../../session/navigation', () => ({
+  ...jest.requireActual('../../session/navigation'),
   navigate: (routeName: string) => ({ type: 'TEST/NAVIGATE', routeName }),
 }));
 const mockedGet = getCompatibility as jest.MockedFunction<typeof getCompatibility>;

@@ -11,8 +11,8 @@ import TodaysMatchesWidget from '../components/TodaysMatchesWidget';
 import { initialMatchesState, matchesReducer } from '../matches/reducer';
 import TodaysMatchesScreen from '../screens/TodaysMatchesScreen';
 
-jest.mock('../../app/navigation', () => ({
-  ...jest.requireActual('../../app/navigation'),
+jest.mock('../../session/navigation', () => ({
+  ...jest.requireActual('../../session/navigation'),
   navigate: (routeName: string) => ({ type: 'TEST/NAVIGATE', routeName }),
 }));
 

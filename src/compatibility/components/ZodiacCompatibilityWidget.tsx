@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { navigate, routeNames, type NavigationReadState } from '../../app/navigation';
+import { navigate, routeNames, type NavigationReadState } from '../../session/navigation';
 import type { AppDispatch } from '../../core/store/thunk';
 import { selectZodiacSign, type StateWithHoroscope } from '../../horoscopes';
 import i18n from '../../i18n';

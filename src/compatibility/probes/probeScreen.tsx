@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../session/navigation';
 import i18n from '../../i18n';
 import { probePictures } from '../pictures';
 import PairCompatibilityForm from './components/PairCompatibilityForm';

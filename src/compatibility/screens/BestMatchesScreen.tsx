@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { navigate, routeNames, type NavigationReadState, type ScreenProps } from '../../app/navigation';
+import { navigate, routeNames, type NavigationReadState, type ScreenProps } from '../../session/navigation';
 import type { AppDispatch } from '../../core/store/thunk';
 import { selectZodiacSign, type StateWithHoroscope } from '../../horoscopes';
 import i18n from '../../i18n';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { back, type NavigationReadState, type ScreenProps } from '../../app/navigation';
+import { back, type NavigationReadState, type ScreenProps } from '../../session/navigation';
 import type { AppDispatch } from '../../core/store/thunk';
 import { appAnalytics } from '../../services/analytics';
 import { ScreenHeader } from '../../ui/components';

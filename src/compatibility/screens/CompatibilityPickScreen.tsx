@@ -2,9 +2,15 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { hideBadge } from '../../app/badges';
-import { back, navigate, routeNames, type NavigationReadState, type ScreenProps } from '../../app/navigation';
-import type { ProfileState } from '../../app/profile';
+import { hideBadge } from '../../session/badges';
+import {
+  back,
+  navigate,
+  routeNames,
+  type NavigationReadState,
+  type ScreenProps,
+} from '../../session/navigation';
+import type { ProfileState } from '../../session/profile';
 import type { AppDispatch } from '../../core/store/thunk';
 import { SIGNS_ZODIAC } from '../../horoscopes';
 import i18n from '../../i18n';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { back, type NavigationReadState, type ScreenProps } from '../../app/navigation';
+import { back, type NavigationReadState, type ScreenProps } from '../../session/navigation';
 import type { AppDispatch } from '../../core/store/thunk';
 import { GuidesBanner } from '../../guides/views';
 import { CategoryTags, HoroscopeCategoryCard } from '../../horoscopes/views';

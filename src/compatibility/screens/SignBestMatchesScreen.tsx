@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../session/navigation';
 import { SIGNS_ICONS } from '../../horoscopes';
 import { GuidesBanner } from '../../guides/views';
 import i18n from '../../i18n';

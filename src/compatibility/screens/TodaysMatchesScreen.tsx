@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { back, type NavigationReadState, type ScreenProps } from '../../app/navigation';
+import { back, type NavigationReadState, type ScreenProps } from '../../session/navigation';
 import { TODAY } from '../../core/constants/timePeriods';
 import { getDateString } from '../../core/helpers/dateHelpers';
 import { sortRandomWithoutSeed } from '../../core/helpers/random';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { setProgressEndTimeFace, type AppSliceState } from '../../app/appState';
-import type { ProfileState } from '../../app/profile';
-import { navigate, type NavigationReadState } from '../../app/navigation';
+import { setProgressEndTimeFace, type AppSliceState } from '../../session/appState';
+import type { ProfileState } from '../../session/profile';
+import { navigate, type NavigationReadState } from '../../session/navigation';
 import { routeNames } from '../../core/navigation/routeNames';
 import type { AppDispatch } from '../../core/store/thunk';
 import { appAnalytics } from '../../services/analytics';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { HandId } from '../../app/appState';
+import type { HandId } from '../../session/appState';
 import { appAnalytics } from '../../services/analytics';
 import { palmAnalysisConnector, type PalmAnalysisProps } from './palmAnalysisConnector';
 import AnalysisProgressModal from './AnalysisProgressModal';

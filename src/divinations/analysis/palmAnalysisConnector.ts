@@ -6,9 +6,9 @@ import {
   setRightPalmAnalyzingFinished,
   type AppSliceState,
   type HandId,
-} from '../../app/appState';
-import type { ProfileState } from '../../app/profile';
-import { navigate, type NavigationReadState } from '../../app/navigation';
+} from '../../session/appState';
+import type { ProfileState } from '../../session/profile';
+import { navigate, type NavigationReadState } from '../../session/navigation';
 import { routeNames } from '../../core/navigation/routeNames';
 import type { AppDispatch } from '../../core/store/thunk';
 import { selectRemoteConfigParams, type RemoteConfigReadState } from '../../services/remoteConfig';

@@ -5,8 +5,8 @@ import {
   setRightPalmAnalyzingFinished,
   setWasPalmAnalyzingFinished,
   type AppSliceState,
-} from '../../app/appState';
-import { updateProfile, type ProfileState } from '../../app/profile';
+} from '../../session/appState';
+import { updateProfile, type ProfileState } from '../../session/profile';
 import type { AppThunk } from '../../core/store/thunk';
 import { appAnalytics } from '../../services/analytics';
 import { loadPhysiognomyData, type StateWithPhysiognomy } from '../physiognomy/actions';

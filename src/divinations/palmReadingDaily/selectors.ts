@@ -1,4 +1,4 @@
-import type { AuthState } from '../../app/auth';
+import type { AuthState } from '../../session/auth';
 import { reportSeed } from './report/seeds';
 import type { StepId } from './steps';
 import type { PalmReadingDailyState, StepPhoto } from './types';

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { hideBadge } from '../../app/badges';
-import { navigate, type NavigationReadState } from '../../app/navigation';
+import { hideBadge } from '../../session/badges';
+import { navigate, type NavigationReadState } from '../../session/navigation';
 import type { ScreenProps } from '../../core/navigation/screenTypes';
 import { routeNames } from '../../core/navigation/routeNames';
 import type { RouteParams } from '../../core/navigation/types';

@@ -1,4 +1,4 @@
-import type { AppSliceState } from '../../app/appState';
+import type { AppSliceState } from '../../session/appState';
 import type { PalmReadingState } from '../palmReading/types';
 
 export interface DivinationsTabReadState {

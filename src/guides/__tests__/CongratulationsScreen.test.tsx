@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { joinFeatures, shellFeature } from '../../app/features';
-import { navigate, reset } from '../../app/navigation';
+import { navigate, reset } from '../../session/navigation';
 import { startStore } from '../../app/store/testing';
 import { Localization } from '../../i18n';
 import { appAnalytics } from '../../services/analytics';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { joinFeatures, shellFeature } from '../../app/features';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { navigate, reset } from '../../app/navigation';
+import { navigate, reset } from '../../session/navigation';
 import { startStore } from '../../app/store/testing';
 import { Localization } from '../../i18n';
 import { SET_REMOTE_CONFIG } from '../../services/remoteConfig';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { joinFeatures, shellFeature } from '../../app/features';
-import { reset } from '../../app/navigation';
+import { reset } from '../../session/navigation';
 import type { AppStore } from '../../app/store';
 import { startStore } from '../../app/store/testing';
 import { Localization } from '../../i18n';

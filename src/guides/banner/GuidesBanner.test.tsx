@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { reset } from '../../app/navigation';
+import { reset } from '../../session/navigation';
 import { joinFeatures, shellFeature } from '../../app/features';
 import { startStore } from '../../app/store/testing';
 import { Localization } from '../../i18n';

@@ -10,7 +10,7 @@ import {
   routeNames,
   type NavigationReadState,
   type ScreenProps,
-} from '../../app/navigation';
+} from '../../session/navigation';
 import type { AppDispatch } from '../../core/store/thunk';
 import i18n from '../../i18n';
 import { appAnalytics } from '../../services/analytics';

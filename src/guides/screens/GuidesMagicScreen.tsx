@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { replace, routeNames, type NavigationReadState, type ScreenProps } from '../../app/navigation';
+import { replace, routeNames, type NavigationReadState, type ScreenProps } from '../../session/navigation';
 import type { AppDispatch } from '../../core/store/thunk';
 import { appAnalytics } from '../../services/analytics';
 import { StyledText } from '../../ui/components';

@@ -3,7 +3,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { back, replace, routeNames, type NavigationReadState, type ScreenProps } from '../../app/navigation';
+import {
+  back,
+  replace,
+  routeNames,
+  type NavigationReadState,
+  type ScreenProps,
+} from '../../session/navigation';
 import { formatTextWithoutTags } from '../../core/helpers/formatTextWithoutTags';
 import type { AppDispatch } from '../../core/store/thunk';
 import i18n from '../../i18n';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { NavigationReadState, ScreenProps } from '../../app/navigation';
+import type { NavigationReadState, ScreenProps } from '../../session/navigation';
 import { isRecord } from '../../core/store/shape';
 import type { AppDispatch } from '../../core/store/thunk';
 import { appAnalytics } from '../../services/analytics';

@@ -1,6 +1,6 @@
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { back, type NavigationReadState } from '../../app/navigation';
+import { back, type NavigationReadState } from '../../session/navigation';
 import type { AppDispatch } from '../../core/store/thunk';
 import type { StateWithRemoteConfig } from '../../services/remoteConfig';
 import { handleRateSessionModalVisibility } from '../../ui/modals';

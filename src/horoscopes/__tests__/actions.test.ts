@@ -5,8 +5,8 @@ import { thunk } from 'redux-thunk';
 import { startTestServer, type TestServer } from '../../../server/testing';
 import { apiClient } from '../../core/api';
 import { joinSteps, type NamedSteps } from '../../core/features';
-import { appReducer, initialAppState } from '../../app/appState/reducer';
-import { initialProfileState, profileReducer } from '../../app/profile/reducer';
+import { appReducer, initialAppState } from '../../session/appState/reducer';
+import { initialProfileState, profileReducer } from '../../session/profile/reducer';
 import { settings } from '../../core/settings';
 import {
   incrementZodiacAnimationCount,

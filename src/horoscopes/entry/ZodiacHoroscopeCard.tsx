@@ -2,8 +2,8 @@ import React from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { navigate, type NavigationReadState } from '../../app/navigation';
-import type { ProfileState } from '../../app/profile';
+import { navigate, type NavigationReadState } from '../../session/navigation';
+import type { ProfileState } from '../../session/profile';
 import { routeNames } from '../../core/navigation/routeNames';
 import type { NavigationState } from '../../core/navigation/types';
 import type { AppDispatch } from '../../core/store/thunk';

@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { back, type NavigationReadState } from '../../app/navigation';
-import type { ProfileState } from '../../app/profile';
+import { back, type NavigationReadState } from '../../session/navigation';
+import type { ProfileState } from '../../session/profile';
 import type { ScreenProps } from '../../core/navigation/screenTypes';
 import type { AppDispatch } from '../../core/store/thunk';
 import { appAnalytics } from '../../services/analytics';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { hideBadge } from '../../app/badges';
+import { hideBadge } from '../../session/badges';
 import { routeNames } from '../../core/navigation/routeNames';
 import type { ScreenProps } from '../../core/navigation/screenTypes';
 import type { AppDispatch } from '../../core/store/thunk';

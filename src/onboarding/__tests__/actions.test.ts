@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startTestServer, type TestServer } from '../../../server/testing';
-import { initAuth } from '../../app/auth/actions';
-import { registerScreen, unregisterScreen } from '../../app/navigation/screenRegistry';
+import { initAuth } from '../../session/auth/actions';
+import { registerScreen, unregisterScreen } from '../../session/navigation/screenRegistry';
 import { startStore } from '../../app/store/testing';
 import type { AppStore } from '../../app/store';
 import { apiClient } from '../../core/api';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import type { ProfileState } from '../../app/profile';
+import type { ProfileState } from '../../session/profile';
 import type { RetrogradeState } from '../../astro';
 import type { HoroscopeState } from '../../horoscopes';
 import { selectNumerology, selects, type StateWithProfileRecord } from '../../today/views';

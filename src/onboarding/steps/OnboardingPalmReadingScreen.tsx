@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { navigate, routeNames } from '../../app/navigation';
+import { navigate, routeNames } from '../../session/navigation';
 import type { ScreenProps } from '../../core/navigation/screenTypes';
 import type { AppDispatch } from '../../core/store/thunk';
 import { appAnalytics } from '../../services/analytics';

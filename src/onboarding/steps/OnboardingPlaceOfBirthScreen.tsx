@@ -1,7 +1,7 @@
 import React from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { back } from '../../app/navigation';
+import { back } from '../../session/navigation';
 import type { ScreenProps } from '../../core/navigation/screenTypes';
 import type { AppDispatch } from '../../core/store/thunk';
 import { appAnalytics } from '../../services/analytics';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { MARITAL_STATUS_IDS } from '../../app/profile';
+import { MARITAL_STATUS_IDS } from '../../session/profile';
 import { onboardingPictures } from '../pictures';
 import type { StepValue } from '../template/stepValue';
 

@@ -2,8 +2,8 @@ import { warnSafely } from '../../core/logger';
 
 import type { AppThunk } from '../../core/store/thunk';
 
-import type { AppSliceState } from '../../app/appState';
-import { fillInProfile, navigate, routeNames, type NavigationReadState } from '../../app/navigation';
+import type { AppSliceState } from '../../session/appState';
+import { fillInProfile, navigate, routeNames, type NavigationReadState } from '../../session/navigation';
 import { selectRemoteConfigParams, type RemoteConfigReadState } from '../remoteConfig';
 import * as types from './actionTypes';
 import { HOROSCOPE, UNSUPPORTED_WARNING } from './constants';

@@ -1,7 +1,7 @@
 import { joinFeatures, shellFeature } from '../../app/features';
-import { navigate, routeNames } from '../../app/navigation';
-import { checkAndSetFullProfile } from '../../app/appState';
-import { profileActionTypes, type ProfileData } from '../../app/profile';
+import { navigate, routeNames } from '../../session/navigation';
+import { checkAndSetFullProfile } from '../../session/appState';
+import { profileActionTypes, type ProfileData } from '../../session/profile';
 import type { AppStore } from '../../app/store';
 import { startStore } from '../../app/store/testing';
 import { SET_REMOTE_CONFIG } from '../../services/remoteConfig';

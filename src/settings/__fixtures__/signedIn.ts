@@ -1,6 +1,6 @@
-import { initAuth } from '../../app/auth';
-import { navigate } from '../../app/navigation';
-import { updateProfile, type ProfileData } from '../../app/profile';
+import { initAuth } from '../../session/auth';
+import { navigate } from '../../session/navigation';
+import { updateProfile, type ProfileData } from '../../session/profile';
 import type { AppStore } from '../../app/store';
 import { startTestServer, type TestServer } from '../../../server/testing';
 import { apiClient } from '../../core/api';

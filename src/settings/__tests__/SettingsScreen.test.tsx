@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { back, navigate, routeNames } from '../../app/navigation';
+import { back, navigate, routeNames } from '../../session/navigation';
 import type { AppStore } from '../../app/store';
 import { appConfig } from '../../core/constants/appConfig';
 import { Localization } from '../../i18n';

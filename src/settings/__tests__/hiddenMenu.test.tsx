@@ -3,7 +3,7 @@ import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { routeNames } from '../../app/navigation';
+import { routeNames } from '../../session/navigation';
 import { startStore } from '../../app/store/testing';
 import { apiClient } from '../../core/api';
 import HiddenMenuScreen from '../hiddenMenu/HiddenMenuScreen';

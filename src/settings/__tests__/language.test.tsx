@@ -3,7 +3,7 @@ import React from 'react';
 import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { routeNames } from '../../app/navigation';
+import { routeNames } from '../../session/navigation';
 import type { AppStore } from '../../app/store';
 import { apiClient } from '../../core/api';
 import i18n from '../../i18n';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { navigate, routeNames, type ScreenProps } from '../../app/navigation';
+import { navigate, routeNames, type ScreenProps } from '../../session/navigation';
 import { appConfig } from '../../core/constants/appConfig';
 import { Localization } from '../../i18n';
 import PrivacyPolicyScreen from '../legal/PrivacyPolicyScreen';

@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
-import { routeNames } from '../../app/navigation';
+import { routeNames } from '../../session/navigation';
 import type { AppStore } from '../../app/store';
 import DateSettingsScreen from '../profileEditors/screens/DateSettingsScreen';
 import GenderSettingsScreen from '../profileEditors/screens/GenderSettingsScreen';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { ProfileData } from '../../app/profile';
+import type { ProfileData } from '../../session/profile';
 import i18n from '../../i18n';
 import { GradientCard, StyledText } from '../../ui/components';
 import { colors } from '../../ui/theme/colors';

@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import type { ProfileData } from '../../app/profile';
+import type { ProfileData } from '../../session/profile';
 
 type Translate = (key: string) => string;
 

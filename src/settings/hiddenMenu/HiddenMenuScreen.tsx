@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { ScreenProps } from '../../app/navigation';
-import { removeProfile } from '../../app/profile';
+import type { ScreenProps } from '../../session/navigation';
+import { removeProfile } from '../../session/profile';
 import { createLogger } from '../../core/logger';
 import type { RemoteConfigParams } from '../../services/remoteConfig';
 import { colors } from '../../ui/theme/colors';

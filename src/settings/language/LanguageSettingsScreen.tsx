@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { ScreenProps } from '../../app/navigation';
-import { updateProfile, type ProfileState, type StateWithProfile } from '../../app/profile';
+import type { ScreenProps } from '../../session/navigation';
+import { updateProfile, type ProfileState, type StateWithProfile } from '../../session/profile';
 import type { AppDispatch } from '../../core/store/thunk';
 import i18n from '../../i18n';
 import { ScreenHeader } from '../../ui/components';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { backTermsAndPrivacy } from '../../app/navigation';
+import { backTermsAndPrivacy } from '../../session/navigation';
 import type { SettingsThunkState } from '../state';
 import type { AppDispatch } from '../../core/store/thunk';
 import { ScreenHeader } from '../../ui/components';

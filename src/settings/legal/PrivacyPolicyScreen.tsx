@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../session/navigation';
 import { appConfig } from '../../core/constants/appConfig';
 import i18n from '../../i18n';
 import LegalPage from './LegalPageScreen';

@@ -1,6 +1,6 @@
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { ProfileData, ProfileState } from '../../app/profile';
+import type { ProfileData, ProfileState } from '../../session/profile';
 import type { SettingsThunkState } from '../state';
 import type { AppDispatch } from '../../core/store/thunk';
 import { saveProfileField } from './saveField';

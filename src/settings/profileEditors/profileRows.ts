@@ -1,7 +1,7 @@
 import moment from 'moment';
 
-import { routeNames } from '../../app/navigation';
-import type { ProfileData } from '../../app/profile';
+import { routeNames } from '../../session/navigation';
+import type { ProfileData } from '../../session/profile';
 
 export interface ProfileRow {
   key: 'name' | 'gender' | 'relationship' | 'date';

@@ -1,5 +1,5 @@
-import { back } from '../../app/navigation';
-import { updateProfile, type ProfileData } from '../../app/profile';
+import { back } from '../../session/navigation';
+import { updateProfile, type ProfileData } from '../../session/profile';
 import type { AppThunk } from '../../core/store/thunk';
 import type { SettingsThunkState } from '../state';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { checkFillInProfile, navigate, routeNames, type ScreenProps } from '../../app/navigation';
-import type { ProfileData } from '../../app/profile';
+import { checkFillInProfile, navigate, routeNames, type ScreenProps } from '../../session/navigation';
+import type { ProfileData } from '../../session/profile';
 import type { SettingsThunkState } from '../state';
 import type { AppDispatch } from '../../core/store/thunk';
 import { reviewInStore } from '../../feedback';

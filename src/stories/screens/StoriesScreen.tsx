@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { back, replace, reset, type NavigationReadState } from '../../app/navigation';
+import { back, replace, reset, type NavigationReadState } from '../../session/navigation';
 import { routeNames } from '../../core/navigation/routeNames';
 import type { ScreenProps } from '../../core/navigation/screenTypes';
 import type { AppDispatch } from '../../core/store/thunk';

@@ -3,9 +3,9 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { appActionTypes } from '../../app/appState';
-import { platformActions, routeNames } from '../../app/navigation';
-import { profileActionTypes } from '../../app/profile';
+import { appActionTypes } from '../../session/appState';
+import { platformActions, routeNames } from '../../session/navigation';
+import { profileActionTypes } from '../../session/profile';
 import type { AppStore } from '../../app/store';
 import { startStore } from '../../app/store/testing';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { joinFeatures, shellFeature } from '../../app/features';
-import { platformActions, routeNames } from '../../app/navigation';
+import { platformActions, routeNames } from '../../session/navigation';
 import type { AppStore } from '../../app/store';
 import { apiClient } from '../../core/api';
 import type { NavigationHandle } from '../../core/navigation/screenTypes';

@@ -2,10 +2,10 @@
 // every profile answer and every return to the foreground; the biorhythm texts follow start-up and
 // profile updates only.
 import { startTestServer, type TestServer } from '../../../server/testing';
-import { onAppStateChanged, setAppStatus } from '../../app/appState';
-import { initAuth } from '../../app/auth/actions';
+import { onAppStateChanged, setAppStatus } from '../../session/appState';
+import { initAuth } from '../../session/auth/actions';
 import { FEATURES, joinFeatures } from '../../app/features';
-import { updateProfile } from '../../app/profile';
+import { updateProfile } from '../../session/profile';
 import type { AppStore } from '../../app/store';
 import { startStore } from '../../app/store/testing';
 import { apiClient } from '../../core/api';

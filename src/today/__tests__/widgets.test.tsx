@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { joinFeatures, shellFeature } from '../../app/features';
-import { platformActions, routeNames } from '../../app/navigation';
+import { platformActions, routeNames } from '../../session/navigation';
 import type { AppStore } from '../../app/store';
 import { outbox } from '../../core/outbox';
 import { feedbackFeature } from '../../feedback';

@@ -1,4 +1,4 @@
-import { initialProfileData } from '../../app/profile';
+import { initialProfileData } from '../../session/profile';
 import { selectBiorithmAverage, selectBiorithmValues } from './selectors';
 import type { BiorhythmText } from './types';
 

@@ -1,4 +1,4 @@
-import type { ProfileState } from '../../app/profile';
+import type { ProfileState } from '../../session/profile';
 import { memoizeLast } from '../memoizeLast';
 import { POINTS_COUNT } from './constants';
 import { getChartsData, getFullBiorhythms } from './model';

@@ -1,4 +1,4 @@
-import { initialProfileData, type ProfileData } from '../../app/profile';
+import { initialProfileData, type ProfileData } from '../../session/profile';
 import { ageOf, selectAge, selectNumerology, selectZodiacSign } from './selectors';
 
 const profile = (change: Partial<ProfileData> = {}): ProfileData => ({

@@ -1,7 +1,7 @@
 import moment from 'moment';
 
-import type { AppSliceState } from '../../app/appState';
-import type { ProfileData, ProfileState } from '../../app/profile';
+import type { AppSliceState } from '../../session/appState';
+import type { ProfileData, ProfileState } from '../../session/profile';
 import { SHORT_PATTERN } from '../../core/constants/dateConstants';
 import { selectZodiacSign } from '../../horoscopes';
 import { memoizeLast } from '../memoizeLast';

@@ -1,4 +1,4 @@
-import { getUnopenedWidgetsCount } from '../../app/badges/selectors';
+import { getUnopenedWidgetsCount } from '../../session/badges/selectors';
 import type { AppThunk } from '../../core/store/thunk';
 import { initialParams as initialRemoteConfigParams } from '../../services/remoteConfig/initialParams';
 import { checkResetVisited, initWidgets, setShown, type WidgetsReadState } from './actions';

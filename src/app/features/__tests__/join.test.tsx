@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { joinedListeners, joinSteps, stepsAt, type FeatureRecord } from '../../../core/features';
 import type { ScreenProps } from '../../../core/navigation/screenTypes';
 import { startEach } from '../../../core/steps/stepList';
-import { getScreenRegistration, unregisterScreen } from '../../navigation/screenRegistry';
+import { getScreenRegistration, unregisterScreen } from '../../../session/navigation/screenRegistry';
 import { LOADER_DELAY_MS } from '../../navigation/lazyScreen';
 import { FEATURES } from '../featureList';
 import { joinFeatures } from '../join';

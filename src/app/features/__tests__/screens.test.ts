@@ -1,6 +1,6 @@
 import { MAIN_TAB_ROUTES, ROOT_STACK_ROUTES } from '../../../core/navigation/routeTable';
 import { getTabScreen } from '../../mainTabs/tabScreens';
-import { isScreenRegistered } from '../../navigation/screenRegistry';
+import { isScreenRegistered } from '../../../session/navigation/screenRegistry';
 import { FEATURES } from '../featureList';
 import { joinFeatures } from '../join';
 

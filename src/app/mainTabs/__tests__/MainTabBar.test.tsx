@@ -7,10 +7,10 @@ import { appAnalytics } from '../../../services/analytics';
 import { SET_REMOTE_CONFIG } from '../../../services/remoteConfig';
 import { joinSteps } from '../../../core/features';
 import { joinFeatures, shellFeature } from '../../features';
-import { initialProfileData, profileActionTypes } from '../../profile';
+import { initialProfileData, profileActionTypes } from '../../../session/profile';
 import type { AppStore } from '../../store';
 import { startStore } from '../../store/testing';
-import { reset } from '../../navigation/actions';
+import { reset } from '../../../session/navigation/actions';
 import MainTabBar from '../MainTabBar';
 
 async function barOn(tabBarBadges: Record<string, string>): Promise<AppStore> {

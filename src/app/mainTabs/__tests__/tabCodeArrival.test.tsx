@@ -8,10 +8,10 @@ import { Localization } from '../../../i18n';
 import { appAnalytics } from '../../../services/analytics';
 import { SET_REMOTE_CONFIG } from '../../../services/remoteConfig';
 import { joinFeatures, shellFeature } from '../../features';
-import { reset } from '../../navigation/actions';
+import { reset } from '../../../session/navigation/actions';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import ConnectedRootNavigator, { CARD_TRANSITION_MS } from '../../navigation/RootNavigator';
-import { registerScreen, type ScreenProps } from '../../navigation/screenRegistry';
+import { registerScreen, type ScreenProps } from '../../../session/navigation/screenRegistry';
 import { startStore } from '../../store/testing';
 import { registerTabScreen } from '../tabScreens';
 

@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 import { Localization } from '../../../i18n';
 import { SET_REMOTE_CONFIG } from '../../../services/remoteConfig';
 import { joinFeatures, shellFeature } from '../../features';
-import { reset } from '../../navigation/actions';
+import { reset } from '../../../session/navigation/actions';
 import ConnectedRootNavigator from '../../navigation/RootNavigator';
-import type { ScreenProps } from '../../navigation/screenRegistry';
+import type { ScreenProps } from '../../../session/navigation/screenRegistry';
 import { startStore } from '../../store/testing';
 import { registerTabScreen } from '../tabScreens';
 

@@ -9,7 +9,7 @@ import { initAllSigns } from '../../../horoscopes';
 import i18n from '../../../i18n';
 import { apiClient } from '../../../core/api';
 import { joinSteps } from '../../../core/features';
-import type { NavigationHandle } from '../../navigation/screenRegistry';
+import type { NavigationHandle } from '../../../session/navigation/screenRegistry';
 import { joinFeatures, shellFeature } from '../../features';
 import { settings } from '../../../core/settings';
 import { startStore } from '../../store/testing';
@@ -21,7 +21,7 @@ jest.mock('../../../core/device/identifiers', () => ({
   advertisingId: async () => null,
   uniqueDeviceId: () => Promise.resolve('hung-request-device'),
 }));
-jest.mock('../../appState/connectivity', () => ({
+jest.mock('../../../session/appState/connectivity', () => ({
   isConnected: jest.fn(),
   fetchIsConnected: async () => true,
   subscribeConnectivity: () => () => undefined,

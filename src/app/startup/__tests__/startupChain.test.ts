@@ -14,13 +14,13 @@ jest.mock('../../../core/device/identifiers', () => ({
   uniqueDeviceId: () => Promise.resolve('chain-device'),
 }));
 
-jest.mock('../../appState/connectivity', () => ({
+jest.mock('../../../session/appState/connectivity', () => ({
   isConnected: jest.fn(),
   fetchIsConnected: jest.fn(),
   subscribeConnectivity: () => () => undefined,
 }));
 
-const { fetchIsConnected } = jest.requireMock('../../appState/connectivity') as {
+const { fetchIsConnected } = jest.requireMock('../../../session/appState/connectivity') as {
   fetchIsConnected: jest.Mock;
 };
 

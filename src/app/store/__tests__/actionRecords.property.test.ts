@@ -1,11 +1,11 @@
 import * as fc from 'fast-check';
 import type { Reducer, UnknownAction } from 'redux';
 
-import * as appActionTypes from '../../appState/actionTypes';
-import { authActionTypes } from '../../auth';
-import { badgesActionTypes } from '../../badges';
+import * as appActionTypes from '../../../session/appState/actionTypes';
+import { authActionTypes } from '../../../session/auth';
+import { badgesActionTypes } from '../../../session/badges';
 import * as navigationActionTypes from '../../../core/navigation/actionTypes';
-import { profileActionTypes } from '../../profile';
+import { profileActionTypes } from '../../../session/profile';
 import { astrologersActionTypes } from '../../../astrologers';
 import {
   moonPhasesActionTypes,

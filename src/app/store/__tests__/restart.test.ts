@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from 'redux';
 
-import { authActionTypes, initialAuthState } from '../../auth';
-import { badgesActionTypes } from '../../badges';
-import { initialProfileState, profileActionTypes } from '../../profile';
+import { authActionTypes, initialAuthState } from '../../../session/auth';
+import { badgesActionTypes } from '../../../session/badges';
+import { initialProfileState, profileActionTypes } from '../../../session/profile';
 import { astrologersActionTypes } from '../../../astrologers';
 import { initialTransitsState, transitsActionTypes } from '../../../astro';
 import { compatibilityActionTypes, initialCompatibilityState } from '../../../compatibility';

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { initialAppState } from '../../appState/reducer';
-import { initialAuthState } from '../../auth';
-import { initialBadgesState } from '../../badges';
-import { initialNavigationState } from '../../navigation/reducer';
-import { initialProfileState } from '../../profile';
+import { initialAppState } from '../../../session/appState/reducer';
+import { initialAuthState } from '../../../session/auth';
+import { initialBadgesState } from '../../../session/badges';
+import { initialNavigationState } from '../../../session/navigation/reducer';
+import { initialProfileState } from '../../../session/profile';
 import { initialAstrologersState } from '../../../astrologers';
 import {
   initialMoonPhasesState,

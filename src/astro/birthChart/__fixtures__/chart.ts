@@ -1,4 +1,4 @@
-import { profileActionTypes, type ProfileData } from '../../../app/profile';
+import { profileActionTypes, type ProfileData } from '../../../session/profile';
 import type { AppStore } from '../../../app/store';
 import { setNatalChart, setNatalChartsContent } from '../../natalCharts/actions';
 import type { HouseCusp, PlanetPosition } from '../../natalCharts/types';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type { ProfileData } from '../../../app/profile';
+import type { ProfileData } from '../../../session/profile';
 import type { AppStore } from '../../../app/store';
 import { startStore } from '../../../app/store/testing';
 import { routeNames } from '../../../core/navigation/routeNames';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { registerScreen } from '../../../app/navigation';
+import { registerScreen } from '../../../session/navigation';
 import type { AppStore } from '../../../app/store';
 import { startStore } from '../../../app/store/testing';
 import { routeNames } from '../../../core/navigation/routeNames';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { navigate, type NavigationReadState } from '../../../app/navigation';
+import { navigate, type NavigationReadState } from '../../../session/navigation';
 import type { AppDispatch } from '../../../core/store/thunk';
 import i18n from '../../../i18n';
 import { appAnalytics, type AnalyticsValues } from '../../../services/analytics';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { StateWithProfile } from '../../../app/profile';
+import type { StateWithProfile } from '../../../session/profile';
 import { getOwn } from '../../../core/helpers/own';
 import { routeNames } from '../../../core/navigation/routeNames';
 import i18n from '../../../i18n';

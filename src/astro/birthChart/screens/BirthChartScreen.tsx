@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { back, navigate, type NavigationReadState, type ScreenProps } from '../../../app/navigation';
-import type { StateWithProfile } from '../../../app/profile';
+import { back, navigate, type NavigationReadState, type ScreenProps } from '../../../session/navigation';
+import type { StateWithProfile } from '../../../session/profile';
 import { routeNames } from '../../../core/navigation/routeNames';
 import type { NavigationRoute, NavigationState } from '../../../core/navigation/types';
 import type { AppDispatch } from '../../../core/store/thunk';

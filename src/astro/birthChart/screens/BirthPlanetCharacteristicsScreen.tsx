@@ -2,7 +2,7 @@ import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { back, type NavigationReadState, type ScreenProps } from '../../../app/navigation';
+import { back, type NavigationReadState, type ScreenProps } from '../../../session/navigation';
 import { getOwn } from '../../../core/helpers/own';
 import type { AppDispatch } from '../../../core/store/thunk';
 import i18n from '../../../i18n';

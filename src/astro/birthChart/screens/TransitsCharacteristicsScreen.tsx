@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../../app/navigation';
+import type { ScreenProps } from '../../../session/navigation';
 import { isRecord } from '../../../core/store/shape';
 import i18n from '../../../i18n';
 import { ScreenHeader, StyledText } from '../../../ui/components';

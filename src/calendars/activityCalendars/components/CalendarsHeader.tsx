@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { back, type NavigationReadState } from '../../../app/navigation';
+import { back, type NavigationReadState } from '../../../session/navigation';
 import type { AppDispatch } from '../../../core/store/thunk';
 import { HeaderIconButton, StyledText, Touchable } from '../../../ui/components';
 import { DayStrip, type DayEntry } from '../../../ui/tabs';

@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { ScreenProps } from '../../../app/navigation';
+import type { ScreenProps } from '../../../session/navigation';
 import { DAYS } from '../../../core/constants/timePeriods';
 import type { AppDispatch } from '../../../core/store/thunk';
 import { BANNERS } from '../../../guides';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import type { ScreenProps } from '../../../app/navigation';
+import type { ScreenProps } from '../../../session/navigation';
 import { Localization } from '../../../i18n';
 import { appAnalytics } from '../../../services/analytics';
 import { initialModalsState, modalsReducer } from '../../../ui/modals';
@@ -18,8 +18,8 @@ import type { CompletedCompatibility } from '../../types';
 import MatchesOtherFeatures from '../components/MatchesOtherFeatures';
 
 jest.mock('../../api', () => ({ sendCompatibilityEmail: jest.fn(() => Promise.resolve({})) }));
-jest.mock('../../../app/navigation', () => ({
-  ...jest.requireActual('../../../app/navigation'),
+jest.mock('../../../session/navigation', () => ({
+  ...jest.requireActual('../../../session/navigation'),
   navigate: (routeName: string, params: unknown, push: boolean) => ({
     type: 'TEST/NAVIGATE',
     routeName,

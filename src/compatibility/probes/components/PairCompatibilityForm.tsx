@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { back, replace, routeNames, type NavigationReadState } from '../../../app/navigation';
+import { back, replace, routeNames, type NavigationReadState } from '../../../session/navigation';
 import type { AppDispatch } from '../../../core/store/thunk';
 import i18n from '../../../i18n';
 import { DATA_TYPES, PLACEHOLDERS, type DataType, type PickedValue } from '../../../onboarding';

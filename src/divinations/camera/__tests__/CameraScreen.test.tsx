@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore, type Action, type Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { appReducer, type AppSliceState } from '../../../app/appState';
+import { appReducer, type AppSliceState } from '../../../session/appState';
 import type { ScreenProps } from '../../../core/navigation/screenTypes';
 import { Localization } from '../../../i18n';
 import { initialRemoteConfigState } from '../../../services/remoteConfig';

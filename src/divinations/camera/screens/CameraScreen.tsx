@@ -4,9 +4,9 @@ import { Animated, Dimensions, Easing, Image, Platform, StyleSheet, View } from 
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { WireHand } from '../../../../contracts/imageRecognition';
-import type { AppSliceState, HandId } from '../../../app/appState';
-import type { ProfileState } from '../../../app/profile';
-import { back, navigate, type NavigationReadState } from '../../../app/navigation';
+import type { AppSliceState, HandId } from '../../../session/appState';
+import type { ProfileState } from '../../../session/profile';
+import { back, navigate, type NavigationReadState } from '../../../session/navigation';
 import { createLogger } from '../../../core/logger';
 import type { ScreenProps } from '../../../core/navigation/screenTypes';
 import { routeNames } from '../../../core/navigation/routeNames';

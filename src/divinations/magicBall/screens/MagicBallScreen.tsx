@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { back, type NavigationReadState } from '../../../app/navigation';
+import { back, type NavigationReadState } from '../../../session/navigation';
 import type { ScreenProps } from '../../../core/navigation/screenTypes';
 import type { AppDispatch } from '../../../core/store/thunk';
 import i18n from '../../../i18n';

@@ -2,8 +2,8 @@ import { applyMiddleware, combineReducers, legacy_createStore, type Action, type
 import { thunk } from 'redux-thunk';
 
 import { startTestServer, type TestServer } from '../../../../server/testing';
-import { appReducer, type AppSliceState } from '../../../app/appState';
-import { initialProfileState, type ProfileState } from '../../../app/profile';
+import { appReducer, type AppSliceState } from '../../../session/appState';
+import { initialProfileState, type ProfileState } from '../../../session/profile';
 import { apiClient } from '../../../core/api';
 import type { Logger } from '../../../core/logger';
 import { settings } from '../../../core/settings';

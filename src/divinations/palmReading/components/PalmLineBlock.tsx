@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import type { WireHandReading } from '../../../../contracts/imageRecognition';
-import type { HandId } from '../../../app/appState';
+import type { HandId } from '../../../session/appState';
 import { formatTextWithoutTags } from '../../../core/helpers/formatTextWithoutTags';
 import i18n from '../../../i18n';
 import { StyledText } from '../../../ui/components';

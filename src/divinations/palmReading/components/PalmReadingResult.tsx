@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WireHandReading } from '../../../../contracts/imageRecognition';
-import type { HandId } from '../../../app/appState';
+import type { HandId } from '../../../session/appState';
 import { BANNERS } from '../../../guides';
 import { GuidesBanner } from '../../../guides/views';
 import PalmCircleChartBlock from './PalmCircleChartBlock';

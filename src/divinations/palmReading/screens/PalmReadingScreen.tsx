@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { WireHand, WireHandReading } from '../../../../contracts/imageRecognition';
-import type { AppSliceState, HandId } from '../../../app/appState';
-import { back, navigate, type NavigationReadState, type NavigationState } from '../../../app/navigation';
+import type { AppSliceState, HandId } from '../../../session/appState';
+import { back, navigate, type NavigationReadState, type NavigationState } from '../../../session/navigation';
 import type { ScreenProps } from '../../../core/navigation/screenTypes';
 import { routeNames } from '../../../core/navigation/routeNames';
 import type { RouteParams } from '../../../core/navigation/types';

@@ -13,8 +13,8 @@ import { fallingStarsAnimation, palmScanAnimation } from '../animations';
 import PalmReadingDailyAnalyzingScreen from '../screens/PalmReadingDailyAnalyzingScreen';
 
 // Going back is seen as one plain action.
-jest.mock('../../../app/navigation', () => ({
-  ...jest.requireActual('../../../app/navigation'),
+jest.mock('../../../session/navigation', () => ({
+  ...jest.requireActual('../../../session/navigation'),
   back: () => ({ type: 'TEST/BACK' }),
 }));
 

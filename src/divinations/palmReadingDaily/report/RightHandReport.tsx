@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 
-import type { ProfileState } from '../../../app/profile';
+import type { ProfileState } from '../../../session/profile';
 import i18n from '../../../i18n';
 import { appAnalytics } from '../../../services/analytics';
 import { selectAge } from '../../../today';

@@ -6,7 +6,7 @@
  * seeds a fresh generator, so a figure depends on nothing but its seed text and its range, and a
  * report shows the same figures every time and on every device.
  */
-import type { RelationshipId } from '../../../app/profile';
+import type { RelationshipId } from '../../../session/profile';
 import { getRandomInRange } from '../../../core/helpers/random';
 
 /** A figure's range, both ends as passed to the draw. */

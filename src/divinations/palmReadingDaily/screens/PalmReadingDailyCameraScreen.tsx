@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { back, navigate, replace, type NavigationReadState } from '../../../app/navigation';
+import { back, navigate, replace, type NavigationReadState } from '../../../session/navigation';
 import { createLogger } from '../../../core/logger';
 import type { ScreenProps } from '../../../core/navigation/screenTypes';
 import { routeNames } from '../../../core/navigation/routeNames';

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { navigate, registerScreen, reset } from '../../../app/navigation';
-import { unregisterScreen } from '../../../app/navigation/screenRegistry';
+import { navigate, registerScreen, reset } from '../../../session/navigation';
+import { unregisterScreen } from '../../../session/navigation/screenRegistry';
 import { startStore } from '../../../app/store/testing';
 
 import type { NavigationHandle } from '../../../core/navigation/screenTypes';

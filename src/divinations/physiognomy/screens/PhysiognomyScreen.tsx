@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { AppSliceState } from '../../../app/appState';
-import { back, navigate, type NavigationReadState } from '../../../app/navigation';
+import type { AppSliceState } from '../../../session/appState';
+import { back, navigate, type NavigationReadState } from '../../../session/navigation';
 import type { ScreenProps } from '../../../core/navigation/screenTypes';
 import { routeNames } from '../../../core/navigation/routeNames';
 import type { AppDispatch } from '../../../core/store/thunk';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { initialAppState, type AppSliceState } from '../../../app/appState';
+import { initialAppState, type AppSliceState } from '../../../session/appState';
 import { Localization } from '../../../i18n';
 import { initialRemoteConfigState } from '../../../services/remoteConfig';
 import type { PalmReadingState } from '../../palmReading/types';

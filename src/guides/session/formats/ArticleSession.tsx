@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { back, type NavigationReadState } from '../../../app/navigation';
+import { back, type NavigationReadState } from '../../../session/navigation';
 import type { StateWithRemoteConfig } from '../../../services/remoteConfig';
 import type { AppDispatch } from '../../../core/store/thunk';
 import i18n from '../../../i18n';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { WireContentBlock } from '../../../../contracts/guides';
-import { back, type NavigationReadState } from '../../../app/navigation';
+import { back, type NavigationReadState } from '../../../session/navigation';
 import type { AppDispatch } from '../../../core/store/thunk';
 import type { StateWithRemoteConfig } from '../../../services/remoteConfig';
 import { rateSession, saveAnswers } from '../../actions';

@@ -12,7 +12,7 @@ import {
 import Animated, { SlideInDown } from 'react-native-reanimated';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { replace, routeNames, type NavigationReadState } from '../../../app/navigation';
+import { replace, routeNames, type NavigationReadState } from '../../../session/navigation';
 import type { StateWithRemoteConfig } from '../../../services/remoteConfig';
 import type { AppDispatch } from '../../../core/store/thunk';
 import i18n from '../../../i18n';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
 import { joinFeatures, shellFeature } from '../../../app/features';
-import { platformActions, routeNames } from '../../../app/navigation';
+import { platformActions, routeNames } from '../../../session/navigation';
 import type { AppStore } from '../../../app/store';
 import { startStore } from '../../../app/store/testing';
 import { Localization } from '../../../i18n';

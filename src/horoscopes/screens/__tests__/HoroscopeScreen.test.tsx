@@ -5,7 +5,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { startTestServer, type TestServer } from '../../../../server/testing';
-import { profileActionTypes, initialProfileData } from '../../../app/profile';
+import { profileActionTypes, initialProfileData } from '../../../session/profile';
 import type { AppStore } from '../../../app/store';
 import { startStore } from '../../../app/store/testing';
 import type { NavigationHandle } from '../../../core/navigation/screenTypes';

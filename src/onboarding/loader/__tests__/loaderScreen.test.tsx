@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { appActionTypes } from '../../../app/appState';
-import { profileActionTypes } from '../../../app/profile';
+import { appActionTypes } from '../../../session/appState';
+import { profileActionTypes } from '../../../session/profile';
 import { configureStore } from '../../../app/store';
 import { Localization } from '../../../i18n';
 import { FLIP_TICK_MS } from '../../../ui/widgets/FlipTicker';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { getActiveRouteName, navigate, reset } from '../../../app/navigation';
-import { registerScreen, unregisterScreen } from '../../../app/navigation/screenRegistry';
+import { getActiveRouteName, navigate, reset } from '../../../session/navigation';
+import { registerScreen, unregisterScreen } from '../../../session/navigation/screenRegistry';
 import { configureStore, type AppStore } from '../../../app/store';
 import type { NavigationHandle } from '../../../core/navigation/screenTypes';
 import { Localization } from '../../../i18n';

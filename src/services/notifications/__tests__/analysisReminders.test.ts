@@ -1,7 +1,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Action } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
-import { appReducer, setProgressEndTimeFace, setWasPalmAnalyzingFinished } from '../../../app/appState';
+import { appReducer, setProgressEndTimeFace, setWasPalmAnalyzingFinished } from '../../../session/appState';
 import { joinSteps } from '../../../core/features';
 import { analysisReminderSteps } from '../actions';
 import { createNotificationService } from '../service';

@@ -7,14 +7,14 @@ import {
 } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
-import { appReducer } from '../../../app/appState';
+import { appReducer } from '../../../session/appState';
 import {
   navigationReducer,
   onNotificationOpen,
   registerScreen,
   type NavigationState,
-} from '../../../app/navigation';
-import { unregisterScreen } from '../../../app/navigation/screenRegistry';
+} from '../../../session/navigation';
+import { unregisterScreen } from '../../../session/navigation/screenRegistry';
 import { rateUsReducer } from '../../../feedback/rateUs/reducer';
 import { remoteConfigReducer } from '../../remoteConfig';
 import { createNotificationService } from '../service';

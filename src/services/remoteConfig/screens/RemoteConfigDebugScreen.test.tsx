@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { platformActions } from '../../../app/navigation';
+import { platformActions } from '../../../session/navigation';
 import { setRemoteConfig } from '../actions';
 import { initialParams } from '../initialParams';
 import { remoteConfigReducer } from '../reducer';

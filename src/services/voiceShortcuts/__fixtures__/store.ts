@@ -7,9 +7,9 @@ import {
 } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
-import { appReducer, initialAppState, type AppSliceState } from '../../../app/appState';
-import { navigationReducer, registerScreen } from '../../../app/navigation';
-import { unregisterScreen } from '../../../app/navigation/screenRegistry';
+import { appReducer, initialAppState, type AppSliceState } from '../../../session/appState';
+import { navigationReducer, registerScreen } from '../../../session/navigation';
+import { unregisterScreen } from '../../../session/navigation/screenRegistry';
 import { rateUsReducer } from '../../../feedback/rateUs/reducer';
 import { remoteConfigReducer, SET_REMOTE_CONFIG } from '../../remoteConfig';
 import { createVoiceShortcutsActions } from '../actions';

@@ -1,4 +1,4 @@
-import { setIsLoaded } from '../../../app/appState';
+import { setIsLoaded } from '../../../session/appState';
 import { registerScreens, setUp, unregisterScreens } from '../__fixtures__/store';
 import { HOROSCOPE } from '../constants';
 import { createVoiceShortcutListener } from '../listener';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import type { GenderId, RelationshipId } from '../../../app/profile';
+import type { GenderId, RelationshipId } from '../../../session/profile';
 import i18n from '../../../i18n';
 import { onboardingPictures } from '../../../onboarding/views';
 import AnimatedChoice from './AnimatedChoice';

@@ -2,7 +2,7 @@ import type { Moment } from 'moment';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../../app/navigation';
+import type { ScreenProps } from '../../../session/navigation';
 import i18n from '../../../i18n';
 import { images } from '../../../ui/theme/images';
 import { DatePickerBlock } from '../components/PickerBlocks';

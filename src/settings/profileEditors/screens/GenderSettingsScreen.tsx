@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ProfileData } from '../../../app/profile';
+import type { ProfileData } from '../../../session/profile';
 import i18n from '../../../i18n';
 import { images } from '../../../ui/theme/images';
 import { GenderPicker } from '../components/choicePickers';

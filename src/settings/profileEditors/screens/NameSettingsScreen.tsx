@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import type { ScreenProps } from '../../../app/navigation';
+import type { ScreenProps } from '../../../session/navigation';
 import i18n from '../../../i18n';
 import { isNameAccepted, NAME_MAX_LENGTH, nameOfText } from '../../../onboarding';
 import { GradientButton } from '../../../ui/components';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import type { ScreenProps } from '../../../app/navigation';
-import type { ProfileData } from '../../../app/profile';
+import type { ScreenProps } from '../../../session/navigation';
+import type { ProfileData } from '../../../session/profile';
 import ProfileFieldLayout from '../components/ProfileFieldLayout';
 import SaveFailedLine from '../components/SaveFailedLine';
 import type { EditorProps } from '../connectEditor';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { navigate, type NavigationReadState } from '../../../app/navigation';
+import { navigate, type NavigationReadState } from '../../../session/navigation';
 import { MOON_PHASE_ICONS } from '../../../astro/views';
 import type { LunarCalendarState } from '../../../calendars';
 import { routeNames } from '../../../core/navigation/routeNames';

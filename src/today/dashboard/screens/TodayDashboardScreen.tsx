@@ -2,9 +2,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { hideBadge } from '../../../app/badges';
-import { addNavigationListener, navigate } from '../../../app/navigation';
-import type { ProfileState } from '../../../app/profile';
+import { hideBadge } from '../../../session/badges';
+import { addNavigationListener, navigate } from '../../../session/navigation';
+import type { ProfileState } from '../../../session/profile';
 import { routeNames } from '../../../core/navigation/routeNames';
 import type { ScreenProps } from '../../../core/navigation/screenTypes';
 import type { AppDispatch } from '../../../core/store/thunk';

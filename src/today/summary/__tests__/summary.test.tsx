@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { registerScreen, routeNames } from '../../../app/navigation';
-import { unregisterScreen } from '../../../app/navigation/screenRegistry';
-import { SET_IS_FULL_PROFILE } from '../../../app/appState/actionTypes';
-import { initialProfileData, profileActionTypes } from '../../../app/profile';
+import { registerScreen, routeNames } from '../../../session/navigation';
+import { unregisterScreen } from '../../../session/navigation/screenRegistry';
+import { SET_IS_FULL_PROFILE } from '../../../session/appState/actionTypes';
+import { initialProfileData, profileActionTypes } from '../../../session/profile';
 import type { AppStore } from '../../../app/store';
 import { startStore } from '../../../app/store/testing';
 import { setHoroscope, setPendingHoroscope, type HoroscopeItem } from '../../../horoscopes';

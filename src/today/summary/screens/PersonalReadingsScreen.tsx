@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { back, type NavigationReadState } from '../../../app/navigation';
+import { back, type NavigationReadState } from '../../../session/navigation';
 import { PERIOD } from '../../../core/constants/timePeriods';
 import type { ScreenProps } from '../../../core/navigation/screenTypes';
 import type { AppDispatch } from '../../../core/store/thunk';

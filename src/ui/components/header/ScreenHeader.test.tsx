@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { platformActions } from '../../../app/navigation';
+import { platformActions } from '../../../session/navigation';
 import { Localization } from '../../../i18n';
 import { kitImages } from '../../theme/kitImages';
 import { DEFAULT_HEADER_HEIGHT, HEADER_WITH_CHILDREN_HEIGHT } from '../../theme/scaling';

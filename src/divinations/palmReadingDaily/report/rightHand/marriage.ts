@@ -1,4 +1,4 @@
-import type { RelationshipId } from '../../../../app/profile';
+import type { RelationshipId } from '../../../../session/profile';
 import { ageToTooltipPositionX, type AgeChartData } from '../ageChart/ageChartGeometry';
 import {
   drawRounded,

@@ -1,4 +1,4 @@
-import type { RelationshipId } from '../../../../app/profile';
+import type { RelationshipId } from '../../../../session/profile';
 import type { AgeChartData } from '../ageChart/ageChartGeometry';
 import { calcDominantTraits, calcLanguageDistribution } from '../calculators';
 import type { DOMINANT_TRAITS } from '../seeds';

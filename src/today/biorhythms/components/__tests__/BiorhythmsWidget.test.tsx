@@ -3,9 +3,9 @@ import React from 'react';
 import { Circle, Path } from 'react-native-svg';
 import { Provider } from 'react-redux';
 
-import { registerScreen, routeNames } from '../../../../app/navigation';
-import { unregisterScreen } from '../../../../app/navigation/screenRegistry';
-import { initialProfileData, profileActionTypes } from '../../../../app/profile';
+import { registerScreen, routeNames } from '../../../../session/navigation';
+import { unregisterScreen } from '../../../../session/navigation/screenRegistry';
+import { initialProfileData, profileActionTypes } from '../../../../session/profile';
 import type { AppStore } from '../../../../app/store';
 import { startStore } from '../../../../app/store/testing';
 import { Localization } from '../../../../i18n';

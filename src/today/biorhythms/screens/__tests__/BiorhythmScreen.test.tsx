@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { initialProfileData, profileActionTypes } from '../../../../app/profile';
+import { initialProfileData, profileActionTypes } from '../../../../session/profile';
 import type { AppStore } from '../../../../app/store';
 import { startStore } from '../../../../app/store/testing';
 import { apiClient } from '../../../../core/api';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 
-import { authReducer } from '../../../../../app/auth';
+import { authReducer } from '../../../../../session/auth';
 import { Localization } from '../../../../../i18n';
 import { appAnalytics } from '../../../../../services/analytics';
 import { styledTextStyle } from '../../../../../ui/components';

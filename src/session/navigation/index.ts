@@ -27,7 +27,6 @@ export { platformActions } from '../../core/navigation/platformActions';
 export { registerScreen, isScreenRegistered } from './screenRegistry';
 export type { ScreenProps, NavigationHandle, CardOptions, ScreenRegistration } from './screenRegistry';
 export { defaultCardOptions, storiesCardOptions } from './cardOptions';
-export { default as RootNavigator } from './RootNavigator';
 export type {
   NavigationState,
   NavigationRoute,

@@ -6,11 +6,11 @@ import { joinSteps } from '../../../core/features';
 import { settings } from '../../../core/settings';
 import { secretStorage } from '../../../core/storage/secretStorage';
 import { initAllSigns } from '../../../horoscopes';
-import { joinFeatures, shellFeature } from '../../features';
+import { joinFeatures, shellFeature } from '../../../app/features';
 import { updateProfile } from '../../profile/actions';
-import type { AppStore } from '../../store';
-import { startStore } from '../../store/testing';
-import { runStartupChain, type StartupServices } from '../../startup/startupChain';
+import type { AppStore } from '../../../app/store';
+import { startStore } from '../../../app/store/testing';
+import { runStartupChain, type StartupServices } from '../../../app/startup/startupChain';
 import { cancelSignInRefresh, keptSignInTiming } from '../actions';
 import { forgetKeptSignIn, readKeptSignIn } from '../keptSignIn';
 
