@@ -2,7 +2,7 @@ import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { openStore, PHOTOS_FOLDER } from '../store';
+import { openStore, PHOTOS_FOLDER, StoreOpenError } from '../store';
 import { startTestServer, type TestServer } from '../testing';
 
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('a palm')]);
@@ -89,5 +89,13 @@ describe('photo files', () => {
     } finally {
       store.close();
     }
+  });
+
+  it('cannot be kept where the photos path is a file: the start stops, naming it, and deletes nothing', () => {
+    openStore(dir).close();
+    writeFileSync(join(dir, PHOTOS_FOLDER), 'not a folder');
+    expect(() => openStore(dir)).toThrow(StoreOpenError);
+    expect(() => openStore(dir)).toThrow(`${join(dir, PHOTOS_FOLDER)} (it is no folder)`);
+    expect(readdirSync(dir)).toEqual(expect.arrayContaining([PHOTOS_FOLDER, 'zarithon.db']));
   });
 });

@@ -1,3 +1,4 @@
+import { statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { AppliedWriteRepository } from './appliedWrites';
@@ -5,7 +6,7 @@ import { AstrologerRequestRepository } from './astrologerRequests';
 import { BiorhythmRatingRepository } from './biorhythmRatings';
 import { COLLECTED_RETENTION, CollectedRepository, type CollectedRetention } from './collected';
 import { CompatibilityRepository } from './compatibility';
-import { openDatabase, PHOTOS_FOLDER, type Db, type Driver } from './database';
+import { openDatabase, PHOTOS_FOLDER, StoreOpenError, type Db, type Driver } from './database';
 import type { WriteCounter } from './lastCommit';
 import { GuideProgressRepository } from './guideProgress';
 import { importProfilesJson } from './importJson';
@@ -44,6 +45,13 @@ export interface StoreOptions {
   collectorRetention?: Partial<CollectedRetention>;
 }
 
+/** Photos are written into this folder: a file in its place would fail every upload, so the start stops. */
+function refuseNoFolder(folder: string): void {
+  const found = statSync(folder, { throwIfNoEntry: false });
+  if (found && !found.isDirectory())
+    throw new StoreOpenError(folder, 'it is no folder', 'Move it away; nothing is deleted.');
+}
+
 export function openStore(
   dir: string,
   { fresh = false, collectorRetention, driver }: StoreOptions = {},
@@ -51,6 +59,7 @@ export function openStore(
   const { db, writes } = openDatabase(dir, { fresh, driver });
   try {
     importProfilesJson(db, join(dir, LEGACY_PROFILES_FILE), fresh);
+    refuseNoFolder(join(dir, PHOTOS_FOLDER));
   } catch (error) {
     writes.close();
     db.close();
