@@ -12,6 +12,7 @@ import { compatibilityReading, ZODIAC_IDS } from '../content/compatibility';
 import { faceReading, handReading } from '../content/imageRecognition';
 import { HIGH_MOMENTS } from '../content/imageRecognition/palmBanks';
 import { horoscopeAnswer, HOROSCOPE_TYPES } from '../content/horoscope';
+import { ADVICE, CLOSING, FOCUS, OPENING } from '../content/horoscope/banks/sentences';
 import { IN_SIGN, MONTH_NAMES, MOON_OF_PHASE } from '../content/horoscope/banks/sky';
 import { signNames } from '../content/horoscope/signTables';
 import { RETROGRADE_PLANETS } from '../content/horoscope/sky';
@@ -108,6 +109,13 @@ function sentencesOf(item: HoroscopeItem): string[] {
   return [...text.split(/(?<=[.!?])\s+(?=[A-ZА-ЯЁ])/), ...item.tags.map((tag) => tag.text)];
 }
 
+/**
+ * How long a sign's day reading goes without meeting the same body again, whatever lead and words
+ * of the sign it comes with; and how many signs of a tradition read different bodies on one day.
+ */
+const FRESH_BODY_DAYS = 12;
+const SIGNS_APART = 12;
+
 describe.each(LANGUAGES)('the horoscopes of a year of days in %s', (lang) => {
   // Every reading of every sign of every tradition on every day of the year, by tradition and period.
   const days = YEAR.map((today) =>
@@ -156,6 +164,42 @@ describe.each(LANGUAGES)('the horoscopes of a year of days in %s', (lang) => {
       });
     }
     expect(stale.slice(0, 5)).toEqual([]);
+  });
+
+  it('tell the signs and days apart by what the day sentences say, not by their leads and sign words', () => {
+    // A sentence's body: the bank text it ends with, whatever its lead and the sign's words in it.
+    const bodies = [OPENING, FOCUS, ADVICE, CLOSING].flatMap((bank, slot) =>
+      bank.day.map((body, i) => ({
+        id: `${slot}.${i}`,
+        pattern: new RegExp(
+          `${body[lang].replace(/[.*+?^$()|[\]\\]/g, '\\$&').replace(/\{(strength|challenge)\}/g, '.+')}$`,
+        ),
+      })),
+    );
+    const bodiesOf = (item: HoroscopeItem) =>
+      sentencesOf(item).flatMap((text) =>
+        bodies.filter(({ pattern }) => pattern.test(text)).map(({ id }) => id),
+      );
+    const wrong: string[] = [];
+    for (const [t, type] of HOROSCOPE_TYPES.entries()) {
+      const signs = signNames(type);
+      const lastSeen = signs.map(() => new Map<string, number>());
+      days.forEach((traditions, day) => {
+        const read = traditions[t].readings.map((answer) => bodiesOf(answer[0]));
+        const shared = repeated(read.slice(0, SIGNS_APART).flat());
+        if (Object.keys(shared).length > 0) wrong.push(`${type} day ${day} shares ${Object.keys(shared)}`);
+        read.forEach((ids, s) => {
+          if (ids.length < 4) wrong.push(`${type} ${signs[s]} day ${day} reads ${ids.length} known bodies`);
+          for (const id of ids) {
+            const seen = lastSeen[s].get(id);
+            if (seen !== undefined && day - seen < FRESH_BODY_DAYS)
+              wrong.push(`${type} ${signs[s]} day ${day} repeats ${id} of day ${seen}`);
+            lastSeen[s].set(id, day);
+          }
+        });
+      });
+    }
+    expect(wrong.slice(0, 5)).toEqual([]);
   });
 
   it('follow the sky of the day: the Moon of the lunar calendar and the retrogrades of the app', () => {

@@ -23,7 +23,7 @@ import { drawInt, seededDraw } from './seeded';
 import { signProfile, type SignProfile } from './signProfiles';
 import { signNames, type HoroscopeType } from './signTables';
 import { cachedFullMoonOfMonth, cachedSkyOf, jupiterSignsOf, type DaySky, type MonthFullMoon } from './sky';
-import { skySlotOf, slotNumber, slotOf } from './slots';
+import { daySlotOf, skySlotOf, slotNumber, slotOf } from './slots';
 import type { Sign } from '../astro/signs';
 import { FACT_LABELS, PLANETS, type Lang, type Localized } from './vocabulary';
 
@@ -186,14 +186,16 @@ function reading(request: ReadingRequest, profile: SignProfile, period: Period):
   const { lang } = request;
   const scale = scaleOf(period);
   const { day, number, key } = periodKey(period, request.today);
-  const k = slotNumber(number, signNames(request.type).indexOf(request.sign) + PLACE_OFFSETS[request.type]);
+  const place = signNames(request.type).indexOf(request.sign) + PLACE_OFFSETS[request.type];
+  const k = slotNumber(number, place);
   const traits = profile.traits[lang];
   const words = {
     strength: traits.strengths[k % traits.strengths.length],
     challenge: traits.challenges[k % traits.challenges.length],
   };
+  // A day reading's own four sentences take their bodies from the day's longer lists.
   const say = (slot: number, bodies: readonly Localized[]) => {
-    const { lead, body } = slotOf(k, slot);
+    const { lead, body } = scale === 'day' && slot < 4 ? daySlotOf(k, slot, number, place) : slotOf(k, slot);
     return sentence(LEADS[scale][lead][lang], fill(bodies[body][lang], words), lang);
   };
 

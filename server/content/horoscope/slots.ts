@@ -35,6 +35,24 @@ export function slotOf(k: number, slot: number): Slot {
   return { lead: mod(k + slot, LEADS_PER_SCALE), body: mod(k, BODIES_PER_SLOT) };
 }
 
+/**
+ * A day reading's own sentences draw their bodies from a longer list, one body per place in a
+ * tradition's run of signs:
+ *   body = (DAY_STEP · day + place) mod DAY_BODIES_PER_SLOT,
+ * so the first DAY_BODIES_PER_SLOT signs of a tradition never share a body on a day, and a sign meets
+ * a body again only after DAY_BODIES_PER_SLOT days (DAY_STEP is coprime with it). Signs a multiple
+ * of DAY_BODIES_PER_SLOT apart share a body but not a lead, since those multiples below CYCLE are not
+ * multiples of LEADS_PER_SCALE; and a sign meets the same lead and body together only after
+ * LEADS_PER_SCALE · DAY_BODIES_PER_SLOT days.
+ */
+export const DAY_BODIES_PER_SLOT = 12;
+const DAY_STEP = 5;
+
+/** The lead and body of slot `slot` of a day reading. */
+export function daySlotOf(k: number, slot: number, day: number, place: number): Slot {
+  return { lead: mod(k + slot, LEADS_PER_SCALE), body: mod(DAY_STEP * day + place, DAY_BODIES_PER_SLOT) };
+}
+
 /** The frame and body of a sentence on the sky. */
 export function skySlotOf(k: number): Slot {
   return { lead: mod(k, SKY_FRAMES_COUNT), body: mod(k, SKY_BODIES_COUNT) };

@@ -4,7 +4,9 @@ import type { Localized } from '../vocabulary';
 /*
  * The pieces the readings are combined from, each a translation pair. A reading's sentence is a
  * lead and a body: LEADS_PER_SCALE leads times BODIES_PER_SLOT bodies give every sign of a tradition
- * its own sentence on a day and a new one each day for longer than a month (see `slots.ts`).
+ * its own sentence on a day and a new one each day for longer than a month (see `slots.ts`). The
+ * day's opening, focus, advice and closing hold DAY_BODIES_PER_SLOT bodies, so that twelve signs read
+ * different ones on a day and a sign meets one again only after as many days.
  * Bodies begin in lower case and follow their lead; {strength} and {challenge} stand for the sign's
  * own words, in the nominative in Russian.
  */
@@ -73,6 +75,34 @@ export const OPENING: Readonly<Record<Scale, readonly Localized[]>> = {
     l(
       'someone asks for exactly what you are good at: your {strength} is wanted, so offer it freely.',
       'кто-то попросит именно того, в чём вы сильны: ваше главное качество — {strength} — сейчас нужно людям, так что не скупитесь.',
+    ),
+    l(
+      'your {strength} wins you an ally you did not expect.',
+      'ваша сильная сторона — {strength} — приносит вам неожиданного союзника.',
+    ),
+    l(
+      'a task that has long been waiting for you finally suits you; your {strength} is exactly what it needs.',
+      'давно ждущее вас дело наконец окажется по плечу: ваша сильная сторона — {strength} — здесь как раз к месту.',
+    ),
+    l(
+      'people come to you for advice, and your {strength} helps you find the right words.',
+      'к вам приходят за советом, и ваше главное качество — {strength} — подскажет верные слова.',
+    ),
+    l(
+      'a chance to show what you can do appears; let your {strength} lead.',
+      'появляется шанс показать, на что вы способны; пусть ваша сильная сторона — {strength} — ведёт вас.',
+    ),
+    l(
+      'your {strength} smooths over a situation that others found awkward.',
+      'ваша сильная сторона — {strength} — сгладит ситуацию, которая другим казалась неловкой.',
+    ),
+    l(
+      'a compliment reminds you that your {strength} does not go unnoticed.',
+      'комплимент напомнит, что ваше главное качество — {strength} — не остаётся незамеченным.',
+    ),
+    l(
+      'your {strength} turns an ordinary errand into a small adventure.',
+      'ваша сильная сторона — {strength} — превратит обычное поручение в маленькое приключение.',
     ),
   ],
   week: [
@@ -166,6 +196,34 @@ export const FOCUS: Readonly<Record<Scale, readonly Localized[]>> = {
       'an unexpected invitation is worth accepting, even if your first impulse is to say no.',
       'неожиданное приглашение стоит принять, даже если первый порыв — отказаться.',
     ),
+    l(
+      'a piece of news at work changes your plans for the better.',
+      'новость на работе меняет ваши планы к лучшему.',
+    ),
+    l(
+      'a friend needs a listening ear more than advice, so simply be there.',
+      'другу сейчас нужнее внимательный слушатель, чем советы, так что просто будьте рядом.',
+    ),
+    l(
+      'a small purchase you keep postponing is worth making now.',
+      'небольшую покупку, которую вы всё время переносите, стоит сделать сейчас.',
+    ),
+    l(
+      'your body asks for movement: a walk or a stretch clears your head.',
+      'тело просит движения: прогулка или разминка проясняют голову.',
+    ),
+    l(
+      'an old idea suddenly looks fresh, so write it down before it slips away.',
+      'старая идея вдруг кажется свежей, так что запишите её, пока она не ускользнула.',
+    ),
+    l(
+      'a misunderstanding clears up as soon as you ask one direct question.',
+      'недоразумение разрешится, стоит задать один прямой вопрос.',
+    ),
+    l(
+      'someone close shares a plan and hopes you will join in.',
+      'близкий человек делится планом и надеется, что вы присоединитесь.',
+    ),
   ],
   week: [
     l(
@@ -254,6 +312,34 @@ export const ADVICE: Readonly<Record<Scale, readonly Localized[]>> = {
     l(
       'ask for help where you need it, and do not let your {challenge} talk you out of it.',
       'просите помощи там, где она нужна, и не давайте себя отговорить: ваше слабое место — {challenge} — здесь плохой советчик.',
+    ),
+    l(
+      'if your {challenge} flares up, count to ten before you reply.',
+      'если вспыхнет ваше слабое место — {challenge}, — сосчитайте до десяти, прежде чем отвечать.',
+    ),
+    l(
+      'make a short list of priorities so that your {challenge} does not scatter your hours.',
+      'составьте короткий список дел: так ваше слабое место — {challenge} — не растащит время по кусочкам.',
+    ),
+    l(
+      'your {challenge} is easier to handle after a proper meal and a breath of fresh air.',
+      'после нормальной еды и глотка свежего воздуха ваше слабое место — {challenge} — уже не так мешает.',
+    ),
+    l(
+      'laugh at your {challenge} rather than fight it, and it loses half its power.',
+      'посмейтесь над собой: ваше слабое место — {challenge} — теряет половину силы, когда с ним не воюют.',
+    ),
+    l(
+      'say no to one request too many, or your {challenge} will wear you out.',
+      'откажитесь от лишней просьбы, иначе ваше слабое место — {challenge} — вас измотает.',
+    ),
+    l(
+      'before an important talk, remember that your {challenge} is a habit, not your nature.',
+      'перед важным разговором напомните себе: ваше слабое место — {challenge} — это привычка, а не ваша натура.',
+    ),
+    l(
+      'deal with small chores as they come; your {challenge} is strongest when tasks pile up.',
+      'не откладывайте мелочи: ваше слабое место — {challenge} — сильнее всего, когда дела копятся.',
     ),
   ],
   week: [
@@ -346,6 +432,31 @@ export const CLOSING: Readonly<Record<Scale, readonly Localized[]>> = {
     l(
       'save some energy for yourself: an hour without screens or duties will do you good.',
       'оставьте немного сил для себя: час без экранов и обязанностей пойдёт вам на пользу.',
+    ),
+    l('make room for something that makes you smile.', 'найдите место для того, что вызывает у вас улыбку.'),
+    l(
+      'trust your first impression: it is right more often than not.',
+      'доверьтесь первому впечатлению: чаще всего оно верное.',
+    ),
+    l(
+      'a little order on your desk brings a little order to your thoughts.',
+      'немного порядка на столе — и в мыслях становится яснее.',
+    ),
+    l(
+      'thank someone who helped you; it strengthens the bond on both sides.',
+      'поблагодарите того, кто вам помог: это укрепит связь с обеих сторон.',
+    ),
+    l(
+      'a few minutes of quiet recharge you for what comes next.',
+      'несколько минут тишины зарядят вас силами на то, что будет дальше.',
+    ),
+    l(
+      'something you learn in passing comes in handy before the week is out.',
+      'то, что вы узнаете мимоходом, пригодится ещё до конца недели.',
+    ),
+    l(
+      'the stars are on your side as long as you stay true to yourself.',
+      'звёзды на вашей стороне, пока вы остаётесь верны себе.',
     ),
   ],
   week: [
