@@ -13,7 +13,13 @@ import { faceReading, handReading } from '../content/imageRecognition';
 import { HIGH_MOMENTS } from '../content/imageRecognition/palmBanks';
 import { horoscopeAnswer, HOROSCOPE_TYPES } from '../content/horoscope';
 import { ADVICE, CLOSING, FOCUS, OPENING } from '../content/horoscope/banks/sentences';
-import { IN_SIGN, MONTH_NAMES, MOON_OF_PHASE } from '../content/horoscope/banks/sky';
+import {
+  IN_SIGN,
+  MONTH_NAMES,
+  MOON_OF_PHASE,
+  RETROGRADE_BODIES,
+  SKY_BODIES,
+} from '../content/horoscope/banks/sky';
 import { signNames } from '../content/horoscope/signTables';
 import { RETROGRADE_PLANETS } from '../content/horoscope/sky';
 import { LANGUAGES, PLANETS } from '../content/horoscope/vocabulary';
@@ -167,18 +173,27 @@ describe.each(LANGUAGES)('the horoscopes of a year of days in %s', (lang) => {
   });
 
   it('tell the signs and days apart by what the day sentences say, not by their leads and sign words', () => {
-    // A sentence's body: the bank text it ends with, whatever its lead and the sign's words in it.
-    const bodies = [OPENING, FOCUS, ADVICE, CLOSING].flatMap((bank, slot) =>
-      bank.day.map((body, i) => ({
-        id: `${slot}.${i}`,
-        pattern: new RegExp(
-          `${body[lang].replace(/[.*+?^$()|[\]\\]/g, '\\$&').replace(/\{(strength|challenge)\}/g, '.+')}$`,
-        ),
-      })),
+    // A sentence's body: the bank text it ends with, whatever its lead or frame and the sign's words.
+    const banks = {
+      opening: OPENING.day,
+      focus: FOCUS.day,
+      advice: ADVICE.day,
+      closing: CLOSING.day,
+      ...SKY_BODIES,
+      retrograde: RETROGRADE_BODIES,
+    };
+    const bodies = Object.entries(banks).flatMap(([bank, texts]) =>
+      texts.map((body, i) => ({ id: `${bank} ${i}`, pieces: body[lang].split(/\{\w+\}/) })),
     );
+    // A sentence ends with its body's last piece and holds the others.
     const bodiesOf = (item: HoroscopeItem) =>
       sentencesOf(item).flatMap((text) =>
-        bodies.filter(({ pattern }) => pattern.test(text)).map(({ id }) => id),
+        bodies
+          .filter(
+            ({ pieces }) =>
+              text.endsWith(pieces[pieces.length - 1]) && pieces.every((piece) => text.includes(piece)),
+          )
+          .map(({ id }) => id),
       );
     const wrong: string[] = [];
     for (const [t, type] of HOROSCOPE_TYPES.entries()) {
@@ -189,7 +204,7 @@ describe.each(LANGUAGES)('the horoscopes of a year of days in %s', (lang) => {
         const shared = repeated(read.slice(0, SIGNS_APART).flat());
         if (Object.keys(shared).length > 0) wrong.push(`${type} day ${day} shares ${Object.keys(shared)}`);
         read.forEach((ids, s) => {
-          if (ids.length < 4) wrong.push(`${type} ${signs[s]} day ${day} reads ${ids.length} known bodies`);
+          if (ids.length < 5) wrong.push(`${type} ${signs[s]} day ${day} reads ${ids.length} known bodies`);
           for (const id of ids) {
             const seen = lastSeen[s].get(id);
             if (seen !== undefined && day - seen < FRESH_BODY_DAYS)

@@ -23,7 +23,7 @@ import { drawInt, seededDraw } from './seeded';
 import { signProfile, type SignProfile } from './signProfiles';
 import { signNames, type HoroscopeType } from './signTables';
 import { cachedFullMoonOfMonth, cachedSkyOf, jupiterSignsOf, type DaySky, type MonthFullMoon } from './sky';
-import { daySlotOf, skySlotOf, slotNumber, slotOf } from './slots';
+import { daySkySlotOf, daySlotOf, skySlotOf, slotNumber, slotOf, type Slot } from './slots';
 import type { Sign } from '../astro/signs';
 import { FACT_LABELS, PLANETS, type Lang, type Localized } from './vocabulary';
 
@@ -129,24 +129,24 @@ const paragraphs = (blocks: string[][]): string =>
   blocks.map((block) => `<p>${block.join(' ')}</p>`).join('');
 
 /** The two sentences on the day's sky: the Moon's phase and sign, and the first retrograde planet. */
-function skySentences(sky: DaySky, k: number, lang: Lang): { moon: string; retrograde?: string } {
-  const { lead, body } = skySlotOf(k);
+function skySentences(sky: DaySky, slot: Slot, lang: Lang): { moon: string; retrograde?: string } {
+  const { lead, body } = slot;
   const moon = `${MOON_OF_PHASE[sky.moonPhase][lang]} ${IN_SIGN[sky.moonSign][lang]}`;
   const moonLine = `${fill(SKY_FRAMES[lead][lang], { moon })} ${SKY_BODIES[MOON_GROUP[sky.moonPhase]][body][lang]}`;
-  const retrograde = retrogradeSentence(sky, k, RETROGRADE_FRAMES, lang);
+  const retrograde = retrogradeSentence(sky, slot, RETROGRADE_FRAMES, lang);
   return retrograde === undefined ? { moon: moonLine } : { moon: moonLine, retrograde };
 }
 
 /** The sentence on the first retrograde planet of the sky, in one of the frames; none when all go forward. */
 function retrogradeSentence(
   sky: DaySky,
-  k: number,
+  slot: Slot,
   frames: readonly Localized[],
   lang: Lang,
 ): string | undefined {
   const planet = sky.retrograde[0];
   if (planet === undefined) return undefined;
-  const { lead, body } = skySlotOf(k);
+  const { lead, body } = slot;
   const frame = fill(frames[lead][lang], { planet: PLANETS[planet].name[lang] });
   return `${frame} ${fill(RETROGRADE_BODIES[body][lang], { domain: RETROGRADE_DOMAINS[planet][lang] })}`;
 }
@@ -205,7 +205,7 @@ function reading(request: ReadingRequest, profile: SignProfile, period: Period):
   const closing = say(3, CLOSING[scale]);
   let text: string;
   if (scale === 'day') {
-    const sky = skySentences(cachedSkyOf(day, request.utcOffset ?? 0), k, lang);
+    const sky = skySentences(cachedSkyOf(day, request.utcOffset ?? 0), daySkySlotOf(k, number, place), lang);
     text = paragraphs([
       [sky.moon, opening],
       [...(sky.retrograde ? [sky.retrograde] : []), focus, advice, closing],
@@ -223,7 +223,7 @@ function reading(request: ReadingRequest, profile: SignProfile, period: Period):
     // The week follows the sky of its Monday.
     const retrograde = retrogradeSentence(
       cachedSkyOf(day, request.utcOffset ?? 0),
-      k,
+      skySlotOf(k),
       WEEK_RETROGRADE_FRAMES,
       lang,
     );

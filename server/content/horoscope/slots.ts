@@ -14,7 +14,10 @@ export const CYCLE = LEADS_PER_SCALE * BODIES_PER_SLOT;
 const STEP = 3;
 const SPREAD = 8;
 
-/** The sentences on the sky pair a frame with a body the other way round: 5 frames, 7 bodies. */
+/**
+ * The sentences on the sky pair a frame with a body the other way round: 5 frames, 7 bodies; the
+ * day's sky takes its bodies from DAY_BODIES_PER_SLOT.
+ */
 export const SKY_FRAMES_COUNT = BODIES_PER_SLOT;
 export const SKY_BODIES_COUNT = LEADS_PER_SCALE;
 
@@ -48,12 +51,26 @@ export function slotOf(k: number, slot: number): Slot {
 export const DAY_BODIES_PER_SLOT = 12;
 const DAY_STEP = 5;
 
+/** The body a sign's day reading takes from a list of DAY_BODIES_PER_SLOT. */
+export function dayBodyOf(day: number, place: number): number {
+  return mod(DAY_STEP * day + place, DAY_BODIES_PER_SLOT);
+}
+
 /** The lead and body of slot `slot` of a day reading. */
 export function daySlotOf(k: number, slot: number, day: number, place: number): Slot {
-  return { lead: mod(k + slot, LEADS_PER_SCALE), body: mod(DAY_STEP * day + place, DAY_BODIES_PER_SLOT) };
+  return { lead: mod(k + slot, LEADS_PER_SCALE), body: dayBodyOf(day, place) };
 }
 
 /** The frame and body of a sentence on the sky. */
 export function skySlotOf(k: number): Slot {
   return { lead: mod(k, SKY_FRAMES_COUNT), body: mod(k, SKY_BODIES_COUNT) };
+}
+
+/**
+ * The frame and body of a sentence on the day's sky: the frame as above, the body by the day's rule.
+ * Signs that share a body are a multiple of DAY_BODIES_PER_SLOT apart, which below CYCLE is no
+ * multiple of SKY_FRAMES_COUNT, so their frames differ.
+ */
+export function daySkySlotOf(k: number, day: number, place: number): Slot {
+  return { lead: mod(k, SKY_FRAMES_COUNT), body: dayBodyOf(day, place) };
 }

@@ -49,6 +49,26 @@ export const SKY_BODIES: Readonly<Record<MoonGroup, readonly Localized[]>> = {
       'rest and plan rather than push: the strength for action comes in a few days.',
       'лучше отдыхать и планировать, чем давить: силы для действий придут через несколько дней.',
     ),
+    l(
+      'a notebook and a quiet corner are all you need to sketch what comes next.',
+      'блокнот и тихий уголок — всё, что нужно, чтобы набросать планы на будущее.',
+    ),
+    l(
+      'it is wiser to listen than to announce: the right moment to speak comes later.',
+      'мудрее слушать, чем объявлять: подходящий момент заговорить придёт позже.',
+    ),
+    l(
+      'a small change of routine makes room for something new.',
+      'небольшая перемена в распорядке освобождает место для нового.',
+    ),
+    l(
+      'what you start quietly now has time to take root.',
+      'то, что вы тихо начинаете сейчас, успеет пустить корни.',
+    ),
+    l(
+      'let your body rest and your mind wander: ideas come in the stillness.',
+      'дайте телу отдохнуть, а мыслям — свободу: идеи приходят в тишине.',
+    ),
   ],
   waxing: [
     l(
@@ -78,6 +98,26 @@ export const SKY_BODIES: Readonly<Record<MoonGroup, readonly Localized[]>> = {
     l(
       'a step forward, however small, counts double.',
       'любой шаг вперёд, даже маленький, засчитывается вдвойне.',
+    ),
+    l(
+      'it is a good moment to ask for a raise, a favour or a second chance.',
+      'удачный момент попросить о прибавке, одолжении или втором шансе.',
+    ),
+    l(
+      'new acquaintances come easily, and one of them may stay.',
+      'новые знакомства даются легко, и одно из них может остаться надолго.',
+    ),
+    l(
+      'plans you voice now find listeners and supporters.',
+      'планы, высказанные сейчас, находят слушателей и сторонников.',
+    ),
+    l(
+      'your enthusiasm is contagious, so share it with the people around you.',
+      'ваш энтузиазм заразителен, так что делитесь им с окружающими.',
+    ),
+    l(
+      'keep building on what you began a few days ago: it is gathering momentum.',
+      'продолжайте то, что начали несколько дней назад: дело набирает обороты.',
     ),
   ],
   full: [
@@ -109,6 +149,26 @@ export const SKY_BODIES: Readonly<Record<MoonGroup, readonly Localized[]>> = {
       'people around you are more open than usual: a good moment for honest words.',
       'окружающие открыты как никогда: хороший момент для честных слов.',
     ),
+    l(
+      'the truth of a situation becomes plain, and deciding is easier.',
+      'суть ситуации становится ясна, и решать проще.',
+    ),
+    l(
+      'a gathering or a shared meal brings people closer than usual.',
+      'встреча или общий ужин сближают людей сильнее обычного.',
+    ),
+    l(
+      'your intuition is sharp: a hunch deserves to be taken seriously.',
+      'интуиция обострена: к предчувствию стоит отнестись всерьёз.',
+    ),
+    l(
+      'tension that has built up may spill over, so choose your words with care.',
+      'накопившееся напряжение может выплеснуться, так что выбирайте слова бережно.',
+    ),
+    l(
+      'a finished piece of work wins the recognition it deserves.',
+      'завершённая работа получает заслуженное признание.',
+    ),
   ],
   waning: [
     l(
@@ -135,6 +195,26 @@ export const SKY_BODIES: Readonly<Record<MoonGroup, readonly Localized[]>> = {
     l(
       'slow down and save your strength for the new cycle ahead.',
       'сбавьте темп и поберегите силы для нового цикла.',
+    ),
+    l(
+      'forgive a small slight and feel the weight lift.',
+      'простите мелкую обиду и почувствуйте, как становится легче.',
+    ),
+    l(
+      'it is a good time to give away what you no longer use.',
+      'хорошее время отдать то, чем вы больше не пользуетесь.',
+    ),
+    l(
+      'an honest look at your calendar shows what can be dropped.',
+      'честный взгляд на календарь покажет, от чего можно отказаться.',
+    ),
+    l(
+      'your energy is lower, so choose the one task that matters most.',
+      'сил меньше обычного, так что выберите одно самое важное дело.',
+    ),
+    l(
+      'looking back over the past weeks shows you how far you have come.',
+      'взгляд на прошедшие недели покажет, как далеко вы продвинулись.',
     ),
   ],
 };
@@ -175,6 +255,26 @@ export const RETROGRADE_BODIES: readonly Localized[] = [
   l(
     '{domain} teach you something about yourself if you slow down.',
     '{domain} чему-то научат вас, если вы замедлитесь.',
+  ),
+  l(
+    '{domain} go more smoothly if you double-check the details.',
+    '{domain} пройдут глаже, если перепроверить детали.',
+  ),
+  l(
+    '{domain} may bring back an old question; answer it calmly.',
+    '{domain} могут вернуть старый вопрос; ответьте на него спокойно.',
+  ),
+  l(
+    '{domain} are better finished than started afresh.',
+    '{domain} лучше доводить до конца, чем начинать заново.',
+  ),
+  l(
+    '{domain} move slowly, so do not take the delay personally.',
+    '{domain} движутся медленно, так что не принимайте задержку на свой счёт.',
+  ),
+  l(
+    '{domain} reward a little extra patience with a better result.',
+    '{domain} вознаградят за лишнюю каплю терпения лучшим итогом.',
   ),
 ];
 
