@@ -7,16 +7,23 @@ const { withDeferredSharedChunk } = require('./scripts/build/deferSharedChunk');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
-// What every start of a signed-in user loads on demand before its first screen settles: the first
-// tab's screen and the draws of the values of the day. The start fetches only their share of the
-// code that screens share, and the browser compiles their code while it arrives.
-const START_MODULES = [
-  'src/today/dashboard/screens/TodayDashboardScreen.tsx',
-  'src/today/valuesOfTheDay/draws.ts',
-];
+// What each way of starting loads on demand before its first screen settles: a signed-in user's
+// first tab and a first launch's onboarding page, each with the draws of the values of the day
+// (drawn at every profile answer, a new device's too). Each start fetches only its own share of the
+// code that screens share, and the browser compiles that code while it arrives.
+const VALUE_DRAWS = 'src/today/valuesOfTheDay/draws.ts';
+const START_MODULES = {
+  main: ['src/today/dashboard/screens/TodayDashboardScreen.tsx', VALUE_DRAWS],
+  onboarding: ['src/onboarding/steps/OnboardingWelcomeScreen.tsx', VALUE_DRAWS],
+};
 
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer, {
-  startModules: START_MODULES.map((file) => path.join(__dirname, file)),
+  starts: Object.fromEntries(
+    Object.entries(START_MODULES).map(([start, files]) => [
+      start,
+      files.map((file) => path.join(__dirname, file)),
+    ]),
+  ),
 });
 
 module.exports = config;

@@ -71,17 +71,27 @@ test("a start to the Today tab fetches only the start's share of the code screen
     });
     await page.goto(APP_URL);
     await tab(page, 'Today').waitFor({ timeout: 20000 });
-    assert.ok(!shared.includes('__common-HASH.js'), `fetched with the tab bar: ${shared.join(', ')}`);
     await page.getByTestId('today-dashboard').waitFor({ timeout: 20000 });
-    assert.equal(shared[0], '__common-start-HASH.js');
+    // What both starts share and what the first tab alone needs (the page of a device that never
+    // completed the onboarding fetches the onboarding's small share too); not the rest.
+    assert.ok(!shared.includes('__common-HASH.js'), `fetched for Today: ${shared.join(', ')}`);
+    for (const part of ['__common-start-HASH.js', '__common-start-main-HASH.js']) {
+      assert.ok(shared.includes(part), `${part} not in ${shared.join(', ')}`);
+    }
 
     // Once the first screen has settled, the rest comes while the page is idle, so a later screen
     // does not wait for it.
-    await eventually(async () => shared.length === 2);
-    assert.deepEqual(shared, ['__common-start-HASH.js', '__common-HASH.js']);
+    const all = [
+      '__common-HASH.js',
+      '__common-start-HASH.js',
+      '__common-start-main-HASH.js',
+      '__common-start-onboarding-HASH.js',
+    ];
+    await eventually(async () => shared.length === all.length);
+    assert.deepEqual([...shared].sort(), all);
     await tab(page, 'Guides').click();
     await page.getByTestId('guides-screen').waitFor({ timeout: 15000 });
-    assert.equal(shared.length, 2);
+    assert.equal(shared.length, all.length);
     assert.deepEqual(consoleErrors, []);
   });
 });
@@ -139,9 +149,14 @@ test("the splash's stars glide and its title rises into place while the start wa
   });
 });
 
-test('with the onboarding wanted, the chain opens its welcome page instead of main', async () => {
+test('with the onboarding wanted, the chain opens its welcome page instead of main, with nothing of main', async () => {
   await setRemoteParams({ isOnboarding: true });
   await withPage(async ({ page }) => {
+    const scripts = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('.js')) scripts.push(pathname.replace(/[0-9a-f]{32}\.js$/, 'HASH.js'));
+    });
     await page.goto(APP_URL);
     await page.getByTestId('onboarding-welcome').waitFor({ timeout: 20000 });
     assert.ok(
@@ -152,6 +167,23 @@ test('with the onboarding wanted, the chain opens its welcome page instead of ma
     // The splash leaves once the welcome page has slid over it.
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 2000 });
     assert.equal(await tab(page, 'Today').count(), 0);
+
+    // The first page carries its share of the shared code only: neither the first tab's screen and
+    // share nor the rest, which holds the gesture and animation libraries.
+    const fetched = scripts.join(', ');
+    assert.ok(
+      scripts.some((path) => path.includes('/OnboardingWelcomeScreen-')),
+      fetched,
+    );
+    for (const part of ['/TodayDashboardScreen-', '/__common-start-main-', '/__common-HASH.js']) {
+      assert.ok(!scripts.some((path) => path.includes(part)), `${part} in ${fetched}`);
+    }
+    // Nor does the start load the content only main shows while the onboarding runs.
+    await page.waitForTimeout(1500);
+    const paths = (await backendRequests()).map((request) => request.path);
+    for (const content of ['/api/v1/tip', '/api/v1/stories']) {
+      assert.ok(!paths.includes(content), `${content} in ${paths.join(', ')}`);
+    }
   });
 });
 

@@ -35,6 +35,13 @@ const profilePuts = async () =>
     (request) => request.method === 'PUT' && request.path === '/api/v1/profile',
   );
 
+/** Loads of the start that only main shows, each once the onboarding has ended. */
+const CONTENT_LOADS = ['/api/v1/stories', '/api/v1/tip'];
+const contentLoads = async () =>
+  [...new Set((await backendRequests()).map((request) => request.path))]
+    .filter((path) => CONTENT_LOADS.includes(path))
+    .sort();
+
 /** How many events of the name the collector holds; it keeps every event of the run. */
 const eventCount = async (name) =>
   (await collected()).events.filter((event) => event.event_name === name).length;
@@ -135,6 +142,7 @@ test('a new user runs the default flow from the welcome page to main, the profil
   try {
     await welcomeToRelationship(page, { male: true, shots: true });
     assert.deepEqual(await profilePuts(), [], 'nothing is sent before the profile is full');
+    assert.deepEqual(await contentLoads(), [], 'the content main shows waits for the end of the onboarding');
     await pressNext(page);
 
     const [first] = await eventually(async () => {
@@ -195,6 +203,7 @@ test('a new user runs the default flow from the welcome page to main, the profil
     assert.equal(third.body.birthtime, 720);
 
     await page.getByRole('tab', { name: 'Today' }).waitFor({ timeout: 15000 });
+    await eventually(async () => (await contentLoads()).length === CONTENT_LOADS.length);
     const took = Date.now() - openedAt;
     assert.ok(took >= PROCESSING_MS - 100 && took < PROCESSING_MS + 3000, `processing took ${took} ms`);
     // The ticker's first pairs, as it flipped by.

@@ -5,8 +5,9 @@
  * every screen. This pass makes the shared chunk on-demand too: the page no longer loads it, and
  * the entry learns its address and which chunks import from it, so the app fetches it once before
  * the first of those runs (src/app/sharedChunk.web.ts). None of the entry's own modules live in it.
- * What the start's own chunks need of it goes into a part of its own, so the start does not wait
- * for what only later screens share.
+ * What each start's own chunks need of it (a signed-in user's first tab, the onboarding's first
+ * page) goes into parts of their own, so a start waits neither for what only later screens share nor
+ * for what only the other start needs.
  */
 
 const { createHash } = require('node:crypto');
@@ -20,8 +21,8 @@ const { splitEntry } = require('./splitEntry');
 /** The global the entry sets to the shared chunks: each one's address and the chunks that need it. */
 const SHARED_CHUNKS_GLOBAL = '__ZARITHON_SHARED_CHUNKS__';
 /**
- * The global the entry sets to the addresses of what the start loads on demand (the start modules'
- * chunks and their part of the shared code), so the page can fetch them early.
+ * The global the entry sets to what each start loads on demand (the start modules' chunks and their
+ * parts of the shared code), by start, so the page can fetch one start's early.
  */
 const START_CHUNKS_GLOBAL = '__ZARITHON_START_CHUNKS__';
 
@@ -67,29 +68,71 @@ function sharedClosure(ids, sharedModules) {
 }
 
 /**
- * Splits the shared chunk in two when the chunks the start loads need only part of it: that part
- * (`__common-start-…`) and the rest, so the start fetches what its own chunks import and not what
- * every other screen shares. Each part keeps its modules in their order, gets its own source
- * map and a name by its content. Answers the parts with the module ids each holds.
+ * The classes of shared modules by the starts that need them: for each set of starts, the modules
+ * that exactly those need (a start's own share, the share of all of them), and last the modules no
+ * start needs. Classes in the order of `startNeeds`, the share of every start first; none empty.
  */
-function splitForStart(assets, shared, read, startIds) {
-  const allIds = new Set(read.modules.map((module) => module.id));
-  if (startIds.size === 0 || startIds.size === allIds.size) return [{ asset: shared, ids: allIds }];
+function startClasses(moduleIds, startNeeds) {
+  const names = [...startNeeds.keys()];
+  const classes = new Map();
+  for (const id of moduleIds) {
+    const starts = names.filter((name) => startNeeds.get(name).has(id));
+    const key = starts.join(' ');
+    if (!classes.has(key)) classes.set(key, { starts, ids: new Set() });
+    classes.get(key).ids.add(id);
+  }
+  // The share of every start first, the rest last, the others by their first start.
+  const rank = ({ starts }) =>
+    starts.length === names.length ? -1 : starts.length === 0 ? names.length : names.indexOf(starts[0]);
+  return [...classes.values()].sort((a, b) => rank(a) - rank(b) || b.starts.length - a.starts.length);
+}
+
+/** The file name prefix of the part of the shared code that `starts` (of `allStarts`) need. */
+function partPrefix(starts, allStarts) {
+  if (starts.length === 0) return '__common-';
+  if (starts.length === allStarts) return '__common-start-';
+  return `__common-start-${starts.join('-')}-`;
+}
+
+/**
+ * Splits the shared chunk by the starts that need its modules (see `startClasses`), so each start
+ * fetches what its own chunks import and not what every other screen shares: the part of all
+ * starts (`__common-start-…`), a part of each start's own (`__common-start-<start>-…`) and the rest.
+ * Each part keeps its modules in their order, gets its own source map and a name by its content.
+ * Answers the parts with the module ids each holds and the starts that need it.
+ */
+function splitForStarts(assets, shared, read, startNeeds) {
+  const classes = startClasses(
+    read.modules.map((module) => module.id),
+    startNeeds,
+  );
+  if (classes.length < 2)
+    return [
+      {
+        asset: shared,
+        ids: new Set(read.modules.map((module) => module.id)),
+        starts: classes[0]?.starts ?? [],
+      },
+    ];
   const oldName = shared.filename;
   const map = assets.find((asset) => asset.filename === oldName + '.map');
   const mapJson = map ? JSON.parse(map.source) : null;
   const trailer = read.lines.slice(read.trailer).join('\n');
 
-  const startAsset = {
-    ...shared,
-    // Which source file each id is comes from the bundler's id function, which this pass does not
-    // see; only file-system routes read these, and this app has none.
-    metadata: { ...shared.metadata, modulePaths: [], paths: {} },
-  };
-  const parts = [
-    { asset: startAsset, prefix: '__common-start-', modules: read.modules.filter((m) => startIds.has(m.id)) },
-    { asset: shared, prefix: '__common-', modules: read.modules.filter((m) => !startIds.has(m.id)) },
-  ];
+  const parts = classes.map(({ starts, ids }) => ({
+    // The rest keeps the shared chunk's asset; which source file each id of another part is comes
+    // from the bundler's id function, which this pass does not see; only file-system routes read
+    // these, and this app has none.
+    asset:
+      starts.length === 0
+        ? shared
+        : { ...shared, metadata: { ...shared.metadata, modulePaths: [], paths: {} } },
+    prefix: partPrefix(starts, startNeeds.size),
+    modules: read.modules.filter((module) => ids.has(module.id)),
+    ids,
+    starts,
+  }));
+  if (!parts.some((part) => part.asset === shared)) parts[parts.length - 1].asset = shared;
   for (const { asset, prefix, modules } of parts) {
     const lineNumbers = moduleLines(modules);
     const body = lineNumbers.map((line) => read.lines[line]).join('\n');
@@ -107,27 +150,28 @@ function splitForStart(assets, shared, read, startIds) {
       mapAsset.source = JSON.stringify({ ...selectMappedLines(mapJson, lineNumbers), debugId });
       if (mapAsset !== map) assets.splice(assets.indexOf(map), 0, mapAsset);
     }
+    if (asset !== shared) assets.splice(assets.indexOf(shared), 0, asset);
   }
-  assets.splice(assets.indexOf(shared), 0, startAsset);
-  return parts.map(({ asset, modules }) => ({ asset, ids: new Set(modules.map((module) => module.id)) }));
+  return parts.map(({ asset, ids, starts }) => ({ asset, ids, starts }));
 }
 
 /**
- * Rewrites the serializer's assets in place: the shared chunk (split for the start, see
- * `splitForStart`) marked on-demand and dropped from what the entry requires, and on the line that
+ * Rewrites the serializer's assets in place: the shared chunk (split by the starts, see
+ * `splitForStarts`) marked on-demand and dropped from what the entry requires, and on the line that
  * starts the entry's main module (a line with no source-map mappings, so the maps stay exact) the
- * shared chunks' addresses with the chunks that need each, and the addresses of what the start
- * loads on demand. What the start runs (the page's scripts, the start modules' chunks and their
- * part of the shared code) asks V8 to compile all its functions up front (see compileHints.js), and
+ * shared chunks' addresses with the chunks that need each, and by start the addresses of what that
+ * start loads on demand. What a start runs (the page's scripts, the start modules' chunks and their
+ * parts of the shared code) asks V8 to compile all its functions up front (see compileHints.js), and
  * the entry's definitions become parts the page loads side by side (see splitEntry.js). Anything
  * else passes unchanged.
- * `startModules` are the absolute paths of modules whose chunks the start loads (the first screen).
+ * `starts` names each way the app can start with the absolute paths of the modules whose chunks it
+ * loads before its first screen (a signed-in user's first tab, the onboarding's first page).
  *
  * @param {unknown} assets
- * @param {{ startModules?: string[], entrySplit?: { parts?: number, minPartBytes?: number } }} [options]
+ * @param {{ starts?: Record<string, string[]>, entrySplit?: { parts?: number, minPartBytes?: number } }} [options]
  */
 function deferSharedChunk(assets, options = {}) {
-  const { startModules = [] } = options;
+  const { starts = {} } = options;
   if (!Array.isArray(assets)) return assets;
   const js = assets.filter((asset) => asset && asset.type === 'js');
   const shared = js.find((asset) => SHARED_CHUNK_FILE.test(asset.filename));
@@ -155,15 +199,30 @@ function deferSharedChunk(assets, options = {}) {
   const sharedModules = read && new Map(read.modules.map((module) => [module.id, module]));
   const needs = sharedNeeds(onDemand, sharedModules);
 
-  const startIds = new Set();
-  const startChunks = new Set();
-  for (const path of startModules) {
-    const chunk = onDemand.find((asset) => (asset.metadata.modulePaths || []).includes(path));
-    if (!chunk) throw new Error(`the start module ${path} is in no on-demand chunk of the web export`);
-    startChunks.add(chunk);
-    for (const id of needs.get(chunk)) startIds.add(id);
+  /** By start: its chunks, and the shared modules they need. */
+  const startChunks = new Map();
+  const startNeeds = new Map();
+  for (const [name, paths] of Object.entries(starts)) {
+    const chunks = new Set();
+    const ids = new Set();
+    for (const path of paths) {
+      const chunk = onDemand.find((asset) => (asset.metadata.modulePaths || []).includes(path));
+      if (!chunk) throw new Error(`the start module ${path} is in no on-demand chunk of the web export`);
+      chunks.add(chunk);
+      for (const id of needs.get(chunk)) ids.add(id);
+    }
+    startChunks.set(name, chunks);
+    startNeeds.set(name, ids);
   }
-  const parts = read ? splitForStart(assets, shared, read, startIds) : [{ asset: shared, ids: null }];
+  const parts = read
+    ? splitForStarts(assets, shared, read, startNeeds)
+    : [
+        {
+          asset: shared,
+          ids: null,
+          starts: [...startNeeds.keys()].filter((name) => startNeeds.get(name).size > 0),
+        },
+      ];
 
   const importNeeds = [...importedShared].map((id) => ({
     address: sharedModuleAddress(id),
@@ -180,9 +239,17 @@ function deferSharedChunk(assets, options = {}) {
         .map(({ address }) => address),
     ],
   }));
-  // What the start runs: the page's scripts, its own chunks and their part of the shared code.
-  const startPart = parts.length > 1 ? [parts[0].asset] : startIds.size > 0 ? [shared] : [];
-  const startAddresses = [...startChunks, ...startPart].map((asset) => addressOf(asset.filename));
+  // What each start runs: its own chunks and its parts of the shared code (the page's scripts run
+  // in every start).
+  const startAssets = new Map(
+    [...startChunks].map(([name, chunks]) => [
+      name,
+      [...chunks, ...parts.filter((part) => part.starts.includes(name)).map((part) => part.asset)],
+    ]),
+  );
+  const startAddresses = Object.fromEntries(
+    [...startAssets].map(([name, list]) => [name, list.map((asset) => addressOf(asset.filename))]),
+  );
   lines[start] =
     `globalThis.${SHARED_CHUNKS_GLOBAL}=${JSON.stringify(sharedChunks)};` +
     `globalThis.${START_CHUNKS_GLOBAL}=${JSON.stringify(startAddresses)};` +
@@ -190,8 +257,8 @@ function deferSharedChunk(assets, options = {}) {
   entry.source = lines.join('\n');
   const entryParts = splitEntry(assets, entry, start, options.entrySplit);
 
-  for (const asset of [...entries, ...entryParts, ...startChunks, ...startPart])
-    hintEagerCompile(assets, asset);
+  const startRun = new Set([...startAssets.values()].flat());
+  for (const asset of [...entries, ...entryParts, ...startRun]) hintEagerCompile(assets, asset);
   renameByContent(assets, entry, entry.source);
 
   for (const { asset } of parts) asset.metadata.isAsync = true;
@@ -218,12 +285,12 @@ function renameByContent(assets, entry, source) {
 
 /**
  * Wraps a Metro custom serializer so its web export defers the shared chunk, split for the
- * `startModules` of `options`. In an export the serializer answers its chunks as `{ artifacts }`
+ * `starts` of `options`. In an export the serializer answers its chunks as `{ artifacts }`
  * (or as an array, or that array as JSON text); a plain bundle passes through.
  *
  * @template {Function | null | undefined} S
  * @param {S} serializer
- * @param {{ startModules?: string[], entrySplit?: { parts?: number, minPartBytes?: number } }} [options]
+ * @param {{ starts?: Record<string, string[]>, entrySplit?: { parts?: number, minPartBytes?: number } }} [options]
  * @returns {S}
  */
 function withDeferredSharedChunk(serializer, options = {}) {

@@ -1,2 +1,4 @@
+import type { StartKind } from './store/keptStart';
+
 /** A phone's bundle has no on-demand chunks, so there is no shared chunk to load first. */
-export {};
+export function preloadStart(_start: StartKind): void {}

@@ -11,14 +11,17 @@
  * the page is idle, the shared chunks not fetched yet are fetched too, so the first opening of a
  * later screen (or modal) does not wait for them; defining their modules runs none of them.
  *
- * The first screen's own chunks and their part of the shared code are preloaded as soon as the
- * entry runs (`preloadStartChunks`).
+ * The first screen's own chunks and their parts of the shared code are preloaded as soon as the
+ * entry runs (`preloadStartChunks`): those of the first tab once the device has completed the
+ * onboarding, else those of the onboarding's first page, so a first launch fetches nothing of the
+ * first tab before the onboarding ends.
  *
  * Imported for its effect before the app's modules, right after Expo has set up its chunk loader.
  */
 
 import { whenIdle } from '../core/scheduling/whenIdle';
 import { afterFirstScreen } from '../core/startup/firstScreen';
+import { keptStart, type StartKind, type SyncStorage } from './store/keptStart';
 
 type LoadChunk = (path: string) => Promise<void>;
 
@@ -124,16 +127,27 @@ export interface PreloadTarget {
 }
 
 /**
- * Asks the browser to fetch what the start loads on demand (the first screen's chunks and their
- * part of the shared code) at once, at a preload's priority: asked for when the start reaches them,
- * they would wait behind the start's own requests. The script element that later loads a chunk
- * takes the fetched file. Answers how many were asked for.
+ * Asks the browser to fetch what the `start` loads on demand (the first screen's chunks and their
+ * parts of the shared code) at once, at a preload's priority: asked for when the start reaches
+ * them, they would wait behind the start's own requests. The script element that later loads a
+ * chunk takes the fetched file. What `asked` holds was asked for before and is not asked again;
+ * what is asked for now joins it. Answers how many were asked for.
  */
-export function preloadStartChunks(globals: ChunkGlobals, target: PreloadTarget): number {
-  const addresses = globals.__ZARITHON_START_CHUNKS__;
+export function preloadStartChunks(
+  globals: ChunkGlobals,
+  target: PreloadTarget,
+  start: StartKind,
+  asked: Set<string> = new Set(),
+): number {
+  const starts = globals.__ZARITHON_START_CHUNKS__;
+  if (typeof starts !== 'object' || starts === null) return 0;
+  const addresses = (starts as Record<string, unknown>)[start];
   if (!Array.isArray(addresses)) return 0;
-  const wanted = addresses.filter((address): address is string => typeof address === 'string');
+  const wanted = addresses.filter(
+    (address): address is string => typeof address === 'string' && !asked.has(address),
+  );
   for (const address of wanted) {
+    asked.add(address);
     const link = target.createElement('link');
     link.rel = 'preload';
     link.as = 'script';
@@ -143,5 +157,25 @@ export function preloadStartChunks(globals: ChunkGlobals, target: PreloadTarget)
   return wanted.length;
 }
 
+/** The page's local storage; none where the browser refuses it (a sandboxed frame, storage off). */
+function browserStorage(): SyncStorage | undefined {
+  try {
+    return globalThis.localStorage ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const preloaded = new Set<string>();
+
+/**
+ * Preloads what the `start` loads on demand, once: the start-up calls it for the first tab when
+ * the remote configuration turns the onboarding off for a device that never completed it.
+ */
+export function preloadStart(start: StartKind): void {
+  if (typeof document !== 'undefined')
+    preloadStartChunks(globalThis as unknown as ChunkGlobals, document, start, preloaded);
+}
+
 loadSharedChunksAlong(globalThis as unknown as ChunkGlobals, afterFirstScreen);
-if (typeof document !== 'undefined') preloadStartChunks(globalThis as unknown as ChunkGlobals, document);
+preloadStart(keptStart(browserStorage()));

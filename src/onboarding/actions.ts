@@ -1,4 +1,5 @@
 import { navigate, reset, routeNames, TAB_BAR_ROUTES, type NavigationReadState } from '../session/navigation';
+import { onboardingEnded } from '../core/startup/onboardingEnd';
 import type { AppThunk } from '../core/store/thunk';
 import { updateProfile, type ProfileData, type StateWithProfile } from '../session/profile';
 import { appAnalytics } from '../services/analytics';
@@ -39,6 +40,7 @@ export const onboardingCompleted = (): OnboardingThunk => (dispatch, getState) =
   if (getState().onboarding.isOnboardingCompleted) return;
   appAnalytics.trackEvent('onboarding_flow', 'success');
   dispatch(setOnboardingCompleted());
+  onboardingEnded();
 };
 
 /** Opens the main screen, and then the tab the remote configuration names, when it names a tab. */

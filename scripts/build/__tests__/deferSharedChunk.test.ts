@@ -90,7 +90,7 @@ const entryOf = (assets: Asset[]) => jsNamed(assets, /\/index-/)[0];
 /** What the entry tells the page: the shared chunks, and what the start loads on demand. */
 function toldOnStartLine(assets: Asset[]): {
   shared: { address: string; neededBy: string[] }[];
-  start: string[];
+  start: Record<string, string[]>;
 } {
   // The entry's lines: the compile hint, its first module, then the start line.
   const line = entryOf(assets).source.split('\n')[2];
@@ -142,12 +142,12 @@ describe('deferring the shared chunk of a web export', () => {
     const single = exportAssets().filter((asset) => !asset.filename.startsWith(SHARED));
     single[1].metadata.requires = [RUNTIME];
     const before = JSON.stringify(single);
-    expect(JSON.stringify(deferSharedChunk(single, { startModules: [TODAY_SCREEN] }))).toBe(before);
+    expect(JSON.stringify(deferSharedChunk(single, { starts: { main: [TODAY_SCREEN] } }))).toBe(before);
   });
 });
 
 describe('splitting the shared chunk for the first screen', () => {
-  const assets = deferSharedChunk(exportAssets(), { startModules: [TODAY_SCREEN] }) as Asset[];
+  const assets = deferSharedChunk(exportAssets(), { starts: { main: [TODAY_SCREEN] } }) as Asset[];
   const [start] = jsNamed(assets, /__common-start-[0-9a-f]{32}\.js$/);
   const [rest] = jsNamed(assets, /__common-[0-9a-f]{32}\.js$/);
   const moduleLines = (asset: Asset) => asset.source.split('\n').filter((line) => !line.startsWith('//#'));
@@ -195,15 +195,15 @@ describe('splitting the shared chunk for the first screen', () => {
     const exported = exportAssets();
     exported[5].source = todaySource;
     const shared = jsNamed(
-      deferSharedChunk(exported, { startModules: [TODAY_SCREEN] }) as Asset[],
+      deferSharedChunk(exported, { starts: { main: [TODAY_SCREEN] } }) as Asset[],
       /__common/,
     );
     expect(shared.map((asset) => asset.filename)).toEqual([SHARED]);
   });
 
   it('tells the entry the addresses of what the start loads on demand, so the page fetches them early', () => {
-    expect(toldOnStartLine(assets).start).toEqual([`/${TODAY}`, `/${start.filename}`]);
-    expect(toldOnStartLine(deferSharedChunk(exportAssets()) as Asset[]).start).toEqual([]);
+    expect(toldOnStartLine(assets).start).toEqual({ main: [`/${TODAY}`, `/${start.filename}`] });
+    expect(toldOnStartLine(deferSharedChunk(exportAssets()) as Asset[]).start).toEqual({});
   });
 
   it('asks V8 to compile up front what the start runs, and only that', () => {
@@ -228,7 +228,7 @@ describe('splitting the shared chunk for the first screen', () => {
       metadata: {},
       source: JSON.stringify({ version: 3, sources: ['today'], mappings: encodeMappings(todayMappings) }),
     });
-    const out = deferSharedChunk(exported, { startModules: [TODAY_SCREEN] }) as Asset[];
+    const out = deferSharedChunk(exported, { starts: { main: [TODAY_SCREEN] } }) as Asset[];
     const map = out.find((asset) => asset.filename === `${TODAY}.map`) as Asset;
     expect(decodeMappings((JSON.parse(map.source) as { mappings: string }).mappings)).toEqual([
       [],
@@ -237,9 +237,62 @@ describe('splitting the shared chunk for the first screen', () => {
   });
 
   it('stops the build when a start module is in no on-demand chunk', () => {
-    expect(() => deferSharedChunk(exportAssets(), { startModules: ['/app/src/gone/Screen.tsx'] })).toThrow(
-      'the start module /app/src/gone/Screen.tsx is in no on-demand chunk',
-    );
+    expect(() =>
+      deferSharedChunk(exportAssets(), { starts: { main: ['/app/src/gone/Screen.tsx'] } }),
+    ).toThrow('the start module /app/src/gone/Screen.tsx is in no on-demand chunk');
+  });
+});
+
+describe('splitting the shared chunk for two ways of starting', () => {
+  const WELCOME = `${WEB}/WelcomeScreen-5.js`;
+  const WELCOME_SCREEN = '/app/src/onboarding/WelcomeScreen.tsx';
+  /** The first tab draws the card (on the theme); the onboarding's first page draws from the theme alone. */
+  function withWelcome(): Asset[] {
+    const assets = exportAssets();
+    assets.push({
+      filename: WELCOME,
+      type: 'js',
+      metadata: { isAsync: true, requires: [], modulePaths: [WELCOME_SCREEN] },
+      source: '__d(function(){welcome},23,[11,0]);',
+    });
+    return assets;
+  }
+  const assets = deferSharedChunk(withWelcome(), {
+    starts: { main: [TODAY_SCREEN], onboarding: [WELCOME_SCREEN] },
+  }) as Asset[];
+  const named = (pattern: RegExp) => jsNamed(assets, pattern)[0];
+  const both = named(/__common-start-[0-9a-f]{32}\.js$/);
+  const mainOnly = named(/__common-start-main-[0-9a-f]{32}\.js$/);
+  const rest = named(/__common-[0-9a-f]{32}\.js$/);
+  const bodyOf = (asset: Asset) => asset.source.split('\n').filter((line) => !line.startsWith('//#'));
+
+  it('gives what both starts need, what only one needs and the rest parts of their own', () => {
+    expect([both, mainOnly, rest].map(bodyOf)).toEqual([
+      SHARED_LINES.slice(1, 2),
+      SHARED_LINES.slice(0, 1),
+      SHARED_LINES.slice(2),
+    ]);
+    expect(jsNamed(assets, /__common-start-onboarding-/)).toEqual([]);
+  });
+
+  it("tells each start its own chunks and parts, so a first launch fetches nothing of the first tab's", () => {
+    expect(toldOnStartLine(assets).start).toEqual({
+      main: [`/${TODAY}`, `/${both.filename}`, `/${mainOnly.filename}`],
+      onboarding: [`/${WELCOME}`, `/${both.filename}`],
+    });
+    const waitsFor = (chunk: string) =>
+      toldOf(assets)
+        .filter((part) => part.neededBy.includes(`/${chunk}`))
+        .map((part) => part.address);
+    expect(waitsFor(WELCOME)).toEqual([`/${both.filename}`]);
+    expect(waitsFor(TAROT)).toEqual([`/${both.filename}`, `/${mainOnly.filename}`, `/${rest.filename}`]);
+  });
+
+  it('asks V8 to compile up front what either start runs', () => {
+    const hinted = (asset: Asset) => asset.source.split('\n')[0] === EAGER_COMPILE_HINT;
+    const byName = (name: string) => assets.find((asset) => asset.filename === name) as Asset;
+    expect([byName(WELCOME), byName(TODAY), both, mainOnly].map(hinted)).toEqual([true, true, true, true]);
+    expect([byName(TAROT), rest].map(hinted)).toEqual([false, false]);
   });
 });
 
@@ -270,13 +323,13 @@ describe('an import() of a module that lives in the shared code', () => {
 
   it('waits for every part that holds the module or what it imports, and only those', () => {
     const assets = deferSharedChunk(withImportOfPicker(IMPORTING), {
-      startModules: [TODAY_SCREEN],
+      starts: { main: [TODAY_SCREEN] },
     }) as Asset[];
     // The picker (rest) imports the theme (start part).
     expect(toldOf(assets).map((part) => part.neededBy.includes('shared-module:12'))).toEqual([true, true]);
 
     const card = withImportOfPicker('__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},0,[11,5]);');
-    const told = toldOf(deferSharedChunk(card, { startModules: [TODAY_SCREEN] }) as Asset[]);
+    const told = toldOf(deferSharedChunk(card, { starts: { main: [TODAY_SCREEN] } }) as Asset[]);
     expect(told.map((part) => part.neededBy.includes('shared-module:11'))).toEqual([true, false]);
   });
 
@@ -302,7 +355,7 @@ describe('the wrapped serializer', () => {
   ] as const)(
     'defers and splits the shared chunk of an export answered as %s',
     async (_form, output, artifactsOf) => {
-      const serialize = withDeferredSharedChunk(async () => output, { startModules: [TODAY_SCREEN] });
+      const serialize = withDeferredSharedChunk(async () => output, { starts: { main: [TODAY_SCREEN] } });
       const artifacts = (artifactsOf as (out: unknown) => Asset[])(await serialize());
       expect(jsNamed(artifacts, /__common/).map((asset) => asset.metadata.isAsync)).toEqual([true, true]);
     },
@@ -338,7 +391,7 @@ describe('cutting the entry into parts the page loads side by side', () => {
 
   const split = (parts: number, minPartBytes = 1) =>
     deferSharedChunk(exportWithLargerEntry(), {
-      startModules: [TODAY_SCREEN],
+      starts: { main: [TODAY_SCREEN] },
       entrySplit: { parts, minPartBytes },
     }) as Asset[];
   const partsOf = (assets: Asset[]) => jsNamed(assets, /\/__entry-\d-[0-9a-f]{32}\.js$/);
@@ -413,7 +466,7 @@ describe('cutting the entry into parts the page loads side by side', () => {
     entry.source = entry.source.replace('{app', '{app2');
     const [first] = partsOf(
       deferSharedChunk(changed, {
-        startModules: [TODAY_SCREEN],
+        starts: { main: [TODAY_SCREEN] },
         entrySplit: { parts: 3, minPartBytes: 1 },
       }) as Asset[],
     );

@@ -153,28 +153,43 @@ describe('preloading what the start loads on demand', () => {
     };
   }
 
-  it('asks for each of the start chunks the entry names, as a script preload', () => {
-    const { appended, target } = page();
-    const count = preloadStartChunks({ __ZARITHON_START_CHUNKS__: ['/today.js', START] }, target);
-    expect(count).toBe(2);
-    expect(appended).toEqual([
-      { rel: 'preload', as: 'script', href: '/today.js' },
-      { rel: 'preload', as: 'script', href: START },
-    ]);
-  });
+  const STARTS = { main: ['/today.js', START], onboarding: ['/welcome.js', START] };
 
   it.each([
-    ['no list', {}],
-    ['a list that is not one', { __ZARITHON_START_CHUNKS__: '/today.js' }],
+    ['main', ['/today.js', START]],
+    ['onboarding', ['/welcome.js', START]],
+  ] as const)(
+    'asks for each chunk the entry names for the %s start, as a script preload',
+    (start, wanted) => {
+      const { appended, target } = page();
+      const count = preloadStartChunks({ __ZARITHON_START_CHUNKS__: STARTS }, target, start);
+      expect(count).toBe(wanted.length);
+      expect(appended).toEqual(wanted.map((href) => ({ rel: 'preload', as: 'script', href })));
+    },
+  );
+
+  it.each([
+    ['no description', {}],
+    ['a description that is no record', { __ZARITHON_START_CHUNKS__: '/today.js' }],
+    ['a record without the start', { __ZARITHON_START_CHUNKS__: { onboarding: ['/welcome.js'] } }],
+    ["an older build's list", { __ZARITHON_START_CHUNKS__: ['/today.js', START] }],
   ])('asks for nothing with %s', (_name, globals) => {
     const { appended, target } = page();
-    expect(preloadStartChunks(globals, target)).toBe(0);
+    expect(preloadStartChunks(globals, target, 'main')).toBe(0);
     expect(appended).toEqual([]);
+  });
+
+  it("asks for what a later start shares with an earlier one's once", () => {
+    const { appended, target } = page();
+    const asked = new Set<string>();
+    preloadStartChunks({ __ZARITHON_START_CHUNKS__: STARTS }, target, 'onboarding', asked);
+    preloadStartChunks({ __ZARITHON_START_CHUNKS__: STARTS }, target, 'main', asked);
+    expect(appended.map((link) => link.href)).toEqual(['/welcome.js', START, '/today.js']);
   });
 
   it('skips entries that are not addresses', () => {
     const { appended, target } = page();
-    preloadStartChunks({ __ZARITHON_START_CHUNKS__: ['/today.js', 42, null] }, target);
+    preloadStartChunks({ __ZARITHON_START_CHUNKS__: { main: ['/today.js', 42, null] } }, target, 'main');
     expect(appended.map((link) => link.href)).toEqual(['/today.js']);
   });
 });

@@ -2,7 +2,8 @@
  * What the browser build loads before its first screen: every module the entry reaches through
  * static imports, resolved as the web bundler resolves them (`.web` files first). What a feature
  * loads with `import()` stays out of it, and so must every screen, every shared view, the heavy
- * libraries and all translation tables but English, however many screens are added.
+ * libraries and all translation tables but English, however many screens are added. A first
+ * launch loads the onboarding's first page beside it, which carries no heavy library either.
  */
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
@@ -154,6 +155,37 @@ describe("the browser build's start", () => {
     expect(files.filter((file) => pattern.test(file))).toEqual([]);
   });
 
+  itImportsNoHeavyLibrary(files, packages);
+});
+
+describe("the onboarding's first page, the first screen of a first launch", () => {
+  const { files, packages } = startGraph(join(ROOT, 'src/onboarding/steps/OnboardingWelcomeScreen.tsx'));
+
+  it('reaches the page and what it draws with', () => {
+    expect(files).toEqual(
+      expect.arrayContaining([
+        'src/onboarding/steps/OnboardingWelcomeScreen.tsx',
+        'src/ui/components/buttons/GradientButton.tsx',
+      ]),
+    );
+  });
+
+  it.each([
+    ["another feature's screens or shared views", /^src\/(.*\/screens\/|[a-z]+\/views\.ts$)/],
+    [
+      'another onboarding page',
+      /^src\/onboarding\/(steps|loader)\/(?!OnboardingWelcomeScreen)\w+Screen\.tsx$/,
+    ],
+    ["the kit's barrel or the theme's", /^src\/ui\/(components|theme)\/index\.ts$/],
+  ])('reaches none of %s', (_what, pattern) => {
+    expect(files.filter((file) => pattern.test(file))).toEqual([]);
+  });
+
+  itImportsNoHeavyLibrary(files, packages);
+});
+
+/** The heavy libraries, and the renderer's animation library, stay out of a graph. */
+function itImportsNoHeavyLibrary(files: string[], packages: Set<string>) {
   it.each([
     'react-native-reanimated',
     'react-native-gesture-handler',
@@ -171,4 +203,4 @@ describe("the browser build's start", () => {
     );
     expect(animating).toEqual([]);
   });
-});
+}

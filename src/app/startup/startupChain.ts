@@ -8,6 +8,7 @@ import { initAuth } from '../../session/auth/actions';
 import { reset } from '../../session/navigation/actions';
 import { routeNames } from '../../core/navigation/routeNames';
 import { stepsAt } from '../../core/features';
+import { afterOnboardingEnds } from '../../core/startup/onboardingEnd';
 import { startEach, startTogether } from '../../core/steps/stepList';
 import type { AppDispatch, RootState } from '../store';
 
@@ -25,6 +26,8 @@ export interface StartupServices {
   onOpenNotification(handler: (notification: unknown) => void): void;
   /** Answers true when the opened notification navigated (the palm analysis has finished). */
   handleOpenedNotification(dispatch: AppDispatch, notification: unknown): boolean;
+  /** Has the browser fetch the first tab's code ahead (a device that never completed the onboarding has not). */
+  preloadMain(): void;
 }
 
 export class NoInternetError extends Error {
@@ -37,6 +40,7 @@ export class NoInternetError extends Error {
 /** What the phases of one run share: the store, the services, and what earlier phases found out. */
 interface StartupRun {
   dispatch: AppDispatch;
+  getState: () => RootState;
   services: StartupServices;
   onboardingCompleted: boolean;
   params: { isOnboarding?: boolean };
@@ -55,7 +59,12 @@ async function checkConnection({ dispatch }: StartupRun): Promise<void> {
 async function startAnalyticsAndConfiguration(run: StartupRun): Promise<void> {
   await run.services.startAnalytics();
   run.params = await run.services.initRemoteConfig(run.dispatch);
+  if (!opensOnboarding(run)) run.services.preloadMain();
 }
+
+/** Whether the run opens the onboarding rather than main: wanted, and not completed when it started. */
+const opensOnboarding = ({ params, onboardingCompleted }: StartupRun) =>
+  params.isOnboarding === true && !onboardingCompleted;
 
 /** The stored app state, authentication and the features' steps beside them, together. */
 async function restoreAndAuthenticate({ dispatch }: StartupRun): Promise<void> {
@@ -99,10 +108,22 @@ function openFirstScreen({
   }
 }
 
-/** The background loads, none awaited: each starts on its own, one that throws is logged. */
-function startBackgroundLoads({ dispatch }: StartupRun): void {
+/** The background loads an earlier run left waiting for the onboarding's end; a new run replaces them. */
+let cancelWaitingLoads = () => undefined as void;
+
+/**
+ * The background loads, none awaited: each starts on its own, one that throws is logged. While the
+ * onboarding this run opened is still under way, they start when it ends: it shows none of what
+ * they load.
+ */
+function startBackgroundLoads(run: StartupRun): void {
+  const { dispatch, getState } = run;
   dispatch(setIsLoaded());
-  startEach(stepsAt('startupBackground'), dispatch, 'startup');
+  const startLoads = () => startEach(stepsAt('startupBackground'), dispatch, 'startup');
+  cancelWaitingLoads();
+  if (opensOnboarding(run) && getState().onboarding.isOnboardingCompleted !== true)
+    cancelWaitingLoads = afterOnboardingEnds(startLoads);
+  else startLoads();
 }
 
 /** The phases of a run, in order. */
@@ -121,6 +142,7 @@ export function runStartupChain(services: StartupServices) {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
     const run: StartupRun = {
       dispatch,
+      getState,
       services,
       onboardingCompleted: getState().onboarding.isOnboardingCompleted === true,
       params: {},

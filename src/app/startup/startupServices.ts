@@ -6,6 +6,7 @@ import {
 } from '../../services/notifications';
 import { initRemoteConfig } from '../../services/remoteConfig';
 import { onNotificationOpen } from '../../session/navigation/actions';
+import { preloadStart } from '../sharedChunk';
 import type { StartupServices } from './startupChain';
 
 /** The app's own services behind the start-up chain. */
@@ -17,4 +18,5 @@ export const startupServices: StartupServices = {
   removeAllDeliveredNotifications,
   onOpenNotification: (handler) => onOpenNotificationHandler(handler),
   handleOpenedNotification: (dispatch, notification) => dispatch(onNotificationOpen(notification)),
+  preloadMain: () => preloadStart('main'),
 };

@@ -6,8 +6,13 @@ import type { ScreenProps } from '../../core/navigation/screenTypes';
 import type { AppDispatch } from '../../core/store/thunk';
 import i18n from '../../i18n';
 import { appAnalytics } from '../../services/analytics';
-import { GradientButton, StyledText } from '../../ui/components';
-import { colors, fonts, newVerticalScale } from '../../ui/theme';
+// The first page of a first launch: each part from its own module, so the page's chunk carries
+// nothing of what the kit's other parts draw with.
+import GradientButton from '../../ui/components/buttons/GradientButton';
+import StyledText from '../../ui/components/text/StyledText';
+import { colors } from '../../ui/theme/colors';
+import { fonts } from '../../ui/theme/fonts';
+import { newVerticalScale } from '../../ui/theme/scaling';
 import { goToNextStep, type OnboardingReadState } from '../actions';
 import { onboardingPictures } from '../pictures';
 import ContentDrawn from '../../ui/components/marks/ContentDrawn';

@@ -35,6 +35,7 @@ const services: StartupServices = {
   removeAllDeliveredNotifications: () => undefined,
   onOpenNotification: () => undefined,
   handleOpenedNotification: () => false,
+  preloadMain: () => undefined,
 };
 
 const TIMEOUT_MS = 400;

@@ -8,6 +8,7 @@ import { settings } from '../../../core/settings';
 import { startStore } from '../../store/testing';
 import type { AppStore } from '../../store';
 import { runStartupChain, type StartupServices } from '../startupChain';
+import { onboardingCompleted, setOnboardingCompleted } from '../../../onboarding';
 
 jest.mock('../../../core/device/identifiers', () => ({
   advertisingId: () => Promise.reject(new Error('none')),
@@ -41,6 +42,7 @@ function fakeServices(overrides: Partial<StartupServices> = {}) {
       log.push('openHandler');
     },
     handleOpenedNotification: () => true,
+    preloadMain: () => void log.push('preloadMain'),
     ...overrides,
   };
   return { services, log, open: (notification: unknown) => openHandler?.(notification) };
@@ -79,7 +81,14 @@ describe('the start-up chain', () => {
     const phaseSix = jest.fn(() => async () => void log.push('signs'));
     joinAt('startupContent', { initAllSigns: phaseSix });
     await run(services);
-    expect(log).toEqual(['analytics', 'remoteConfig', 'removeDelivered', 'openHandler', 'signs']);
+    expect(log).toEqual([
+      'analytics',
+      'remoteConfig',
+      'preloadMain',
+      'removeDelivered',
+      'openHandler',
+      'signs',
+    ]);
     expect(store.getState().auth.accessToken).toEqual(expect.any(String));
     expect(topRoute()).toBe('main');
     expect(store.getState().app.isLoaded).toBe(true);
@@ -144,5 +153,57 @@ describe('the start-up chain', () => {
     await expect(run(services)).resolves.toBeUndefined();
     expect(started).toEqual(BACKGROUND_LOADS);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('initNatalCharts'), expect.any(Error));
+  });
+
+  describe('on a launch that opens the onboarding', () => {
+    const wanting = () => fakeServices({ initRemoteConfig: async () => ({ isOnboarding: true }) });
+    /** Joins the background loads, noting each start, and an onboarding step that `opens` runs. */
+    function joinLoads(opens: () => void = () => undefined) {
+      const started: string[] = [];
+      joinSteps([
+        { name: 'onboarding', steps: { startupOnboarding: { stepNavigate: () => () => opens() } } },
+        {
+          name: 'loads',
+          steps: {
+            startupBackground: Object.fromEntries(
+              BACKGROUND_LOADS.map((name) => [name, () => () => void started.push(name)]),
+            ),
+          },
+        },
+      ]);
+      return started;
+    }
+
+    it('starts the background loads only once the onboarding is completed, in their order and once', async () => {
+      const started = joinLoads();
+      const { services, log } = wanting();
+      // A second run (a retry) leaves one set of loads waiting, not two.
+      await run(services);
+      await run(services);
+      expect(store.getState().app.isLoaded).toBe(true);
+      expect(started).toEqual([]);
+      expect(log).not.toContain('preloadMain');
+
+      store.dispatch(onboardingCompleted());
+      expect(started).toEqual(BACKGROUND_LOADS);
+      store.dispatch(onboardingCompleted());
+      expect(started).toEqual(BACKGROUND_LOADS);
+    });
+
+    it('starts them at once when the onboarding ends while the run opens it (no step remains)', async () => {
+      const started = joinLoads(() => store.dispatch(onboardingCompleted()));
+      await run(wanting().services);
+      expect(started).toEqual(BACKGROUND_LOADS);
+    });
+
+    it('starts them at once for a device that completed the onboarding before', async () => {
+      const started = joinLoads();
+      store.dispatch(setOnboardingCompleted());
+      const { services, log } = wanting();
+      await run(services);
+      expect(topRoute()).toBe('main');
+      expect(started).toEqual(BACKGROUND_LOADS);
+      expect(log).toContain('preloadMain');
+    });
   });
 });

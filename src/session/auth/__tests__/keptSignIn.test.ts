@@ -34,6 +34,7 @@ const services: StartupServices = {
   removeAllDeliveredNotifications: () => undefined,
   onOpenNotification: () => undefined,
   handleOpenedNotification: () => false,
+  preloadMain: () => undefined,
 };
 
 const AUTH = '/api/v1/auth';
