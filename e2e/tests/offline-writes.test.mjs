@@ -54,10 +54,14 @@ async function asDevice(token, path) {
   return response.json();
 }
 
-/** The keyed writes the back end applied, by the route they went to. */
-async function appliedWrites() {
-  return (await fetch(`${API_URL}/__test__/applied-writes`)).json();
+/** The keyed writes the back end applied, leaving out those of earlier tests (`before`: their keys). */
+async function appliedWrites(before = new Set()) {
+  const all = await (await fetch(`${API_URL}/__test__/applied-writes`)).json();
+  return all.filter((write) => !before.has(write.key));
 }
+
+/** The keys of the writes the back end has applied so far. */
+const appliedKeys = async () => new Set((await appliedWrites()).map((write) => write.key));
 
 const waiting = (page) =>
   page.evaluate(() =>
@@ -65,6 +69,7 @@ const waiting = (page) =>
   );
 
 test('without the back end, a like, a reaction, a finished session and a journal entry move on at once and reach it once when it is back', async (t) => {
+  const earlier = await appliedKeys();
   const session = await openPhonePage(browser);
   const { context, page } = session;
   await openAppWithProfile(page, {
@@ -122,7 +127,7 @@ test('without the back end, a like, a reaction, a finished session and a journal
   ]) {
     assert.ok(kept.includes(path), `${path} waits on the device`);
   }
-  assert.deepEqual(await appliedWrites(), [], 'nothing reached the back end while it was cut off');
+  assert.deepEqual(await appliedWrites(earlier), [], 'nothing reached the back end while it was cut off');
   await page.close({ runBeforeUnload: false });
 
   // With the back end reachable again, a new launch sends what the killed page left.
@@ -132,7 +137,7 @@ test('without the back end, a like, a reaction, a finished session and a journal
   await next.getByRole('tab', { name: 'Today' }).waitFor({ timeout: 20000 });
   await eventually(async () => (await waiting(next)).length === 0, 20000);
 
-  const applied = await appliedWrites();
+  const applied = await appliedWrites(earlier);
   const byPath = {};
   for (const write of applied) byPath[write.path] = (byPath[write.path] ?? 0) + 1;
   t.diagnostic(`applied once cut off and after the kill: ${JSON.stringify(byPath)}`);
