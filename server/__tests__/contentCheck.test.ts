@@ -12,7 +12,7 @@ import { compatibilityReading, ZODIAC_IDS } from '../content/compatibility';
 import { faceReading, handReading } from '../content/imageRecognition';
 import { HIGH_MOMENTS } from '../content/imageRecognition/palmBanks';
 import { horoscopeAnswer, HOROSCOPE_TYPES } from '../content/horoscope';
-import { ADVICE, CLOSING, FOCUS, OPENING } from '../content/horoscope/banks/sentences';
+import { ADVICE, CLOSING, FOCUS, OPENING, TAG_BODIES } from '../content/horoscope/banks/sentences';
 import {
   IN_SIGN,
   MONTH_NAMES,
@@ -181,6 +181,11 @@ describe.each(LANGUAGES)('the horoscopes of a year of days in %s', (lang) => {
       closing: CLOSING.day,
       ...SKY_BODIES,
       retrograde: RETROGRADE_BODIES,
+      ...Object.fromEntries(
+        Object.entries(TAG_BODIES).flatMap(([category, bands]) =>
+          Object.entries(bands).map(([band, texts]) => [`${category} ${band}`, texts]),
+        ),
+      ),
     };
     const bodies = Object.entries(banks).flatMap(([bank, texts]) =>
       texts.map((body, i) => ({ id: `${bank} ${i}`, pieces: body[lang].split(/\{\w+\}/) })),
@@ -204,7 +209,7 @@ describe.each(LANGUAGES)('the horoscopes of a year of days in %s', (lang) => {
         const shared = repeated(read.slice(0, SIGNS_APART).flat());
         if (Object.keys(shared).length > 0) wrong.push(`${type} day ${day} shares ${Object.keys(shared)}`);
         read.forEach((ids, s) => {
-          if (ids.length < 5) wrong.push(`${type} ${signs[s]} day ${day} reads ${ids.length} known bodies`);
+          if (ids.length < 8) wrong.push(`${type} ${signs[s]} day ${day} reads ${ids.length} known bodies`);
           for (const id of ids) {
             const seen = lastSeen[s].get(id);
             if (seen !== undefined && day - seen < FRESH_BODY_DAYS)

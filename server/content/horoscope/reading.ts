@@ -193,9 +193,9 @@ function reading(request: ReadingRequest, profile: SignProfile, period: Period):
     strength: traits.strengths[k % traits.strengths.length],
     challenge: traits.challenges[k % traits.challenges.length],
   };
-  // A day reading's own four sentences take their bodies from the day's longer lists.
+  // A day reading's sentences and tags take their bodies from the day's longer lists.
   const say = (slot: number, bodies: readonly Localized[]) => {
-    const { lead, body } = scale === 'day' && slot < 4 ? daySlotOf(k, slot, number, place) : slotOf(k, slot);
+    const { lead, body } = scale === 'day' ? daySlotOf(k, slot, number, place) : slotOf(k, slot);
     return sentence(LEADS[scale][lead][lang], fill(bodies[body][lang], words), lang);
   };
 

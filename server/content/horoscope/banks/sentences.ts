@@ -209,8 +209,8 @@ export const FOCUS: Readonly<Record<Scale, readonly Localized[]>> = {
       'небольшую покупку, которую вы всё время переносите, стоит сделать сейчас.',
     ),
     l(
-      'your body asks for movement: a walk or a stretch clears your head.',
-      'тело просит движения: прогулка или разминка проясняют голову.',
+      'a short walk between tasks clears your head and brings a good idea.',
+      'короткая прогулка между делами проясняет голову и приносит удачную мысль.',
     ),
     l(
       'an old idea suddenly looks fresh, so write it down before it slips away.',
@@ -318,8 +318,8 @@ export const ADVICE: Readonly<Record<Scale, readonly Localized[]>> = {
       'если вспыхнет ваше слабое место — {challenge}, — сосчитайте до десяти, прежде чем отвечать.',
     ),
     l(
-      'make a short list of priorities so that your {challenge} does not scatter your hours.',
-      'составьте короткий список дел: так ваше слабое место — {challenge} — не растащит время по кусочкам.',
+      'plan your hours in advance so that your {challenge} does not scatter them.',
+      'распланируйте время заранее: так ваше слабое место — {challenge} — не растащит его по кусочкам.',
     ),
     l(
       'your {challenge} is easier to handle after a proper meal and a breath of fresh air.',
@@ -533,6 +533,34 @@ export const TAG_BODIES: Readonly<Record<Category, Readonly<Record<Band, readonl
         'a confession or a warm message finds the answer you hoped for.',
         'признание или тёплое сообщение получит тот ответ, на который вы надеялись.',
       ),
+      l(
+        'a shared joke brings you and someone special closer.',
+        'общая шутка сближает вас с дорогим человеком.',
+      ),
+      l(
+        'you are easy to fall for: let people see your warm side.',
+        'в вас легко влюбиться: позвольте людям увидеть вашу тёплую сторону.',
+      ),
+      l(
+        'an old spark flares up again, and it is worth tending.',
+        'старая искра разгорается вновь, и её стоит поддержать.',
+      ),
+      l(
+        'a spontaneous plan for two turns out better than anything arranged.',
+        'спонтанный план на двоих удастся лучше любого расписанного.',
+      ),
+      l(
+        'your partner is in tune with you: ask for what you want.',
+        'партнёр настроен на вашу волну: просите о том, чего хотите.',
+      ),
+      l(
+        'a meeting by chance may become the start of a story.',
+        'случайная встреча может стать началом истории.',
+      ),
+      l(
+        'affection is returned in full, so do not hold back.',
+        'нежность возвращается сполна, так что не сдерживайтесь.',
+      ),
     ],
     mid: [
       l(
@@ -555,6 +583,34 @@ export const TAG_BODIES: Readonly<Record<Category, Readonly<Record<Band, readonl
         'say out loud what you usually only think: it brings you closer.',
         'скажите вслух то, о чём обычно только думаете: это вас сблизит.',
       ),
+      l(
+        'a small favour for your partner says more than words.',
+        'небольшая услуга партнёру скажет больше слов.',
+      ),
+      l(
+        'shared chores can be a quiet way of being close.',
+        'общие хлопоты могут стать тихим способом побыть рядом.',
+      ),
+      l(
+        'an evening with no plans is what your relationship needs.',
+        'вечер без планов — то, что сейчас нужно вашим отношениям.',
+      ),
+      l(
+        'a message to someone you miss is received with joy.',
+        'сообщение тому, по кому вы скучаете, примут с радостью.',
+      ),
+      l(
+        'listen closely: your partner is saying more than it seems.',
+        'слушайте внимательно: партнёр говорит больше, чем кажется.',
+      ),
+      l(
+        'romance is gentle rather than dramatic, and that suits you.',
+        'романтика скорее нежная, чем бурная, и это вам подходит.',
+      ),
+      l(
+        'if you are single, friends may introduce you to someone worth knowing.',
+        'если вы одиноки, друзья могут познакомить вас с интересным человеком.',
+      ),
     ],
     low: [
       l(
@@ -576,6 +632,31 @@ export const TAG_BODIES: Readonly<Record<Category, Readonly<Record<Band, readonl
       l(
         'do not compare your story with anyone else’s: your relationship has its own pace.',
         'не сравнивайте свою историю с чужими: у ваших отношений свой темп.',
+      ),
+      l(
+        'old grievances may surface; let them pass without a fight.',
+        'старые обиды могут всплыть; дайте им пройти без ссоры.',
+      ),
+      l(
+        'jealousy is a poor adviser, so check the facts first.',
+        'ревность — плохой советчик, так что сначала проверьте факты.',
+      ),
+      l(
+        'a quiet evening alone restores more than a forced date.',
+        'тихий вечер наедине с собой восстановит больше, чем свидание через силу.',
+      ),
+      l(
+        'expectations may run ahead of reality; keep them modest.',
+        'ожидания могут обгонять реальность; держите их скромными.',
+      ),
+      l('a sharp word is easy to say and hard to take back.', 'резкое слово легко сказать и трудно вернуть.'),
+      l(
+        'your partner may be distracted, and it is not about you.',
+        'партнёр может быть рассеян, и дело не в вас.',
+      ),
+      l(
+        'postpone serious talks about the future for a calmer moment.',
+        'отложите серьёзные разговоры о будущем до более спокойного момента.',
       ),
     ],
   },
@@ -601,6 +682,31 @@ export const TAG_BODIES: Readonly<Record<Category, Readonly<Record<Band, readonl
         'you recover quickly, so a demanding task will not cost you much.',
         'вы быстро восстанавливаетесь, так что трудное дело не отнимет много сил.',
       ),
+      l(
+        'you sleep well and wake up rested, ready for a busy schedule.',
+        'вы хорошо спите и просыпаетесь отдохнувшими, готовыми к плотному графику.',
+      ),
+      l('a new sport or a dance class suits your mood.', 'новый вид спорта или танцы придутся вам по душе.'),
+      l(
+        'your immune system is strong, and small ailments pass you by.',
+        'иммунитет крепок, и мелкие недомогания обходят вас стороной.',
+      ),
+      l(
+        'a long walk or a bike ride gives you even more energy.',
+        'долгая прогулка или поездка на велосипеде прибавят вам сил.',
+      ),
+      l(
+        'good habits are easy to start, so pick one and keep it.',
+        'полезные привычки даются легко, так что выберите одну и держитесь её.',
+      ),
+      l(
+        'you feel light and alert, with energy to spare for others.',
+        'вы чувствуете лёгкость и бодрость, и сил хватает на других.',
+      ),
+      l(
+        'fresh food and sunshine lift your mood as much as your body.',
+        'свежая еда и солнце поднимают настроение не меньше, чем силы.',
+      ),
     ],
     mid: [
       l(
@@ -622,6 +728,34 @@ export const TAG_BODIES: Readonly<Record<Category, Readonly<Record<Band, readonl
       l(
         'drink enough water and keep healthy snacks close at hand.',
         'пейте достаточно воды и держите под рукой полезные перекусы.',
+      ),
+      l(
+        'a regular bedtime does more for you than any remedy.',
+        'режим сна сделает для вас больше любого средства.',
+      ),
+      l(
+        'a short break every hour keeps your head clear.',
+        'короткий перерыв каждый час сохранит ясность головы.',
+      ),
+      l(
+        'your body is fine but asks for a little more movement.',
+        'с телом всё в порядке, но ему хочется чуть больше движения.',
+      ),
+      l(
+        'a warm meal and an unhurried evening restore your balance.',
+        'горячий обед и неторопливый вечер вернут равновесие.',
+      ),
+      l(
+        'moderation is the key: neither push hard nor sit still.',
+        'главное — умеренность: не перенапрягайтесь, но и не сидите на месте.',
+      ),
+      l(
+        'breathing slowly for a minute calms a busy mind.',
+        'минута медленного дыхания успокоит суетливые мысли.',
+      ),
+      l(
+        'rest your eyes and back after long hours at a screen.',
+        'после долгих часов у экрана дайте отдых глазам и спине.',
       ),
     ],
     low: [
@@ -645,6 +779,31 @@ export const TAG_BODIES: Readonly<Record<Category, Readonly<Record<Band, readonl
         'put your phone away early and let your mind switch off.',
         'отложите телефон пораньше и дайте голове отключиться.',
       ),
+      l(
+        'take a cold seriously and give yourself time to recover.',
+        'отнеситесь к простуде всерьёз и дайте себе время восстановиться.',
+      ),
+      l(
+        'skip the extra coffee: it borrows energy you will need later.',
+        'обойдитесь без лишней чашки кофе: она берёт взаймы силы, которые понадобятся позже.',
+      ),
+      l(
+        'a nap or an early evening does more than pushing through.',
+        'короткий сон или ранний вечер помогут больше, чем работа через силу.',
+      ),
+      l(
+        'your mood follows your sleep, so guard it well.',
+        'настроение следует за сном, так что берегите его.',
+      ),
+      l(
+        'cancel what can wait and keep that time for yourself.',
+        'отмените то, что может подождать, и оставьте это время себе.',
+      ),
+      l(
+        'tension settles in your shoulders; a gentle stretch helps.',
+        'напряжение оседает в плечах; поможет мягкая растяжка.',
+      ),
+      l('go easy on sweets and screens in the evening.', 'по вечерам поменьше сладкого и экранов.'),
     ],
   },
   career: {
@@ -669,6 +828,31 @@ export const TAG_BODIES: Readonly<Record<Category, Readonly<Record<Band, readonl
         'an offer or a new contact opens a promising door, so say yes.',
         'предложение или новое знакомство открывает многообещающую дверь, так что соглашайтесь.',
       ),
+      l(
+        'a bold proposal is well received, so speak up.',
+        'смелое предложение встретят хорошо, так что говорите.',
+      ),
+      l(
+        'your work gets the recognition you have been waiting for.',
+        'ваша работа получит признание, которого вы ждали.',
+      ),
+      l(
+        'a difficult problem suddenly has a simple solution.',
+        'у сложной задачи вдруг находится простое решение.',
+      ),
+      l(
+        'money comes in more easily, perhaps from an unexpected source.',
+        'деньги приходят легче, возможно, из неожиданного источника.',
+      ),
+      l('people who matter notice your initiative.', 'вашу инициативу замечают те, от кого многое зависит.'),
+      l(
+        'a deadline that worried you turns out to be easy to meet.',
+        'срок, который вас тревожил, окажется вполне выполнимым.',
+      ),
+      l(
+        'something new you learn at work pays off quickly.',
+        'новое, что вы освоите в работе, быстро окупится.',
+      ),
     ],
     mid: [
       l(
@@ -691,6 +875,31 @@ export const TAG_BODIES: Readonly<Record<Category, Readonly<Record<Band, readonl
         'write a short list of priorities and stick to it.',
         'составьте короткий список приоритетов и держитесь его.',
       ),
+      l('steady effort beats a burst of enthusiasm.', 'ровное усилие лучше вспышки энтузиазма.'),
+      l(
+        'a colleague’s advice is worth hearing, even if you do not take it.',
+        'совет коллеги стоит выслушать, даже если вы ему не последуете.',
+      ),
+      l(
+        'tidy up your files and inbox: order saves time later.',
+        'наведите порядок в файлах и почте: это сбережёт время позже.',
+      ),
+      l(
+        'a meeting goes well if you prepare one clear point.',
+        'встреча пройдёт удачно, если подготовить одну ясную мысль.',
+      ),
+      l(
+        'money matters are stable; avoid impulse spending.',
+        'с деньгами всё стабильно; избегайте импульсивных трат.',
+      ),
+      l(
+        'a small improvement to how you work makes a big difference.',
+        'небольшое улучшение в том, как вы работаете, даст заметный результат.',
+      ),
+      l(
+        'an hour of focused work achieves more than a day of multitasking.',
+        'час сосредоточенной работы даст больше, чем день метаний между делами.',
+      ),
     ],
     low: [
       l(
@@ -712,6 +921,31 @@ export const TAG_BODIES: Readonly<Record<Category, Readonly<Record<Band, readonl
       l(
         'ask one good question instead of ten hasty ones.',
         'задайте один хороший вопрос вместо десяти поспешных.',
+      ),
+      l(
+        'technology may let you down, so save your work often.',
+        'техника может подвести, так что почаще сохраняйте работу.',
+      ),
+      l(
+        'an expected answer is delayed; use the time to prepare.',
+        'ожидаемый ответ задерживается; используйте время на подготовку.',
+      ),
+      l(
+        'not every criticism is fair, but some of it is useful.',
+        'не всякая критика справедлива, но часть её полезна.',
+      ),
+      l(
+        'keep big spending on hold until the picture is clearer.',
+        'отложите крупные траты, пока картина не прояснится.',
+      ),
+      l('office politics are best left to others.', 'служебные интриги лучше оставить другим.'),
+      l(
+        'a plan may need redoing; treat it as a second draft, not a failure.',
+        'план, возможно, придётся переделать; считайте это вторым черновиком, а не провалом.',
+      ),
+      l(
+        'motivation is low, so break the work into small steps.',
+        'мотивации мало, так что разбейте работу на маленькие шаги.',
       ),
     ],
   },

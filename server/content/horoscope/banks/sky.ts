@@ -65,10 +65,7 @@ export const SKY_BODIES: Readonly<Record<MoonGroup, readonly Localized[]>> = {
       'what you start quietly now has time to take root.',
       'то, что вы тихо начинаете сейчас, успеет пустить корни.',
     ),
-    l(
-      'let your body rest and your mind wander: ideas come in the stillness.',
-      'дайте телу отдохнуть, а мыслям — свободу: идеи приходят в тишине.',
-    ),
+    l('let your mind wander: ideas come in the stillness.', 'дайте мыслям свободу: идеи приходят в тишине.'),
   ],
   waxing: [
     l(
@@ -209,8 +206,8 @@ export const SKY_BODIES: Readonly<Record<MoonGroup, readonly Localized[]>> = {
       'честный взгляд на календарь покажет, от чего можно отказаться.',
     ),
     l(
-      'your energy is lower, so choose the one task that matters most.',
-      'сил меньше обычного, так что выберите одно самое важное дело.',
+      'it is wiser to finish one important task than to start three.',
+      'разумнее закончить одно важное дело, чем начать три.',
     ),
     l(
       'looking back over the past weeks shows you how far you have come.',
