@@ -172,7 +172,7 @@ describe.each(LANGUAGES)('the horoscopes of a year of days in %s', (lang) => {
     expect(stale.slice(0, 5)).toEqual([]);
   });
 
-  it('tell the signs and days apart by what the day sentences say, not by their leads and sign words', () => {
+  it('tell the signs and days apart by what their sentences say, not by their leads and sign words', () => {
     // A sentence's body: the bank text it ends with, whatever its lead or frame and the sign's words.
     const banks = {
       opening: OPENING.day,
@@ -205,9 +205,18 @@ describe.each(LANGUAGES)('the horoscopes of a year of days in %s', (lang) => {
       const signs = signNames(type);
       const lastSeen = signs.map(() => new Map<string, number>());
       days.forEach((traditions, day) => {
-        const read = traditions[t].readings.map((answer) => bodiesOf(answer[0]));
-        const shared = repeated(read.slice(0, SIGNS_APART).flat());
-        if (Object.keys(shared).length > 0) wrong.push(`${type} day ${day} shares ${Object.keys(shared)}`);
+        const { readings } = traditions[t];
+        // Every period's tags and retrograde sentence, and all of a day reading, differ by sign: the
+        // longer periods looked at once a week, which meets every week, month and year.
+        readings[0].forEach((_, period) => {
+          if (period > 0 && day % 7 !== 0) return;
+          const shared = repeated(
+            readings.slice(0, SIGNS_APART).flatMap((answer) => bodiesOf(answer[period])),
+          );
+          if (Object.keys(shared).length > 0)
+            wrong.push(`${type} ${readings[0][period].time_type} day ${day} shares ${Object.keys(shared)}`);
+        });
+        const read = readings.map((answer) => bodiesOf(answer[0]));
         read.forEach((ids, s) => {
           if (ids.length < 8) wrong.push(`${type} ${signs[s]} day ${day} reads ${ids.length} known bodies`);
           for (const id of ids) {

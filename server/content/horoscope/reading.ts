@@ -23,7 +23,7 @@ import { drawInt, seededDraw } from './seeded';
 import { signProfile, type SignProfile } from './signProfiles';
 import { signNames, type HoroscopeType } from './signTables';
 import { cachedFullMoonOfMonth, cachedSkyOf, jupiterSignsOf, type DaySky, type MonthFullMoon } from './sky';
-import { daySkySlotOf, daySlotOf, skySlotOf, slotNumber, slotOf, type Slot } from './slots';
+import { skySlotOf, slotNumber, slotOf, wideSkySlotOf, wideSlotOf, type Slot } from './slots';
 import type { Sign } from '../astro/signs';
 import { FACT_LABELS, PLANETS, type Lang, type Localized } from './vocabulary';
 
@@ -63,6 +63,8 @@ const PLACE_OFFSETS: Readonly<Record<HoroscopeType, number>> = {
   indian_moon: 3,
 };
 
+/** The slot of a reading's first tag: the opening, focus, advice and closing come before. */
+const TAG_SLOT = 4;
 const MIN_PERCENT = 35;
 const MAX_PERCENT = 98;
 const DAY_MS = 86_400_000;
@@ -193,9 +195,10 @@ function reading(request: ReadingRequest, profile: SignProfile, period: Period):
     strength: traits.strengths[k % traits.strengths.length],
     challenge: traits.challenges[k % traits.challenges.length],
   };
-  // A day reading's sentences and tags take their bodies from the day's longer lists.
+  // A day reading's sentences and every reading's tags take their bodies from the longer lists.
   const say = (slot: number, bodies: readonly Localized[]) => {
-    const { lead, body } = scale === 'day' ? daySlotOf(k, slot, number, place) : slotOf(k, slot);
+    const { lead, body } =
+      scale === 'day' || slot >= TAG_SLOT ? wideSlotOf(k, slot, number, place) : slotOf(k, slot);
     return sentence(LEADS[scale][lead][lang], fill(bodies[body][lang], words), lang);
   };
 
@@ -205,7 +208,7 @@ function reading(request: ReadingRequest, profile: SignProfile, period: Period):
   const closing = say(3, CLOSING[scale]);
   let text: string;
   if (scale === 'day') {
-    const sky = skySentences(cachedSkyOf(day, request.utcOffset ?? 0), daySkySlotOf(k, number, place), lang);
+    const sky = skySentences(cachedSkyOf(day, request.utcOffset ?? 0), wideSkySlotOf(k, number, place), lang);
     text = paragraphs([
       [sky.moon, opening],
       [...(sky.retrograde ? [sky.retrograde] : []), focus, advice, closing],
@@ -223,7 +226,7 @@ function reading(request: ReadingRequest, profile: SignProfile, period: Period):
     // The week follows the sky of its Monday.
     const retrograde = retrogradeSentence(
       cachedSkyOf(day, request.utcOffset ?? 0),
-      skySlotOf(k),
+      wideSkySlotOf(k, number, place),
       WEEK_RETROGRADE_FRAMES,
       lang,
     );
@@ -238,7 +241,7 @@ function reading(request: ReadingRequest, profile: SignProfile, period: Period):
     return {
       tag_type_id: category,
       percents,
-      text: say(4 + i, TAG_BODIES[category][bandOf(percents)]),
+      text: say(TAG_SLOT + i, TAG_BODIES[category][bandOf(percents)]),
     };
   });
 

@@ -14,10 +14,7 @@ export const CYCLE = LEADS_PER_SCALE * BODIES_PER_SLOT;
 const STEP = 3;
 const SPREAD = 8;
 
-/**
- * The sentences on the sky pair a frame with a body the other way round: 5 frames, 7 bodies; the
- * day's sky takes its bodies from DAY_BODIES_PER_SLOT.
- */
+/** The sentences on the sky pair a frame with a body the other way round: 5 frames, 7 bodies. */
 export const SKY_FRAMES_COUNT = BODIES_PER_SLOT;
 export const SKY_BODIES_COUNT = LEADS_PER_SCALE;
 
@@ -39,26 +36,27 @@ export function slotOf(k: number, slot: number): Slot {
 }
 
 /**
- * A day reading's own sentences draw their bodies from a longer list, one body per place in a
+ * The sentences a sign reads most often (a day reading's, and the tags and the retrograde planet's
+ * sentence of every period) draw their bodies from longer lists, one body per place in a
  * tradition's run of signs:
- *   body = (DAY_STEP · day + place) mod DAY_BODIES_PER_SLOT,
- * so the first DAY_BODIES_PER_SLOT signs of a tradition never share a body on a day, and a sign meets
- * a body again only after DAY_BODIES_PER_SLOT days (DAY_STEP is coprime with it). Signs a multiple
- * of DAY_BODIES_PER_SLOT apart share a body but not a lead, since those multiples below CYCLE are not
- * multiples of LEADS_PER_SCALE; and a sign meets the same lead and body together only after
- * LEADS_PER_SCALE · DAY_BODIES_PER_SLOT days.
+ *   body = (WIDE_STEP · period + place) mod WIDE_BODIES_PER_SLOT,
+ * so the first WIDE_BODIES_PER_SLOT signs of a tradition never share a body in a period, and a sign
+ * meets a body again only after WIDE_BODIES_PER_SLOT periods (WIDE_STEP is coprime with it). Signs a
+ * multiple of WIDE_BODIES_PER_SLOT apart share a body but not a lead, since those multiples below
+ * CYCLE are multiples of neither LEADS_PER_SCALE nor SKY_FRAMES_COUNT; and a sign meets the same
+ * lead and body together only after LEADS_PER_SCALE · WIDE_BODIES_PER_SLOT periods.
  */
-export const DAY_BODIES_PER_SLOT = 12;
-const DAY_STEP = 5;
+export const WIDE_BODIES_PER_SLOT = 12;
+const WIDE_STEP = 5;
 
-/** The body a sign's day reading takes from a list of DAY_BODIES_PER_SLOT. */
-export function dayBodyOf(day: number, place: number): number {
-  return mod(DAY_STEP * day + place, DAY_BODIES_PER_SLOT);
+/** The body a sign takes in a period from a list of WIDE_BODIES_PER_SLOT. */
+export function wideBodyOf(period: number, place: number): number {
+  return mod(WIDE_STEP * period + place, WIDE_BODIES_PER_SLOT);
 }
 
-/** The lead and body of slot `slot` of a day reading. */
-export function daySlotOf(k: number, slot: number, day: number, place: number): Slot {
-  return { lead: mod(k + slot, LEADS_PER_SCALE), body: dayBodyOf(day, place) };
+/** The lead and body of slot `slot`, the body from a list of WIDE_BODIES_PER_SLOT. */
+export function wideSlotOf(k: number, slot: number, period: number, place: number): Slot {
+  return { lead: mod(k + slot, LEADS_PER_SCALE), body: wideBodyOf(period, place) };
 }
 
 /** The frame and body of a sentence on the sky. */
@@ -66,11 +64,7 @@ export function skySlotOf(k: number): Slot {
   return { lead: mod(k, SKY_FRAMES_COUNT), body: mod(k, SKY_BODIES_COUNT) };
 }
 
-/**
- * The frame and body of a sentence on the day's sky: the frame as above, the body by the day's rule.
- * Signs that share a body are a multiple of DAY_BODIES_PER_SLOT apart, which below CYCLE is no
- * multiple of SKY_FRAMES_COUNT, so their frames differ.
- */
-export function daySkySlotOf(k: number, day: number, place: number): Slot {
-  return { lead: mod(k, SKY_FRAMES_COUNT), body: dayBodyOf(day, place) };
+/** The frame and body of a sentence on the sky, the body from a list of WIDE_BODIES_PER_SLOT. */
+export function wideSkySlotOf(k: number, period: number, place: number): Slot {
+  return { lead: mod(k, SKY_FRAMES_COUNT), body: wideBodyOf(period, place) };
 }

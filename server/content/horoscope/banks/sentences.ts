@@ -5,8 +5,8 @@ import type { Localized } from '../vocabulary';
  * The pieces the readings are combined from, each a translation pair. A reading's sentence is a
  * lead and a body: LEADS_PER_SCALE leads times BODIES_PER_SLOT bodies give every sign of a tradition
  * its own sentence on a day and a new one each day for longer than a month (see `slots.ts`). The
- * day's opening, focus, advice and closing hold DAY_BODIES_PER_SLOT bodies, so that twelve signs read
- * different ones on a day and a sign meets one again only after as many days.
+ * day's opening, focus, advice and closing and the tags hold WIDE_BODIES_PER_SLOT bodies, so that
+ * twelve signs read different ones in a period and a sign meets one again only after as many.
  * Bodies begin in lower case and follow their lead; {strength} and {challenge} stand for the sign's
  * own words, in the nominative in Russian.
  */
