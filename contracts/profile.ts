@@ -48,3 +48,6 @@ export interface ProfileUpdateBody {
   lon: number | string | null | undefined;
   lang: string;
 }
+
+/** The longest device id (`device_id`, `device_id_new`) that POST /auth takes. */
+export const MAX_DEVICE_ID_LENGTH = 200;

@@ -1,4 +1,4 @@
-import type { ProfileAnswer, WireProfile } from '../../contracts/profile';
+import { MAX_DEVICE_ID_LENGTH, type ProfileAnswer, type WireProfile } from '../../contracts/profile';
 import { signsOfBirthDate } from './signs';
 import { isRecord } from '../../contracts/record';
 
@@ -187,9 +187,13 @@ export interface AuthRequest {
 export function validateAuthRequest(body: unknown): Validation<AuthRequest> {
   if (!isRecord(body)) return { ok: false, message: 'body must be a JSON object' };
   const { device_id: deviceId, device_id_new: deviceIdNew } = body;
-  if (typeof deviceIdNew !== 'string' || deviceIdNew === '' || deviceIdNew.length > 200)
+  if (typeof deviceIdNew !== 'string' || deviceIdNew === '' || deviceIdNew.length > MAX_DEVICE_ID_LENGTH)
     return { ok: false, message: 'device_id_new must be a non-empty text of at most 200 characters' };
-  if (deviceId !== null && deviceId !== undefined && (typeof deviceId !== 'string' || deviceId.length > 200))
+  if (
+    deviceId !== null &&
+    deviceId !== undefined &&
+    (typeof deviceId !== 'string' || deviceId.length > MAX_DEVICE_ID_LENGTH)
+  )
     return { ok: false, message: 'device_id must be a text or null' };
   return {
     ok: true,

@@ -21,6 +21,23 @@ describe('web device identifiers', () => {
     expect(await identifiers.uniqueDeviceId()).toBe('earlier-id');
   });
 
+  it.each([
+    ['a text longer than the back end takes', JSON.stringify('x'.repeat(201))],
+    ['an empty text', JSON.stringify('')],
+    ['a number', '7'],
+    ['text that is no JSON', '{"id":'],
+  ])('replaces a stored id that is %s with a new one, and keeps that', async (_case, stored) => {
+    await storage.setItem('@ZARITHON:DEVICE_ID', stored);
+    const made = await identifiers.uniqueDeviceId();
+    expect(made).toMatch(/^[0-9a-f-]{36}$/);
+    expect(JSON.parse((await storage.getItem('@ZARITHON:DEVICE_ID'))!)).toBe(made);
+  });
+
+  it('keeps a stored id of the longest length the back end takes', async () => {
+    await storage.setItem('@ZARITHON:DEVICE_ID', JSON.stringify('y'.repeat(200)));
+    expect(await identifiers.uniqueDeviceId()).toBe('y'.repeat(200));
+  });
+
   it('has no advertising identifier, and says so without a failure', async () => {
     await expect(identifiers.advertisingId()).resolves.toBeNull();
   });
