@@ -1,56 +1,11 @@
 /** The answer of GET /stories and the bodies of the story reports, as the app and the back end share them. */
+import * as v from 'valibot';
 
-/** One answer of a survey story. */
-export interface WireStoryAnswer {
-  id: number;
-  answer: string;
-  /** The user's own pick. */
-  is_chosen: boolean;
-  /** How many users picked it. */
-  chooses_count: number;
-  /** The right answer of a quiz. */
-  is_right: boolean;
-}
+import { shownContentBlock, wireContentBlock } from './content';
+import { record } from './wire';
 
-export interface WireStoryMedia {
-  url: string;
-  /** "image" or "video". */
-  type: string;
-}
-
-/** An article block of a "popup" story: `type` is a block kind, `content` its text, texts or record. */
-export interface WireArticleBlock {
-  type: string;
-  content?: unknown;
-}
-
-export interface WireStory {
-  id: number;
-  /** "image", "video", "survey", "binary-survey" or "popup". */
-  type: string;
-  media: WireStoryMedia;
-  is_viewed: boolean;
-  /** Minutes since the story was posted. */
-  live_time_minutes?: number;
-  user_order_position?: number;
-  popup_json?: WireArticleBlock[];
-  question?: string;
-  answers?: WireStoryAnswer[];
-  feedback?: StoryFeedback;
-  emoji?: StoryReaction;
-}
-
-export interface WireStoryCategory {
-  id: number;
-  title: string;
-  /** Address of the category's round picture. */
-  image: string;
-  stories: WireStory[];
-}
-
-export type StoriesAnswer = WireStoryCategory[];
-
-export type StoryFeedback = 'like' | 'dislike';
+export const STORY_FEEDBACKS = ['like', 'dislike'] as const;
+export type StoryFeedback = (typeof STORY_FEEDBACKS)[number];
 
 /** The eight reactions, in the order the picker shows them. */
 export const STORY_REACTIONS = [
@@ -69,6 +24,71 @@ export type StoryReaction = (typeof STORY_REACTIONS)[number];
 export function isStoryReaction(value: unknown): value is StoryReaction {
   return typeof value === 'string' && (STORY_REACTIONS as readonly string[]).includes(value);
 }
+
+/** One answer of a survey story. */
+export const wireStoryAnswer = record({
+  id: v.number(),
+  answer: v.string(),
+  /** The user's own pick. */
+  is_chosen: v.boolean(),
+  /** How many users picked it. */
+  chooses_count: v.number(),
+  /** The right answer of a quiz. */
+  is_right: v.boolean(),
+});
+export type WireStoryAnswer = v.InferOutput<typeof wireStoryAnswer>;
+
+export const wireStoryMedia = record({
+  url: v.string(),
+  /** "image" or "video". */
+  type: v.string(),
+});
+export type WireStoryMedia = v.InferOutput<typeof wireStoryMedia>;
+
+function story<const B extends v.GenericSchema>(block: B) {
+  return record({
+    id: v.number(),
+    /** "image", "video", "survey", "binary-survey" or "popup". */
+    type: v.string(),
+    media: wireStoryMedia,
+    is_viewed: v.boolean(),
+    /** Minutes since the story was posted. */
+    live_time_minutes: v.optional(v.number()),
+    user_order_position: v.optional(v.number()),
+    /** The article of a "popup" story. */
+    popup_json: v.optional(v.array(block)),
+    question: v.optional(v.string()),
+    answers: v.optional(v.array(wireStoryAnswer)),
+    feedback: v.optional(v.picklist(STORY_FEEDBACKS)),
+    emoji: v.optional(v.picklist(STORY_REACTIONS)),
+  });
+}
+
+/** A story as the app reads it: an article block it cannot read stays in its place and draws nothing. */
+export const wireStory = story(shownContentBlock);
+export type WireStory = v.InferOutput<typeof wireStory>;
+export type WireArticleBlock = NonNullable<WireStory['popup_json']>[number];
+
+function category<const S extends v.GenericSchema>(entry: S) {
+  return record({
+    id: v.number(),
+    title: v.string(),
+    /** Address of the category's round picture. */
+    image: v.string(),
+    stories: v.array(entry),
+  });
+}
+
+export const wireStoryCategory = category(wireStory);
+export type WireStoryCategory = v.InferOutput<typeof wireStoryCategory>;
+
+export const storiesAnswer = v.array(wireStoryCategory);
+export type StoriesAnswer = v.InferOutput<typeof storiesAnswer>;
+/** What the back end sends: article blocks of the known kinds only. */
+export const sentStory = story(wireContentBlock);
+export type SentStory = v.InferOutput<typeof sentStory>;
+export const sentStoriesAnswer = v.array(category(sentStory));
+export type SentStoriesAnswer = v.InferOutput<typeof sentStoriesAnswer>;
 
 /** Body of POST /stories/view, /like, /dislike and /share. */
 export interface StoryIdBody {

@@ -3,11 +3,17 @@ import { join } from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { isStoryReaction, STORY_REACTIONS, type StoryFeedback } from '../../contracts/stories';
+import {
+  isStoryReaction,
+  sentStoriesAnswer,
+  STORY_REACTIONS,
+  type StoryFeedback,
+} from '../../contracts/stories';
 import { localDay } from '../content/horoscope/calendar';
 import { ALL_ANSWERS, ALL_STORIES, buildStories, MEDIA_DIR, MEDIA_FILES } from '../content/stories';
 import type { ServerContext } from '../context';
 import { signsOfBirthDate } from '../domain/signs';
+import { answerSchema } from '../http/answerSchema';
 import { sendError } from '../http/errors';
 import { ownerOf, requireProfile } from '../http/requireProfile';
 import { readingLanguage } from './horoscope';
@@ -81,7 +87,7 @@ export function storiesRoutes(
 ): void {
   const guarded = { preHandler: requireProfile(context) };
 
-  app.get('/api/v1/stories', guarded, async (request) => {
+  app.get('/api/v1/stories', { ...guarded, schema: answerSchema(sentStoriesAnswer) }, async (request) => {
     const profile = ownerOf(request);
     const at = now();
     const day = localDay(at, profile.utcOffset);

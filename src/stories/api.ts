@@ -1,46 +1,19 @@
-import type {
-  StoriesAnswer,
-  StoryAnswerBody,
-  StoryIdBody,
-  StoryReaction,
-  StoryReactionBody,
+import {
+  storiesAnswer,
+  type StoriesAnswer,
+  type StoryAnswerBody,
+  type StoryIdBody,
+  type StoryReaction,
+  type StoryReactionBody,
 } from '../../contracts/stories';
-import { apiClient, WireError } from '../core/api';
-import { isBoolean, isNumber, isString, listOf, recordHaving, recordWith } from '../core/store/shape';
-
-const CALL = 'GET /stories';
-
-const isAnswer = recordHaving({
-  id: isNumber,
-  answer: isString,
-  is_chosen: isBoolean,
-  chooses_count: isNumber,
-  is_right: isBoolean,
-});
-const isStory = (value: unknown) =>
-  recordHaving({
-    id: isNumber,
-    type: isString,
-    media: recordHaving({ url: isString, type: isString }),
-    is_viewed: isBoolean,
-  })(value) &&
-  recordWith({
-    answers: listOf(isAnswer),
-    question: isString,
-    popup_json: listOf(recordHaving({ type: isString })),
-  })(value);
-const isCategory = recordHaving({ id: isNumber, title: isString, image: isString, stories: listOf(isStory) });
+import { apiClient, decodeAnswer } from '../core/api';
 
 /**
- * The categories of an answer, each record kept whole; throws a `WireError` when the answer is no
- * list or a category or one of its stories lacks what the screens read.
+ * The categories of an answer, each record kept whole; throws a `WireError` when a category or one of
+ * its stories lacks what the screens read. An article block the app cannot draw stays in its place.
  */
 export function toStoryCategories(answer: unknown): StoriesAnswer {
-  if (!Array.isArray(answer)) throw new WireError(CALL, 'the answer is no list');
-  answer.forEach((category: unknown, index) => {
-    if (!isCategory(category)) throw new WireError(CALL, `category ${index} is not a category of stories`);
-  });
-  return answer as StoriesAnswer;
+  return decodeAnswer('GET /stories', storiesAnswer, answer);
 }
 
 export async function getStories(): Promise<StoriesAnswer> {

@@ -1,4 +1,4 @@
-import type { CategoryEntry, StoryEntry } from './types';
+import type { Article, CategoryEntry, StoryEntry } from './types';
 
 /** An article picture: resolved to the address of the media file when the answer is built. */
 export const MEDIA_PREFIX = 'media:';
@@ -39,7 +39,7 @@ const TODAY_QUIZ_POOL: StoryEntry[] = [
   },
 ];
 
-const RITUAL_ARTICLE = {
+const RITUAL_ARTICLE: Article = {
   en: [
     { type: 'header', content: 'An evening reset in three steps' },
     {
@@ -90,7 +90,7 @@ const RITUAL_ARTICLE = {
   ],
 };
 
-const CANDLE_ARTICLE = {
+const CANDLE_ARTICLE: Article = {
   en: [
     { type: 'header', content: 'The candle of wishes' },
     {
@@ -135,7 +135,7 @@ const CANDLE_ARTICLE = {
   ],
 };
 
-const SPREAD_ARTICLE = {
+const SPREAD_ARTICLE: Article = {
   en: [
     { type: 'header', content: 'The three-card spread' },
     {

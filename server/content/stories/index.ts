@@ -1,13 +1,8 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type {
-  StoriesAnswer,
-  StoryFeedback,
-  StoryReaction,
-  WireArticleBlock,
-  WireStory,
-} from '../../../contracts/stories';
+import type { SentStoriesAnswer, StoryFeedback, StoryReaction, SentStory } from '../../../contracts/stories';
+import type { WireContentBlock } from '../../../contracts/content';
 import { dayKey, type Day } from '../horoscope/calendar';
 import { drawInt, seededDraw } from '../horoscope/seeded';
 import type { Lang } from '../horoscope/vocabulary';
@@ -61,17 +56,18 @@ function pick(slot: StorySlot, seed: string, day: Day, position: number): StoryE
   return slot.pool[drawInt(draw, 0, slot.pool.length - 1)];
 }
 
-function article(blocks: readonly WireArticleBlock[], mediaBase: string, lang: Lang): WireArticleBlock[] {
+function article(blocks: readonly WireContentBlock[], mediaBase: string, lang: Lang): WireContentBlock[] {
+  // Only a picture block names a picture of the bank.
   return blocks.map((block) =>
-    typeof block.content === 'string' && block.content.startsWith(MEDIA_PREFIX)
+    block.type === 'image' && block.content.startsWith(MEDIA_PREFIX)
       ? { ...block, content: `${mediaBase}/${block.content.slice(MEDIA_PREFIX.length)}-${lang}.png` }
       : block,
   );
 }
 
-function storyOf(entry: StoryEntry, position: number, request: StoriesRequest): WireStory {
+function storyOf(entry: StoryEntry, position: number, request: StoriesRequest): SentStory {
   const { activity, lang, mediaBase } = request;
-  const story: WireStory = {
+  const story: SentStory = {
     id: entry.id,
     type: entry.type,
     media: { url: `${mediaBase}/${mediaFile(entry.media, lang)}`, type: entry.media.kind },
@@ -99,7 +95,7 @@ function storyOf(entry: StoryEntry, position: number, request: StoriesRequest): 
 }
 
 /** The categories of the day for one user, with what that user has seen, rated and answered. */
-export function buildStories(request: StoriesRequest): StoriesAnswer {
+export function buildStories(request: StoriesRequest): SentStoriesAnswer {
   return CATEGORIES.map((category) => ({
     id: category.id,
     title: category.title[request.lang],

@@ -1,4 +1,10 @@
-import type { WireArticleBlock } from '../../../contracts/stories';
+import type { WireContentBlock } from '../../../contracts/content';
+
+/** A popup story's article in both languages. */
+export interface Article {
+  en: WireContentBlock[];
+  ru: WireContentBlock[];
+}
 
 export interface Texts {
   en: string;
@@ -23,7 +29,7 @@ export interface StoryEntry {
   postedBeforeDay: number;
   question?: Texts;
   answers?: AnswerEntry[];
-  article?: { en: WireArticleBlock[]; ru: WireArticleBlock[] };
+  article?: Article;
 }
 
 /** A place in a category: one story, or a pool of which the day and the user's sign pick one. */

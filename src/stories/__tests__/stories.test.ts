@@ -50,8 +50,31 @@ describe('the stories answer', () => {
     ['a story without its media', [category(1, [{ ...story(1), media: undefined } as unknown as Story])]],
     ['a story whose answers are no answers', [category(1, [story(1, { answers: [{ id: 1 }] as never })])]],
     ['a story with a text id', [category(1, [{ ...story(1), id: '1' } as unknown as Story])]],
+    [
+      'a story with a feedback of its own',
+      [category(1, [{ ...story(1), feedback: 'meh' } as unknown as Story])],
+    ],
+    ['an article that is no list', [category(1, [{ ...story(1), popup_json: { type: 'text' } } as never])]],
   ])('refuses %s', (_label, answerList) => {
     expect(() => toStoryCategories(answerList)).toThrow(WireError);
+  });
+
+  it('keeps an article block it cannot draw in its place, as one that draws nothing', () => {
+    const blocks = [
+      { type: 'header', content: 'Tonight' },
+      { type: 'poll', content: ['yes', 'no'] },
+      { type: 'list', content: 'not a list' },
+      null,
+      { type: 'text', content: 'Light a candle.' },
+    ];
+    const [decoded] = toStoryCategories([category(1, [{ ...story(1), popup_json: blocks } as never])]);
+    expect(decoded.stories[0].popup_json).toEqual([
+      blocks[0],
+      { type: 'unknown' },
+      { type: 'unknown' },
+      { type: 'unknown' },
+      blocks[4],
+    ]);
   });
 });
 

@@ -16,9 +16,9 @@ export interface ArticleModalProps {
 
 /** Pictures of the article load only from addresses the app accepts; another picture is left out. */
 export function safeArticle(content: readonly WireArticleBlock[]): WireArticleBlock[] {
-  return content.flatMap((block) => {
+  return content.flatMap((block): WireArticleBlock[] => {
     if (block.type === CONTENT_TYPE.IMAGE) return isAllowedMedia(block.content) ? [block] : [];
-    if (block.type === CONTENT_TYPE.GALLERY && Array.isArray(block.content)) {
+    if (block.type === CONTENT_TYPE.GALLERY) {
       return [{ ...block, content: block.content.filter((address) => isAllowedMedia(address)) }];
     }
     return [block];
