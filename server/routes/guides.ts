@@ -3,7 +3,16 @@ import { join } from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { SESSION_EMOTIONS, SESSION_FORMATS, isSessionEmotion, isSessionFormat } from '../../contracts/guides';
+import {
+  guideEmotionsAnswer,
+  guidesAnswer,
+  SESSION_EMOTIONS,
+  SESSION_FORMATS,
+  isSessionEmotion,
+  isSessionFormat,
+  sentGuideSessionsAnswer,
+  sentSessionVariant,
+} from '../../contracts/guides';
 import {
   buildGuides,
   buildSessions,
@@ -15,6 +24,7 @@ import {
   type VariantPlace,
 } from '../content/guides';
 import type { ServerContext } from '../context';
+import { answerSchema } from '../http/answerSchema';
 import { sendError } from '../http/errors';
 import { ownerOf, requireProfile } from '../http/requireProfile';
 import { readingLanguage } from './horoscope';
@@ -91,11 +101,13 @@ export function guideRoutes(
     return place;
   }
 
-  app.get('/api/v1/courses', guarded, async (request) => buildGuides(buildContext(request)));
+  app.get('/api/v1/courses', { ...guarded, schema: answerSchema(guidesAnswer) }, async (request) =>
+    buildGuides(buildContext(request)),
+  );
 
   app.get<{ Params: { guideId: string } }>(
     '/api/v1/courses-sessions/:guideId',
-    guarded,
+    { ...guarded, schema: answerSchema(sentGuideSessionsAnswer) },
     async (request, reply) => {
       const found = guideOf(request, reply);
       if (!found) return reply;
@@ -105,7 +117,7 @@ export function guideRoutes(
 
   app.post<{ Params: { id: string } }>(
     '/api/v1/courses-sessions/end/:id',
-    guarded,
+    { ...guarded, schema: answerSchema(sentSessionVariant) },
     async (request, reply) => {
       const place = variantOf(request, reply);
       if (!place) return reply;
@@ -116,7 +128,7 @@ export function guideRoutes(
 
   app.post<{ Params: { id: string } }>(
     '/api/v1/courses-sessions/rank/:id',
-    guarded,
+    { ...guarded, schema: answerSchema(sentSessionVariant) },
     async (request, reply) => {
       const place = variantOf(request, reply);
       if (!place) return reply;
@@ -131,7 +143,7 @@ export function guideRoutes(
 
   app.post<{ Params: { id: string } }>(
     '/api/v1/courses-sessions/feedback/:id',
-    guarded,
+    { ...guarded, schema: answerSchema(sentSessionVariant) },
     async (request, reply) => {
       const place = variantOf(request, reply);
       if (!place) return reply;
@@ -166,7 +178,7 @@ export function guideRoutes(
 
   app.get<{ Params: { guideId: string } }>(
     '/api/v1/courses-sessions-users-emotions/:guideId',
-    guarded,
+    { ...guarded, schema: answerSchema(guideEmotionsAnswer) },
     async (request, reply) => {
       const found = guideOf(request, reply);
       if (!found) return reply;

@@ -6,9 +6,9 @@ import {
   type SessionFormat,
   type WireContentBlock,
   type WireGuide,
-  type WireGuideSession,
+  type SentGuideSession,
   type WirePodcastContent,
-  type WireSessionVariant,
+  type SentSessionVariant,
 } from '../../../contracts/guides';
 import { LOVE_GUIDES } from './bankLove';
 import { SELF_GUIDES } from './bankSelf';
@@ -185,7 +185,7 @@ function variantOf(
   place: Omit<VariantPlace, 'format'>,
   format: SessionFormat,
   context: BuildContext,
-): WireSessionVariant {
+): SentSessionVariant {
   const { guide, guideIndex, position } = place;
   const lesson = guide.lessons[position];
   const id = variantId(guideIndex, position, format);
@@ -211,7 +211,7 @@ function variantOf(
 }
 
 /** One variant as the end, rank and feedback calls answer it. */
-export function buildVariant(place: VariantPlace, context: BuildContext): WireSessionVariant {
+export function buildVariant(place: VariantPlace, context: BuildContext): SentSessionVariant {
   return variantOf(place, place.format, context);
 }
 
@@ -219,7 +219,7 @@ export function buildVariant(place: VariantPlace, context: BuildContext): WireSe
 export function buildSessions(
   found: { guide: GuideEntry; guideIndex: number },
   context: BuildContext,
-): WireGuideSession[] {
+): SentGuideSession[] {
   return found.guide.lessons.map((lesson, position) => {
     const formats = formatsOf(position);
     const variants = formats.map((format) => variantOf({ ...found, position }, format, context));
@@ -227,7 +227,7 @@ export function buildSessions(
     const first = variants
       .filter((variant) => variant.is_completed)
       .sort((a, b) => String(a.completed_date).localeCompare(String(b.completed_date)))[0];
-    const session: WireGuideSession = {
+    const session: SentGuideSession = {
       position,
       formats,
       completed_format: first?.format ?? null,

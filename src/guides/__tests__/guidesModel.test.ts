@@ -17,7 +17,7 @@ import {
   rateSession,
   sessionWriteAnswers,
 } from '../actions';
-import { toGuides, toGuideSessions } from '../api';
+import { toGuides, toGuideSessions, toSessionVariant } from '../api';
 import { mergeVariant } from '../mergeVariant';
 import { guidesReducer, initialGuidesState } from '../reducer';
 import { selectNextSession, selectSession, selectSessionType, selectSortedSessions } from '../selectors';
@@ -81,6 +81,19 @@ describe('the guide answers', () => {
     ['a question without answers', () => toGuides([{ ...guide, questions: [{ order: 1, text: 'Q' }] }])],
     ['a session without formats', () => toGuideSessions([{ ...session(1), formats: undefined }])],
     ['a session whose variant has no id', () => toGuideSessions([{ ...session(1), bot: { format: 'bot' } }])],
+    [
+      'a variant whose content is neither messages nor tracks',
+      () => toGuideSessions([{ ...session(1), bot: { ...variant(11, 1, 'bot'), content: 'Hello' } }]),
+    ],
+    [
+      'a podcast without its music',
+      () =>
+        toSessionVariant('POST /end', { ...variant(11, 1, 'podcast'), content: { speaker: { audio: 'a' } } }),
+    ],
+    [
+      'a variant without its medal',
+      () => toSessionVariant('POST /end', { ...variant(11, 1, 'bot'), has_medal: undefined }),
+    ],
   ])('refuse %s', (_label, read) => {
     expect(read).toThrow(WireError);
   });

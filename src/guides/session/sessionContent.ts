@@ -1,17 +1,22 @@
-import type { WireContentBlock, WireVideoContent } from '../../../contracts/guides';
+import type { ShownContentBlock } from '../../../contracts/content';
 import type { SessionVariant } from '../types';
 import { isRecord } from '../../../contracts/record';
 
-/** The message list of a chat or article; a podcast record or anything else holds none. */
-export function contentBlocks(variant: SessionVariant | undefined): WireContentBlock[] {
+/** The message list of a chat or article, without the blocks it cannot show; a podcast record holds none. */
+export function contentBlocks(variant: SessionVariant | undefined): ShownContentBlock[] {
   const content = variant?.content;
-  return Array.isArray(content)
-    ? content.filter((block) => isRecord(block) && typeof block.type === 'string')
-    : [];
+  return Array.isArray(content) ? content.filter((block) => block.type !== 'unknown') : [];
+}
+
+/** A video as the player and its preview take it: its address, its still and its length in seconds (0 when unknown). */
+export interface SessionVideo {
+  video: string;
+  preview?: string;
+  duration: number;
 }
 
 /** A video record as a chat message or a video session carries it; nothing without an address. */
-export function readVideoRecord(value: unknown): WireVideoContent | undefined {
+export function readVideoRecord(value: unknown): SessionVideo | undefined {
   if (!isRecord(value) || typeof value.video !== 'string' || value.video === '') return undefined;
   const duration = Number(value.duration);
   return {
@@ -22,8 +27,9 @@ export function readVideoRecord(value: unknown): WireVideoContent | undefined {
 }
 
 /** The video of a video session: the record under the first entry of its content. */
-export function sessionVideo(variant: SessionVariant | undefined): WireVideoContent | undefined {
-  return readVideoRecord(contentBlocks(variant)[0]?.content);
+export function sessionVideo(variant: SessionVariant | undefined): SessionVideo | undefined {
+  const [first] = contentBlocks(variant);
+  return first?.type === 'video' ? readVideoRecord(first.content) : undefined;
 }
 
 export interface PodcastTracks {

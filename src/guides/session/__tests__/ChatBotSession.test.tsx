@@ -4,7 +4,7 @@ import React from 'react';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { WireContentBlock } from '../../../../contracts/guides';
+import type { ShownContentBlock } from '../../../../contracts/content';
 import { startStore } from '../../../app/store/testing';
 import { Localization } from '../../../i18n';
 import { handleVideoPlayerModalVisibility } from '../../../ui/modals';
@@ -36,8 +36,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const text = (content: string): WireContentBlock => ({ type: 'text', content });
-const answers = (...options: string[]): WireContentBlock => ({ type: 'answers', content: options });
+const text = (content: string): ShownContentBlock => ({ type: 'text', content });
+const answers = (...options: string[]): ShownContentBlock => ({ type: 'answers', content: options });
 
 const botTexts = () => screen.queryAllByTestId('bot-message-text').map((node) => textOf(node));
 const userTexts = () => screen.queryAllByTestId('user-message').map((node) => textOf(node));

@@ -19,6 +19,7 @@ import { outbox } from '../../../core/outbox';
 import type { GuideSession, SessionVariant } from '../../types';
 import SkipSessionModal, { SkipSessionModalView } from '../components/SkipSessionModal';
 import SessionScreen, { JOURNAL_DELAY_MS } from '../SessionScreen';
+import type { ShownContentBlock } from '../../../../contracts/content';
 
 // The outbox keeps the writes and sends none: the screen must move on all the same.
 jest.mock('../../../core/outbox', () => ({ outbox: { add: jest.fn(), pending: () => [] } }));
@@ -36,7 +37,7 @@ afterEach(() => {
 const ARTICLE = [
   { type: 'header', content: 'Why it matters' },
   { type: 'text', content: 'A paragraph worth reading.' },
-];
+] as const satisfies ShownContentBlock[];
 
 const withArticle = (position: number, extra: Partial<SessionVariant> = {}) =>
   variant(position, 'article', { content: ARTICLE, ...extra });

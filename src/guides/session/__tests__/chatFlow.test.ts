@@ -1,4 +1,4 @@
-import type { WireContentBlock } from '../../../../contracts/guides';
+import type { ShownContentBlock } from '../../../../contracts/content';
 import {
   answer,
   chatProgress,
@@ -10,10 +10,10 @@ import {
   type ChatState,
 } from '../chat/chatFlow';
 
-const text = (content: string): WireContentBlock => ({ type: 'text', content });
-const answers = (...options: string[]): WireContentBlock => ({ type: 'answers', content: options });
+const text = (content: string): ShownContentBlock => ({ type: 'text', content });
+const answers = (...options: string[]): ShownContentBlock => ({ type: 'answers', content: options });
 
-const CHAT: WireContentBlock[] = [
+const CHAT: ShownContentBlock[] = [
   text('Hello'),
   answers('Yes', 'No'),
   text('Then listen'),
@@ -21,7 +21,8 @@ const CHAT: WireContentBlock[] = [
   { type: 'image', content: 'https://example.test/a.png' },
 ];
 
-const shown = (state: ChatState) => state.messagesToShow.map((m) => `${m.type}:${String(m.content)}`);
+const shown = (state: ChatState) =>
+  state.messagesToShow.map((m) => `${m.type}:${'content' in m ? String(m.content) : 'undefined'}`);
 
 describe('a chat opened after its completion', () => {
   it.each<[string, number[] | undefined, string[]]>([

@@ -1,4 +1,4 @@
-import type { WireContentBlock } from '../../../../contracts/guides';
+import type { ShownContentBlock } from '../../../../contracts/content';
 import { MESSAGE_TYPES } from '../../constants';
 
 /** How long the bot "types" before each of its messages. */
@@ -8,7 +8,8 @@ export const CHAT_PACING_MS = 2000;
  * A bubble on screen: a copy of a bot message, or the user's answer as an entry of type "answers"
  * whose content is the chosen text (no text when a saved answer is missing).
  */
-export type ShownMessage = WireContentBlock;
+export type ShownMessage =
+  ShownContentBlock | { type: typeof MESSAGE_TYPES.ANSWERS; content: string | undefined };
 
 /** The conversation while the chat shows; nothing of it is stored. */
 export interface ChatState {
@@ -26,11 +27,12 @@ export interface ChatState {
 /** What the chat does after a change of its state. */
 export type ChatMove = 'offer' | 'wait' | 'none';
 
-const isAnswers = (message: WireContentBlock | undefined): boolean => message?.type === MESSAGE_TYPES.ANSWERS;
+const isAnswers = (message: ShownContentBlock | undefined): boolean =>
+  message?.type === MESSAGE_TYPES.ANSWERS;
 
 /** The texts of an answers message; anything else in the list is shown as its text. */
-export function answerTexts(message: WireContentBlock | undefined): string[] {
-  return Array.isArray(message?.content) ? message.content.map((text) => String(text)) : [];
+export function answerTexts(message: ShownContentBlock | undefined): string[] {
+  return message?.type === MESSAGE_TYPES.ANSWERS ? message.content : [];
 }
 
 /**
@@ -39,7 +41,7 @@ export function answerTexts(message: WireContentBlock | undefined): string[] {
  * to wait for, so it opens finished rather than typing for ever.
  */
 export function openChat(
-  content: readonly WireContentBlock[],
+  content: readonly ShownContentBlock[],
   isCompleted: boolean,
   saved: readonly number[] | undefined,
 ): ChatState {
@@ -78,25 +80,25 @@ export function openChat(
 }
 
 /** Whether every message of the content has been handled and is on screen. */
-export function isChatFinished(state: ChatState, content: readonly WireContentBlock[]): boolean {
+export function isChatFinished(state: ChatState, content: readonly ShownContentBlock[]): boolean {
   return state.messagesToShow.length === content.length;
 }
 
 /** The header's fraction; a chat without messages draws an empty bar. */
-export function chatProgress(state: ChatState, content: readonly WireContentBlock[]): number {
+export function chatProgress(state: ChatState, content: readonly ShownContentBlock[]): number {
   if (content.length === 0) return 0;
   return Math.min(1, state.messagesToShow.length / content.length);
 }
 
 /** After a change: answer buttons come at once, any other pending message after a pause. */
-export function nextMove(state: ChatState, content: readonly WireContentBlock[]): ChatMove {
+export function nextMove(state: ChatState, content: readonly ShownContentBlock[]): ChatMove {
   if (state.messageIndex >= content.length) return 'none';
   if (!isAnswers(content[state.messageIndex])) return 'wait';
   return state.needAnswer && state.offered.length > 0 ? 'none' : 'offer';
 }
 
 /** The pacing timer fired: the bot posts its next message, or offers the answers it has reached. */
-export function handleNext(state: ChatState, content: readonly WireContentBlock[]): ChatState {
+export function handleNext(state: ChatState, content: readonly ShownContentBlock[]): ChatState {
   const message = content[state.messageIndex];
   if (message === undefined) return state;
   if (isAnswers(message)) {
@@ -115,7 +117,7 @@ export function handleNext(state: ChatState, content: readonly WireContentBlock[
 /** The user chose an answer; a press while nothing is offered is ignored. */
 export function answer(
   state: ChatState,
-  content: readonly WireContentBlock[],
+  content: readonly ShownContentBlock[],
   text: string,
   index: number,
 ): ChatState {
@@ -132,6 +134,6 @@ export function answer(
 }
 
 /** Offers at once the answers the chat has reached, so no typing shows before answer buttons. */
-export function settle(state: ChatState, content: readonly WireContentBlock[]): ChatState {
+export function settle(state: ChatState, content: readonly ShownContentBlock[]): ChatState {
   return nextMove(state, content) === 'offer' ? handleNext(state, content) : state;
 }

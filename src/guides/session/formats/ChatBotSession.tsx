@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { WireContentBlock } from '../../../../contracts/guides';
+import type { ShownContentBlock } from '../../../../contracts/content';
 import { back, type NavigationReadState } from '../../../session/navigation';
 import type { AppDispatch } from '../../../core/store/thunk';
 import type { StateWithRemoteConfig } from '../../../services/remoteConfig';
@@ -49,7 +49,7 @@ type Props = SessionFormatProps & ConnectedProps<typeof connector>;
  */
 export class ChatBotSessionView extends React.PureComponent<Props, ChatState> {
   // The content as the screen opened: the session's later answers never restart the conversation.
-  private readonly content: readonly WireContentBlock[] = contentBlocks(this.props.session);
+  private readonly content: readonly ShownContentBlock[] = contentBlocks(this.props.session);
   private timer: ReturnType<typeof setTimeout> | undefined;
   private scroll = React.createRef<ScrollView>();
 
@@ -148,7 +148,11 @@ export class ChatBotSessionView extends React.PureComponent<Props, ChatState> {
                 messageValue={typeof message.content === 'string' ? message.content : undefined}
               />
             ) : (
-              <BotMessage key={index} messageType={message.type} messageValue={message.content} />
+              <BotMessage
+                key={index}
+                messageType={message.type}
+                messageValue={'content' in message ? message.content : undefined}
+              />
             ),
           )}
           {/* Kept mounted and folded away when idle: the web player must not be torn down mid-frame. */}

@@ -10,7 +10,7 @@ import { Dimensions, Image, Modal, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import type { WireVideoContent } from '../../../../contracts/guides';
+import type { SessionVideo } from '../sessionContent';
 import { isAllowedMedia } from '../../../core/api';
 import i18n from '../../../i18n';
 import { PressableOpacity } from '../../../ui/components';
@@ -21,7 +21,7 @@ import { kitImages } from '../../../ui/theme/kitImages';
 export const PLAYER_ENTRY_MS = 500;
 
 export type VideoPlayerModalProps = {
-  value: WireVideoContent;
+  value: SessionVideo;
   visible: boolean;
   /** The cross: asks the flag to be cleared. */
   onClose: () => void;

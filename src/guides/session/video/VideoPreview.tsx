@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { WireVideoContent } from '../../../../contracts/guides';
+import type { SessionVideo } from '../sessionContent';
 import { isAllowedMedia } from '../../../core/api';
 import { getTimeString } from '../../../core/helpers/utils';
 import { PressableOpacity, StyledText } from '../../../ui/components';
@@ -13,7 +13,7 @@ import { sessionPictures } from '../sessionPictures';
 import VideoPlayerModal from './VideoPlayerModal';
 
 export type VideoPreviewOwnProps = {
-  content: WireVideoContent;
+  content: SessionVideo;
   /** The player has been asked to open. */
   onOpen?: () => void;
   /** The player has finished closing. */
