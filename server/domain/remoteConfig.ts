@@ -1,20 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** The configuration service's answer, as the app's client reads it. */
-export interface RemoteConfigParameter {
-  key: string;
-  value: unknown;
-  conditions?: { condition_id: string | number; value: unknown }[];
-}
+import * as v from 'valibot';
 
-export interface RemoteConfigDocument {
-  remote_config: {
-    parameters: RemoteConfigParameter[];
-    conditions: Record<string, unknown>[];
-  };
-  experiments: Record<string, unknown>[];
-}
+import { remoteConfigDocument, type RemoteConfigDocument } from '../../contracts/remoteConfig';
+
+export type { RemoteConfigDocument } from '../../contracts/remoteConfig';
 
 /** The product as it runs: every feature on. What the back end answers unless told otherwise. */
 export const BUNDLED_REMOTE_CONFIG = join(__dirname, '..', 'data', 'remote-config.json');
@@ -53,15 +44,7 @@ export function withOwnAddresses(document: RemoteConfigDocument, origin: string)
 }
 
 export function isRemoteConfigDocument(value: unknown): value is RemoteConfigDocument {
-  if (typeof value !== 'object' || value === null) return false;
-  const doc = value as Partial<RemoteConfigDocument>;
-  return (
-    typeof doc.remote_config === 'object' &&
-    doc.remote_config !== null &&
-    Array.isArray(doc.remote_config.parameters) &&
-    Array.isArray(doc.remote_config.conditions) &&
-    Array.isArray(doc.experiments)
-  );
+  return v.is(remoteConfigDocument, value);
 }
 
 export function loadRemoteConfig(path: string): RemoteConfigDocument {

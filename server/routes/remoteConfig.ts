@@ -2,12 +2,14 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { withOwnAddresses } from '../domain/remoteConfig';
+import { answerSchema } from '../http/answerSchema';
 import { jsonWithin } from '../http/bodyLimits';
 import { sendError } from '../http/errors';
 import { requireServiceToken } from '../http/requireServiceToken';
 import { collectorRateLimit } from './collector';
 import type { Enrolment } from '../store/collected';
 import { isRecord } from '../../contracts/record';
+import { remoteConfigDocument } from '../../contracts/remoteConfig';
 
 /** The longest texts an enrolment keeps: its install and experiment ids, and its variant as JSON. */
 export const ENROLMENT_LIMITS = { idfm: 256, experimentId: 200, variantId: 1024 } as const;
@@ -16,7 +18,7 @@ export const ENROLMENT_LIMITS = { idfm: 256, experimentId: 200, variantId: 1024 
 export function remoteConfigRoutes(app: FastifyInstance, context: ServerContext): void {
   const service = { preHandler: requireServiceToken(context, 'a valid service token is required') };
 
-  app.get('/api/v1.0/config', service, async (request) =>
+  app.get('/api/v1.0/config', { ...service, schema: answerSchema(remoteConfigDocument) }, async (request) =>
     withOwnAddresses(context.remoteConfig, `${request.protocol}://${request.host}`),
   );
 

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { remoteConfigAnswer } from '../../../../contracts/remoteConfig';
 import { REQUEST_TIMEOUT_MS, withTimeout } from '../../../core/api/timedFetch';
 import type { InstallIdentifiers, RemoteConfigAnswer, VariantReport } from './types';
 
@@ -47,10 +50,9 @@ export function createRemoteConfigApi(deps: RemoteConfigApiDeps): RemoteConfigAp
     async fetchRemoteConfig() {
       await deps.identifiers();
       const answer = await request('GET', '/config');
-      if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-        throw new Error(`${API_ERROR}: the configuration is not a record`);
-      }
-      return answer as RemoteConfigAnswer;
+      const result = v.safeParse(remoteConfigAnswer, answer);
+      if (!result.success) throw new Error(`${API_ERROR}: the configuration does not fit its contract`);
+      return result.output;
     },
     async pushSelectedVariants(variants) {
       const { idfm, idfa, idfv } = await deps.identifiers();

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as v from 'valibot';
 
 import { warn } from './log';
 import type { RemoteConfigAnswer, SelectedVariants } from './types';
 import { isRecord } from '../../../../contracts/record';
+import { remoteConfigAnswer } from '../../../../contracts/remoteConfig';
 
 // The client keeps its own keys, without the app's prefix.
 export const FETCH_TIME_KEY = '@DRUVEK/RNRC/FETCH_TIME';
@@ -24,17 +26,14 @@ export interface RemoteConfigStorage {
 }
 
 /**
- * Whether a stored value has the shape of an answer: what activation reads is where it should be. A
- * damaged cache is no cache, so a fresh fetch time beside it does not keep the app on its defaults.
+ * A stored value read as an answer: what activation reads is where it should be. A damaged cache is
+ * no cache, so a fresh fetch time beside it does not keep the app on its defaults.
  */
-export function isRemoteConfigAnswer(value: unknown): value is RemoteConfigAnswer {
-  if (!isRecord(value)) return false;
-  const { remote_config: config, experiments } = value;
-  if (experiments !== undefined && !Array.isArray(experiments)) return false;
-  if (config === undefined) return experiments !== undefined;
-  if (!isRecord(config)) return false;
-  const listOrAbsent = (list: unknown) => list === undefined || Array.isArray(list);
-  return listOrAbsent(config.parameters) && listOrAbsent(config.conditions);
+export function cachedAnswerOf(value: unknown): RemoteConfigAnswer | undefined {
+  const result = v.safeParse(remoteConfigAnswer, value);
+  if (!result.success) return undefined;
+  const answer = result.output;
+  return answer.remote_config !== undefined || answer.experiments !== undefined ? answer : undefined;
 }
 
 /**
@@ -71,7 +70,8 @@ export function createRemoteConfigStorage(store: KeyValueStore = AsyncStorage): 
     async getFetchCache() {
       const value = await read(FETCH_CACHE_KEY);
       if (value === null) return null;
-      if (isRemoteConfigAnswer(value)) return value;
+      const answer = cachedAnswerOf(value);
+      if (answer) return answer;
       if (value !== undefined) warn(`remoteConfig: ignoring a cached answer of another shape`);
       return null;
     },

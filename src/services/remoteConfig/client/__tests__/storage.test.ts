@@ -38,6 +38,29 @@ describe('remoteConfigStorage', () => {
     expect(await storage.getSelectedVariants()).toEqual({});
   });
 
+  const PARAMETER = { key: 'paywall', value: 'b', conditions: [{ condition_id: 3, value: 'c' }] };
+  const EXPERIMENT = { id: 9, status: 'running', variants: [{ id: 'a', percentage: 50 }] };
+  const cached = async (answer: unknown) =>
+    createRemoteConfigStorage(
+      memoryStore({ '@DRUVEK/RNRC/FETCH_CACHE': JSON.stringify(answer) }),
+    ).getFetchCache();
+
+  it('keeps a cached answer whole, and leaves out an entry that does not fit', async () => {
+    const answer = { remote_config: { parameters: [PARAMETER], conditions: [] }, experiments: [EXPERIMENT] };
+    expect(await cached(answer)).toEqual(answer);
+    expect(await cached({ ...answer, experiments: [{ status: 'running' }, EXPERIMENT] })).toEqual(answer);
+  });
+
+  it.each([
+    ['no record', [PARAMETER]],
+    ['neither a configuration nor experiments', { version: 2 }],
+    ['experiments that are no list', { experiments: { 9: EXPERIMENT } }],
+    ['parameters that are no list', { remote_config: { parameters: PARAMETER } }],
+    ['a configuration that is no record', { remote_config: 'on', experiments: [] }],
+  ])('counts a cache with %s as none', async (_label, answer) => {
+    expect(await cached(answer)).toBeNull();
+  });
+
   it('a store that cannot be read fails the read; a failed write is only logged', async () => {
     const broken: KeyValueStore = {
       getItem: () => Promise.reject(new Error('disk')),
