@@ -9,6 +9,8 @@ import type { Fault } from './testSupport/faults';
 import { withBody, type RecordedRequest } from './testSupport/requestLog';
 
 export type { Collected, Fault, RecordedRequest };
+export { call, signIn, tokenFor } from './testSupport/client';
+export type { ProfileChange, SignedIn, TestAnswer } from './testSupport/client';
 
 export interface TestServer {
   /** Base address, such as http://127.0.0.1:53211 */

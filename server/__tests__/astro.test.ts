@@ -1,22 +1,4 @@
-import { startTestServer, type TestServer } from '../testing';
-
-async function call(server: TestServer, path: string, token?: string, init: RequestInit = {}) {
-  const response = await fetch(`${server.url}${path}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-  });
-  return { status: response.status, json: (await response.json()) as never };
-}
-
-async function tokenFor(server: TestServer, device: string, lang: string): Promise<string> {
-  const auth = await call(server, '/api/v1/auth', undefined, {
-    method: 'POST',
-    body: JSON.stringify({ device_id: null, device_id_new: device }),
-  });
-  const token = (auth.json as { profile: { access_token: string } }).profile.access_token;
-  await call(server, '/api/v1/profile', token, { method: 'PUT', body: JSON.stringify({ lang }) });
-  return token;
-}
+import { call, startTestServer, type TestServer, tokenFor } from '../testing';
 
 const SIGNS = [
   'aries',
@@ -88,7 +70,7 @@ describe('the birth chart texts', () => {
     ['English', () => english, /[a-z]/],
     ['Russian', () => russian, /[а-я]/],
   ])('holds a planet text in every sign, in %s', async (_lang, token, script) => {
-    const planets = (await call(server, '/api/v1/planets', token())).json as Record<string, unknown>[];
+    const planets = (await call(server, '/api/v1/planets', token())).body as Record<string, unknown>[];
     expect(planets.map((planet) => planet.planet_type)).toEqual(PLANETS);
     for (const planet of planets) {
       for (const field of ['influence', 'symbol', 'expression_of_energy', 'professions', 'stone', 'color']) {
@@ -103,7 +85,7 @@ describe('the birth chart texts', () => {
 
   it('holds a house text in every sign, with numbers 1 to 12', async () => {
     for (const token of [english, russian]) {
-      const houses = (await call(server, '/api/v1/houses', token)).json as Record<string, unknown>[];
+      const houses = (await call(server, '/api/v1/houses', token)).body as Record<string, unknown>[];
       expect(houses.map((house) => house.house_number)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
       for (const house of houses) {
         for (const field of ['influence', 'planet', 'meaning', 'hemisphere', 'zone', 'type', 'axis'])
@@ -116,7 +98,7 @@ describe('the birth chart texts', () => {
   });
 
   it('holds every life area for yesterday, today and tomorrow, the same on a second call', async () => {
-    const first = (await call(server, '/api/v1/spheres', russian)).json as Record<
+    const first = (await call(server, '/api/v1/spheres', russian)).body as Record<
       string,
       Record<string, Record<string, string>>
     >;
@@ -127,12 +109,12 @@ describe('the birth chart texts', () => {
         Object.values(first[area][field]).forEach((text) => expect(text).toMatch(/[а-я]/i));
       }
     }
-    expect((await call(server, '/api/v1/spheres', russian)).json).toEqual(first);
+    expect((await call(server, '/api/v1/spheres', russian)).body).toEqual(first);
   });
 
   it('holds a text for each aspect under its upper-case name', async () => {
-    const en = (await call(server, '/api/v1/aspects', english)).json as Record<string, string>;
-    const ru = (await call(server, '/api/v1/aspects', russian)).json as Record<string, string>;
+    const en = (await call(server, '/api/v1/aspects', english)).body as Record<string, string>;
+    const ru = (await call(server, '/api/v1/aspects', russian)).body as Record<string, string>;
     expect(Object.keys(en).sort()).toEqual([...ASPECTS].sort());
     expect(Object.keys(ru).sort()).toEqual([...ASPECTS].sort());
     ASPECTS.forEach((aspect) => expect(ru[aspect]).not.toBe(en[aspect]));

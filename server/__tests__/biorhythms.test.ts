@@ -6,33 +6,7 @@ import { EN } from '../content/biorhythms/en';
 import { RU } from '../content/biorhythms/ru';
 import { BIORHYTHM_CATEGORIES } from '../content/biorhythms/types';
 import { openStore, type Store } from '../store';
-import { startTestServer, type TestServer } from '../testing';
-
-async function call(server: TestServer, path: string, token?: string, init: RequestInit = {}) {
-  const response = await fetch(`${server.url}${path}`, {
-    ...init,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-  });
-  return { status: response.status, json: (await response.json()) as unknown };
-}
-
-async function tokenFor(
-  server: TestServer,
-  device: string,
-  lang: string,
-): Promise<{ token: string; id: number }> {
-  const auth = await call(server, '/api/v1/auth', undefined, {
-    method: 'POST',
-    body: JSON.stringify({ device_id: null, device_id_new: device }),
-  });
-  const { access_token: token, id } = (auth.json as { profile: { access_token: string; id: number } })
-    .profile;
-  await call(server, '/api/v1/profile', token, { method: 'PUT', body: JSON.stringify({ lang }) });
-  return { token, id };
-}
+import { call, signIn, startTestServer, type TestServer } from '../testing';
 
 type Text = { id: number; category: string; text: string };
 const CYRILLIC = /[а-яё]/i;
@@ -50,8 +24,8 @@ describe('the biorhythm routes of the local back end', () => {
     dataDir = mkdtempSync(join(tmpdir(), 'zarithon-bio-'));
     server = await startTestServer({ dataDir });
     reader = openStore(dataDir);
-    english = await tokenFor(server, 'bio-en', 'en');
-    russian = await tokenFor(server, 'bio-ru', 'ru-RU');
+    english = await signIn(server, 'bio-en', 'en');
+    russian = await signIn(server, 'bio-ru', 'ru-RU');
   });
   afterAll(async () => {
     reader.close();
@@ -69,8 +43,8 @@ describe('the biorhythm routes of the local back end', () => {
   });
 
   it('give five texts per curve, lowest band first, in the profile language with shared ids', async () => {
-    const en = (await call(server, '/api/v1/biorhythms', english.token)).json as Text[];
-    const ru = (await call(server, '/api/v1/biorhythms', russian.token)).json as Text[];
+    const en = (await call(server, '/api/v1/biorhythms', english.token)).body as Text[];
+    const ru = (await call(server, '/api/v1/biorhythms', russian.token)).body as Text[];
     for (const category of BIORHYTHM_CATEGORIES) {
       expect(en.filter((text) => text.category === category).map(({ text }) => text)).toEqual(EN[category]);
       expect(ru.filter((text) => text.category === category).map(({ text }) => text)).toEqual(RU[category]);
@@ -85,7 +59,7 @@ describe('the biorhythm routes of the local back end', () => {
 
   it('records a like or a dislike of a known text, the last one standing', async () => {
     expect(
-      (await call(server, '/api/v1/biorhythms/like/203', russian.token, { method: 'POST' })).json,
+      (await call(server, '/api/v1/biorhythms/like/203', russian.token, { method: 'POST' })).body,
     ).toEqual({
       id: 203,
       rating: 'like',
@@ -99,7 +73,7 @@ describe('the biorhythm routes of the local back end', () => {
   });
 
   it('lets the ratings of a profile go with the profile', async () => {
-    const leaving = await tokenFor(server, 'bio-leaving', 'en');
+    const leaving = await signIn(server, 'bio-leaving', 'en');
     await call(server, '/api/v1/biorhythms/like/305', leaving.token, { method: 'POST' });
     expect(reader.biorhythmRatings.ofProfile(leaving.id)).toHaveLength(1);
     expect((await call(server, '/api/v1/profile', leaving.token, { method: 'DELETE' })).status).toBe(200);
@@ -119,7 +93,7 @@ describe('the biorhythm routes of the local back end', () => {
     const before = everyRating().length;
     const answer = await call(server, path, english.token, { method: 'POST' });
     expect(answer.status).toBe(status);
-    expect(answer.json).toMatchObject({ statusCode: status, message: expect.any(String) });
+    expect(answer.body).toMatchObject({ statusCode: status, message: expect.any(String) });
     expect(everyRating()).toHaveLength(before);
   });
 });

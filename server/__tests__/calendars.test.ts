@@ -1,31 +1,6 @@
 import { CALENDAR_CATEGORIES, type CalendarsAnswer } from '../../contracts/calendars';
 import { monthMarks } from '../content/calendars/monthMarks';
-import { startTestServer, type TestServer } from '../testing';
-
-async function call(server: TestServer, path: string, token?: string, init: RequestInit = {}) {
-  const response = await fetch(path.startsWith('http') ? path : `${server.url}${path}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-  });
-  const type = response.headers.get('content-type') ?? '';
-  return {
-    status: response.status,
-    type,
-    body: type.includes('json') ? await response.json() : await response.text(),
-  };
-}
-
-async function tokenFor(server: TestServer, device: string, lang?: string): Promise<string> {
-  const auth = await call(server, '/api/v1/auth', undefined, {
-    method: 'POST',
-    body: JSON.stringify({ device_id: null, device_id_new: device }),
-  });
-  const token = (auth.body as { profile: { access_token: string } }).profile.access_token;
-  if (lang !== undefined) {
-    await call(server, '/api/v1/profile', token, { method: 'PUT', body: JSON.stringify({ lang }) });
-  }
-  return token;
-}
+import { call, startTestServer, type TestServer, tokenFor } from '../testing';
 
 describe('the month marks', () => {
   it('keep a month the same, differ between months, and never mix a good and a bad mark on a day', () => {

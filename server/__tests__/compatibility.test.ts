@@ -5,27 +5,7 @@ import { join } from 'node:path';
 
 import { ZODIAC_IDS } from '../content/compatibility';
 import { openStore } from '../store';
-import { startTestServer, type TestServer } from '../testing';
-
-async function call(server: TestServer, path: string, token?: string, init: RequestInit = {}) {
-  const response = await fetch(`${server.url}${path}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-  });
-  return { status: response.status, body: (await response.json()) as unknown };
-}
-
-async function tokenFor(server: TestServer, device: string, lang?: string): Promise<string> {
-  const auth = await call(server, '/api/v1/auth', undefined, {
-    method: 'POST',
-    body: JSON.stringify({ device_id: null, device_id_new: device }),
-  });
-  const token = (auth.body as { profile: { access_token: string } }).profile.access_token;
-  if (lang !== undefined) {
-    await call(server, '/api/v1/profile', token, { method: 'PUT', body: JSON.stringify({ lang }) });
-  }
-  return token;
-}
+import { call, startTestServer, type TestServer, tokenFor } from '../testing';
 
 const pairPath = (first: string, second: string, type = 'zodiac') =>
   `/api/v1/compatibility?first_horoscope_type=${type}&first_sign=${first}&second_horoscope_type=zodiac&second_sign=${second}`;
@@ -97,10 +77,9 @@ describe('the compatibility routes', () => {
         method: 'POST',
         body: JSON.stringify({ email }),
       });
-    expect(await post('chinese-zodiac', 'me@example.com')).toEqual({
-      status: 200,
-      body: { segment: 'chinese-zodiac', email: 'me@example.com' },
-    });
+    expect(await post('chinese-zodiac', 'me@example.com')).toEqual(
+      expect.objectContaining({ status: 200, body: { segment: 'chinese-zodiac', email: 'me@example.com' } }),
+    );
     expect((await post('CHINESE_ZODIAC', 'me@example.com')).status).toBe(400);
     expect((await post('love', 'not an address')).status).toBe(400);
     expect((await post('love', 7)).status).toBe(400);
@@ -128,10 +107,9 @@ describe('the compatibility routes', () => {
   });
 
   it('records a like or dislike of a known record and 404s an unknown one', async () => {
-    expect(await call(server, '/api/v1/best-matches/like/7', english, { method: 'POST' })).toEqual({
-      status: 200,
-      body: { id: 7, verdict: 'like' },
-    });
+    expect(await call(server, '/api/v1/best-matches/like/7', english, { method: 'POST' })).toEqual(
+      expect.objectContaining({ status: 200, body: { id: 7, verdict: 'like' } }),
+    );
     await call(server, '/api/v1/best-matches/dislike/7', english, { method: 'POST' });
     expect((await call(server, '/api/v1/best-matches/like/61', english, { method: 'POST' })).status).toBe(
       404,

@@ -17,7 +17,7 @@ import {
   MEDIA_DIR,
   MEDIA_FILES,
 } from '../content/guides';
-import { startTestServer, type TestServer } from '../testing';
+import { call, startTestServer, type TestServer, tokenFor } from '../testing';
 
 let server: TestServer;
 
@@ -29,36 +29,14 @@ afterAll(async () => {
   await server.close();
 });
 
-async function call(path: string, token?: string, init: RequestInit = {}) {
-  const response = await fetch(`${server.url}${path}`, {
-    ...init,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-  });
-  const type = response.headers.get('content-type') ?? '';
-  return { status: response.status, type, body: type.includes('json') ? await response.json() : null };
-}
-
-async function tokenFor(device: string, lang?: string): Promise<string> {
-  const auth = await call('/api/v1/auth', undefined, {
-    method: 'POST',
-    body: JSON.stringify({ device_id: null, device_id_new: device }),
-  });
-  const token = (auth.body as { profile: { access_token: string } }).profile.access_token;
-  if (lang) await call('/api/v1/profile', token, { method: 'PUT', body: JSON.stringify({ lang }) });
-  return token;
-}
-
 const post = (path: string, token: string, body?: unknown) =>
-  call(`/api/v1/courses-sessions/${path}`, token, {
+  call(server, `/api/v1/courses-sessions/${path}`, token, {
     method: 'POST',
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   });
 
 async function sessionsOf(guideId: string, token: string): Promise<GuideSessionsAnswer> {
-  const answer = await call(`/api/v1/courses-sessions/${guideId}`, token);
+  const answer = await call(server, `/api/v1/courses-sessions/${guideId}`, token);
   expect(answer.status).toBe(200);
   return answer.body as GuideSessionsAnswer;
 }
@@ -161,8 +139,10 @@ describe('the guide bank', () => {
 
 describe('the guide routes', () => {
   it('lists the guides in the profile language, with the categories of the tab', async () => {
-    const english = (await call('/api/v1/courses', await tokenFor('g-en'))).body as GuidesAnswer;
-    const russian = (await call('/api/v1/courses', await tokenFor('g-ru', 'ru'))).body as GuidesAnswer;
+    const english = (await call(server, '/api/v1/courses', await tokenFor(server, 'g-en')))
+      .body as GuidesAnswer;
+    const russian = (await call(server, '/api/v1/courses', await tokenFor(server, 'g-ru', 'ru')))
+      .body as GuidesAnswer;
 
     expect(new Set(english.map((guide) => guide.category))).toEqual(
       new Set(['most_popular', 'create_your_future', 'get_rid_of_anxiety', 'self_care', 'career_and_money']),
@@ -178,8 +158,8 @@ describe('the guide routes', () => {
   });
 
   it('records a completion, a rating and a journal entry for the profile alone', async () => {
-    const token = await tokenFor('g-progress');
-    const other = await tokenFor('g-other');
+    const token = await tokenFor(server, 'g-progress');
+    const other = await tokenFor(server, 'g-other');
     const [, first] = await sessionsOf('dating', token);
     const article = first.article as WireSessionVariant;
 
@@ -200,20 +180,20 @@ describe('the guide routes', () => {
     const [, again] = await sessionsOf('dating', token);
     expect(again).toMatchObject({ is_completed: true, completed_format: 'article' });
     expect(again.completed_date).toBe((ended.body as WireSessionVariant).completed_date);
-    const guides = (await call('/api/v1/courses', token)).body as GuidesAnswer;
+    const guides = (await call(server, '/api/v1/courses', token)).body as GuidesAnswer;
     expect(guides.find((guide) => guide.id === 'dating')?.sessions_completed_count).toBe(1);
-    const emotions = await call('/api/v1/courses-sessions-users-emotions/dating', token);
+    const emotions = await call(server, '/api/v1/courses-sessions-users-emotions/dating', token);
     expect(emotions.body).toEqual([
       { session_id: article.id, position: 1, format: 'article', emotions: ['calm', 'inspired'] },
     ]);
 
     const [, untouched] = await sessionsOf('dating', other);
     expect(untouched.is_completed).toBe(false);
-    expect((await call('/api/v1/courses-sessions-users-emotions/dating', other)).body).toEqual([]);
+    expect((await call(server, '/api/v1/courses-sessions-users-emotions/dating', other)).body).toEqual([]);
   });
 
   it('takes a journal entry that names no preferred format, as the journal sends it', async () => {
-    const token = await tokenFor('g-no-format');
+    const token = await tokenFor(server, 'g-no-format');
     const [intro] = await sessionsOf('dating', token);
     const id = (intro.article as WireSessionVariant).id;
     const journal = await post(`feedback/${id}`, token, {
@@ -226,7 +206,7 @@ describe('the guide routes', () => {
   });
 
   it('keeps the first completion when a session is ended twice', async () => {
-    const token = await tokenFor('g-twice');
+    const token = await tokenFor(server, 'g-twice');
     const [, first] = await sessionsOf('biorhythms', token);
     const id = (first.bot as WireSessionVariant).id;
     const once = (await post(`end/${id}`, token)).body as WireSessionVariant;
@@ -273,8 +253,8 @@ describe('the guide routes', () => {
       400,
     ],
   ])('answers %s (%s %s, %j) with %s', async (_label, method, path, body, status) => {
-    const token = await tokenFor('g-bad');
-    const answer = await call(path, token, {
+    const token = await tokenFor(server, 'g-bad');
+    const answer = await call(server, path, token, {
       method,
       ...(body === undefined ? {} : { body: JSON.stringify(body) }),
     });
@@ -284,7 +264,7 @@ describe('the guide routes', () => {
 
   it('asks for a token on every guide call, and serves the pictures and sounds without one', async () => {
     for (const path of ['/api/v1/courses', '/api/v1/courses-sessions/dating']) {
-      expect((await call(path)).status).toBe(401);
+      expect((await call(server, path)).status).toBe(401);
     }
     const picture = await fetch(`${server.url}/content/guides/dating.png`);
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);

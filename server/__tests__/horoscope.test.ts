@@ -12,31 +12,7 @@ import {
 } from '../content/horoscope/signTables';
 import { signsOfBirthDate } from '../domain/signs';
 import { readingLanguage } from '../routes/horoscope';
-import { startTestServer, type TestServer } from '../testing';
-
-async function call(server: TestServer, path: string, token?: string, init: RequestInit = {}) {
-  const response = await fetch(`${server.url}${path}`, {
-    ...init,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-  });
-  return { status: response.status, json: (await response.json()) as unknown };
-}
-
-/** A fresh profile's token, with its language set when one is given. */
-async function tokenFor(server: TestServer, device: string, lang?: string): Promise<string> {
-  const auth = await call(server, '/api/v1/auth', undefined, {
-    method: 'POST',
-    body: JSON.stringify({ device_id: null, device_id_new: device }),
-  });
-  const token = (auth.json as { profile: { access_token: string } }).profile.access_token;
-  if (lang !== undefined) {
-    await call(server, '/api/v1/profile', token, { method: 'PUT', body: JSON.stringify({ lang }) });
-  }
-  return token;
-}
+import { call, startTestServer, type TestServer, tokenFor } from '../testing';
 
 const horoscopePath = (type: string, sign: string) =>
   `/api/v1/horoscope?horoscope_type=${encodeURIComponent(type)}&sign=${encodeURIComponent(sign)}`;
@@ -74,7 +50,7 @@ describe('the horoscope routes of the local back end', () => {
   );
 
   it('lists every tradition with its signs: Chinese by remainder, the others by date ranges', async () => {
-    const { status, json } = await call(server, '/api/v1/horoscope/all-signs', english);
+    const { status, body: json } = await call(server, '/api/v1/horoscope/all-signs', english);
     expect(status).toBe(200);
     const answer = json as Record<string, { name: string; date?: DateRange[]; reminder?: number }[]>;
     expect(Object.keys(answer)).toEqual([...HOROSCOPE_TYPES]);
@@ -100,8 +76,8 @@ describe('the horoscope routes of the local back end', () => {
     'answers the %s horoscope in the profile language, with periods, tags and facts',
     async (type) => {
       const sign = FIRST_SIGN[type];
-      const en = (await call(server, horoscopePath(type, sign), english)).json as HoroscopeAnswer;
-      const ru = (await call(server, horoscopePath(type, sign), russian)).json as HoroscopeAnswer;
+      const en = (await call(server, horoscopePath(type, sign), english)).body as HoroscopeAnswer;
+      const ru = (await call(server, horoscopePath(type, sign), russian)).body as HoroscopeAnswer;
       const periods = ['chinese', 'druid', 'mayan'].includes(type)
         ? ['without']
         : ['today', 'tomorrow', 'week', 'month', 'year'];
@@ -128,7 +104,7 @@ describe('the horoscope routes of the local back end', () => {
   it('answers the same text to the same request on the same day', async () => {
     const first = await call(server, horoscopePath('druid', 'oak'), english);
     const second = await call(server, horoscopePath('druid', 'oak'), english);
-    expect(second.json).toEqual(first.json);
+    expect(second.body).toEqual(first.body);
   });
 
   it.each([
@@ -142,7 +118,7 @@ describe('the horoscope routes of the local back end', () => {
     ['no parameters', '/api/v1/horoscope'],
     ['a repeated type', '/api/v1/horoscope?horoscope_type=zodiac&horoscope_type=druid&sign=aries'],
   ])('refuses %s with 400', async (_label, path) => {
-    const { status, json } = await call(server, path, english);
+    const { status, body: json } = await call(server, path, english);
     expect(status).toBe(400);
     expect(json).toMatchObject({ statusCode: 400, error: 'Bad Request' });
   });
@@ -153,7 +129,7 @@ describe('the horoscope routes of the local back end', () => {
       method: 'PUT',
       body: JSON.stringify({ birthdate: '1990-03-21' }),
     });
-    expect((put.json as { signs: unknown }).signs).toEqual([
+    expect((put.body as { signs: unknown }).signs).toEqual([
       { type: 'zodiac', sign: 'aries' },
       { type: 'chinese', sign: 'horse' },
       { type: 'druid', sign: 'oak' },

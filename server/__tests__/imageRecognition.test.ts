@@ -1,6 +1,6 @@
 import type { PalmReadingAnswer, PhysiognomyAnswer } from '../../contracts/imageRecognition';
 import { photoFormatOf } from '../routes/imageRecognition';
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer, tokenFor } from '../testing';
 
 const JPEG = Buffer.concat([
   Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
@@ -14,23 +14,6 @@ beforeAll(async () => {
   server = await startTestServer();
 });
 afterAll(() => server.close());
-
-async function tokenFor(device: string, lang?: string): Promise<string> {
-  const auth = await fetch(`${server.url}/api/v1/auth`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ device_id: null, device_id_new: device }),
-  });
-  const token = ((await auth.json()) as { profile: { access_token: string } }).profile.access_token;
-  if (lang !== undefined) {
-    await fetch(`${server.url}/api/v1/profile`, {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: JSON.stringify({ lang }),
-    });
-  }
-  return token;
-}
 
 function photoForm(bytes: Buffer, name = 'left.jpg', field = 'image_file', type = 'image/jpg'): FormData {
   const form = new FormData();
@@ -72,7 +55,7 @@ describe('photo formats', () => {
 
 describe('the palm reading', () => {
   it('has no reading before a photo, then one per photographed hand, stable for the same photo', async () => {
-    const token = await tokenFor('palm-reader');
+    const token = await tokenFor(server, 'palm-reader');
     const before = (await (await get('/palm-reading', token)).json()) as PalmReadingAnswer;
     expect(before.palm_reading).toBeNull();
 
@@ -101,7 +84,7 @@ describe('the palm reading', () => {
   });
 
   it('is written in the profile language', async () => {
-    const token = await tokenFor('palm-reader-ru', 'ru');
+    const token = await tokenFor(server, 'palm-reader-ru', 'ru');
     const answer = await post('/palm-reading?hand_type=right', token, photoForm(JPEG, 'right.jpg'));
     expect((answer.body as PalmReadingAnswer).palm_reading!.palm.right!.text.overview).toMatch(
       /прав(ая|ой|ую) /,
@@ -125,7 +108,7 @@ describe('the palm reading', () => {
       413,
     ],
   ])('refuses %s', async (_name, query, body, status) => {
-    const token = await tokenFor(`palm-refused-${status}-${query}`);
+    const token = await tokenFor(server, `palm-refused-${status}-${query}`);
     const answer = await post(`/palm-reading${query}`, token, body());
     expect(answer.status).toBe(status);
     const reading = (await (await get('/palm-reading', token)).json()) as PalmReadingAnswer;
@@ -139,8 +122,8 @@ describe('the palm reading', () => {
 
 describe('the stored photos', () => {
   it('are served to their owner only, under names the server made', async () => {
-    const owner = await tokenFor('photo-owner');
-    const stranger = await tokenFor('photo-stranger');
+    const owner = await tokenFor(server, 'photo-owner');
+    const stranger = await tokenFor(server, 'photo-stranger');
     const answer = await post('/palm-reading?hand_type=left', owner, photoForm(JPEG, '../../etc/passwd'));
     const address = (answer.body as PalmReadingAnswer).palm_reading!.left_hand_path!;
     expect(address).not.toMatch(/passwd|\.\./);
@@ -156,7 +139,7 @@ describe('the stored photos', () => {
 
 describe('the face reading', () => {
   it('reads every part and six traits from the face photo', async () => {
-    const token = await tokenFor('face-reader');
+    const token = await tokenFor(server, 'face-reader');
     const empty = (await (await get('/physiognomy', token)).json()) as PhysiognomyAnswer;
     expect(empty.user_physiognomy).toBeNull();
 

@@ -3,31 +3,7 @@ import type { LunarPredictionsAnswer, WireLunarWidget } from '../../contracts/lu
 import { datingPredictions, datingStatus } from '../content/dating';
 import { lunarPredictions } from '../content/moonCalendar';
 import { localNoon, moonPhaseKeyAt, moonSignAt } from '../content/moonCalendar/sky';
-import { startTestServer, type TestServer } from '../testing';
-
-async function call(server: TestServer, path: string, token?: string, init: RequestInit = {}) {
-  const response = await fetch(`${server.url}${path}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-  });
-  return { status: response.status, body: (await response.json()) as unknown };
-}
-
-async function tokenFor(
-  server: TestServer,
-  device: string,
-  profile: Record<string, unknown> = {},
-): Promise<string> {
-  const auth = await call(server, '/api/v1/auth', undefined, {
-    method: 'POST',
-    body: JSON.stringify({ device_id: null, device_id_new: device }),
-  });
-  const token = (auth.body as { profile: { access_token: string } }).profile.access_token;
-  if (Object.keys(profile).length > 0) {
-    await call(server, '/api/v1/profile', token, { method: 'PUT', body: JSON.stringify(profile) });
-  }
-  return token;
-}
+import { call, startTestServer, type TestServer, tokenFor } from '../testing';
 
 const day = (date: string): number => Date.parse(`${date}T00:00:00Z`);
 

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { openStore, PHOTOS_FOLDER, StoreOpenError } from '../store';
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer, tokenFor } from '../testing';
 
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('a palm')]);
 
@@ -20,15 +20,6 @@ const photoFiles = () => {
     return [];
   }
 };
-
-async function signIn(server: TestServer, device: string): Promise<string> {
-  const answer = await fetch(`${server.url}/api/v1/auth`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ device_id_new: device }),
-  });
-  return ((await answer.json()) as { profile: { access_token: string } }).profile.access_token;
-}
 
 async function upload(server: TestServer, token: string, path: string): Promise<string> {
   const form = new FormData();
@@ -47,8 +38,8 @@ describe('photo files', () => {
   it('go with their profile, and the other profiles keep theirs', async () => {
     const server = await startTestServer({ dataDir: dir });
     try {
-      const leaving = await signIn(server, 'leaving');
-      const staying = await signIn(server, 'staying');
+      const leaving = await tokenFor(server, 'leaving');
+      const staying = await tokenFor(server, 'staying');
       await upload(server, leaving, 'palm-reading?hand_type=left');
       await upload(server, leaving, 'physiognomy');
       const kept = await upload(server, staying, 'palm-reading?hand_type=right');
@@ -67,7 +58,7 @@ describe('photo files', () => {
 
   it('that no row names (a crash between file and row) are swept at start; named ones stay', async () => {
     const server = await startTestServer({ dataDir: dir });
-    const token = await signIn(server, 'device');
+    const token = await tokenFor(server, 'device');
     const named = await upload(server, token, 'physiognomy');
     await server.close();
     const folder = join(dir, PHOTOS_FOLDER);

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
-import { TEST_COLLECTOR_TOKEN } from '../testing';
+import { TEST_COLLECTOR_TOKEN, tokenFor } from '../testing';
 
 /** Every route but the preflight and the test ones, as `METHOD /path/:param`, from the router itself. */
 function routesOf(app: FastifyInstance): { method: string; path: string }[] {
@@ -96,18 +96,9 @@ beforeAll(async () => {
   }));
   await app.listen({ host: '127.0.0.1', port: 0 });
   base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  profileToken = await signIn('rules-device');
+  profileToken = await tokenFor({ url: base }, 'rules-device');
 });
 afterAll(() => app.close());
-
-async function signIn(device: string): Promise<string> {
-  const answer = await fetch(`${base}/api/v1/auth`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ device_id: null, device_id_new: device }),
-  });
-  return ((await answer.json()) as { profile: { access_token: string } }).profile.access_token;
-}
 
 function withParams(path: string, value: string): string {
   return path.replace(/:[A-Za-z]+/g, value);
@@ -168,7 +159,7 @@ describe('the routes', () => {
             const what = `${method} ${withParams(path, param.slice(0, 20))}${query} ${payload?.slice(0, 30)}`;
             // Deleting the profile is a valid call: the rest of the sweep goes on with a new one.
             if (method === 'DELETE' && path === '/api/v1/profile' && answer.statusCode === 200)
-              profileToken = await signIn('rules-device');
+              profileToken = await tokenFor({ url: base }, 'rules-device');
             if (answer.statusCode >= 500) wrong.push(`${what}: ${answer.statusCode}`);
             else if (answer.statusCode >= 400) {
               // The cloud storage stand-in answers in its own service's shape.

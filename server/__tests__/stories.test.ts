@@ -1,36 +1,6 @@
 import type { StoriesAnswer, WireStory } from '../../contracts/stories';
 import { buildStories, CATEGORIES, MEDIA_FILES } from '../content/stories';
-import { startTestServer, type TestServer } from '../testing';
-
-async function call(server: TestServer, path: string, token?: string, init: RequestInit = {}) {
-  const response = await fetch(`${server.url}${path}`, {
-    ...init,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      ...(init.headers as Record<string, string> | undefined),
-    },
-  });
-  const type = response.headers.get('content-type') ?? '';
-  return {
-    status: response.status,
-    type,
-    headers: response.headers,
-    body: type.includes('json') ? await response.json() : Buffer.from(await response.arrayBuffer()),
-  };
-}
-
-async function tokenFor(server: TestServer, device: string, change: Record<string, unknown> = {}) {
-  const auth = await call(server, '/api/v1/auth', undefined, {
-    method: 'POST',
-    body: JSON.stringify({ device_id: null, device_id_new: device }),
-  });
-  const token = (auth.body as { profile: { access_token: string } }).profile.access_token;
-  if (Object.keys(change).length > 0) {
-    await call(server, '/api/v1/profile', token, { method: 'PUT', body: JSON.stringify(change) });
-  }
-  return token;
-}
+import { call, startTestServer, type TestServer, tokenFor } from '../testing';
 
 const post = (server: TestServer, path: string, token: string | undefined, body: unknown) =>
   call(server, `/api/v1/stories/${path}`, token, { method: 'POST', body: JSON.stringify(body) });

@@ -2,33 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startTestServer, type TestServer } from '../testing';
-
-async function call(server: TestServer, path: string, token?: string, init: RequestInit = {}) {
-  const response = await fetch(`${server.url}${path}`, {
-    ...init,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-  });
-  return { status: response.status, json: (await response.json()) as unknown };
-}
-
-async function tokenFor(
-  server: TestServer,
-  device: string,
-  change: Record<string, unknown>,
-): Promise<{ token: string; id: number }> {
-  const auth = await call(server, '/api/v1/auth', undefined, {
-    method: 'POST',
-    body: JSON.stringify({ device_id: null, device_id_new: device }),
-  });
-  const { access_token: token, id } = (auth.json as { profile: { access_token: string; id: number } })
-    .profile;
-  await call(server, '/api/v1/profile', token, { method: 'PUT', body: JSON.stringify(change) });
-  return { token, id };
-}
+import { call, signIn, startTestServer, type TestServer } from '../testing';
 
 type Tip = { id: number; category: string; text: string };
 const CYRILLIC = /[а-яё]/i;
@@ -38,12 +12,12 @@ describe('the tip routes of the local back end', () => {
   let dataDir: string;
   let aries: { token: string; id: number };
   let ariesRu: { token: string; id: number };
-  const tips = async (token: string) => (await call(server, '/api/v1/tip', token)).json as Tip[];
+  const tips = async (token: string) => (await call(server, '/api/v1/tip', token)).body as Tip[];
   beforeAll(async () => {
     dataDir = mkdtempSync(join(tmpdir(), 'zarithon-tips-'));
     server = await startTestServer({ dataDir });
-    aries = await tokenFor(server, 'tips-aries', { lang: 'en', birthdate: '1990-04-02' });
-    ariesRu = await tokenFor(server, 'tips-aries-ru', { lang: 'ru', birthdate: '1992-04-05' });
+    aries = await signIn(server, 'tips-aries', { lang: 'en', birthdate: '1990-04-02' });
+    ariesRu = await signIn(server, 'tips-aries-ru', { lang: 'ru', birthdate: '1992-04-05' });
   });
   afterAll(async () => {
     await server.close();
@@ -73,7 +47,7 @@ describe('the tip routes of the local back end', () => {
     const birthdates = ['1990-05-10', '1990-06-10', '1990-07-10', '1990-08-10', '1990-09-10', '1990-10-10'];
     const answers = await Promise.all(
       birthdates.map(async (birthdate, i) =>
-        JSON.stringify(await tips((await tokenFor(server, `tips-sign-${i}`, { birthdate })).token)),
+        JSON.stringify(await tips((await signIn(server, `tips-sign-${i}`, { birthdate })).token)),
       ),
     );
     expect(new Set(answers).size).toBeGreaterThan(1);
@@ -83,7 +57,7 @@ describe('the tip routes of the local back end', () => {
     const [love] = await tips(aries.token);
     for (const rating of ['like', 'dislike']) {
       const answer = await call(server, `/api/v1/tip/${rating}/${love.id}`, aries.token, { method: 'POST' });
-      expect(answer).toEqual({ status: 200, json: { id: love.id, rating } });
+      expect(answer).toEqual(expect.objectContaining({ status: 200, body: { id: love.id, rating } }));
     }
   });
 
@@ -97,6 +71,6 @@ describe('the tip routes of the local back end', () => {
   ])('refuse POST %s with %d', async (path, status) => {
     const answer = await call(server, path, aries.token, { method: 'POST' });
     expect(answer.status).toBe(status);
-    expect(answer.json).toMatchObject({ statusCode: status, message: expect.any(String) });
+    expect(answer.body).toMatchObject({ statusCode: status, message: expect.any(String) });
   });
 });

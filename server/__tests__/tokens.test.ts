@@ -7,22 +7,13 @@ import Database from 'better-sqlite3';
 
 import { openStore, type Store } from '../store';
 import { TOKEN_POLICY, TokenRepository } from '../store/tokens';
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer, tokenFor } from '../testing';
 
 let dir: string;
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'zarithon-tokens-'));
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
-
-async function signIn(server: TestServer, device: string): Promise<string> {
-  const answer = await fetch(`${server.url}/api/v1/auth`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ device_id_new: device }),
-  });
-  return ((await answer.json()) as { profile: { access_token: string } }).profile.access_token;
-}
 
 function call(server: TestServer, token: string, method = 'GET', body?: unknown) {
   return fetch(`${server.url}/api/v1/profile`, {
@@ -40,11 +31,11 @@ describe('tokens of a signed-in server', () => {
     server = await startTestServer({ dataDir: dir });
     const tokens: string[] = [];
     for (let i = 0; i < TOKEN_POLICY.keptPerProfile + 2; i++) {
-      tokens.push(await signIn(server, 'one-device'));
+      tokens.push(await tokenFor(server, 'one-device'));
       // Used at once, so memory holds its owner when the later sign-ins end it.
       expect((await call(server, tokens[i])).status).toBe(200);
     }
-    const other = await signIn(server, 'other-device');
+    const other = await tokenFor(server, 'other-device');
     const statuses = await Promise.all(tokens.map(async (token) => (await call(server, token)).status));
     const kept = tokens.length - TOKEN_POLICY.keptPerProfile;
     expect(statuses).toEqual([...tokens.slice(0, kept).map(() => 401), ...tokens.slice(kept).map(() => 200)]);
@@ -54,8 +45,8 @@ describe('tokens of a signed-in server', () => {
 
   it('answer what a change wrote, and nothing once the profile is deleted', async () => {
     server = await startTestServer({ dataDir: dir });
-    const token = await signIn(server, 'device');
-    const second = await signIn(server, 'device');
+    const token = await tokenFor(server, 'device');
+    const second = await tokenFor(server, 'device');
     await call(server, token);
     await call(server, second);
     await call(server, token, 'PUT', { name: 'Ada' });
@@ -68,7 +59,7 @@ describe('tokens of a signed-in server', () => {
 
   it('read nothing from the store for a request of a known token', async () => {
     server = await startTestServer({ dataDir: dir });
-    const token = await signIn(server, 'device');
+    const token = await tokenFor(server, 'device');
     expect((await call(server, token)).status).toBe(200);
     const probe = new Database(':memory:');
     const statement = Object.getPrototypeOf(probe.prepare('SELECT 1')) as {
@@ -90,7 +81,7 @@ describe('tokens of a signed-in server', () => {
 
   it('answer 429 to an address past its limit of failed checks, whatever it sends next', async () => {
     server = await startTestServer({ dataDir: dir, bearerFailureLimit: 3 });
-    const valid = await signIn(server, 'device');
+    const valid = await tokenFor(server, 'device');
     const guesses = [];
     for (let i = 0; i < 4; i++) guesses.push((await call(server, `guess-${i}`)).status);
     expect(guesses).toEqual([401, 401, 401, 429]);
