@@ -149,6 +149,56 @@ test("the splash's stars glide and its title rises into place while the start wa
   });
 });
 
+/** The back end's GET requests that went out more than once since the log was cleared. */
+async function repeatedLoads() {
+  const paths = (await backendRequests())
+    .filter((request) => request.method === 'GET' && request.path.startsWith('/api/'))
+    .map((request) => request.path);
+  return [...new Set(paths.filter((path, index) => paths.indexOf(path) !== index))];
+}
+
+/** Waits for the loads that come last in a start (the moon's, after the astronomy engine), and a while. */
+async function afterTheLastLoads() {
+  await eventually(async () =>
+    (await backendRequests()).some((request) => request.path === '/api/v1/moon-calendar/predictions'),
+  );
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+}
+
+test("the start asks for each of its loads once, also beside a new profile's update and the horoscope's tips", async () => {
+  await withPage(async ({ page }) => {
+    // A new install: the profile gets its language through an update whose answer reloads content.
+    await page.goto(APP_URL);
+    await tab(page, 'Today').waitFor({ timeout: 20000 });
+    await afterTheLastLoads();
+    const first = await backendRequests();
+    assert.ok(
+      first.some((request) => request.method === 'PUT' && request.path === '/api/v1/profile'),
+      'the new profile is updated during the start',
+    );
+    assert.deepEqual(await repeatedLoads(), []);
+
+    // A full profile: the horoscope's answer loads the tips.
+    assert.equal(
+      await saveProfileOfPageDevice(page, {
+        name: 'Leo',
+        gender: 1,
+        birthdate: '1990-08-05',
+        marital_status: 4,
+        lang: 'en',
+      }),
+      200,
+    );
+    await clearBackend();
+    await page.reload();
+    await tab(page, 'Today').waitFor({ timeout: 20000 });
+    await afterTheLastLoads();
+    const paths = (await backendRequests()).map((request) => request.path);
+    assert.ok(paths.includes('/api/v1/horoscope') && paths.includes('/api/v1/tip'), paths.join(', '));
+    assert.deepEqual(await repeatedLoads(), []);
+  });
+});
+
 test('with the onboarding wanted, the chain opens its welcome page instead of main, with nothing of main', async () => {
   await setRemoteParams({ isOnboarding: true });
   await withPage(async ({ page }) => {

@@ -3,7 +3,7 @@ import { createLogger } from '../core/logger';
 import { formatTextWithoutTags } from '../core/helpers/formatTextWithoutTags';
 import type { AppDispatch } from '../core/store/thunk';
 import { stepsAt } from '../core/features';
-import { startEach } from '../core/steps/stepList';
+import { coverSteps, startEach } from '../core/steps/stepList';
 import * as types from './actionTypes';
 import * as api from './api';
 import { selectZodiacSign, type StateWithHoroscope } from './selectors';
@@ -59,24 +59,36 @@ const isLatest = (info: HoroscopeInfo, type: string, sign: string): boolean =>
  */
 export const loadHoroscope =
   (type: string, sign: string) =>
-  async (dispatch: HoroscopeDispatch, getState: GetState): Promise<void> => {
-    dispatch(setHoroscopeInfo({ sign, horoscope_type: type }));
-    dispatch(setPendingHoroscope());
-    let accepted = false;
-    try {
-      const data = await api.getHoroscope(type, sign);
-      const { horoscope_type: answerType, sign: answerSign } = data.horoscope_info;
-      const { horoscopeInfo } = getState().horoscope;
-      if (answerType !== horoscopeInfo.horoscope_type || answerSign !== horoscopeInfo.sign) return;
-      dispatch(setHoroscope({ type, data }));
-      accepted = true;
-    } catch (error) {
-      log.warn('loadHoroscope failed', error);
-      if (isLatest(getState().horoscope.horoscopeInfo, type, sign)) dispatch(setErrorHoroscope());
-    }
-    // Today's matches and the daily tips are other features' loads: their failures are theirs.
-    if (accepted) startEach(stepsAt('horoscopeAnswered'), dispatch, 'loadHoroscope');
+  (dispatch: HoroscopeDispatch, getState: GetState): Promise<void> => {
+    const done = requestHoroscope(type, sign, dispatch, getState);
+    // A start about to load the daily tips leaves them to the answer.
+    coverSteps(stepsAt('horoscopeAnswered'), done);
+    return done;
   };
+
+async function requestHoroscope(
+  type: string,
+  sign: string,
+  dispatch: HoroscopeDispatch,
+  getState: GetState,
+): Promise<void> {
+  dispatch(setHoroscopeInfo({ sign, horoscope_type: type }));
+  dispatch(setPendingHoroscope());
+  let accepted = false;
+  try {
+    const data = await api.getHoroscope(type, sign);
+    const { horoscope_type: answerType, sign: answerSign } = data.horoscope_info;
+    const { horoscopeInfo } = getState().horoscope;
+    if (answerType !== horoscopeInfo.horoscope_type || answerSign !== horoscopeInfo.sign) return;
+    dispatch(setHoroscope({ type, data }));
+    accepted = true;
+  } catch (error) {
+    log.warn('loadHoroscope failed', error);
+    if (isLatest(getState().horoscope.horoscopeInfo, type, sign)) dispatch(setErrorHoroscope());
+  }
+  // Today's matches and the daily tips are other features' loads: their failures are theirs.
+  if (accepted) startEach(stepsAt('horoscopeAnswered'), dispatch, 'loadHoroscope');
+}
 
 /** Requests the horoscope of the user's zodiac sign once the profile is full; not waited for. */
 export const loadZodiacForUser =

@@ -9,7 +9,7 @@ import { reset } from '../../session/navigation/actions';
 import { routeNames } from '../../core/navigation/routeNames';
 import { stepsAt } from '../../core/features';
 import { afterOnboardingEnds } from '../../core/startup/onboardingEnd';
-import { startEach, startTogether } from '../../core/steps/stepList';
+import { beginStartupRun, startEach, startOnce, startTogether } from '../../core/steps/stepList';
 import type { AppDispatch, RootState } from '../store';
 
 /** The services the chain starts; the app's own by default, fakes in tests. */
@@ -114,12 +114,13 @@ let cancelWaitingLoads = () => undefined as void;
 /**
  * The background loads, none awaited: each starts on its own, one that throws is logged. While the
  * onboarding this run opened is still under way, they start when it ends: it shows none of what
- * they load.
+ * they load. A load that an answer of this run has started already, or will start (a profile
+ * update's reloads), is left to it.
  */
 function startBackgroundLoads(run: StartupRun): void {
   const { dispatch, getState } = run;
   dispatch(setIsLoaded());
-  const startLoads = () => startEach(stepsAt('startupBackground'), dispatch, 'startup');
+  const startLoads = () => startOnce(stepsAt('startupBackground'), dispatch, 'startup');
   cancelWaitingLoads();
   if (opensOnboarding(run) && getState().onboarding.isOnboardingCompleted !== true)
     cancelWaitingLoads = afterOnboardingEnds(startLoads);
@@ -140,6 +141,7 @@ const STARTUP_PHASES: readonly StartupPhase[] = [
 /** One run of the start-up chain: each phase starts when the one before has finished; the first failure ends the run. */
 export function runStartupChain(services: StartupServices) {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    beginStartupRun();
     const run: StartupRun = {
       dispatch,
       getState,

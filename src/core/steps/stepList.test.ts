@@ -1,4 +1,11 @@
-import { startEach, startTogether, type JoinedStep } from './stepList';
+import {
+  beginStartupRun,
+  coverSteps,
+  startEach,
+  startOnce,
+  startTogether,
+  type JoinedStep,
+} from './stepList';
 
 const joined = (entries: Record<string, JoinedStep['step']>): JoinedStep[] =>
   Object.entries(entries).map(([name, step]) => ({ feature: 'test', name, step }));
@@ -55,5 +62,59 @@ describe('running joined steps', () => {
     });
     const plainDispatch = (action: unknown) => (typeof action === 'function' ? action() : action);
     await expect(startTogether(steps, plainDispatch)).resolves.toEqual([{ type: 'PLAIN' }, 'later']);
+  });
+});
+
+describe('the start-up run starts each of its loads once', () => {
+  /** Steps that note their own name when they are started. */
+  function loads(names: readonly string[], started: string[]): Record<string, JoinedStep> {
+    return Object.fromEntries(
+      names.map((name) => [name, { feature: 'test', name, step: () => () => void started.push(name) }]),
+    );
+  }
+
+  it('leaves out what an answer started since the run began, not what was started before it', () => {
+    const started: string[] = [];
+    const { tips, stories, guides } = loads(['tips', 'stories', 'guides'], started);
+    startEach([guides], dispatch, 'an earlier run');
+    beginStartupRun();
+    startEach([tips], dispatch, 'a profile answer');
+    startOnce([tips, stories, guides], dispatch, 'startup');
+    expect(started).toEqual(['guides', 'tips', 'stories', 'guides']);
+  });
+
+  it.each([
+    ['starts the waiting load after an answer that did not start it', false, ['stories', 'tips']],
+    ['does not start the waiting load again after an answer that started it', true, ['stories', 'tips']],
+  ])('%s', async (_case, answerStartsTips, expected) => {
+    const started: string[] = [];
+    const { tips, stories } = loads(['tips', 'stories'], started);
+    beginStartupRun();
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => {
+      answer = () => {
+        if (answerStartsTips) startEach([tips], dispatch, 'a horoscope answer');
+        resolve();
+      };
+    });
+    coverSteps([tips], answered);
+    startOnce([tips, stories], dispatch, 'startup');
+    // The loads no answer covers start at once; the covered one waits.
+    expect(started).toEqual(['stories']);
+    answer();
+    await answered;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(started).toEqual(expected);
+  });
+
+  it('starts a load at once when the answer that covered it has come and gone', async () => {
+    const started: string[] = [];
+    const { tips } = loads(['tips'], started);
+    beginStartupRun();
+    const answered = Promise.resolve();
+    coverSteps([tips], answered);
+    await answered;
+    startOnce([tips], dispatch, 'startup');
+    expect(started).toEqual(['tips']);
   });
 });

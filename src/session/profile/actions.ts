@@ -2,7 +2,7 @@ import { createLogger } from '../../core/logger';
 
 import i18n, { Localization } from '../../i18n';
 import { stepsAt } from '../../core/features';
-import { startEach } from '../../core/steps/stepList';
+import { coverSteps, startEach } from '../../core/steps/stepList';
 import type { AppDispatch } from '../../core/store/thunk';
 import { keepProfileAnswer } from '../auth/keptSignIn';
 import * as api from './api';
@@ -65,21 +65,32 @@ function deviceUtcOffsetMinutes(): number {
  */
 export const updateProfile =
   (change: Partial<ProfileData>) =>
-  async (dispatch: ProfileDispatch, getState: GetState): Promise<void> => {
-    dispatch(setPendingProfile());
-    try {
-      const merged: ProfileData = { ...getState().profile.profileData, ...change };
-      const answer = await api.update(
-        toUpdateBody(merged, { utcOffsetMinutes: deviceUtcOffsetMinutes(), interfaceLocale: i18n.locale }),
-      );
-      await dispatch(storeProfile(answer));
-    } catch (error) {
-      log.warn('updateProfile failed', error);
-      dispatch(setErrorProfile());
-      return;
-    }
-    startEach(stepsAt('profileChanged'), dispatch, 'updateProfile');
+  (dispatch: ProfileDispatch, getState: GetState): Promise<void> => {
+    const done = sendProfileUpdate(change, dispatch, getState);
+    // A start about to load what the answer reloads leaves it to the answer.
+    coverSteps(stepsAt('profileChanged'), done);
+    return done;
   };
+
+async function sendProfileUpdate(
+  change: Partial<ProfileData>,
+  dispatch: ProfileDispatch,
+  getState: GetState,
+): Promise<void> {
+  dispatch(setPendingProfile());
+  try {
+    const merged: ProfileData = { ...getState().profile.profileData, ...change };
+    const answer = await api.update(
+      toUpdateBody(merged, { utcOffsetMinutes: deviceUtcOffsetMinutes(), interfaceLocale: i18n.locale }),
+    );
+    await dispatch(storeProfile(answer));
+  } catch (error) {
+    log.warn('updateProfile failed', error);
+    dispatch(setErrorProfile());
+    return;
+  }
+  startEach(stepsAt('profileChanged'), dispatch, 'updateProfile');
+}
 
 /** Fetches the profile and stores it; resolves in every case. */
 export const loadProfile =
