@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { useStore } from 'react-redux';
+import type { Store } from 'redux';
 
 import { hasOwn } from '../../core/helpers/own';
 import { resolveCardOptions } from '../../session/navigation/cardOptions';
@@ -39,8 +39,6 @@ interface Transition {
 }
 
 interface NavigatorState {
-  /** The latest navigation state of the store. */
-  lastNavigation: NavigationState;
   /**
    * What the cards draw: the store's state, or the one before it while the code of a screen the
    * new state shows is being fetched, so that its card is made once it can draw the screen.
@@ -51,10 +49,11 @@ interface NavigatorState {
   width: number;
 }
 
-const mapStateToProps = (state: { navigation: NavigationState }) => ({ navigation: state.navigation });
-const mapDispatchToProps = (dispatch: Dispatch<NavigationAction>) => ({ dispatchNavigation: dispatch });
-const connector = connect(mapStateToProps, mapDispatchToProps);
-type Props = ConnectedProps<typeof connector>;
+type NavigationStore = Store<{ navigation: NavigationState }, NavigationAction>;
+
+interface Props {
+  store: NavigationStore;
+}
 
 function topOf(state: NavigationState): NavigationRoute {
   return state.routes[state.index];
@@ -144,6 +143,11 @@ class CardContent extends React.PureComponent<CardContentProps> {
 export class RootNavigator extends React.Component<Props, NavigatorState> {
   private readonly slide = createCardSlide();
   private unmounted = false;
+  private unsubscribe: (() => void) | undefined;
+  /** The store's latest navigation state. */
+  private latest: NavigationState;
+  /** The navigation state the cards draw, or are about to once React has drawn them. */
+  private drawnTarget: NavigationState;
   /** The navigation state whose screens' code is being waited for. */
   private waitingFor: NavigationState | null = null;
   private readonly handles = new Map<
@@ -153,32 +157,53 @@ export class RootNavigator extends React.Component<Props, NavigatorState> {
 
   constructor(props: Props) {
     super(props);
+    this.latest = props.store.getState().navigation;
+    this.drawnTarget = this.latest;
     this.state = {
-      lastNavigation: props.navigation,
-      shown: props.navigation,
+      shown: this.latest,
       transition: null,
       transitionId: 0,
       width: Dimensions.get('window').width,
     };
   }
 
-  static getDerivedStateFromProps(props: Props, state: NavigatorState): Partial<NavigatorState> | null {
-    if (props.navigation === state.lastNavigation) return null;
-    // A screen whose code is still on its way would draw through the loader and be held back
-    // after it: the cards keep what they show until it has arrived (preloaded, so soon).
-    if (unloadedScreens(props.navigation, state.shown).length > 0)
-      return { lastNavigation: props.navigation };
-    return { lastNavigation: props.navigation, ...showing(state, props.navigation) };
+  componentDidMount() {
+    this.unsubscribe = this.props.store.subscribe(this.follow);
+    // A change between the first drawing and the subscription.
+    this.follow();
   }
 
   componentDidUpdate(_prevProps: Props, prevState: NavigatorState) {
     if (this.state.transitionId !== prevState.transitionId) this.runTransition(this.state.transitionId);
-    if (this.state.shown !== this.state.lastNavigation) this.waitForScreens(this.state.lastNavigation);
   }
 
   componentWillUnmount() {
     this.unmounted = true;
+    this.unsubscribe?.();
     this.slide.stop();
+  }
+
+  /**
+   * Follows the store's navigation state. A screen whose code is still on its way would draw
+   * through the loader and be held back after it: the cards keep what they show until it has
+   * arrived (preloaded, so soon), and nothing is drawn meanwhile, so the navigation commits only
+   * once the new card can show its screen.
+   */
+  private follow = () => {
+    const next = this.props.store.getState().navigation;
+    if (next === this.latest) return;
+    this.latest = next;
+    if (unloadedScreens(next, this.drawnTarget).length > 0) {
+      this.waitForScreens(next);
+      return;
+    }
+    this.waitingFor = null;
+    this.show(next);
+  };
+
+  private show(next: NavigationState) {
+    this.drawnTarget = next;
+    this.setState((state) => showing(state, next));
   }
 
   /**
@@ -186,9 +211,8 @@ export class RootNavigator extends React.Component<Props, NavigatorState> {
    * loader's delay, whichever comes first: a slow fetch then shows the card with its loader.
    */
   private waitForScreens(target: NavigationState) {
-    if (this.waitingFor === target) return;
     this.waitingFor = target;
-    const arriving = unloadedScreens(target, this.state.shown).map(({ screen, route }) =>
+    const arriving = unloadedScreens(target, this.drawnTarget).map(({ screen, route }) =>
       screen.preload ? screen.preload(route) : Promise.resolve(),
     );
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -197,9 +221,7 @@ export class RootNavigator extends React.Component<Props, NavigatorState> {
       clearTimeout(timer);
       if (this.unmounted || this.waitingFor !== target) return;
       this.waitingFor = null;
-      this.setState((state) =>
-        state.shown === state.lastNavigation ? null : showing(state, state.lastNavigation),
-      );
+      this.show(target);
     });
   }
 
@@ -227,7 +249,7 @@ export class RootNavigator extends React.Component<Props, NavigatorState> {
     }
     let current = route;
     const dispatch = (action: NavigationAction) => {
-      this.props.dispatchNavigation(action);
+      this.props.store.dispatch(action);
     };
     const handle: NavigationHandle = {
       get state() {
@@ -319,4 +341,7 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
 });
 
-export default connector(RootNavigator);
+/** The root stack on the store of the nearest provider. */
+export default function ConnectedRootNavigator() {
+  return <RootNavigator store={useStore<{ navigation: NavigationState }, NavigationAction>()} />;
+}
