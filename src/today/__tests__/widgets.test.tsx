@@ -5,6 +5,7 @@ import { joinFeatures, shellFeature } from '../../app/features';
 import { platformActions, routeNames } from '../../session/navigation';
 import type { AppStore } from '../../app/store';
 import { outbox } from '../../core/outbox';
+import type { NavigationHandle } from '../../core/navigation/screenTypes';
 import { feedbackFeature } from '../../feedback';
 import { horoscopesFeature } from '../../horoscopes';
 import { Localization } from '../../i18n';
@@ -17,6 +18,7 @@ import PalmReadingDailyWidget from '../calendarWidgets/components/PalmReadingDai
 import DailyTipsWidget from '../dailyTips/components/DailyTipsWidget';
 import { setDailyTips } from '../dailyTips/actions';
 import TodaysFeaturesWidget from '../features/components/TodaysFeaturesWidget';
+import LuckyTimeScreen from '../features/screens/LuckyTimeScreen';
 import { todayFeature } from '..';
 import { focusWords } from '../valuesOfTheDay/texts';
 import { WidgetContainer } from '../widgets/components/WidgetContainer';
@@ -38,6 +40,7 @@ afterEach(() => {
 });
 
 const top = () => store.getState().navigation.routes.at(-1);
+const navigation = {} as unknown as NavigationHandle;
 
 describe('the widget frame', () => {
   const frame = (onPress = jest.fn()) => (
@@ -91,15 +94,21 @@ describe("today's features", () => {
     expect(pushes).toHaveBeenCalledWith(route, {});
   });
 
-  it('upper-cases the lucky time', () => {
+  it('writes the lucky time with capital AM and PM in its row and on its screen alike', () => {
     act(() => {
       store.dispatch({
         type: 'LUCKY_TIME/SET',
         payload: { luckyTime: '9:05 am - 2:40 pm', luckyTimeDescription: 'x', descriptionSeed: 1 },
       });
     });
-    renderWith(store, <TodaysFeaturesWidget />);
+    const widget = renderWith(store, <TodaysFeaturesWidget />);
     expect(screen.getByText('9:05 AM - 2:40 PM')).toBeTruthy();
+    widget.unmount();
+    renderWith(
+      store,
+      <LuckyTimeScreen navigation={navigation} route={{ key: 'lucky-1', routeName: 'lucky-time' }} />,
+    );
+    expect(screen.getByTestId('feature-value')).toHaveTextContent('9:05 AM - 2:40 PM');
   });
 });
 

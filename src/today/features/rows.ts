@@ -1,6 +1,7 @@
 import { routeNames } from '../../core/navigation/routeNames';
 import i18n from '../../i18n';
 import type { ColorState, FocusState, LuckyNumberState, LuckyTimeState } from '../valuesOfTheDay/types';
+import { luckyTimeText } from './luckyTimeText';
 
 /** What the features widget reads: the four values of the day, the moon phase and the retrograde planets. */
 export interface FeaturesReadState {
@@ -57,7 +58,7 @@ export function featureRows(state: FeaturesReadState): FeatureRow[] {
     },
     {
       key: 'LUCKY_TIME',
-      value: state.luckyTime.luckyTime.toUpperCase(),
+      value: luckyTimeText(state.luckyTime.luckyTime),
       feature: 'time',
       route: routeNames.LUCKY_TIME,
     },
