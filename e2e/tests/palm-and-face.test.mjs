@@ -154,6 +154,35 @@ test('with the camera refused the screen says so and nothing is posted', async (
   }
 });
 
+test('without a camera the screen says none was found in place of the outline, and its close button leads back', async () => {
+  // Chromium without its fake-device switch has no camera at all.
+  const cameraless = await launchBrowser();
+  try {
+    await withUser(await openPhonePage(cameraless), async ({ page, consoleErrors }) => {
+      await navigateTo(page, 'palm-reading');
+      await page.getByText('Take a photo', { exact: true }).click();
+      const message = page.getByText('No camera was found on this device');
+      await message.waitFor({ timeout: 15000 });
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `${SHOTS}/camera-not-found.png` });
+      assert.equal(await page.getByText('Camera access is denied', { exact: false }).count(), 0);
+      for (const part of ['camera-outline', 'camera-shutter', 'camera-preview']) {
+        assert.equal(await page.getByTestId(part).count(), 0, part);
+      }
+      const box = await message.boundingBox();
+      assert.ok(box.x >= 0 && box.x + box.width <= 375, 'the text stays on the screen');
+
+      await page.getByTestId('camera-close').click();
+      await page.getByTestId('camera-screen').waitFor({ state: 'detached' });
+      await page.getByText('Take a photo', { exact: true }).waitFor();
+      assert.deepEqual(await uploads(PALM), []);
+      assert.deepEqual(consoleErrors, []);
+    });
+  } finally {
+    await cameraless.close();
+  }
+});
+
 test('the divinations tab shows its four entries, the palm badge once a read hand waits unopened', async () => {
   await setRemoteParams({
     isOnboarding: false,

@@ -124,6 +124,43 @@ test('the live preview under the outline', async () => {
   });
 });
 
+test('without a camera the daily camera says none was found, loads no hand model, and leads back to the report', async () => {
+  await setRemoteParams({ isOnboarding: false, prdDetectionEnabled: true });
+  // Chromium without its fake-device switch has no camera at all.
+  const cameraless = await launchBrowser();
+  const session = await openPhonePage(cameraless);
+  const { page, consoleErrors, outsideRequests } = session;
+  const modelRequests = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith(MODEL_FILES)) modelRequests.push(request.url());
+  });
+  try {
+    await page.goto(APP_URL);
+    await navigateTo(page, 'palm-reading-daily', { pathType: 'Predictions' });
+    await page.getByTestId('take-photo-button').click({ timeout: 15000 });
+    await page.getByTestId('palm-instruction-start').click({ timeout: 20000 });
+    const message = page.getByText('No camera was found on this device');
+    await message.waitFor({ timeout: 15000 });
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${SHOTS}/no-camera.png` });
+    for (const part of ['daily-camera-outline', 'daily-camera-shutter', 'daily-camera-preview']) {
+      assert.equal(await page.getByTestId(part).count(), 0, part);
+    }
+    const box = await message.boundingBox();
+    assert.ok(box.x >= 0 && box.x + box.width <= 375, 'the text stays on the screen');
+    assert.deepEqual(modelRequests, []);
+
+    await page.getByTestId('daily-camera-back').click();
+    await page.getByTestId('daily-camera-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('take-photo-button').waitFor();
+    assert.deepEqual(outsideRequests, []);
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await session.context.close();
+    await cameraless.close();
+  }
+});
+
 test('with detection on and the model files blocked, the shutter is offered', async () => {
   await setRemoteParams({ isOnboarding: false, prdInstructionEnabled: false, prdDetectionEnabled: true });
   const before = (await eventNames()).length;

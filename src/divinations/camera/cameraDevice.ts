@@ -1,13 +1,8 @@
-import { Camera, type CameraCapturedPicture, type CameraPictureOptions } from 'expo-camera';
+import type { CameraCapturedPicture, CameraPictureOptions } from 'expo-camera';
 import { Linking, Platform } from 'react-native';
 
-export type CameraPermission = 'granted' | 'denied';
-
-/** Asks for the camera; a refusal is a refusal, whatever the platform. */
-export async function requestCameraPermission(): Promise<CameraPermission> {
-  const answer = await Camera.requestCameraPermissionsAsync();
-  return answer.granted ? 'granted' : 'denied';
-}
+export type { CameraPermission } from './cameraAccess';
+export { requestCameraPermission } from './cameraPermission';
 
 /** Whether the platform has a settings page of the app where the camera can be allowed. */
 export function canOpenAppSettings(): boolean {

@@ -12,26 +12,34 @@ import { FaceAnalysisProgressModalView } from '../../analysis/FaceAnalysisProgre
 import { PalmAnalysisProgressModalView } from '../../analysis/PalmAnalysisProgressModal';
 import { PalmWaitModalView } from '../../analysis/PalmWaitModal';
 import { PhotoRejectedError } from '../../palmReading/actions';
+import type { CameraPermission } from '../cameraAccess';
 import CameraScreen, { CameraScreenView } from '../screens/CameraScreen';
 
-const mockPermission = { granted: true };
+/** The answer to the camera request, and whether the preview then fails to start. */
+const mockAccess: { answer: CameraPermission; previewFails: boolean } = {
+  answer: 'granted',
+  previewFails: false,
+};
 const mockTakePicture = jest.fn();
+jest.mock('../cameraPermission', () => ({ requestCameraPermission: async () => mockAccess.answer }));
 jest.mock('expo-camera', () => {
   const ReactModule = jest.requireActual<typeof React>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  class CameraView extends ReactModule.Component<{ testID?: string; onCameraReady?: () => void }> {
+  class CameraView extends ReactModule.Component<{
+    testID?: string;
+    onCameraReady?: () => void;
+    onMountError?: (event: { message: string }) => void;
+  }> {
     takePictureAsync = (options: unknown) => mockTakePicture(options);
     componentDidMount() {
-      this.props.onCameraReady?.();
+      if (mockAccess.previewFails) this.props.onMountError?.({ message: 'Requested device not found' });
+      else this.props.onCameraReady?.();
     }
     render() {
       return ReactModule.createElement(View, { testID: this.props.testID });
     }
   }
-  return {
-    CameraView,
-    Camera: { requestCameraPermissionsAsync: async () => ({ ...mockPermission }) },
-  };
+  return { CameraView };
 });
 
 function renderCamera(
@@ -50,6 +58,7 @@ function renderCamera(
     applyMiddleware(thunk),
   );
   const showError = jest.fn();
+  const onBackPress = jest.fn();
   const props = {
     navigation: {},
     route: { key: 'camera', routeName: 'camera-screen', params },
@@ -61,7 +70,7 @@ function renderCamera(
     ...remote,
     onSetImage,
     showError,
-    onBackPress: jest.fn(),
+    onBackPress,
     onModalClosePress: jest.fn(),
   } as unknown as React.ComponentProps<typeof CameraScreenView> & ScreenProps;
   render(
@@ -69,34 +78,61 @@ function renderCamera(
       <CameraScreenView {...props} />
     </Provider>,
   );
-  return { showError };
+  return { showError, onBackPress };
 }
 
 beforeAll(() => Localization.init('en'));
 beforeEach(() => {
   // The scan and the analysis run on timers: nothing moves until a test advances them.
   jest.useFakeTimers();
-  mockPermission.granted = true;
+  mockAccess.answer = 'granted';
+  mockAccess.previewFails = false;
   mockTakePicture.mockReset();
   mockTakePicture.mockResolvedValue({
     uri: 'data:image/jpeg;base64,/9j/AAA',
     base64: 'data:image/jpeg;base64,/9j/AAA',
   });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  Localization.init('en');
+});
 
 describe('the camera screen', () => {
-  it('with the camera refused says so, shows no preview and captures nothing', async () => {
-    mockPermission.granted = false;
-    const onSetImage = jest.fn();
-    renderCamera(onSetImage);
+  it.each([
+    ['refused', 'denied', 'en', 'Camera access is denied. Please allow it in the settings'],
+    ['missing', 'unavailable', 'en', 'No camera was found on this device'],
+    ['missing', 'unavailable', 'ru', 'На этом устройстве не найдена камера'],
+  ] as const)(
+    'with the camera %s says so (%s, in %s) in place of the outline, captures nothing and closes',
+    async (_case, answer, language, text) => {
+      Localization.init(language);
+      mockAccess.answer = answer;
+      const onSetImage = jest.fn();
+      const { onBackPress } = renderCamera(onSetImage);
+      await act(async () => undefined);
+
+      expect(screen.getByText(text)).toBeTruthy();
+      for (const part of ['camera-preview', 'camera-outline', 'camera-shutter']) {
+        expect(screen.queryByTestId(part)).toBeNull();
+      }
+      fireEvent.press(screen.getByTestId('camera-close'));
+      expect(onBackPress).toHaveBeenCalledTimes(1);
+      expect(mockTakePicture).not.toHaveBeenCalled();
+      expect(onSetImage).not.toHaveBeenCalled();
+    },
+  );
+
+  it('says no camera was found when the allowed preview does not start', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockAccess.previewFails = true;
+    renderCamera(jest.fn());
     await act(async () => undefined);
 
-    expect(screen.getByText('Camera access is denied. Please allow it in the settings')).toBeTruthy();
-    expect(screen.queryByTestId('camera-preview')).toBeNull();
+    expect(screen.getByText('No camera was found on this device')).toBeTruthy();
     expect(screen.queryByTestId('camera-shutter')).toBeNull();
-    expect(mockTakePicture).not.toHaveBeenCalled();
-    expect(onSetImage).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('camera-outline')).toBeNull();
+    warn.mockRestore();
   });
 
   it('sends the plain photo for the hand, and shows the analysis at the end of the scan cycle', async () => {

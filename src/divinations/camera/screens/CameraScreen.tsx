@@ -153,6 +153,17 @@ export class CameraScreenView extends React.Component<Props, State> {
     this.state.progressScanning.removeAllListeners();
   }
 
+  /** The request was answered with no camera to use: the screen says why in place of the outline. */
+  private get withoutCamera(): boolean {
+    const { permission } = this.state;
+    return permission === 'denied' || permission === 'unavailable';
+  }
+
+  private onMountError = (error: unknown) => {
+    log.warn('the camera preview did not start', error);
+    if (this.mounted) this.setState({ permission: 'unavailable', isCameraReady: false });
+  };
+
   private get isEndTime(): boolean {
     return (this.state.type === FACE ? this.props.endTimeFace : this.props.endTimePalm) !== null;
   }
@@ -257,6 +268,7 @@ export class CameraScreenView extends React.Component<Props, State> {
           facing={type === FACE ? 'front' : 'back'}
           flash="auto"
           onCameraReady={() => this.setState({ isCameraReady: true })}
+          onMountError={this.onMountError}
           testID="camera-preview"
         />
       </View>
@@ -292,11 +304,13 @@ export class CameraScreenView extends React.Component<Props, State> {
     );
   }
 
-  private renderPermissionRefused() {
+  private renderWithoutCamera(refused: boolean) {
     return (
-      <View style={styles.refused} testID="camera-permission-refused">
-        <StyledText style={styles.refusedText}>{i18n.t('PALM.CAMERA.NOT_AUTHORIZED')}</StyledText>
-        {canOpenAppSettings() ? (
+      <View style={styles.refused} testID={refused ? 'camera-permission-refused' : 'camera-not-found'}>
+        <StyledText style={styles.refusedText}>
+          {i18n.t(refused ? 'PALM.CAMERA.NOT_AUTHORIZED' : 'PALM.CAMERA.NOT_FOUND')}
+        </StyledText>
+        {refused && canOpenAppSettings() ? (
           <GradientButton
             title={i18n.t('SETTINGS.LABEL_SETTINGS')}
             onPress={() => void openAppSettings()}
@@ -309,7 +323,7 @@ export class CameraScreenView extends React.Component<Props, State> {
 
   private renderControls() {
     const { type, permission } = this.state;
-    if (permission === 'denied') return this.renderPermissionRefused();
+    if (this.withoutCamera) return this.renderWithoutCamera(permission === 'denied');
     return (
       <View style={styles.controls}>
         <StyledText fontWeight="semibold" style={styles.description}>
@@ -356,7 +370,7 @@ export class CameraScreenView extends React.Component<Props, State> {
             loop
           />
         ) : null}
-        {showModal ? null : this.renderOutline()}
+        {showModal || this.withoutCamera ? null : this.renderOutline()}
         {isScanning || showModal ? null : this.renderControls()}
         {showModal ? (
           this.renderModal()

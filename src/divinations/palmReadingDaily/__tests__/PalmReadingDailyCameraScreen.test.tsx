@@ -5,29 +5,39 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../../core/navigation/screenTypes';
 import { Localization } from '../../../i18n';
 import { appAnalytics } from '../../../services/analytics';
+import type { CameraPermission } from '../../camera/cameraAccess';
 import { handShowingAt, targetsOf } from '../camera/__fixtures__/hands';
 import { dailyCameraGeometry } from '../camera/geometry';
 import type { HandEstimate } from '../camera/handEstimate';
 import { PalmReadingDailyCameraScreenView } from '../screens/PalmReadingDailyCameraScreen';
 
 const mockTakePicture = jest.fn();
-const mockPermission = { granted: true };
+/** The answer to the camera request, and whether the preview then fails to start. */
+const mockAccess: { answer: CameraPermission; previewFails: boolean } = {
+  answer: 'granted',
+  previewFails: false,
+};
+jest.mock('../../camera/cameraPermission', () => ({
+  requestCameraPermission: async () => mockAccess.answer,
+}));
 jest.mock('expo-camera', () => {
   const ReactModule = jest.requireActual<typeof React>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  class CameraView extends ReactModule.Component<{ testID?: string; onCameraReady?: () => void }> {
+  class CameraView extends ReactModule.Component<{
+    testID?: string;
+    onCameraReady?: () => void;
+    onMountError?: (event: { message: string }) => void;
+  }> {
     takePictureAsync = (options: unknown) => mockTakePicture(options);
     componentDidMount() {
-      this.props.onCameraReady?.();
+      if (mockAccess.previewFails) this.props.onMountError?.({ message: 'Requested device not found' });
+      else this.props.onCameraReady?.();
     }
     render() {
       return ReactModule.createElement(View, { testID: this.props.testID });
     }
   }
-  return {
-    CameraView,
-    Camera: { requestCameraPermissionsAsync: async () => ({ granted: mockPermission.granted }) },
-  };
+  return { CameraView };
 });
 
 /** A hand model the test scripts: whether the platform has one, whether it loads, what it finds. */
@@ -94,7 +104,8 @@ beforeEach(() => {
   tracked = jest.spyOn(appAnalytics, 'trackEvent').mockImplementation(() => undefined);
   mockTakePicture.mockReset();
   mockTakePicture.mockResolvedValue(PHOTO);
-  mockPermission.granted = true;
+  mockAccess.answer = 'granted';
+  mockAccess.previewFails = false;
   mockModel.available = false;
   mockModel.load = Promise.resolve();
   mockModel.estimate.mockReset();
@@ -102,7 +113,10 @@ beforeEach(() => {
   mockModel.initModel.mockClear();
   mockModel.closeModel.mockClear();
 });
-afterEach(() => tracked.mockRestore());
+afterEach(() => {
+  tracked.mockRestore();
+  Localization.init('en');
+});
 
 async function startCamera() {
   fireEvent.press(screen.getByTestId('palm-instruction-start'));
@@ -167,14 +181,35 @@ describe('the daily palm camera with the built-in settings', () => {
     expect(transform).toEqual(mirrored ? [{ scaleX: -1 }] : undefined);
   });
 
-  it('says the camera is not allowed when it is refused, and goes on without a shutter', async () => {
-    mockPermission.granted = false;
+  it.each([
+    ['refused', 'denied', 'en', 'Camera access is denied. Please allow it in the settings'],
+    ['missing', 'unavailable', 'en', 'No camera was found on this device'],
+    ['missing', 'unavailable', 'ru', 'На этом устройстве не найдена камера'],
+  ] as const)(
+    'with the camera %s says so (%s, in %s) in place of the preview and its outline, and goes back',
+    async (_case, answer, language, text) => {
+      Localization.init(language);
+      mockAccess.answer = answer;
+      const props = renderCamera({ prdInstructionEnabled: false });
+
+      expect(await screen.findByText(text)).toBeTruthy();
+      for (const part of ['daily-camera-preview', 'daily-camera-outline', 'daily-camera-shutter']) {
+        expect(screen.queryByTestId(part)).toBeNull();
+      }
+      fireEvent.press(screen.getByTestId('daily-camera-back'));
+      expect(props.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('says no camera was found when the allowed preview does not start', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockAccess.previewFails = true;
     renderCamera({ prdInstructionEnabled: false });
 
-    expect(await screen.findByText('Camera access is denied. Please allow it in the settings')).toBeTruthy();
-    expect(screen.getByText('Place palm inside outline.\nYou can redo photo if it wrong.')).toBeTruthy();
+    expect(await screen.findByText('No camera was found on this device')).toBeTruthy();
     expect(screen.queryByTestId('daily-camera-shutter')).toBeNull();
-    expect(screen.queryByTestId('daily-camera-preview')).toBeNull();
+    expect(screen.queryByTestId('daily-camera-outline')).toBeNull();
+    warn.mockRestore();
   });
 
   it('keeps the preview when the camera fails to take the photo', async () => {
@@ -274,6 +309,15 @@ describe('the daily palm camera with hand detection on', () => {
 
   beforeEach(() => {
     mockModel.available = true;
+  });
+
+  it('loads no hand model when there is no camera to feed it', async () => {
+    mockAccess.answer = 'unavailable';
+    renderCamera({ prdDetectionEnabled: true, prdInstructionEnabled: false });
+
+    expect(await screen.findByText('No camera was found on this device')).toBeTruthy();
+    expect(mockModel.initModel).not.toHaveBeenCalled();
+    expect(actions()).not.toContain('PalmTensor_Loaded');
   });
 
   it('follows the hand with its dots and takes the photo once the hand lies on the outline', async () => {

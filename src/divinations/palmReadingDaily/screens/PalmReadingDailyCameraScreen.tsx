@@ -182,7 +182,8 @@ export class PalmReadingDailyCameraScreenView extends React.Component<Props, Sta
     try {
       const permission = await requestCameraPermission();
       if (this.mounted) this.setState({ permission });
-      if (this.detectionEnabled) {
+      // Without a camera there are no frames for the hand model.
+      if (this.detectionEnabled && permission === 'granted') {
         await handModel.initModel();
         this.track('PalmTensor_Loaded');
         handModel.whenModelLoaded().catch((error: unknown) => this.fallBackToShutter(error));
@@ -199,6 +200,12 @@ export class PalmReadingDailyCameraScreenView extends React.Component<Props, Sta
     this.loop.stop();
     if (this.mounted) this.setState({ modelFailed: true, hand: null });
   }
+
+  private onMountError = (error: unknown) => {
+    log.warn('the camera preview did not start', error);
+    this.loop.stop();
+    if (this.mounted) this.setState({ permission: 'unavailable', cameraReady: false, hand: null });
+  };
 
   private onCameraReady = () => {
     this.setState({ cameraReady: true });
@@ -319,7 +326,22 @@ export class PalmReadingDailyCameraScreenView extends React.Component<Props, Sta
     );
   }
 
+  /** No camera to use: why, in place of the preview and its outline; the back button stays. */
+  private renderWithoutCamera(refused: boolean) {
+    return (
+      <View style={styles.failure} testID={refused ? 'daily-camera-refused' : 'daily-camera-not-found'}>
+        <StyledText style={styles.failureText}>
+          {i18n.t(refused ? 'PALM.CAMERA.NOT_AUTHORIZED' : 'PALM.CAMERA.NOT_FOUND')}
+        </StyledText>
+      </View>
+    );
+  }
+
   private renderPreview() {
+    const { permission } = this.state;
+    if (permission === 'denied' || permission === 'unavailable') {
+      return this.renderWithoutCamera(permission === 'denied');
+    }
     const { previewWidth } = this.geometry;
     return (
       <>
@@ -329,29 +351,24 @@ export class PalmReadingDailyCameraScreenView extends React.Component<Props, Sta
             this.preview = view;
           }}
         >
-          {this.state.permission === 'denied' ? (
-            <StyledText style={styles.refused} testID="daily-camera-refused">
-              {i18n.t('PALM.CAMERA.NOT_AUTHORIZED')}
-            </StyledText>
-          ) : (
-            <CameraView
-              ref={(camera) => {
-                this.camera = camera;
-              }}
-              style={StyleSheet.absoluteFill}
-              facing="back"
-              autofocus="on"
-              onCameraReady={this.onCameraReady}
-              testID="daily-camera-preview"
-            />
-          )}
+          <CameraView
+            ref={(camera) => {
+              this.camera = camera;
+            }}
+            style={StyleSheet.absoluteFill}
+            facing="back"
+            autofocus="on"
+            onCameraReady={this.onCameraReady}
+            onMountError={this.onMountError}
+            testID="daily-camera-preview"
+          />
         </View>
         {this.renderOutline(true)}
         <View style={styles.bottom} pointerEvents="box-none">
           <StyledText fontWeight="semibold" style={styles.caption}>
             {i18n.t('PALM_READING_DAILY.CAMERA.INSTRUCTION')}
           </StyledText>
-          {this.detecting || this.state.permission === 'denied' ? null : (
+          {this.detecting ? null : (
             <PressableOpacity
               onPress={() => void this.takePhoto()}
               disabled={!this.state.cameraReady}
@@ -478,12 +495,6 @@ const styles = StyleSheet.create({
   failure: { flex: 1, justifyContent: 'center', paddingHorizontal: horizontalScale(30) },
   failureText: { fontSize: 18, color: colors.WHITE, textAlign: 'center' },
   retry: { marginTop: verticalScale(20) },
-  refused: {
-    fontSize: 16,
-    color: colors.WHITE,
-    textAlign: 'center',
-    paddingHorizontal: horizontalScale(60),
-  },
   bottom: {
     position: 'absolute',
     left: 0,

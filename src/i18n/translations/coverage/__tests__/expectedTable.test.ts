@@ -22,13 +22,13 @@ function tally(language: TranslatedLanguage) {
 describe('expected key sets derived from the English table', () => {
   // Held, translated (an empty text included), with the English text, with a given text, beyond English.
   it.each([
-    ['ru', 758, 645, 113, 0, 25],
-    ['es', 773, 278, 495, 0, 0],
-    ['ar', 773, 342, 431, 0, 0],
-    ['hi', 773, 342, 431, 0, 0],
-    ['pt', 773, 290, 483, 0, 0],
-    ['zh', 773, 322, 451, 0, 0],
-    ['ko', 773, 340, 431, 2, 0],
+    ['ru', 759, 646, 113, 0, 25],
+    ['es', 774, 279, 495, 0, 0],
+    ['ar', 774, 343, 431, 0, 0],
+    ['hi', 774, 343, 431, 0, 0],
+    ['pt', 774, 291, 483, 0, 0],
+    ['zh', 774, 323, 451, 0, 0],
+    ['ko', 774, 341, 431, 2, 0],
   ] as const)('%s holds %d keys: %d translated, %d English, %d given, %d extra', (language, ...counts) => {
     const { held, translated, english, fixed, extra } = tally(language);
     expect([held, translated, english, fixed, extra]).toEqual(counts);

@@ -68,9 +68,9 @@ describe('translationsEn: top-level entries', () => {
     expect(Object.keys(translationsEn)).toEqual(ENTRIES.map(([name]) => name));
   });
 
-  it('holds 1,081 keys', () => {
-    expect(allLeaves).toHaveLength(1081);
-    expect(ENTRIES.reduce((sum, [, , count]) => sum + count, 0)).toBe(1081);
+  it('holds 1,082 keys', () => {
+    expect(allLeaves).toHaveLength(1082);
+    expect(ENTRIES.reduce((sum, [, , count]) => sum + count, 0)).toBe(1082);
   });
 
   it.each(ENTRIES)('%s is a %s with %d key(s)', (name, kind, count) => {

@@ -13,6 +13,7 @@ export const palm = {
     },
     BACK: 'Back',
     NOT_AUTHORIZED: 'Camera access is denied. Please allow it in the settings',
+    NOT_FOUND: 'No camera was found on this device',
   },
   PALM_ERROR: {
     TITTLE: "Sorry, we didn't find the\n palm in the photo",

@@ -13,6 +13,7 @@ export const palm = {
     },
     BACK: 'Atrás',
     NOT_AUTHORIZED: 'No tenemos acceso a la cámara. Permítelo en la configuración',
+    NOT_FOUND: 'No se encontró ninguna cámara en este dispositivo',
   },
   PALM_ERROR: {
     TITTLE: 'Lo sentimos, no encontramos\n la palma en la foto',

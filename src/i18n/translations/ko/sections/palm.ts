@@ -13,6 +13,7 @@ export const palm = {
     },
     BACK: '뒤로',
     NOT_AUTHORIZED: '카메라 접근이 거부되었어요. 설정에서 허용해 주세요',
+    NOT_FOUND: '이 기기에서 카메라를 찾을 수 없어요',
   },
   PALM_ERROR: {
     TITTLE: '죄송해요, 사진에서\n손바닥을 찾지 못했어요',

@@ -13,6 +13,7 @@ export const palm = {
     },
     BACK: 'Voltar',
     NOT_AUTHORIZED: 'O acesso à câmera foi negado. Permita o acesso nas configurações',
+    NOT_FOUND: 'Nenhuma câmera foi encontrada neste dispositivo',
   },
   PALM_ERROR: {
     TITTLE: 'Desculpe, não encontramos a\n palma na foto',

@@ -13,6 +13,7 @@ export const palm = {
     },
     BACK: '返回',
     NOT_AUTHORIZED: '相机权限已被拒绝，请在设置中开启',
+    NOT_FOUND: '未在此设备上找到相机',
   },
   PALM_ERROR: {
     TITTLE: '抱歉，照片中\n未识别到手掌',
