@@ -65,7 +65,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'public/*', 'e2e/results/*', 'coverage/*', 'bench/results/*'],
+    ignores: [
+      'dist/*',
+      'web-build/*',
+      '.expo/*',
+      'public/*',
+      'e2e/results/*',
+      'coverage/*',
+      'bench/results/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
