@@ -175,10 +175,14 @@ describe.each(LANGUAGES)('the horoscopes of a year of days in %s', (lang) => {
   it('tell the signs and days apart by what their sentences say, not by their leads and sign words', () => {
     // A sentence's body: the bank text it ends with, whatever its lead or frame and the sign's words.
     const banks = {
-      opening: OPENING.day,
-      focus: FOCUS.day,
-      advice: ADVICE.day,
-      closing: CLOSING.day,
+      ...Object.fromEntries(
+        (['day', 'week'] as const).flatMap((scale) =>
+          Object.entries({ OPENING, FOCUS, ADVICE, CLOSING }).map(([slot, bank]) => [
+            `${slot} ${scale}`,
+            bank[scale],
+          ]),
+        ),
+      ),
       ...SKY_BODIES,
       retrograde: RETROGRADE_BODIES,
       ...Object.fromEntries(

@@ -63,6 +63,9 @@ const PLACE_OFFSETS: Readonly<Record<HoroscopeType, number>> = {
   indian_moon: 3,
 };
 
+/** The scales whose opening, focus, advice and closing have lists of WIDE_BODIES_PER_SLOT. */
+const WIDE_SCALES: readonly Scale[] = ['day', 'week'];
+
 /** The slot of a reading's first tag: the opening, focus, advice and closing come before. */
 const TAG_SLOT = 4;
 const MIN_PERCENT = 35;
@@ -195,10 +198,10 @@ function reading(request: ReadingRequest, profile: SignProfile, period: Period):
     strength: traits.strengths[k % traits.strengths.length],
     challenge: traits.challenges[k % traits.challenges.length],
   };
-  // A day reading's sentences and every reading's tags take their bodies from the longer lists.
+  // The day's and the week's sentences and every reading's tags take their bodies from the longer lists.
   const say = (slot: number, bodies: readonly Localized[]) => {
     const { lead, body } =
-      scale === 'day' || slot >= TAG_SLOT ? wideSlotOf(k, slot, number, place) : slotOf(k, slot);
+      WIDE_SCALES.includes(scale) || slot >= TAG_SLOT ? wideSlotOf(k, slot, number, place) : slotOf(k, slot);
     return sentence(LEADS[scale][lead][lang], fill(bodies[body][lang], words), lang);
   };
 

@@ -5,7 +5,7 @@ import type { Localized } from '../vocabulary';
  * The pieces the readings are combined from, each a translation pair. A reading's sentence is a
  * lead and a body: LEADS_PER_SCALE leads times BODIES_PER_SLOT bodies give every sign of a tradition
  * its own sentence on a day and a new one each day for longer than a month (see `slots.ts`). The
- * day's opening, focus, advice and closing and the tags hold WIDE_BODIES_PER_SLOT bodies, so that
+ * day's and the week's opening, focus, advice and closing and the tags hold WIDE_BODIES_PER_SLOT bodies, so that
  * twelve signs read different ones in a period and a sign meets one again only after as many.
  * Bodies begin in lower case and follow their lead; {strength} and {challenge} stand for the sign's
  * own words, in the nominative in Russian.
@@ -125,6 +125,34 @@ export const OPENING: Readonly<Record<Scale, readonly Localized[]>> = {
     l(
       'work goes best, and your {strength} earns you a word of praise.',
       'лучше всего идёт работа, и ваша сильная сторона — {strength} — заслужит похвалу.',
+    ),
+    l(
+      'your {strength} helps you settle a matter that has dragged on.',
+      'ваша сильная сторона — {strength} — поможет закрыть затянувшийся вопрос.',
+    ),
+    l(
+      'a new project starts, and your {strength} gives it a good push.',
+      'стартует новый проект, и ваше главное качество — {strength} — придаёт ему хороший разгон.',
+    ),
+    l(
+      'someone sees you at your best, and your {strength} is what stays with them.',
+      'кто-то увидит вас в деле, и запомнится ему ваша сильная сторона — {strength}.',
+    ),
+    l(
+      'a meeting you were unsure about goes well, thanks to your {strength}.',
+      'встреча, в которой вы сомневались, пройдёт удачно: выручит ваша сильная сторона — {strength}.',
+    ),
+    l(
+      'your {strength} starts a conversation that leads somewhere new.',
+      'ваше главное качество — {strength} — начнёт разговор, который приведёт к новому.',
+    ),
+    l(
+      'friends turn to you, and your {strength} makes you the natural one to lead.',
+      'друзья обращаются к вам, и ваша сильная сторона — {strength} — делает вас естественным лидером.',
+    ),
+    l(
+      'a quiet success builds your confidence, and your {strength} is behind it.',
+      'тихий успех прибавит уверенности, и за ним стоит ваше главное качество — {strength}.',
     ),
   ],
   month: [
@@ -246,6 +274,31 @@ export const FOCUS: Readonly<Record<Scale, readonly Localized[]>> = {
       'your home needs attention: a small improvement makes the whole week feel lighter.',
       'дому нужно ваше внимание: небольшое улучшение сделает всю неделю легче.',
     ),
+    l(
+      'a household matter gets sorted with less fuss than you feared.',
+      'домашний вопрос решится с меньшей суетой, чем вы опасались.',
+    ),
+    l(
+      'an invitation to a gathering brings a useful new contact.',
+      'приглашение на встречу принесёт полезное знакомство.',
+    ),
+    l(
+      'money owed to you comes back, or a bill turns out smaller than expected.',
+      'вам вернут долг, или счёт окажется меньше ожидаемого.',
+    ),
+    l(
+      'a skill you have neglected is suddenly in demand.',
+      'навык, которым вы давно не пользовались, вдруг становится востребованным.',
+    ),
+    l(
+      'a family member needs your advice on something practical.',
+      'кому-то из родных понадобится ваш совет в практическом деле.',
+    ),
+    l(
+      'a change of schedule frees up time for something you enjoy.',
+      'перемена в расписании освободит время для любимого занятия.',
+    ),
+    l('good news arrives from far away.', 'хорошие новости придут издалека.'),
   ],
   month: [
     l(
@@ -363,6 +416,34 @@ export const ADVICE: Readonly<Record<Scale, readonly Localized[]>> = {
       'plan ahead but leave room for the unexpected; your {challenge} is weakest when you are not rushed.',
       'планируйте заранее, но оставьте место для неожиданного: ваше слабое место — {challenge} — слабее всего, когда вас никто не торопит.',
     ),
+    l(
+      'choose two priorities and let the rest wait; your {challenge} flares up when the diary is full.',
+      'выберите два главных дела, а остальное пусть подождёт: ваше слабое место — {challenge} — разгорается от переполненного ежедневника.',
+    ),
+    l(
+      'take a walk before a hard conversation, so that your {challenge} does not speak for you.',
+      'прогуляйтесь перед трудным разговором, чтобы за вас не говорило ваше слабое место — {challenge}.',
+    ),
+    l(
+      'note down each evening what went well; it quiets your {challenge}.',
+      'записывайте по вечерам, что удалось: так ваше слабое место — {challenge} — становится тише.',
+    ),
+    l(
+      'ask for feedback early, before your {challenge} fills in the gaps.',
+      'просите отзыв пораньше, пока ваше слабое место — {challenge} — не додумало остальное.',
+    ),
+    l(
+      'leave one evening free; a rested mind keeps your {challenge} in proportion.',
+      'оставьте один вечер свободным: отдохнувшей голове ваше слабое место — {challenge} — не так страшно.',
+    ),
+    l(
+      'if your {challenge} makes you doubt a plan, talk it through with someone you trust.',
+      'если ваше слабое место — {challenge} — заставляет сомневаться в плане, обсудите его с тем, кому доверяете.',
+    ),
+    l(
+      'set a budget for the week; your {challenge} loves unplanned spending.',
+      'установите бюджет на неделю: ваше слабое место — {challenge} — любит незапланированные траты.',
+    ),
   ],
   month: [
     l(
@@ -443,8 +524,8 @@ export const CLOSING: Readonly<Record<Scale, readonly Localized[]>> = {
       'немного порядка на столе — и в мыслях становится яснее.',
     ),
     l(
-      'thank someone who helped you; it strengthens the bond on both sides.',
-      'поблагодарите того, кто вам помог: это укрепит связь с обеих сторон.',
+      'tell someone what you admire in them; it strengthens the bond on both sides.',
+      'скажите кому-нибудь, чем вы в нём восхищаетесь: это укрепит связь с обеих сторон.',
     ),
     l(
       'a few minutes of quiet recharge you for what comes next.',
@@ -474,6 +555,25 @@ export const CLOSING: Readonly<Record<Scale, readonly Localized[]>> = {
       'a pleasant surprise reminds you that effort pays.',
       'приятный сюрприз напомнит, что усилия окупаются.',
     ),
+    l(
+      'a kind gesture from someone unexpected warms your heart.',
+      'добрый жест от неожиданного человека согреет сердце.',
+    ),
+    l('an honest answer saves you hours of guessing.', 'честный ответ избавит от долгих догадок.'),
+    l('a small treat for yourself is well deserved.', 'небольшая радость для себя вполне заслужена.'),
+    l(
+      'music or a good book recharges you better than scrolling.',
+      'музыка или хорошая книга зарядят вас лучше, чем лента новостей.',
+    ),
+    l(
+      'what seemed a setback turns out to be a detour to something better.',
+      'то, что казалось неудачей, окажется обходной дорогой к лучшему.',
+    ),
+    l(
+      'saying yes to a spontaneous plan leaves a good memory.',
+      'согласие на спонтанный план подарит хорошее воспоминание.',
+    ),
+    l('patience with a slow process is rewarded.', 'терпение к медленному делу будет вознаграждено.'),
   ],
   month: [
     l('you see clearly how far you have come.', 'вы ясно увидите, как далеко продвинулись.'),
