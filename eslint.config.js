@@ -37,6 +37,22 @@ const layerZones = [
     message: 'core is the foundation: it imports nothing above it.',
   },
   {
+    target: './src/i18n',
+    from: './src',
+    except: ['./core', './i18n'],
+    message: 'i18n stands on core alone.',
+  },
+  {
+    target: './src/session',
+    from: ['./src/services', ...FEATURES.map((feature) => `./src/${feature}`)],
+    message: 'the session is beneath the services and the features: it imports neither.',
+  },
+  {
+    target: './src/services',
+    from: ['./src/app', ...FEATURES.map((feature) => `./src/${feature}`)],
+    message: 'services import no feature and no shell.',
+  },
+  {
     target: './src/ui',
     from: ['./src/app', './src/session', ...FEATURES.map((feature) => `./src/${feature}`)],
     message: 'ui imports no feature, no session and no shell.',

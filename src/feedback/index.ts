@@ -3,13 +3,18 @@ import { appAnalytics } from '../services/analytics';
 import { lazyModal } from '../ui/modals';
 import type { FeedbackModalReadState } from './invitation/FeedbackModal';
 import { feedbackInvitation } from './invitation/feedbackInvitation';
-import { showRateUsDependingOnSession } from './rateUs';
+import {
+  incrementRateUsPageVisitingCounter,
+  showRateUsDependingOnSession,
+  showRateUsInInnerPages,
+} from './rateUs';
 import type { RateUsModalReadState } from './rateUs/components/connectRateUsModal';
 import { lazyComponent } from '../ui/lazy';
 
 export * as rateUsActionTypes from './rateUs/actionTypes';
 export { initialRateUsState, rateUsReducer } from './rateUs/reducer';
 export type { RateUsAction, RateUsState } from './rateUs/types';
+export type { RateUsReadState } from './rateUs';
 export { reviewInStore } from './rateUs';
 export type { AssessmentWidgetOwnProps } from './assessment/AssessmentWidget';
 export type { Assessment } from './assessment/assessmentEvent';
@@ -39,6 +44,11 @@ export const feedbackFeature: FeatureRecord = {
         (state: FeedbackModalReadState) => state.modals.visibleFeedbackModal,
       ),
     ),
+  },
+  // Each request to open a route counts as a page visit, and may show the prompt, before the screen changes.
+  navigateListeners: {
+    incrementRateUsPageVisitingCounter,
+    showRateUsInInnerPages,
   },
   steps: {
     tabBarCreated: {

@@ -9,6 +9,7 @@ import {
   generateLuckyTime,
 } from './valuesOfTheDay/actions';
 import { checkResetVisited, initWidgets } from './widgets/actions';
+import { WIDGETS_WITH_NEW } from './widgets/constants';
 import { lazyComponent } from '../ui/lazy';
 
 export * as biorhythmsActionTypes from './biorhythms/actionTypes';
@@ -127,6 +128,7 @@ export const todayFeature: FeatureRecord = {
     [routeNames.LUCKY_TIME]: { load: () => import('./features/screens/LuckyTimeScreen') },
   },
   tabScreens: { [routeNames.DAILY]: DASHBOARD },
+  newsWidgets: WIDGETS_WITH_NEW,
   steps: {
     /** Beside the authentication: the dashboard's widgets must be known before the main screen shows. */
     startupBesideAuth: { initWidgets },

@@ -55,6 +55,12 @@ export type NamedSteps = Readonly<Record<string, StepCreator>>;
 export type AppListener = (dispatch: (action: Dispatchable) => unknown) => () => void;
 
 /**
+ * Runs on each request to open a route, before the screen changes and also when the navigation
+ * then changes nothing (the route is already on top): makes the action the store runs.
+ */
+export type NavigateListener = (route: string) => Dispatchable;
+
+/**
  * What the back end's answer to a write of the outbox does in the app, found by the entry's kind:
  * the answer arrives unchecked (the handler checks it) and may come in a later run than the write.
  */
@@ -104,4 +110,8 @@ export interface FeatureRecord {
   listeners?: Readonly<Record<string, AppListener>>;
   /** What the answers to its writes through the outbox do, by the writes' kind. */
   outboxAnswers?: Readonly<Record<string, OutboxAnswer>>;
+  /** Told of each request to open a route, by name, in the order of the record. */
+  navigateListeners?: Readonly<Record<string, NavigateListener>>;
+  /** The widgets whose news the daily tab's number badge counts until they are opened. */
+  newsWidgets?: readonly string[];
 }

@@ -5,9 +5,17 @@ export type {
   FeatureScreen,
   GlobalModalName,
   NamedSteps,
+  NavigateListener,
   OutboxAnswer,
   ScreenModule,
   StepPlace,
 } from './featureRecord';
-export { joinedListeners, joinSteps, outboxAnswerFor, stepsAt } from './joinedSteps';
+export {
+  joinedListeners,
+  joinedNavigateListeners,
+  joinedNewsWidgets,
+  joinSteps,
+  outboxAnswerFor,
+  stepsAt,
+} from './joinedSteps';
 export type { JoinedListener } from './joinedSteps';

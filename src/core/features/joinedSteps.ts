@@ -3,6 +3,7 @@ import {
   STEP_PLACES,
   type AppListener,
   type FeatureRecord,
+  type NavigateListener,
   type OutboxAnswer,
   type StepPlace,
 } from './featureRecord';
@@ -23,6 +24,8 @@ function emptyPlaces(): Record<StepPlace, JoinedStep[]> {
 let places = emptyPlaces();
 let listeners: JoinedListener[] = [];
 let outboxAnswers = new Map<string, OutboxAnswer>();
+let navigateListeners: NavigateListener[] = [];
+let newsWidgets: readonly string[] = [];
 
 /**
  * Puts the steps and listeners of `features` in place of whatever was joined before: at each
@@ -32,7 +35,11 @@ export function joinSteps(features: readonly FeatureRecord[]): void {
   const next = emptyPlaces();
   const nextListeners: JoinedListener[] = [];
   const nextAnswers = new Map<string, OutboxAnswer>();
+  const nextNavigateListeners: NavigateListener[] = [];
+  const nextNewsWidgets: string[] = [];
   for (const feature of features) {
+    nextNavigateListeners.push(...Object.values(feature.navigateListeners ?? {}));
+    nextNewsWidgets.push(...(feature.newsWidgets ?? []));
     for (const [kind, answer] of Object.entries(feature.outboxAnswers ?? {})) nextAnswers.set(kind, answer);
     for (const place of STEP_PLACES) {
       const steps = feature.steps?.[place];
@@ -47,6 +54,18 @@ export function joinSteps(features: readonly FeatureRecord[]): void {
   places = next;
   listeners = nextListeners;
   outboxAnswers = nextAnswers;
+  navigateListeners = nextNavigateListeners;
+  newsWidgets = nextNewsWidgets;
+}
+
+/** What each request to open a route tells, in the order of the feature list. */
+export function joinedNavigateListeners(): readonly NavigateListener[] {
+  return navigateListeners;
+}
+
+/** The widgets whose news the daily tab's number badge counts. */
+export function joinedNewsWidgets(): readonly string[] {
+  return newsWidgets;
 }
 
 /** What the answer to an outbox write of `kind` does; undefined when no feature names that kind. */

@@ -1,3 +1,5 @@
+import { joinSteps } from '../../core/features';
+import { todayFeature } from '../../today';
 import { getUnopenedWidgetsCount, selectTabBadge, type BadgesReadState } from './selectors';
 
 function stateWith(overrides: {
@@ -26,6 +28,10 @@ function stateWith(overrides: {
     },
   };
 }
+
+// The news widgets come from the today feature's record, joined as the app joins it.
+beforeAll(() => joinSteps([todayFeature]));
+afterAll(() => joinSteps([]));
 
 describe('tab badges', () => {
   it('hides the daily number while the default widgets hold no news widget', () => {

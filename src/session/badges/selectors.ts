@@ -1,4 +1,4 @@
-import { WIDGETS_WITH_NEW } from '../../today/widgets/constants';
+import { joinedNewsWidgets } from '../../core/features';
 import { isToday } from '../../core/helpers/dateHelpers';
 import { getOwn } from '../../core/helpers/own';
 import { routeNames } from '../../core/navigation/routeNames';
@@ -24,7 +24,7 @@ export function getUnopenedWidgetsCount(state: BadgesReadState): number {
   if (visited !== lastVisited || todayWidgets !== lastTodayWidgets) {
     lastVisited = visited;
     lastTodayWidgets = todayWidgets;
-    lastCount = WIDGETS_WITH_NEW.filter((id) => todayWidgets.includes(id) && !visited.includes(id)).length;
+    lastCount = joinedNewsWidgets().filter((id) => todayWidgets.includes(id) && !visited.includes(id)).length;
   }
   return lastCount;
 }

@@ -7,6 +7,8 @@ import {
 } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
+import { joinSteps } from '../../core/features';
+import { feedbackFeature } from '../../feedback';
 import { rateUsReducer } from '../../feedback/rateUs/reducer';
 import type { RateUsState } from '../../feedback/rateUs/types';
 import { SET_REMOTE_CONFIG } from '../../services/remoteConfig/actionTypes';
@@ -83,6 +85,10 @@ const counters = (rateUs: RateUsState) => ({
   rateUsLikeCounter: rateUs.rateUsLikeCounter,
   rateUsPageVisitingCounter: rateUs.rateUsPageVisitingCounter,
 });
+
+// The page visits are counted by the feedback feature's navigate listeners, joined as the app joins them.
+beforeAll(() => joinSteps([feedbackFeature]));
+afterAll(() => joinSteps([]));
 
 beforeEach(() => {
   jest.useFakeTimers();

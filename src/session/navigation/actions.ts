@@ -1,10 +1,7 @@
 import type { AppThunk } from '../../core/store/thunk';
 
-import {
-  incrementRateUsPageVisitingCounter,
-  showRateUsInInnerPages,
-  type RateUsReadState,
-} from '../../feedback/rateUs';
+import { joinedNavigateListeners } from '../../core/features';
+import { dispatchStep } from '../../core/steps/stepList';
 import type { AppSliceState } from '../appState/types';
 import { hasOwn } from '../../core/helpers/own';
 import { platformActions } from '../../core/navigation/platformActions';
@@ -12,10 +9,8 @@ import { routeNames } from '../../core/navigation/routeNames';
 import type { NavigationAction, RouteParams } from '../../core/navigation/types';
 
 /** The parts of the state tree that the navigation actions read. */
-export interface NavigationReadState extends RateUsReadState {
-  remoteConfig: RateUsReadState['remoteConfig'] & {
-    remoteConfigParams: { tabBarBadges: Readonly<Record<string, string>> };
-  };
+export interface NavigationReadState {
+  remoteConfig: { remoteConfigParams: { tabBarBadges: Readonly<Record<string, string>> } };
   app: Pick<AppSliceState, 'isFullProfile'>;
   onboarding: { onboardingProfile?: Partial<Record<ProfileField, unknown>> | null };
 }
@@ -47,8 +42,8 @@ const PROFILE_FIELD_PAGES: readonly (readonly [ProfileField, string])[] = [
 export const FINISHED_HAND_ANALYZE_NOTIFICATION_ID = 'FINISHED_HAND_ANALYZE_NOTIFICATION_ID';
 
 /**
- * Opens a route. Page visits are counted for the rate-us prompt before the screen changes, even
- * when the navigation itself then changes nothing.
+ * Opens a route. The features' navigate listeners (the rate-us page visits) are told before the
+ * screen changes, even when the navigation itself then changes nothing.
  */
 export function navigate(
   route: string,
@@ -56,8 +51,7 @@ export function navigate(
   usePush = false,
 ): NavigationThunk<NavigationAction> {
   return (dispatch) => {
-    dispatch(incrementRateUsPageVisitingCounter(route));
-    dispatch(showRateUsInInnerPages(route));
+    for (const listener of joinedNavigateListeners()) dispatchStep(dispatch, () => listener(route));
     return dispatch(usePush ? platformActions.push(route, params) : platformActions.navigate(route, params));
   };
 }

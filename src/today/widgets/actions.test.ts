@@ -1,3 +1,5 @@
+import { joinSteps } from '../../core/features';
+import { todayFeature } from '..';
 import { getUnopenedWidgetsCount } from '../../session/badges/selectors';
 import type { AppThunk } from '../../core/store/thunk';
 import { initialParams as initialRemoteConfigParams } from '../../services/remoteConfig/initialParams';
@@ -29,6 +31,10 @@ function install(params: Partial<Params> = {}, widgets: Partial<WidgetsState> = 
     } as Parameters<typeof getUnopenedWidgetsCount>[0]);
   return { getState, dispatch, run, badge };
 }
+
+// The news widgets come from the today feature's record, joined as the app joins it.
+beforeAll(() => joinSteps([todayFeature]));
+afterAll(() => joinSteps([]));
 
 describe('the widget list', () => {
   it('shows only the alternative horoscopes by default, and the badge counts nothing', async () => {
