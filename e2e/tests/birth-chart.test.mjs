@@ -65,6 +65,8 @@ const ANSWERS = { name: 'Anna', gender: 'FEMALE', date: '1990-08-05', relationsh
 async function withUser(profile, body) {
   const session = await openPhonePage(browser);
   const { page } = session;
+  const scripts = [];
+  page.on('request', (request) => scripts.push(new URL(request.url()).pathname));
   try {
     await page.goto(APP_URL);
     await page.getByRole('tab', { name: 'Today' }).waitFor({ timeout: 20000 });
@@ -80,14 +82,14 @@ async function withUser(profile, body) {
     }, ANSWERS);
     await page.reload();
     await page.getByRole('tab', { name: 'Birth Chart' }).waitFor({ timeout: 20000 });
-    await body(session);
+    await body({ ...session, scripts });
   } finally {
     await session.context.close();
   }
 }
 
 test('the birth chart tab shows the planets of the profile, its transits and their details', async () => {
-  await withUser(RIGA, async ({ page, consoleErrors }) => {
+  await withUser(RIGA, async ({ page, consoleErrors, scripts }) => {
     await page.getByRole('tab', { name: 'Birth Chart' }).click();
     await page.getByTestId('birth-chart-screen').waitFor();
     // The Transits side comes first, with a card for at least one life area.
@@ -104,6 +106,12 @@ test('the birth chart tab shows the planets of the profile, its transits and the
       .filter(Boolean);
     assert.equal(cells[0], 'Sun');
     assert.equal(cells[1], sun.sign);
+    // Computed in the computations' worker: the page itself never fetched the engine.
+    assert.ok(
+      scripts.some((path) => /\/engineWorker-[0-9a-f]{32}\.js$/.test(path)),
+      scripts.join(', '),
+    );
+    assert.ok(!scripts.some((path) => /\/engine-[0-9a-f]{32}\.js$/.test(path)), scripts.join(', '));
     assert.ok(Math.abs(Number(cells[3]) - sun.degrees) < 0.02, `${cells[3]} against ${sun.degrees}`);
     assert.match(cells[2], /^(1[0-2]|[1-9])$/);
     assert.equal(

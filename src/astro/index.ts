@@ -75,9 +75,11 @@ export type { AspectTexts, SpheresTexts } from './transits/types';
 export { PLANET_IDS, SIGN_IDS } from './ephemeris/planetIds';
 export type { PlanetId, SignId } from './ephemeris/planetIds';
 export { refreshChartsForNewDay } from './dayChange';
-// The chart, transit and Moon computations come through it, fetched once first needed.
+// The chart, transit and Moon computations come through it, fetched once first needed (in the
+// browser they run in a worker).
+export { computeWithEngine } from './engineHost';
 export { loadAstroEngine, loadedAstroEngine } from './loadEngine';
-export type { AstroEngine } from './loadEngine';
+export type { AstroEngine } from './engineTurns';
 
 /** The chart loads, in their order: the natal chart always before the transits. */
 const CHART_LOADS: NamedSteps = {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { MAIN_TAB_ROUTES } from '../../core/navigation/routeTable';
+import { whenIdle } from '../../core/scheduling/whenIdle';
 import type { PreloadableScreen } from '../navigation/lazyScreen';
 import type { ScreenProps } from '../../session/navigation/screenRegistry';
 
@@ -37,7 +38,28 @@ export function preloadTabScreen(route: string): Promise<void> {
   return tabScreens.get(route)?.preload?.() ?? Promise.resolve();
 }
 
-/** Fetches the code of the tabs' screens that load on demand; never fails. */
-export function preloadTabScreens(routes: readonly string[]): Promise<void> {
-  return Promise.all(routes.map(preloadTabScreen)).then(() => undefined);
+/** Resolves in an idle moment of the page. */
+export type IdleMoment = () => Promise<void>;
+
+/** How long a tab's preload waits at most for an idle moment. */
+export const TAB_PRELOAD_IDLE_MS = 1000;
+
+const nextIdleMoment: IdleMoment = () =>
+  new Promise((resolve) => whenIdle(() => resolve(), TAB_PRELOAD_IDLE_MS));
+
+/**
+ * Fetches the code of the tabs' screens that load on demand, one screen after another, each in an
+ * idle moment of its own: a screen's modules run as its code arrives, and run all at once they
+ * would hold the page in one long task. Never fails.
+ */
+export async function preloadTabScreens(
+  routes: readonly string[],
+  idleMoment: IdleMoment = nextIdleMoment,
+): Promise<void> {
+  for (const route of routes) {
+    const screen = tabScreens.get(route);
+    if (!screen?.preload || screen.isLoaded?.() === true) continue;
+    await idleMoment();
+    await preloadTabScreen(route);
+  }
 }

@@ -2,7 +2,7 @@ import type { StateWithProfile } from '../../session/profile';
 import type { AppThunk } from '../../core/store/thunk';
 import * as types from './actionTypes';
 import * as api from './api';
-import { withAstroEngine } from '../loadEngine';
+import { computeWithEngine } from '../engineHost';
 import type { NatalChartsAction, NatalChartsState } from './types';
 
 export const setNatalChart = (
@@ -18,10 +18,14 @@ const MIDNIGHT = '0:0';
 
 /** Computes the chart of the profile's birth data; missing or unusable data stores empty lists. */
 export const initNatalCharts = (): AppThunk<Promise<void> | void, StateWithProfile> => (dispatch, getState) =>
-  withAstroEngine(({ getPlanetsAndHouses }) => {
-    const { date, birthtime, lat, lon } = getState().profile.profileData;
-    dispatch(setNatalChart(getPlanetsAndHouses(date, birthtime || MIDNIGHT, lat, lon)));
-  });
+  computeWithEngine(
+    'getPlanetsAndHouses',
+    () => {
+      const { date, birthtime, lat, lon } = getState().profile.profileData;
+      return [date, birthtime || MIDNIGHT, lat, lon];
+    },
+    (chart) => dispatch(setNatalChart(chart)),
+  );
 
 /** Loads the planet and house texts together; stores them only when both have arrived. */
 export const initNatalChartsContent = (): AppThunk<Promise<void>> => async (dispatch) => {

@@ -1,6 +1,6 @@
 import type { AppThunk } from '../../core/store/thunk';
 import * as types from './actionTypes';
-import { withAstroEngine } from '../loadEngine';
+import { computeWithEngine } from '../engineHost';
 import type { RetrogradePlanetId } from './retrogradeMotion';
 import type { RetrogradeAction, RetrogradePlanet, RetrogradeState } from './types';
 
@@ -15,13 +15,21 @@ export const setRetrogradePlanets = (retrogradePlanets: RetrogradePlanet[]): Ret
  */
 export const initRetrograde =
   (now: () => Date = () => new Date()): AppThunk<Promise<void> | void, { retrograde: RetrogradeState }> =>
-  (dispatch, getState) =>
-    withAstroEngine(({ retrogradePeriodAround }) => {
-      const today = now();
-      const retrograde: RetrogradePlanet[] = [];
-      for (const planet of getState().retrograde.planets) {
-        const period = retrogradePeriodAround(planet.id as RetrogradePlanetId, today);
-        if (period) retrograde.push({ ...planet, duration: [period] });
-      }
-      dispatch(setRetrogradePlanets(retrograde));
-    });
+  (dispatch, getState) => {
+    let planets: readonly RetrogradePlanet[] = [];
+    return computeWithEngine(
+      'retrogradePeriodsAround',
+      () => {
+        planets = getState().retrograde.planets;
+        return [planets.map((planet) => planet.id as RetrogradePlanetId), now()];
+      },
+      (periods) => {
+        const retrograde: RetrogradePlanet[] = [];
+        planets.forEach((planet, index) => {
+          const period = periods[index];
+          if (period) retrograde.push({ ...planet, duration: [period] });
+        });
+        dispatch(setRetrogradePlanets(retrograde));
+      },
+    );
+  };

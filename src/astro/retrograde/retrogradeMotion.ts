@@ -67,3 +67,11 @@ export function retrogradePeriodAround(id: RetrogradePlanetId, day: Date): Retro
   const last = walk(back, inside, 1);
   return { from: localDateText(day, first - 1), to: localDateText(day, last) };
 }
+
+/** The period of each planet of `ids` around the local date of `day`, in their order (null: forward all day). */
+export function retrogradePeriodsAround(
+  ids: readonly RetrogradePlanetId[],
+  day: Date,
+): (RetrogradePeriod | null)[] {
+  return ids.map((id) => retrogradePeriodAround(id, day));
+}

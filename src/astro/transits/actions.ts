@@ -4,7 +4,7 @@ import type { NatalChartsState } from '../natalCharts/types';
 import { localDateText } from '../shared/machineDate';
 import * as types from './actionTypes';
 import * as api from './api';
-import { withAstroEngine } from '../loadEngine';
+import { computeWithEngine } from '../engineHost';
 import type { AspectTexts, SpheresTexts, TransitsAction, TransitsState } from './types';
 
 type StateForTransits = StateWithProfile & { natalCharts: NatalChartsState };
@@ -29,20 +29,25 @@ export const setAspects = (aspects: AspectTexts): TransitsAction => ({
 /** Transits of yesterday, today and tomorrow (the device's local dates) against the stored natal planets. */
 export const generateTransits =
   (now: () => Date = () => new Date()): AppThunk<Promise<void> | void, StateForTransits> =>
-  (dispatch, getState) =>
-    withAstroEngine(({ generateTransitsForPeriod }) => {
-      const { lat, lon } = getState().profile.profileData;
-      const natal = getState().natalCharts.planets;
-      const today = now();
-      const day = (offset: number) =>
-        generateTransitsForPeriod(localDateText(today, offset), lat, lon, natal);
-      dispatch(
-        setAreasTransits({
-          areasTransits: { YESTERDAY: day(-1), TODAY: day(0), TOMORROW: day(1) },
-          areasDate: localDateText(today),
-        }),
-      );
-    });
+  (dispatch, getState) => {
+    let today = new Date(0);
+    return computeWithEngine(
+      'generateTransitsForDays',
+      () => {
+        const { lat, lon } = getState().profile.profileData;
+        today = now();
+        const days = [-1, 0, 1].map((offset) => localDateText(today, offset));
+        return [days, lat, lon, getState().natalCharts.planets];
+      },
+      ([yesterday, day, tomorrow]) =>
+        dispatch(
+          setAreasTransits({
+            areasTransits: { YESTERDAY: yesterday, TODAY: day, TOMORROW: tomorrow },
+            areasDate: localDateText(today),
+          }),
+        ),
+    );
+  };
 
 export const setTransitsOrder =
   (order: string[]): AppThunk<Promise<void>> =>

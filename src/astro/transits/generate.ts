@@ -12,3 +12,13 @@ export function generateTransitsForPeriod(
 ): AreaTransitsRecord {
   return areaTransits(getPlanetsAndHouses(date, '00:00', latitude, longitude).planets, natalPlanets);
 }
+
+/** The transits of each "YYYY-MM-DD" day of `dates`, in their order: one computation for a run of days. */
+export function generateTransitsForDays(
+  dates: readonly string[],
+  latitude: Coordinate,
+  longitude: Coordinate,
+  natalPlanets: readonly PlanetPosition[],
+): AreaTransitsRecord[] {
+  return dates.map((date) => generateTransitsForPeriod(date, latitude, longitude, natalPlanets));
+}

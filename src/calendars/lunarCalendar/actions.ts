@@ -1,4 +1,4 @@
-import { loadAstroEngine, loadedAstroEngine, type AstroEngine } from '../../astro';
+import { computeWithEngine } from '../../astro';
 import { createLogger } from '../../core/logger';
 import type { AppThunk } from '../../core/store/thunk';
 import * as types from './actionTypes';
@@ -17,12 +17,18 @@ export const setWidget = (widget: LunarWidgetInfo): LunarCalendarAction => ({
   payload: { widget },
 });
 
-/** The Moon's sign now; unknown when the clock gives no usable instant or without the computations. */
-function currentMoonSign(engine: AstroEngine | null, now: () => Date): string | undefined {
-  if (!engine) return undefined;
+/**
+ * The Moon's sign now: at once when the computations are in, else once they answer; unknown when
+ * the clock gives no usable instant or without the computations.
+ */
+function currentMoonSign(now: () => Date): string | undefined | Promise<string | undefined> {
+  let sign: string | undefined;
+  const keep = (found: unknown) => {
+    sign = typeof found === 'string' ? found : undefined;
+  };
   try {
-    const sign: string | undefined = engine.moonSignAt(now());
-    return typeof sign === 'string' ? sign : undefined;
+    const later = computeWithEngine('moonSignAt', () => [now()], keep);
+    return later ? later.then(() => sign).catch(() => undefined) : sign;
   } catch {
     return undefined;
   }
@@ -46,8 +52,8 @@ function latestOnly<T>(
       let answer: T;
       try {
         // Fetched once; a request leaves at once when the computations are in already.
-        const engine = loadedAstroEngine() ?? (await loadAstroEngine().catch(() => null));
-        answer = await request(currentMoonSign(engine, now));
+        const sign = currentMoonSign(now);
+        answer = await request(sign instanceof Promise ? await sign : sign);
       } catch (error) {
         log.warn(`${name} failed`, error);
         return;
