@@ -31,7 +31,7 @@ async function withPage(body, options) {
   }
 }
 
-test('first launch: splash, then main with Today and Guides, after config, auth and sign tables', async () => {
+test('first launch: splash, then main with Today and Guides, after config and auth, then sign tables', async () => {
   await withPage(async ({ page, consoleErrors, outsideRequests }) => {
     const started = Date.now();
     await page.goto(APP_URL);
@@ -53,10 +53,9 @@ test('first launch: splash, then main with Today and Guides, after config, auth 
       order.every((position) => position >= 0),
       `requests: ${paths.join(', ')}`,
     );
-    assert.deepEqual(
-      [...order].sort((a, b) => a - b),
-      order,
-    );
+    // The configuration and the sign-in travel side by side; the sign tables follow both.
+    const [configuration, signIn, signTables] = order;
+    assert.ok(configuration < signTables && signIn < signTables, `requests: ${paths.join(', ')}`);
     assert.deepEqual(outsideRequests, []);
     assert.deepEqual(consoleErrors, []);
   });

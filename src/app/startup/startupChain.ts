@@ -4,7 +4,7 @@ import {
   saveSetupDate,
   setIsLoaded,
 } from '../../session/appState/actions';
-import { initAuth } from '../../session/auth/actions';
+import { initAuth, signInAhead } from '../../session/auth/actions';
 import { reset } from '../../session/navigation/actions';
 import { routeNames } from '../../core/navigation/routeNames';
 import { stepsAt } from '../../core/features';
@@ -57,6 +57,8 @@ async function checkConnection({ dispatch }: StartupRun): Promise<void> {
 }
 
 async function startAnalyticsAndConfiguration(run: StartupRun): Promise<void> {
+  // The sign-in's request leaves now, beside the configuration's; its answer is stored in its turn.
+  signInAhead();
   await run.services.startAnalytics();
   run.params = await run.services.initRemoteConfig(run.dispatch);
   if (!opensOnboarding(run)) run.services.preloadMain();

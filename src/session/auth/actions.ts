@@ -89,6 +89,36 @@ function settledWithin<T>(promise: Promise<T>, ms: number): Promise<Settled<T> |
   });
 }
 
+/** The identifiers of this launch's sign-in, and its /auth request, sent ahead of the authentication. */
+interface SignInSent {
+  adId: Promise<string | null>;
+  deviceId: Promise<string>;
+  answer: Promise<ProfileAnswer>;
+}
+
+let sentAhead: SignInSent | null = null;
+
+/** The advertising identifier, or none when the device gives none. */
+const advertisingIdOrNone = (): Promise<string | null> =>
+  advertisingId().catch((error: unknown) => {
+    log.warn('initAuth: no advertising identifier', error);
+    return null;
+  });
+
+/**
+ * Sends the /auth request of the next `initAuth` now, so that it travels beside the start's
+ * earlier requests; `initAuth` takes its answer and stores it in its own place, after them.
+ */
+export function signInAhead(): void {
+  const adId = advertisingIdOrNone();
+  const deviceId = uniqueDeviceId();
+  const answer = Promise.all([adId, deviceId]).then(([ad, device]) => api.auth(ad, device));
+  // Read by `initAuth`; a start that ends before it leaves them unread.
+  deviceId.catch(() => undefined);
+  answer.catch(() => undefined);
+  sentAhead = { adId, deviceId, answer };
+}
+
 /**
  * Authenticates the device once per launch: the profile is stored first, then the token is given to the
  * client. Always resolves; a failure is logged and the run goes on without a token. A device that
@@ -103,17 +133,14 @@ export const initAuth =
     const earlier = getState().auth.accessToken;
     if (earlier) apiClient.setToken(earlier);
 
-    let adId: string | null = null;
-    try {
-      adId = await advertisingId();
-    } catch (error) {
-      log.warn('initAuth: no advertising identifier', error);
-    }
+    const sent = sentAhead;
+    sentAhead = null;
+    const adId = await (sent?.adId ?? advertisingIdOrNone());
 
     try {
-      const deviceId = await uniqueDeviceId();
+      const deviceId = await (sent?.deviceId ?? uniqueDeviceId());
       const signIn = () => api.auth(adId, deviceId);
-      const signingIn = signIn();
+      const signingIn = sent?.answer ?? signIn();
       // Its failure is read below, once the kept sign-in is known.
       signingIn.catch(() => undefined);
       const kept = await readKeptSignIn(deviceId);

@@ -94,6 +94,28 @@ describe('the start-up chain', () => {
     expect(store.getState().app.isLoaded).toBe(true);
   });
 
+  it("sends the sign-in's request beside the configuration's and stores its answer only after the configuration", async () => {
+    let answerConfiguration = () => undefined as void;
+    const { services } = fakeServices({
+      initRemoteConfig: () =>
+        new Promise((resolve) => {
+          answerConfiguration = () => resolve({ isOnboarding: false });
+        }),
+    });
+    const signIns = () => server.requests().filter((request) => request.path === '/api/v1/auth');
+    server.clearRequests();
+    const running = run(services);
+    while (signIns().length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(store.getState().auth.accessToken).toBeFalsy();
+
+    answerConfiguration();
+    await running;
+    expect(store.getState().auth.accessToken).toEqual(expect.any(String));
+    // The request sent ahead is the run's one sign-in.
+    expect(signIns().map((request) => request.method)).toEqual(['POST']);
+  });
+
   it('fails with "is not Internet" when offline, before anything else starts', async () => {
     fetchIsConnected.mockResolvedValue(false);
     const { services, log } = fakeServices();
