@@ -14,7 +14,9 @@ import { HIGH_MOMENTS } from '../content/imageRecognition/palmBanks';
 import { horoscopeAnswer, HOROSCOPE_TYPES } from '../content/horoscope';
 import { ADVICE, CLOSING, FOCUS, OPENING, TAG_BODIES } from '../content/horoscope/banks/sentences';
 import {
+  FULL_MOON_BODIES,
   IN_SIGN,
+  JUPITER_BODIES,
   MONTH_NAMES,
   MOON_OF_PHASE,
   RETROGRADE_BODIES,
@@ -176,7 +178,7 @@ describe.each(LANGUAGES)('the horoscopes of a year of days in %s', (lang) => {
     // A sentence's body: the bank text it ends with, whatever its lead or frame and the sign's words.
     const banks = {
       ...Object.fromEntries(
-        (['day', 'week'] as const).flatMap((scale) =>
+        (['day', 'week', 'month', 'year'] as const).flatMap((scale) =>
           Object.entries({ OPENING, FOCUS, ADVICE, CLOSING }).map(([slot, bank]) => [
             `${slot} ${scale}`,
             bank[scale],
@@ -185,6 +187,8 @@ describe.each(LANGUAGES)('the horoscopes of a year of days in %s', (lang) => {
       ),
       ...SKY_BODIES,
       retrograde: RETROGRADE_BODIES,
+      fullMoon: FULL_MOON_BODIES,
+      jupiter: JUPITER_BODIES,
       ...Object.fromEntries(
         Object.entries(TAG_BODIES).flatMap(([category, bands]) =>
           Object.entries(bands).map(([band, texts]) => [`${category} ${band}`, texts]),
@@ -210,8 +214,8 @@ describe.each(LANGUAGES)('the horoscopes of a year of days in %s', (lang) => {
       const lastSeen = signs.map(() => new Map<string, number>());
       days.forEach((traditions, day) => {
         const { readings } = traditions[t];
-        // Every period's tags and retrograde sentence, and all of a day reading, differ by sign: the
-        // longer periods looked at once a week, which meets every week, month and year.
+        // Every period's sentences and tags differ by sign: the longer periods looked at once a
+        // week, which meets every week, month and year.
         readings[0].forEach((_, period) => {
           if (period > 0 && day % 7 !== 0) return;
           const shared = repeated(

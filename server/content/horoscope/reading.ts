@@ -23,7 +23,7 @@ import { drawInt, seededDraw } from './seeded';
 import { signProfile, type SignProfile } from './signProfiles';
 import { signNames, type HoroscopeType } from './signTables';
 import { cachedFullMoonOfMonth, cachedSkyOf, jupiterSignsOf, type DaySky, type MonthFullMoon } from './sky';
-import { skySlotOf, slotNumber, slotOf, wideSkySlotOf, wideSlotOf, type Slot } from './slots';
+import { skySlotOf, slotNumber, slotOf, type Slot } from './slots';
 import type { Sign } from '../astro/signs';
 import { FACT_LABELS, PLANETS, type Lang, type Localized } from './vocabulary';
 
@@ -62,9 +62,6 @@ const PLACE_OFFSETS: Readonly<Record<HoroscopeType, number>> = {
   mayan: 18,
   indian_moon: 3,
 };
-
-/** The scales whose opening, focus, advice and closing have lists of WIDE_BODIES_PER_SLOT. */
-const WIDE_SCALES: readonly Scale[] = ['day', 'week'];
 
 /** The slot of a reading's first tag: the opening, focus, advice and closing come before. */
 const TAG_SLOT = 4;
@@ -157,8 +154,8 @@ function retrogradeSentence(
 }
 
 /** The sentence of a month reading on the month's Full Moon. */
-function fullMoonSentence(fullMoon: MonthFullMoon, k: number, lang: Lang): string {
-  const { lead, body } = skySlotOf(k);
+function fullMoonSentence(fullMoon: MonthFullMoon, slot: Slot, lang: Lang): string {
+  const { lead, body } = slot;
   const [, month, day] = fullMoon.date.split('-').map(Number);
   const frame = fill(FULL_MOON_FRAMES[lead][lang], {
     inSign: IN_SIGN[fullMoon.sign][lang],
@@ -170,13 +167,13 @@ function fullMoonSentence(fullMoon: MonthFullMoon, k: number, lang: Lang): strin
 const jupiterYears = new Map<number, readonly Sign[]>();
 
 /** The sentence of a year reading on Jupiter's signs that year. */
-function jupiterSentence(year: number, k: number, lang: Lang): string {
+function jupiterSentence(year: number, slot: Slot, lang: Lang): string {
   let signs = jupiterYears.get(year);
   if (signs === undefined) {
     signs = jupiterSignsOf(year);
     jupiterYears.set(year, signs);
   }
-  const { lead, body } = skySlotOf(k);
+  const { lead, body } = slot;
   const inSigns = signs.map((sign) => IN_SIGN[sign][lang]).join(JUPITER_THEN[lang]);
   return `${fill(JUPITER_FRAMES[lead][lang], { inSigns })} ${JUPITER_BODIES[body][lang]}`;
 }
@@ -198,10 +195,8 @@ function reading(request: ReadingRequest, profile: SignProfile, period: Period):
     strength: traits.strengths[k % traits.strengths.length],
     challenge: traits.challenges[k % traits.challenges.length],
   };
-  // The day's and the week's sentences and every reading's tags take their bodies from the longer lists.
   const say = (slot: number, bodies: readonly Localized[]) => {
-    const { lead, body } =
-      WIDE_SCALES.includes(scale) || slot >= TAG_SLOT ? wideSlotOf(k, slot, number, place) : slotOf(k, slot);
+    const { lead, body } = slotOf(k, slot, number, place);
     return sentence(LEADS[scale][lead][lang], fill(bodies[body][lang], words), lang);
   };
 
@@ -211,7 +206,7 @@ function reading(request: ReadingRequest, profile: SignProfile, period: Period):
   const closing = say(3, CLOSING[scale]);
   let text: string;
   if (scale === 'day') {
-    const sky = skySentences(cachedSkyOf(day, request.utcOffset ?? 0), wideSkySlotOf(k, number, place), lang);
+    const sky = skySentences(cachedSkyOf(day, request.utcOffset ?? 0), skySlotOf(k, number, place), lang);
     text = paragraphs([
       [sky.moon, opening],
       [...(sky.retrograde ? [sky.retrograde] : []), focus, advice, closing],
@@ -221,7 +216,7 @@ function reading(request: ReadingRequest, profile: SignProfile, period: Period):
     const monthStart = Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), 1);
     const fullMoon = cachedFullMoonOfMonth(monthStart, request.utcOffset ?? 0);
     text = paragraphs([
-      [...(fullMoon ? [fullMoonSentence(fullMoon, k, lang)] : []), opening],
+      [...(fullMoon ? [fullMoonSentence(fullMoon, skySlotOf(k, number, place), lang)] : []), opening],
       [focus, advice],
       [closing],
     ]);
@@ -229,13 +224,17 @@ function reading(request: ReadingRequest, profile: SignProfile, period: Period):
     // The week follows the sky of its Monday.
     const retrograde = retrogradeSentence(
       cachedSkyOf(day, request.utcOffset ?? 0),
-      wideSkySlotOf(k, number, place),
+      skySlotOf(k, number, place),
       WEEK_RETROGRADE_FRAMES,
       lang,
     );
     text = paragraphs([[opening], [...(retrograde ? [retrograde] : []), focus, advice], [closing]]);
   } else {
-    text = paragraphs([[jupiterSentence(number, k, lang), opening], [focus, advice], [closing]]);
+    text = paragraphs([
+      [jupiterSentence(number, skySlotOf(k, number, place), lang), opening],
+      [focus, advice],
+      [closing],
+    ]);
   }
 
   const draw = seededDraw(`${request.type}:${request.sign}:${scale}:${key}`);

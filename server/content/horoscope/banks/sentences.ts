@@ -3,12 +3,11 @@ import type { Localized } from '../vocabulary';
 
 /*
  * The pieces the readings are combined from, each a translation pair. A reading's sentence is a
- * lead and a body: LEADS_PER_SCALE leads times BODIES_PER_SLOT bodies give every sign of a tradition
- * its own sentence on a day and a new one each day for longer than a month (see `slots.ts`). The
- * day's and the week's opening, focus, advice and closing and the tags hold WIDE_BODIES_PER_SLOT bodies, so that
- * twelve signs read different ones in a period and a sign meets one again only after as many.
- * Bodies begin in lower case and follow their lead; {strength} and {challenge} stand for the sign's
- * own words, in the nominative in Russian.
+ * lead and a body: BODIES_PER_SLOT bodies per slot give twelve signs of a tradition different ones
+ * in a period and a sign a new one for as many periods, and the LEADS_PER_SCALE leads keep every
+ * sentence of a day new for longer than a month (see `slots.ts`). Bodies begin in lower case and
+ * follow their lead; {strength} and {challenge} stand for the sign's own words, in the nominative
+ * in Russian.
  */
 
 const l = (en: string, ru: string): Localized => ({ en, ru });
@@ -176,6 +175,34 @@ export const OPENING: Readonly<Record<Scale, readonly Localized[]>> = {
       'a burst of energy arrives; use your {strength} to lay foundations rather than chase quick wins.',
       'приходит прилив сил: пусть ваша сильная сторона — {strength} — работает на фундамент, а не на быстрые победы.',
     ),
+    l(
+      'your {strength} brings a long-awaited opportunity within reach.',
+      'ваша сильная сторона — {strength} — приближает долгожданную возможность.',
+    ),
+    l(
+      'people see what you are capable of, and your {strength} earns their trust.',
+      'люди видят, на что вы способны, и ваше главное качество — {strength} — завоёвывает их доверие.',
+    ),
+    l(
+      'a plan you have been shaping takes off, carried by your {strength}.',
+      'план, который вы вынашивали, набирает ход, и несёт его ваша сильная сторона — {strength}.',
+    ),
+    l(
+      'your {strength} helps you find common ground where others see only differences.',
+      'ваша сильная сторона — {strength} — поможет найти общий язык там, где другие видят одни различия.',
+    ),
+    l(
+      'a role with more responsibility comes your way, and your {strength} makes you ready for it.',
+      'вам предложат роль с большей ответственностью, и ваше главное качество — {strength} — делает вас готовыми к ней.',
+    ),
+    l(
+      'your {strength} turns a chance meeting into a lasting connection.',
+      'ваша сильная сторона — {strength} — превратит случайную встречу в прочную связь.',
+    ),
+    l(
+      'a creative streak surfaces, and your {strength} gives it shape.',
+      'просыпается творческая жилка, и ваше главное качество — {strength} — придаёт ей форму.',
+    ),
   ],
   year: [
     l(
@@ -197,6 +224,34 @@ export const OPENING: Readonly<Record<Scale, readonly Localized[]>> = {
     l(
       'old habits give way to a freer, lighter way of living, and your {strength} shines brighter for it.',
       'старые привычки уступают место более свободной и лёгкой жизни, и ваша сильная сторона — {strength} — от этого только ярче.',
+    ),
+    l(
+      'your {strength} opens a door you have been knocking on for a long time.',
+      'ваша сильная сторона — {strength} — откроет дверь, в которую вы давно стучались.',
+    ),
+    l(
+      'a long project reaches its goal, and your {strength} deserves the credit.',
+      'долгий проект достигнет цели, и заслуга в этом — ваша сильная сторона, {strength}.',
+    ),
+    l(
+      'new people enter your life, drawn by your {strength}.',
+      'в вашу жизнь приходят новые люди, и притягивает их ваше главное качество — {strength}.',
+    ),
+    l(
+      'your {strength} helps you through a change you did not choose.',
+      'ваша сильная сторона — {strength} — поможет пройти через перемену, которую вы не выбирали.',
+    ),
+    l(
+      'a dream you had set aside becomes possible again, and your {strength} makes it real.',
+      'отложенная мечта снова становится возможной, и воплотит её ваше главное качество — {strength}.',
+    ),
+    l(
+      'your reputation grows quietly, built on your {strength}.',
+      'ваша репутация тихо растёт, и её основа — ваша сильная сторона, {strength}.',
+    ),
+    l(
+      'you take the lead in something that matters, and your {strength} shows the way.',
+      'вы возглавите важное дело, и путь подскажет ваше главное качество — {strength}.',
     ),
   ],
 };
@@ -321,6 +376,28 @@ export const FOCUS: Readonly<Record<Scale, readonly Localized[]>> = {
       'someone asks for your advice, and your words carry more weight than you think.',
       'кто-то попросит вашего совета, и ваши слова будут весить больше, чем вам кажется.',
     ),
+    l(
+      'a long-term plan needs revising, and the new version is better.',
+      'долгосрочный план требует пересмотра, и новая версия окажется лучше.',
+    ),
+    l('a friendship moves to a new level of trust.', 'дружба выходит на новый уровень доверия.'),
+    l(
+      'your home life settles, and you enjoy being there more.',
+      'домашняя жизнь налаживается, и дома становится приятнее.',
+    ),
+    l(
+      'an expense you were dreading turns out manageable.',
+      'трата, которой вы опасались, окажется посильной.',
+    ),
+    l(
+      'a mentor or an experienced colleague offers a useful perspective.',
+      'наставник или опытный коллега подскажет полезный взгляд на вещи.',
+    ),
+    l('a hobby grows into something more serious.', 'увлечение перерастает в нечто более серьёзное.'),
+    l(
+      'a trip or a visit brings you together with people you have missed.',
+      'поездка или визит сведут вас с людьми, по которым вы скучали.',
+    ),
   ],
   year: [
     l('a bold career move pays off.', 'смелый шаг в карьере окупится.'),
@@ -340,6 +417,28 @@ export const FOCUS: Readonly<Record<Scale, readonly Localized[]>> = {
       'learning and travel open unexpected paths; say yes to at least one long journey.',
       'учёба и путешествия открывают неожиданные пути; согласитесь хотя бы на одну дальнюю поездку.',
     ),
+    l(
+      'a friendship from the past returns and proves lasting.',
+      'дружба из прошлого вернётся и окажется прочной.',
+    ),
+    l(
+      'your income grows through a skill you develop.',
+      'доход растёт благодаря навыку, который вы развиваете.',
+    ),
+    l(
+      'family matters take more of your time and give back more joy.',
+      'семейные дела займут больше времени и принесут больше радости.',
+    ),
+    l(
+      'a healthy habit you start sticks and pays off.',
+      'полезная привычка, которую вы заведёте, приживётся и окупится.',
+    ),
+    l('a creative project finds an audience.', 'творческий проект найдёт своих зрителей.'),
+    l(
+      'a partnership, in love or in business, becomes official.',
+      'союз — в любви или в делах — становится официальным.',
+    ),
+    l('you discover a place that feels like home.', 'вы найдёте место, где почувствуете себя как дома.'),
   ],
 };
 
@@ -466,6 +565,34 @@ export const ADVICE: Readonly<Record<Scale, readonly Localized[]>> = {
       'finish old business before you start something new, and forgive yourself your {challenge}.',
       'завершите старые дела, прежде чем начинать новые, и не корите себя: ваше слабое место — {challenge} — простительно.',
     ),
+    l(
+      'review your commitments and drop one; your {challenge} thrives on overload.',
+      'пересмотрите свои обязательства и откажитесь от одного: ваше слабое место — {challenge} — процветает от перегрузки.',
+    ),
+    l(
+      'keep a regular rhythm of sleep and meals; it keeps your {challenge} quiet.',
+      'держите режим сна и питания: тогда ваше слабое место — {challenge} — ведёт себя тихо.',
+    ),
+    l(
+      'talk big decisions over with someone calm; your {challenge} sees only half the picture.',
+      'обсуждайте большие решения с уравновешенным человеком: ваше слабое место — {challenge} — видит лишь половину картины.',
+    ),
+    l(
+      'celebrate small wins along the way, so that your {challenge} does not steal the joy.',
+      'отмечайте маленькие победы по пути, чтобы ваше слабое место — {challenge} — не крало радость.',
+    ),
+    l(
+      'clear one corner of clutter at home; your {challenge} eases when your space is calm.',
+      'разберите хотя бы один угол дома: ваше слабое место — {challenge} — утихает, когда вокруг спокойно.',
+    ),
+    l(
+      'learn to say “later” without guilt; your {challenge} likes to rush you.',
+      'научитесь без чувства вины говорить «позже»: ваше слабое место — {challenge} — любит вас подгонять.',
+    ),
+    l(
+      'write down your spending for a few weeks; your {challenge} hides in the small sums.',
+      'записывайте траты несколько недель подряд: ваше слабое место — {challenge} — прячется в мелких суммах.',
+    ),
   ],
   year: [
     l(
@@ -487,6 +614,34 @@ export const ADVICE: Readonly<Record<Scale, readonly Localized[]>> = {
     l(
       'leave room for rest between big projects: the year is a marathon, and your {challenge} shows up when you sprint.',
       'оставляйте место для отдыха между большими проектами: год — это марафон, а ваше слабое место — {challenge} — проявляется на рывках.',
+    ),
+    l(
+      'set yourself one challenge for the year and track it; your {challenge} weakens with every step.',
+      'поставьте себе одну цель на год и следите за ней: ваше слабое место — {challenge} — слабеет с каждым шагом.',
+    ),
+    l(
+      'build a small financial cushion; your {challenge} is harder to resist when money is tight.',
+      'создайте небольшую финансовую подушку: ваше слабое место — {challenge} — сильнее, когда денег впритык.',
+    ),
+    l(
+      'take a real holiday, far from work; your {challenge} needs distance to lose its hold.',
+      'возьмите настоящий отпуск, подальше от работы: ваше слабое место — {challenge} — теряет власть на расстоянии.',
+    ),
+    l(
+      'surround yourself with people who tell you the truth; your {challenge} fades in honest company.',
+      'окружите себя людьми, которые говорят правду: в честной компании ваше слабое место — {challenge} — отступает.',
+    ),
+    l(
+      'learn something completely new; your {challenge} loosens when you are a beginner again.',
+      'освойте что-то совершенно новое: ваше слабое место — {challenge} — ослабевает, когда вы снова новичок.',
+    ),
+    l(
+      'say thank you more often; gratitude softens your {challenge}.',
+      'чаще говорите «спасибо»: рядом с благодарностью ваше слабое место — {challenge} — смягчается.',
+    ),
+    l(
+      'keep one evening a week just for yourself; your {challenge} grows when you forget your own needs.',
+      'оставляйте один вечер в неделю только для себя: ваше слабое место — {challenge} — растёт, когда вы забываете о своих нуждах.',
     ),
   ],
 };
@@ -590,6 +745,22 @@ export const CLOSING: Readonly<Record<Scale, readonly Localized[]>> = {
       'an old friend brings news that makes you smile.',
       'старый друг принесёт новость, которая вызовет улыбку.',
     ),
+    l(
+      'a door that closed earlier reopens on better terms.',
+      'закрывшаяся раньше дверь откроется снова, и на лучших условиях.',
+    ),
+    l(
+      'the people around you are more supportive than you realise.',
+      'окружающие поддерживают вас больше, чем вы думаете.',
+    ),
+    l('you become clearer about what you really want.', 'вы лучше поймёте, чего на самом деле хотите.'),
+    l(
+      'a goal that seemed far away comes within sight.',
+      'цель, казавшаяся далёкой, показывается на горизонте.',
+    ),
+    l('steady effort turns into visible progress.', 'упорный труд превращается в заметный результат.'),
+    l('a pleasant invitation brightens your calendar.', 'приятное приглашение украсит ваш календарь.'),
+    l('trust the timing: things fall into place.', 'доверьтесь ходу событий: всё встаёт на свои места.'),
   ],
   year: [
     l('you stand on firmer ground than ever.', 'вы стоите на более твёрдой почве, чем когда-либо.'),
@@ -605,6 +776,31 @@ export const CLOSING: Readonly<Record<Scale, readonly Localized[]>> = {
     l(
       'your roots, family and old friends, give you strength.',
       'силу вам дают корни — семья и старые друзья.',
+    ),
+    l(
+      'you look back with pride on how much has changed.',
+      'вы с гордостью оглянетесь на то, как много изменилось.',
+    ),
+    l(
+      'a wish you had almost forgotten comes true in an unexpected form.',
+      'почти забытое желание сбудется в неожиданной форме.',
+    ),
+    l('the people who matter most are closer than ever.', 'самые важные люди рядом с вами как никогда.'),
+    l(
+      'you find a balance between work and rest that suits you.',
+      'вы найдёте подходящее вам равновесие между работой и отдыхом.',
+    ),
+    l(
+      'a new tradition begins that you will keep for years.',
+      'появляется новая традиция, которую вы будете хранить годами.',
+    ),
+    l(
+      'a chapter closes gracefully, leaving room for the next.',
+      'одна глава красиво завершается, освобождая место для следующей.',
+    ),
+    l(
+      'your confidence rests on what you have really achieved.',
+      'ваша уверенность опирается на то, чего вы действительно достигли.',
     ),
   ],
 };

@@ -366,6 +366,20 @@ export const FULL_MOON_BODIES: readonly Localized[] = [
     'let go of one thing that has grown too heavy, and the days after feel lighter.',
     'отпустите то, что стало слишком тяжёлым, и следующие дни пройдут легче.',
   ),
+  l(
+    'a relationship shows itself as it really is, and you know what to expect.',
+    'отношения проявятся такими, какие они есть, и вам станет ясно, чего ждать.',
+  ),
+  l('a project reaches a milestone worth marking.', 'проект достигнет этапа, который стоит отметить.'),
+  l(
+    'a choice you postponed can no longer wait, and you are ready for it.',
+    'выбор, который вы откладывали, больше не ждёт, и вы к нему готовы.',
+  ),
+  l(
+    'a gathering of family or friends becomes a highlight of the month.',
+    'встреча с родными или друзьями станет ярким событием месяца.',
+  ),
+  l('spending slows down, and you can take stock.', 'траты замедлятся, и можно будет подвести итоги.'),
 ];
 
 /** Month names for a date: "14 January", and in Russian in the genitive, "14 января". */
@@ -437,4 +451,15 @@ export const JUPITER_BODIES: readonly Localized[] = [
     'optimism is your best investment, so share it.',
     'оптимизм — ваша лучшая инвестиция, так что делитесь им.',
   ),
+  l(
+    'a mentor or a teacher appears just when you need one.',
+    'наставник или учитель появится именно тогда, когда он нужен.',
+  ),
+  l(
+    'your circle widens, and one new friend proves especially lucky.',
+    'ваш круг расширяется, и одно новое знакомство окажется особенно счастливым.',
+  ),
+  l('a risk taken with care pays off handsomely.', 'взвешенный риск щедро окупится.'),
+  l('doors open in places you had written off.', 'двери открываются там, где вы уже не надеялись.'),
+  l('faith in yourself grows, and others share it.', 'вера в себя растёт, и окружающие её разделяют.'),
 ];
