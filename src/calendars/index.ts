@@ -9,14 +9,14 @@ export * as calendarsActionTypes from './activityCalendars/actionTypes';
 export { calendarsReducer, initialCalendarsState } from './activityCalendars/reducer';
 export { CALENDAR_IDS } from './activityCalendars/types';
 export { initCalendars, setCalendars } from './activityCalendars/actions';
-export { getCalendar, getCalendars } from './activityCalendars/api';
+export { getCalendars } from './activityCalendars/api';
 export type { LegendEntry } from './activityCalendars/legends';
 export type { CalendarId, CalendarsAction, CalendarsState } from './activityCalendars/types';
 export * as datingCalendarActionTypes from './datingCalendar/actionTypes';
 export { datingCalendarReducer, initialDatingCalendarState } from './datingCalendar/reducer';
 export { initDatingCalendar, initDatingWidgets, setDating, setWidgets } from './datingCalendar/actions';
 export { getDatingCalendar, getDatingWidgets } from './datingCalendar/api';
-export { selectDatingMonth, selectDatingWidgets } from './datingCalendar/selectors';
+export { selectDatingWidgets } from './datingCalendar/selectors';
 export type { StateWithDatingCalendar } from './datingCalendar/selectors';
 export type {
   DatingCalendarAction,

@@ -29,5 +29,3 @@ export const sendDislike = (storyId: number) => post('/stories/dislike', { story
 export const sendEmoji = (storyId: number, reaction: StoryReaction) =>
   post('/stories/reaction', { story_id: storyId, reaction });
 export const sendAnswer = (answerId: number) => post('/stories/choose-answer', { answer_id: answerId });
-export const share = (storyId: number) => post('/stories/share', { story_id: storyId });
-export const clearActivity = () => apiClient.fetch<unknown>('/stories/clear-activity', { method: 'DELETE' });

@@ -5,16 +5,7 @@ import { lazyComponent } from '../ui/lazy';
 
 export * as storiesActionTypes from './actionTypes';
 export { initStories, setAnswer, setEmoji, setFeedback, setFirstTime, setStories, setView } from './actions';
-export {
-  clearActivity,
-  getStories,
-  sendAnswer,
-  sendDislike,
-  sendEmoji,
-  sendLike,
-  sendView,
-  share,
-} from './api';
+export { getStories, sendAnswer, sendDislike, sendEmoji, sendLike, sendView } from './api';
 export { FORMAT, STORY_REACTIONS, TAB_BAR_ITEMS } from './constants';
 export type { StoryFeedback, StoryReaction } from './constants';
 export { initialStoriesState, storiesReducer } from './reducer';

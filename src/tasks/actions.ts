@@ -41,12 +41,6 @@ function dispatchDraw(draw: DrawModule, dispatch: AppDispatch<StateWithTasks>, s
   } satisfies TasksAction);
 }
 
-/** Today's five tasks from the chosen goals; nothing without a programme. */
-export const generateTasks = (): ProgrammeThunk => async (dispatch, getState) => {
-  const draw = await loadDraw();
-  dispatchDraw(draw, dispatch, getState());
-};
-
 /**
  * Starts the programme over once it is complete and nothing of the current draw is ticked, then
  * makes the day's draw unless the current one is today's. The old draw is cleared only once the

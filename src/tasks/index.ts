@@ -3,16 +3,7 @@ import { routeNames } from '../core/navigation/routeNames';
 import { initTasks } from './actions';
 
 export * as tasksActionTypes from './actionTypes';
-export {
-  clearTasks,
-  generateTasks,
-  initTasks,
-  manualShown,
-  modalShown,
-  resetTasks,
-  setGoal,
-  toggleTask,
-} from './actions';
+export { clearTasks, initTasks, manualShown, modalShown, resetTasks, setGoal, toggleTask } from './actions';
 export { initialTasksState, tasksReducer } from './reducer';
 export { getProgress } from './selectors';
 export type {

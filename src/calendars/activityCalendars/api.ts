@@ -16,13 +16,3 @@ export async function getCalendars(year: number, month: number): Promise<WireCal
   const path = withQuery('/calendars', { year, month });
   return pictures(await apiClient.fetch<unknown>(path, { method: 'GET' }), path);
 }
-
-/** GET /calendars?category=&year=&month=: the month's picture of one calendar. */
-export async function getCalendar(
-  category: string,
-  year: number,
-  month: number,
-): Promise<WireCalendarPicture[]> {
-  const path = withQuery('/calendars', { category, year, month });
-  return pictures(await apiClient.fetch<unknown>(path, { method: 'GET' }), path);
-}

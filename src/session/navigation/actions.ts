@@ -147,14 +147,3 @@ export function onNotificationOpen(event: unknown): NavigationThunk<boolean> {
 export function backTermsAndPrivacy(): NavigationThunk<NavigationAction> {
   return (dispatch) => dispatch(back());
 }
-
-export const navigationActions = {
-  navigate,
-  back,
-  reset,
-  replace,
-  fillInProfile,
-  checkFillInProfile,
-  onNotificationOpen,
-  backTermsAndPrivacy,
-};

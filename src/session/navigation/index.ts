@@ -7,7 +7,6 @@ export {
 export type { RouteName, RouteConstant } from '../../core/navigation/routeNames';
 export { routeTable, ROOT_STACK_ROUTES, MAIN_TAB_ROUTES } from '../../core/navigation/routeTable';
 export {
-  navigationActions,
   navigate,
   back,
   reset,

@@ -1,1 +1,0 @@
-export type { AppDispatch, AppStore, RootState } from './configureStore';
