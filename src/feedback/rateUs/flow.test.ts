@@ -1,6 +1,4 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Action } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
-
+import { storeOf } from '../../app/store/givenSlices';
 import { appConfig } from '../../core/constants/appConfig';
 import { addressOpener } from '../../services/openAddress';
 import { SET_REMOTE_CONFIG } from '../../services/remoteConfig/actionTypes';
@@ -20,13 +18,12 @@ import { initialRateUsState, rateUsReducer } from './reducer';
 import type { RateUsState } from './types';
 
 function makeStore(rateUs: Partial<RateUsState> = {}, params: Record<string, unknown> = {}) {
-  const store = createStore(
-    combineReducers({ rateUs: rateUsReducer, remoteConfig: remoteConfigReducer }),
-    { rateUs: { ...initialRateUsState, ...rateUs } } as never,
-    applyMiddleware(thunk),
+  const store = storeOf(
+    { rateUs: rateUsReducer, remoteConfig: remoteConfigReducer },
+    { state: { rateUs: { ...initialRateUsState, ...rateUs } } },
   );
   store.dispatch({ type: SET_REMOTE_CONFIG, payload: { remoteConfig: params } });
-  const dispatch = store.dispatch as ThunkDispatch<ReturnType<typeof store.getState>, unknown, Action>;
+  const { dispatch } = store;
   const like = () => {
     dispatch(incrementRateUsLikeCounter());
     dispatch(showRateUsAfterLikePress());

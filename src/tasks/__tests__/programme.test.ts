@@ -1,22 +1,14 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
-import type { AppDispatch } from '../../core/store/thunk';
+import { storeOf } from '../../app/store/givenSlices';
 import i18n, { Localization } from '../../i18n';
 import { initTasks, setGoal, toggleTask } from '../actions';
 import { drawDayTasks, taskPool } from '../draw';
 import { initialTasksState, tasksReducer } from '../reducer';
 import { getProgress } from '../selectors';
 import { MENTAL_GOAL_SKILLS } from '../skills';
-import type { StateWithTasks, TasksState } from '../types';
+import type { TasksState } from '../types';
 
 function storeWith(tasks: Partial<TasksState> = {}) {
-  const store = createStore(
-    combineReducers({ tasks: tasksReducer }),
-    { tasks: { ...initialTasksState, ...tasks } },
-    applyMiddleware(thunk),
-  );
-  return { ...store, dispatch: store.dispatch as AppDispatch<StateWithTasks> };
+  return storeOf({ tasks: tasksReducer }, { state: { tasks: { ...initialTasksState, ...tasks } } });
 }
 
 const titlesOf = (skillId: string, goalId: string) =>

@@ -1,7 +1,5 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Action } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
-
 import { appReducer, setProgressEndTimeFace, setWasPalmAnalyzingFinished } from '../../../session/appState';
+import { storeOf } from '../../../app/store/givenSlices';
 import { joinSteps } from '../../../core/features';
 import { analysisReminderSteps } from '../actions';
 import { createNotificationService } from '../service';
@@ -20,8 +18,7 @@ it('schedules the analysis reminders from the app slice actions', () => {
   });
   joinSteps([{ name: 'notifications', steps: analysisReminderSteps(service) }]);
   const profile = (state: { profileData: null } = { profileData: null }) => state;
-  const store = createStore(combineReducers({ app: appReducer, profile }), applyMiddleware(thunk));
-  const dispatch = store.dispatch as ThunkDispatch<ReturnType<typeof store.getState>, unknown, Action>;
+  const { dispatch } = storeOf({ app: appReducer, profile });
 
   dispatch(setProgressEndTimeFace(clock.now() + 300000));
   expect(platform.pending().map(({ id }) => id)).toEqual(['FINISHED_FACE_ANALYZE_NOTIFICATION_ID']);

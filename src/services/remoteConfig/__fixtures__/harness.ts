@@ -1,14 +1,12 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { storeOf } from '../../../app/store/givenSlices';
 
-import { createRemoteConfigActions, type StateWithRemoteConfig } from '../actions';
+import { createRemoteConfigActions } from '../actions';
 import { createRemoteConfigAdapter } from '../adapter';
 import { createRemoteConfigApi } from '../client/api';
 import { createRemoteConfigClient, type TargetingSources } from '../client/client';
 import type { RandomSource } from '../client/experiments';
 import { createRemoteConfigStorage } from '../client/storage';
 import { remoteConfigReducer } from '../reducer';
-import type { RemoteConfigAction } from '../types';
 
 export const identifiers = { idfm: 'idfm-1', idfa: '', idfv: 'idfv-1' };
 
@@ -46,11 +44,10 @@ export function launch({ baseUrl, token, sources = {}, random, now }: LaunchOpti
   });
   launched.push(client);
   const actions = createRemoteConfigActions(createRemoteConfigAdapter(client, () => token));
-  const store = createStore(combineReducers({ remoteConfig: remoteConfigReducer }), applyMiddleware(thunk));
-  const dispatch = store.dispatch as ThunkDispatch<StateWithRemoteConfig, unknown, RemoteConfigAction>;
+  const store = storeOf({ remoteConfig: remoteConfigReducer });
   return {
     store,
     client,
-    start: () => dispatch(actions.initRemoteConfig()),
+    start: () => store.dispatch(actions.initRemoteConfig()),
   };
 }

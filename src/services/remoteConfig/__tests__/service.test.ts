@@ -1,11 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, legacy_createStore as createStore, applyMiddleware } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { storeOf } from '../../../app/store/givenSlices';
 
 import { startTestServer, TEST_COLLECTOR_TOKEN, type TestServer } from '../../../../server/testing';
-import type { StateWithRemoteConfig } from '../actions';
 import { remoteConfigReducer } from '../reducer';
-import type { RemoteConfigAction } from '../types';
 
 // The app's own sources, with the values a test needs.
 const mockSettings = {
@@ -75,8 +72,7 @@ it('targets with the device, user and event sources and reports with the install
   jest.isolateModules(() => {
     service = require('../service');
   });
-  const store = createStore(combineReducers({ remoteConfig: remoteConfigReducer }), applyMiddleware(thunk));
-  const dispatch = store.dispatch as ThunkDispatch<StateWithRemoteConfig, unknown, RemoteConfigAction>;
+  const { dispatch } = storeOf({ remoteConfig: remoteConfigReducer });
 
   const params = await dispatch(service!.initRemoteConfig());
   expect(params.guideStyle).toBe('list');
@@ -100,8 +96,7 @@ describe('a cached answer with a fresh fetch time', () => {
     jest.isolateModules(() => {
       service = require('../service');
     });
-    const store = createStore(combineReducers({ remoteConfig: remoteConfigReducer }), applyMiddleware(thunk));
-    const dispatch = store.dispatch as ThunkDispatch<StateWithRemoteConfig, unknown, RemoteConfigAction>;
+    const { dispatch } = storeOf({ remoteConfig: remoteConfigReducer });
     const params = await dispatch(service!.initRemoteConfig());
     await service!.remoteConfigClient.settled();
     const fetched = server.requests().some((r) => r.path === '/api/v1.0/config');

@@ -1,9 +1,7 @@
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
+import { storeOf } from '../../../app/store/givenSlices';
 import { modalsReducer } from '../../modals';
 
 /** A store of the modal flags alone, as the widgets read them. */
 export function modalsStore() {
-  return legacy_createStore(combineReducers({ modals: modalsReducer }), applyMiddleware(thunk));
+  return storeOf({ modals: modalsReducer });
 }
