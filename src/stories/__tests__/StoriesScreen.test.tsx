@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore, type Action, type Reducer } from 'redux';
-import { thunk } from 'redux-thunk';
+import type { Action, Reducer } from 'redux';
 
 import * as navigationTypes from '../../core/navigation/actionTypes';
 import type { NavigationHandle } from '../../core/navigation/screenTypes';
@@ -16,6 +15,7 @@ import { setStories } from '../actions';
 import { storiesReducer } from '../reducer';
 import StoriesScreen from '../screens/StoriesScreen';
 import type { StoriesState, Story, StoryCategory } from '../types';
+import { storeOf } from '../../app/store/givenSlices';
 
 jest.mock('../../core/outbox', () => ({ outbox: { add: jest.fn(), pending: () => [] } }));
 
@@ -53,15 +53,12 @@ const navigationLog = (state: Action[] = [], action: Action) =>
   Object.values(navigationTypes).includes(action.type as never) ? [...state, action] : state;
 
 function makeStore(isFirstTime = false) {
-  const store = legacy_createStore(
-    combineReducers({
-      stories: storiesReducer as Reducer<StoriesState, Action>,
-      modals: modalsReducer as Reducer<ModalsState, Action>,
-      navigationLog,
-      remoteConfig: (state = { remoteConfigParams: { storyDurationTime: DURATION } }) => state,
-    }),
-    applyMiddleware(thunk),
-  );
+  const store = storeOf({
+    stories: storiesReducer as Reducer<StoriesState, Action>,
+    modals: modalsReducer as Reducer<ModalsState, Action>,
+    navigationLog,
+    remoteConfig: (state = { remoteConfigParams: { storyDurationTime: DURATION } }) => state,
+  });
   store.dispatch(setStories(CATEGORIES));
   if (!isFirstTime) store.dispatch({ type: 'STORIES/SET_FIRST_TIME' });
   return store;

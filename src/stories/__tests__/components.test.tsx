@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore, type Action, type Reducer } from 'redux';
-import { thunk } from 'redux-thunk';
+import type { Action, Reducer } from 'redux';
 
 import { Localization } from '../../i18n';
 import { appAnalytics } from '../../services/analytics';
@@ -16,6 +15,7 @@ import SurveyStory from '../components/SurveyStory';
 import { setStories } from '../actions';
 import { storiesReducer } from '../reducer';
 import type { StoriesState, Story, StoryAnswer } from '../types';
+import { storeOf } from '../../app/store/givenSlices';
 
 jest.mock('../../core/outbox', () => ({ outbox: { add: jest.fn(), pending: () => [] } }));
 const written = () => jest.mocked(outbox.add).mock.calls.map(([write]) => [write.path, write.body]);
@@ -37,19 +37,16 @@ const story = (id: number, extra: Partial<Story> = {}): Story => ({
 });
 
 function makeStore() {
-  return legacy_createStore(
-    combineReducers({
-      stories: storiesReducer as Reducer<StoriesState, Action>,
-      modals: modalsReducer as Reducer<ModalsState, Action>,
-      navigation: (state: unknown = null, action: Action) =>
-        action.type.startsWith('Navigation/') ? action : state,
-      rateUs: (state = { rateUsPageVisitingCounter: 0 }) => state,
-      remoteConfig: (state = { remoteConfigParams: { tabBarBadges: {} } }) => state,
-      app: (state = { isFullProfile: true }) => state,
-      onboarding: (state = { onboardingProfile: null }) => state,
-    }),
-    applyMiddleware(thunk),
-  );
+  return storeOf({
+    stories: storiesReducer as Reducer<StoriesState, Action>,
+    modals: modalsReducer as Reducer<ModalsState, Action>,
+    navigation: (state: unknown = null, action: Action) =>
+      action.type.startsWith('Navigation/') ? action : state,
+    rateUs: (state = { rateUsPageVisitingCounter: 0 }) => state,
+    remoteConfig: (state = { remoteConfigParams: { tabBarBadges: {} } }) => state,
+    app: (state = { isFullProfile: true }) => state,
+    onboarding: (state = { onboardingProfile: null }) => state,
+  });
 }
 
 let track: jest.SpyInstance;

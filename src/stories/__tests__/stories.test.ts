@@ -1,11 +1,9 @@
-import { applyMiddleware, combineReducers, legacy_createStore, type Action, type Reducer } from 'redux';
-import { thunk } from 'redux-thunk';
+import type { Action, Reducer } from 'redux';
 
 import { startTestServer, type TestServer } from '../../../server/testing';
 import { isAllowedMedia, WireError } from '../../core/api';
 import { outbox } from '../../core/outbox';
 import { settings } from '../../core/settings';
-import type { AppDispatch } from '../../core/store/thunk';
 import { initStories, setAnswer, setEmoji, setFeedback, setView } from '../actions';
 import { toStoryCategories } from '../api';
 import { pollFigures } from '../binarySurvey';
@@ -15,6 +13,7 @@ import { patchStories } from '../patch';
 import { storiesReducer } from '../reducer';
 import type { StoriesState, Story, StoryAnswer, StoryCategory } from '../types';
 import { signInTestDevice } from '../../core/api/testing/signInTestDevice';
+import { storeOf } from '../../app/store/givenSlices';
 
 const story = (id: number, extra: Partial<Story> = {}): Story => ({
   id,
@@ -205,11 +204,8 @@ describe('the stories slice against the local back end', () => {
   });
 
   function makeStore() {
-    const store = legacy_createStore(
-      combineReducers({ stories: storiesReducer as Reducer<StoriesState, Action> }),
-      applyMiddleware(thunk),
-    );
-    return { store, dispatch: store.dispatch as AppDispatch<{ stories: StoriesState }> };
+    const store = storeOf({ stories: storiesReducer as Reducer<StoriesState, Action> });
+    return { store, dispatch: store.dispatch };
   }
 
   async function loaded() {
