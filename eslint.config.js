@@ -2,23 +2,31 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const { readdirSync, readFileSync } = require('node:fs');
+const { dirname, join } = require('node:path');
 
-/** Feature folders: each reaches the shell and the other features only through their index (and views) modules. */
-const FEATURES = [
-  'onboarding',
-  'settings',
-  'horoscopes',
-  'compatibility',
-  'divinations',
-  'astro',
-  'calendars',
-  'today',
-  'guides',
-  'tasks',
-  'stories',
-  'astrologers',
-  'feedback',
-];
+const ROOT = dirname(require.resolve('./package.json'));
+
+/** The layers; every other folder of src/ is a feature, so a new folder is in its zones by being there. */
+const LAYERS = ['app', 'core', 'i18n', 'services', 'session', 'ui'];
+
+/** Feature folders: each reaches the session and the other features only through their index (and views) modules. */
+const FEATURES = readdirSync(join(ROOT, 'src'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !LAYERS.includes(entry.name))
+  .map((entry) => entry.name);
+
+const FEATURE_LIST = 'src/app/features/featureList.ts';
+
+/** The feature folders whose record the feature list does not name. */
+function unlistedFeatures() {
+  const list = readFileSync(join(ROOT, FEATURE_LIST), 'utf8');
+  return FEATURES.filter((feature) => {
+    const imported = new RegExp(`import \\{ (\\w+) \\} from '\\.\\./\\.\\./${feature}';`).exec(list);
+    if (imported === null) return true;
+    const record = imported[1];
+    return (list.match(new RegExp(`\\b${record}\\b`, 'g')) ?? []).length < 2;
+  });
+}
 
 /** The session's public surface: the index module of each of its folders. */
 const SESSION_SURFACE = ['appState', 'auth', 'badges', 'navigation', 'profile'].map(
@@ -114,6 +122,18 @@ module.exports = defineConfig([
     ],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: [FEATURE_LIST],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...unlistedFeatures().map((feature) => ({
+          selector: 'Program',
+          message: `src/${feature} is a feature folder: the feature list names its record.`,
+        })),
+      ],
     },
   },
   {
