@@ -198,15 +198,15 @@ describe.each(LANGUAGES)('the horoscopes of a year of days in %s', (lang) => {
     const bodies = Object.entries(banks).flatMap(([bank, texts]) =>
       texts.map((body, i) => ({ id: `${bank} ${i}`, pieces: body[lang].split(/\{\w+\}/) })),
     );
-    // A sentence ends with its body's last piece and holds the others.
+    // A sentence ends with its body's last piece and holds the others; one of no bank is named as
+    // itself, so that it stands out.
     const bodiesOf = (item: HoroscopeItem) =>
-      sentencesOf(item).flatMap((text) =>
-        bodies
-          .filter(
+      sentencesOf(item).map(
+        (text) =>
+          bodies.find(
             ({ pieces }) =>
               text.endsWith(pieces[pieces.length - 1]) && pieces.every((piece) => text.includes(piece)),
-          )
-          .map(({ id }) => id),
+          )?.id ?? `unknown: ${text}`,
       );
     const wrong: string[] = [];
     for (const [t, type] of HOROSCOPE_TYPES.entries()) {
@@ -218,15 +218,15 @@ describe.each(LANGUAGES)('the horoscopes of a year of days in %s', (lang) => {
         // week, which meets every week, month and year.
         readings[0].forEach((_, period) => {
           if (period > 0 && day % 7 !== 0) return;
-          const shared = repeated(
-            readings.slice(0, SIGNS_APART).flatMap((answer) => bodiesOf(answer[period])),
-          );
+          const read = readings.map((answer) => bodiesOf(answer[period]));
+          const unknown = read.flat().filter((id) => id.startsWith('unknown'));
+          if (unknown.length > 0) wrong.push(`${type} day ${day}: ${unknown[0]}`);
+          const shared = repeated(read.slice(0, SIGNS_APART).flat());
           if (Object.keys(shared).length > 0)
             wrong.push(`${type} ${readings[0][period].time_type} day ${day} shares ${Object.keys(shared)}`);
         });
         const read = readings.map((answer) => bodiesOf(answer[0]));
         read.forEach((ids, s) => {
-          if (ids.length < 8) wrong.push(`${type} ${signs[s]} day ${day} reads ${ids.length} known bodies`);
           for (const id of ids) {
             const seen = lastSeen[s].get(id);
             if (seen !== undefined && day - seen < FRESH_BODY_DAYS)
