@@ -10,10 +10,15 @@ import { startChildServer } from '../testSupport/childServer';
 const TOKEN = 'load-collector-token';
 const LOAD_SECONDS = 60;
 /**
- * Unbounded, the collector grew by hundreds of MB in 20 s of this load. Bounded, the server settles
- * within the first seconds; what is left is the heap's headroom over the test log's capped rings.
+ * Unbounded, the collector grew by hundreds of MB in 20 s of this load. Bounded, what the server keeps
+ * settles within the first seconds; what is left is the heap's headroom over the test log's capped rings.
  */
 const GROWTH_CAP_MB = 150;
+/**
+ * Under load the heap saws up by a couple of hundred MB between full collections, whatever it keeps;
+ * once the load stops the collector's garbage goes within this, and what is left is what it keeps.
+ */
+const SETTLE_MS = 30000;
 
 const batch = JSON.stringify({
   platform: 'web',
@@ -63,15 +68,20 @@ describe.each([
       // A short warm-up first, so the heap has reached its working size.
       await load(5);
       const baseline = residentMb(child.pid!);
-      let peak = baseline;
-      const sampler = setInterval(() => (peak = Math.max(peak, residentMb(child.pid!))), 500);
       const result = await load(LOAD_SECONDS);
-      clearInterval(sampler);
       expect(result.non2xx + result.errors).toBe(0);
       expect(result.requests.total).toBeGreaterThan(1000);
-      expect(peak - baseline).toBeLessThan(GROWTH_CAP_MB);
+      let kept = residentMb(child.pid!);
+      for (
+        const settleEnd = Date.now() + SETTLE_MS;
+        kept - baseline >= GROWTH_CAP_MB && Date.now() < settleEnd;
+      ) {
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        kept = Math.min(kept, residentMb(child.pid!));
+      }
+      expect(kept - baseline).toBeLessThan(GROWTH_CAP_MB);
     } finally {
       child.kill('SIGTERM');
     }
-  }, 120000);
+  }, 150000);
 });
