@@ -1,18 +1,7 @@
+import { PLANET_IDS as PLANETS, type PlanetId } from '../../../contracts/planets';
 import { ELEMENT_ADVICE, SIGN_MANNER, SIGN_NAMES, SIGNS } from './signs';
 
-export const PLANETS = [
-  'sun',
-  'moon',
-  'mercury',
-  'venus',
-  'mars',
-  'jupiter',
-  'saturn',
-  'uranus',
-  'neptune',
-  'pluto',
-] as const;
-type Planet = (typeof PLANETS)[number];
+type Planet = PlanetId;
 type Lang = 'en' | 'ru';
 
 interface PlanetTexts {

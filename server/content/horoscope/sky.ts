@@ -1,22 +1,14 @@
 import { Body, GeoVector, MakeTime, RotateVector, Rotation_EQJ_ECT } from 'astronomy-engine';
 
 import type { LunarPhaseKey } from '../../../contracts/lunarCalendar';
+import { RETROGRADE_PLANET_IDS, type RetrogradePlanetId } from '../../../contracts/planets';
 import { SIGNS, type Sign } from '../astro/signs';
 import { localNoon, moonPhaseKeyAt, moonSignAt, nextQuarters } from '../moonCalendar/sky';
 import type { Day } from './calendar';
 
 /** The planets that can turn retrograde, the most personal first: a reading names the first of them. */
-export const RETROGRADE_PLANETS = [
-  'mercury',
-  'venus',
-  'mars',
-  'jupiter',
-  'saturn',
-  'uranus',
-  'neptune',
-  'pluto',
-] as const;
-export type RetrogradePlanet = (typeof RETROGRADE_PLANETS)[number];
+export const RETROGRADE_PLANETS = RETROGRADE_PLANET_IDS;
+export type RetrogradePlanet = RetrogradePlanetId;
 
 const BODIES: Readonly<Record<RetrogradePlanet, Body>> = {
   mercury: Body.Mercury,

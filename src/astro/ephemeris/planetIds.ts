@@ -1,18 +1,4 @@
-/** Planet ids in the order every planet list is built. */
-export const PLANET_IDS = [
-  'sun',
-  'moon',
-  'mercury',
-  'venus',
-  'mars',
-  'jupiter',
-  'saturn',
-  'uranus',
-  'neptune',
-  'pluto',
-] as const;
-
-export type PlanetId = (typeof PLANET_IDS)[number];
+export { PLANET_IDS, type PlanetId } from '../../../contracts/planets';
 
 /** Sign ids in zodiac order, index 0 to 11. */
 export const SIGN_IDS = [
