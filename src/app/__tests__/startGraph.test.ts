@@ -184,6 +184,25 @@ describe("the onboarding's first page, the first screen of a first launch", () =
   itImportsNoHeavyLibrary(files, packages);
 });
 
+describe.each([
+  ['the guides', 'src/guides/screens/GuidesScreen.tsx'],
+  ['the birth chart', 'src/astro/birthChart/screens/BirthChartScreen.tsx'],
+  ['the compatibility', 'src/compatibility/screens/CompatibilityPickScreen.tsx'],
+])(
+  "%s tab's screen, whose code the page fetches and runs while it idles after the first screen",
+  (_tab, screenFile) => {
+    const { packages } = startGraph(join(ROOT, screenFile));
+
+    // Its modules run in one task when its code arrives; the animation library's would make it long.
+    it.each(['react-native-reanimated', 'react-native-gesture-handler', 'react-native-worklets'])(
+      'imports nothing of %s',
+      (name) => {
+        expect(packages.has(name)).toBe(false);
+      },
+    );
+  },
+);
+
 /** The heavy libraries, and the renderer's animation library, stay out of a graph. */
 function itImportsNoHeavyLibrary(files: string[], packages: Set<string>) {
   it.each([

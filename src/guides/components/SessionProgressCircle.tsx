@@ -3,23 +3,19 @@ import Animated, { Easing, useAnimatedProps, useSharedValue, withTiming } from '
 import Svg, { Circle } from 'react-native-svg';
 
 import { colors } from '../../ui/theme/colors';
+import {
+  progressPercent,
+  RING_CENTRE as CENTRE,
+  RING_FILL_MS as FILL_MS,
+  RING_LENGTH as LENGTH,
+  RING_RADIUS as RADIUS,
+  RING_SIDE as SIDE,
+  RING_STROKE as STROKE,
+} from './sessionRing';
 
 export type SessionProgressCircleProps = { passedCount: number; sessionsCount: number };
 
-const SIDE = 15;
-const STROKE = 1.5;
-const RADIUS = (SIDE - STROKE) / 2;
-const LENGTH = 2 * Math.PI * RADIUS;
-const CENTRE = SIDE / 2;
-const FILL_MS = 600;
-
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-
-/** The share of a guide's sessions done; a guide just started shows a tenth, so the ring is seen. */
-export function progressPercent(passedCount: number, sessionsCount: number): number {
-  if (passedCount === 0 || sessionsCount <= 0) return 10;
-  return Math.min(100, (passedCount / sessionsCount) * 100);
-}
 
 /** A small ring that fills, from the top, to the share of the sessions done. */
 export default function SessionProgressCircle({ passedCount, sessionsCount }: SessionProgressCircleProps) {
