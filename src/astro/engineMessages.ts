@@ -2,6 +2,7 @@
  * What the page and the engine's worker say to each other: a request names a computation with its
  * arguments, the answer carries its result or why it failed. Both sides check what arrives.
  */
+import { isRecord } from '../../contracts/record';
 import type { EngineName, EngineTable } from './engineTurns';
 
 export interface EngineRequest {
@@ -12,9 +13,6 @@ export interface EngineRequest {
 
 export type EngineAnswer =
   { id: number; ok: true; result: unknown } | { id: number; ok: false; message: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 const isId = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
