@@ -1,5 +1,5 @@
 /** The answers of GET /planets, /houses, /spheres and /aspects (the birth chart's texts) as the app and the back end share them. */
-import * as v from 'valibot';
+import * as v from './decoder';
 
 import { record } from './wire';
 

@@ -1,5 +1,5 @@
 /** The answers of GET /biorhythms and POST /biorhythms/<rating>/<id> as the app and the back end share them. */
-import * as v from 'valibot';
+import * as v from './decoder';
 
 import { fittingEntries, record, wireId } from './wire';
 

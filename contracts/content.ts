@@ -2,7 +2,7 @@
  * The blocks of an article (a "popup" story, an article session) and the messages of a chat session,
  * as the app and the back end share them: `type` names the kind, `content` has the kind's shape.
  */
-import * as v from 'valibot';
+import * as v from './decoder';
 
 import { record } from './wire';
 

@@ -1,5 +1,5 @@
 /** The answers of the guide calls (/courses, /courses-sessions…) as the app and the back end share them. */
-import * as v from 'valibot';
+import * as v from './decoder';
 
 import { shownContentBlock, wireContentBlock, type WireContentBlock, type WireVideoContent } from './content';
 import { record } from './wire';

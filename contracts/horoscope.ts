@@ -1,5 +1,5 @@
 /** The answers of GET /horoscope and GET /horoscope/all-signs as the app and the back end share them. */
-import * as v from 'valibot';
+import * as v from './decoder';
 
 import { fittingEntries, fittingFields, record } from './wire';
 

@@ -2,7 +2,7 @@
  * The configuration service's answer (GET /config) as the app's client and the back end share it:
  * parameters with their conditional values, the conditions, and the experiments.
  */
-import * as v from 'valibot';
+import * as v from './decoder';
 
 import { fittingEntries, record } from './wire';
 

@@ -1,5 +1,5 @@
 /** The answer of GET /stories and the bodies of the story reports, as the app and the back end share them. */
-import * as v from 'valibot';
+import * as v from './decoder';
 
 import { shownContentBlock, wireContentBlock } from './content';
 import { record } from './wire';

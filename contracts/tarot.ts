@@ -1,5 +1,5 @@
 /** The answer of GET /tarot/cards as the app and the back end share it: a list of cards. */
-import * as v from 'valibot';
+import * as v from './decoder';
 
 import { record } from './wire';
 

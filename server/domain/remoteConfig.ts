@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import * as v from 'valibot';
+import * as v from '../../contracts/decoder';
 
 import { remoteConfigDocument, type RemoteConfigDocument } from '../../contracts/remoteConfig';
 

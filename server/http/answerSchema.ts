@@ -1,19 +1,18 @@
-import { toJsonSchema } from '@valibot/to-json-schema';
 import type { FastifyInstance } from 'fastify';
-import * as v from 'valibot';
+import * as v from '../../contracts/decoder';
 
 const contractOf = new WeakMap<object, v.GenericSchema>();
 
 /** A route's schema for its 200 answer: the JSON Schema derived from the answer's contract. */
 export function answerSchema(contract: v.GenericSchema): { response: { 200: object } } {
-  // What JSON Schema cannot say (a transform, a check by function) is left out of it, not refused.
-  const json = toJsonSchema(contract, { errorMode: 'ignore' });
+  // A copy of its own, so that two routes of one contract each find it.
+  const json = { ...contract.json };
   contractOf.set(json, contract);
   return { response: { 200: json } };
 }
 
 /** The first place where a value leaves its contract, as "at 2.text.name: Invalid type…". */
-export function firstMisfit(issues: readonly v.BaseIssue<unknown>[]): string {
+export function firstMisfit(issues: readonly v.BaseIssue[]): string {
   const [issue] = issues;
   const path = v.getDotPath(issue);
   return path ? `at ${path}: ${issue.message}` : issue.message;

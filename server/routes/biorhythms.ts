@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import * as v from 'valibot';
+import * as v from '../../contracts/decoder';
 
 import {
   BIORHYTHM_RATINGS,

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import * as v from 'valibot';
+import * as v from '../../contracts/decoder';
 
 import {
   TIP_RATINGS,

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../../../../contracts/decoder';
 
 import { remoteConfigAnswer } from '../../../../contracts/remoteConfig';
 import { REQUEST_TIMEOUT_MS, withTimeout } from '../../../core/api/timedFetch';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as v from 'valibot';
+import * as v from '../../../../contracts/decoder';
 
 import { warn } from './log';
 import type { RemoteConfigAnswer, SelectedVariants } from './types';
