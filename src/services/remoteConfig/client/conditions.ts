@@ -34,7 +34,7 @@ export function activateConditions(
 ): RemoteParameter[] {
   const fitting = fittingConditions(conditions, context, counters);
   return parameters.map((parameter) => {
-    const listed = Array.isArray(parameter.conditions) ? parameter.conditions : [];
+    const listed = parameter.conditions ?? [];
     for (const condition of fitting) {
       const entry = listed.find((candidate) => candidate.condition_id === condition.id);
       if (entry) return { ...parameter, value: entry.value };

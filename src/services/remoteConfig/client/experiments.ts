@@ -34,7 +34,7 @@ export function chooseVariant(
   experiment: Experiment,
   random: RandomSource = Math.random,
 ): Variant | undefined {
-  const variants = Array.isArray(experiment.variants) ? experiment.variants : [];
+  const variants = experiment.variants ?? [];
   const set = variants.filter(hasPercentage);
   const setSum = set.reduce((sum, variant) => sum + (variant.percentage as number), 0);
   const share = (100 - setSum) / (variants.length - set.length);
@@ -88,7 +88,7 @@ export function activateExperiments({
   const result = parameters.map((parameter) => ({ ...parameter }));
 
   for (const experiment of experiments) {
-    const variants = Array.isArray(experiment.variants) ? experiment.variants : [];
+    const variants = experiment.variants ?? [];
     const choice = storedChoice(choices, experiment.id);
     let taken: Variant | undefined;
 
@@ -105,7 +105,7 @@ export function activateExperiments({
         continue;
       const variant = chooseVariant(experiment, random);
       if (!variant) throw new NoVariantError(experiment.id);
-      const keys = Array.isArray(variant.parameters) ? variant.parameters.map((p) => p.key) : [];
+      const keys = (variant.parameters ?? []).map((p) => p.key);
       // Another experiment already sets one of these keys: try again at the next activation.
       if (keys.some((key) => claimed.has(key))) continue;
       const enrolled = typeof experiment.percentage === 'number' && random() < experiment.percentage / 100;
@@ -113,7 +113,7 @@ export function activateExperiments({
       if (enrolled) taken = variant;
     }
 
-    if (!taken || !Array.isArray(taken.parameters)) continue;
+    if (!taken?.parameters) continue;
     for (const override of taken.parameters) {
       let matches = result.filter((parameter) => parameter.key === override.key);
       if (matches.length === 0) {

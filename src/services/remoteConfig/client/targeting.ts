@@ -29,7 +29,7 @@ function segmentFits(segment: Segment, context: TargetingContext): boolean {
 
 /** True when every segment fits the context; an absent list fits. A segment that throws fits. */
 export function isFitUserProps(segments: readonly Segment[] | undefined, context: TargetingContext): boolean {
-  if (!Array.isArray(segments)) return true;
+  if (segments === undefined) return true;
   return segments.every((segment) => {
     try {
       return segmentFits(segment, context);
@@ -58,7 +58,7 @@ export function isFitEventCounters(
   rules: readonly EventRule[] | undefined,
   counters: EventCounters,
 ): boolean {
-  if (!Array.isArray(rules)) return true;
+  if (rules === undefined) return true;
   return rules.every((rule) => {
     try {
       return ruleFits(rule, counters);
