@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
+import type { Middleware } from 'redux';
 
 import type { ScreenProps } from '../../../session/navigation';
 import { Localization } from '../../../i18n';
@@ -16,6 +15,7 @@ import LoveCompatibilityScreen from '../../screens/LoveCompatibilityScreen';
 import NameCompatibilityScreen from '../../screens/NameCompatibilityScreen';
 import type { CompletedCompatibility } from '../../types';
 import MatchesOtherFeatures from '../components/MatchesOtherFeatures';
+import { storeOf } from '../../../app/store/givenSlices';
 
 jest.mock('../../api', () => ({ sendCompatibilityEmail: jest.fn(() => Promise.resolve({})) }));
 jest.mock('../../../session/navigation', () => ({
@@ -32,7 +32,7 @@ jest.mock('../../../session/navigation', () => ({
 const mockedSend = sendCompatibilityEmail as jest.MockedFunction<typeof sendCompatibilityEmail>;
 
 interface Rendered {
-  store: ReturnType<typeof legacy_createStore>;
+  store: ReturnType<typeof storeOf>;
   dispatched: { type: string; [key: string]: unknown }[];
 }
 
@@ -42,13 +42,15 @@ function renderWith(element: React.ReactElement, completed: CompletedCompatibili
     dispatched.push(action as Rendered['dispatched'][number]);
     return next(action);
   };
-  const store = legacy_createStore(
-    combineReducers({ compatibility: compatibilityReducer, modals: modalsReducer }),
+  const store = storeOf(
+    { compatibility: compatibilityReducer, modals: modalsReducer },
     {
-      compatibility: { ...initialCompatibilityState, completedCompatibility: completed },
-      modals: initialModalsState,
-    } as never,
-    applyMiddleware(thunk, record),
+      state: {
+        compatibility: { ...initialCompatibilityState, completedCompatibility: completed },
+        modals: initialModalsState,
+      },
+      middleware: [record],
+    },
   );
   render(<Provider store={store}>{element}</Provider>);
   return { store, dispatched };

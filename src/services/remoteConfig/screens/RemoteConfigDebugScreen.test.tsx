@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
+import type { Middleware } from 'redux';
 
+import { storeOf } from '../../../app/store/givenSlices';
 import { platformActions } from '../../../session/navigation';
 import { setRemoteConfig } from '../actions';
 import { initialParams } from '../initialParams';
@@ -16,10 +16,7 @@ function renderScreen() {
     seen.push(action);
     return next(action);
   };
-  const store = createStore(
-    combineReducers({ remoteConfig: remoteConfigReducer }),
-    applyMiddleware(thunk, record),
-  );
+  const store = storeOf({ remoteConfig: remoteConfigReducer }, { middleware: [record] });
   render(
     <Provider store={store}>
       <RemoteConfigDebugScreen />
