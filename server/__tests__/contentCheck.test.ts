@@ -119,10 +119,12 @@ function sentencesOf(item: HoroscopeItem): string[] {
 
 /**
  * How long a sign's day reading goes without meeting the same body again, whatever lead and words
- * of the sign it comes with; and how many signs of a tradition read different bodies on one day.
+ * of the sign it comes with; every sign of a tradition reads bodies of its own on a day, and the
+ * first twelve signs in a week, month or year (whose banks are shorter and kept apart by leads).
  */
-const FRESH_BODY_DAYS = 12;
-const SIGNS_APART = 12;
+const FRESH_BODY_DAYS = 30;
+const SIGNS_APART_IN_LONGER_PERIODS = 12;
+const DAY_PERIODS: readonly string[] = ['today', 'tomorrow', 'without'];
 
 describe.each(LANGUAGES)('the horoscopes of a year of days in %s', (lang) => {
   // Every reading of every sign of every tradition on every day of the year, by tradition and period.
@@ -221,7 +223,10 @@ describe.each(LANGUAGES)('the horoscopes of a year of days in %s', (lang) => {
           const read = readings.map((answer) => bodiesOf(answer[period]));
           const unknown = read.flat().filter((id) => id.startsWith('unknown'));
           if (unknown.length > 0) wrong.push(`${type} day ${day}: ${unknown[0]}`);
-          const shared = repeated(read.slice(0, SIGNS_APART).flat());
+          const apart = DAY_PERIODS.includes(readings[0][period].time_type)
+            ? read.length
+            : SIGNS_APART_IN_LONGER_PERIODS;
+          const shared = repeated(read.slice(0, apart).flat());
           if (Object.keys(shared).length > 0)
             wrong.push(`${type} ${readings[0][period].time_type} day ${day} shares ${Object.keys(shared)}`);
         });

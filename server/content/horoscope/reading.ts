@@ -23,7 +23,7 @@ import { drawInt, seededDraw } from './seeded';
 import { signProfile, type SignProfile } from './signProfiles';
 import { signNames, type HoroscopeType } from './signTables';
 import { cachedFullMoonOfMonth, cachedSkyOf, jupiterSignsOf, type DaySky, type MonthFullMoon } from './sky';
-import { skySlotOf, slotNumber, slotOf, type Slot } from './slots';
+import { bodyOf, skySlotOf, slotNumber, slotOf, type Slot } from './slots';
 import type { Sign } from '../astro/signs';
 import { FACT_LABELS, PLANETS, type Lang, type Localized } from './vocabulary';
 
@@ -132,9 +132,8 @@ const paragraphs = (blocks: string[][]): string =>
 
 /** The two sentences on the day's sky: the Moon's phase and sign, and the first retrograde planet. */
 function skySentences(sky: DaySky, slot: Slot, lang: Lang): { moon: string; retrograde?: string } {
-  const { lead, body } = slot;
   const moon = `${MOON_OF_PHASE[sky.moonPhase][lang]} ${IN_SIGN[sky.moonSign][lang]}`;
-  const moonLine = `${fill(SKY_FRAMES[lead][lang], { moon })} ${SKY_BODIES[MOON_GROUP[sky.moonPhase]][body][lang]}`;
+  const moonLine = `${fill(SKY_FRAMES[slot.lead][lang], { moon })} ${bodyOf(SKY_BODIES[MOON_GROUP[sky.moonPhase]], slot)[lang]}`;
   const retrograde = retrogradeSentence(sky, slot, RETROGRADE_FRAMES, lang);
   return retrograde === undefined ? { moon: moonLine } : { moon: moonLine, retrograde };
 }
@@ -148,20 +147,18 @@ function retrogradeSentence(
 ): string | undefined {
   const planet = sky.retrograde[0];
   if (planet === undefined) return undefined;
-  const { lead, body } = slot;
-  const frame = fill(frames[lead][lang], { planet: PLANETS[planet].name[lang] });
-  return `${frame} ${fill(RETROGRADE_BODIES[body][lang], { domain: RETROGRADE_DOMAINS[planet][lang] })}`;
+  const frame = fill(frames[slot.lead][lang], { planet: PLANETS[planet].name[lang] });
+  return `${frame} ${fill(bodyOf(RETROGRADE_BODIES, slot)[lang], { domain: RETROGRADE_DOMAINS[planet][lang] })}`;
 }
 
 /** The sentence of a month reading on the month's Full Moon. */
 function fullMoonSentence(fullMoon: MonthFullMoon, slot: Slot, lang: Lang): string {
-  const { lead, body } = slot;
   const [, month, day] = fullMoon.date.split('-').map(Number);
-  const frame = fill(FULL_MOON_FRAMES[lead][lang], {
+  const frame = fill(FULL_MOON_FRAMES[slot.lead][lang], {
     inSign: IN_SIGN[fullMoon.sign][lang],
     date: `${day} ${MONTH_NAMES[month - 1][lang]}`,
   });
-  return `${frame} ${FULL_MOON_BODIES[body][lang]}`;
+  return `${frame} ${bodyOf(FULL_MOON_BODIES, slot)[lang]}`;
 }
 
 const jupiterYears = new Map<number, readonly Sign[]>();
@@ -173,9 +170,8 @@ function jupiterSentence(year: number, slot: Slot, lang: Lang): string {
     signs = jupiterSignsOf(year);
     jupiterYears.set(year, signs);
   }
-  const { lead, body } = slot;
   const inSigns = signs.map((sign) => IN_SIGN[sign][lang]).join(JUPITER_THEN[lang]);
-  return `${fill(JUPITER_FRAMES[lead][lang], { inSigns })} ${JUPITER_BODIES[body][lang]}`;
+  return `${fill(JUPITER_FRAMES[slot.lead][lang], { inSigns })} ${bodyOf(JUPITER_BODIES, slot)[lang]}`;
 }
 
 /**
@@ -196,8 +192,8 @@ function reading(request: ReadingRequest, profile: SignProfile, period: Period):
     challenge: traits.challenges[k % traits.challenges.length],
   };
   const say = (slot: number, bodies: readonly Localized[]) => {
-    const { lead, body } = slotOf(k, slot, number, place);
-    return sentence(LEADS[scale][lead][lang], fill(bodies[body][lang], words), lang);
+    const at = slotOf(k, slot, number, place);
+    return sentence(LEADS[scale][at.lead][lang], fill(bodyOf(bodies, at)[lang], words), lang);
   };
 
   const opening = say(0, OPENING[scale]);

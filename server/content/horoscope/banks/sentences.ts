@@ -3,9 +3,9 @@ import type { Localized } from '../vocabulary';
 
 /*
  * The pieces the readings are combined from, each a translation pair. A reading's sentence is a
- * lead and a body: BODIES_PER_SLOT bodies per slot give twelve signs of a tradition different ones
- * in a period and a sign a new one for as many periods, and the LEADS_PER_SCALE leads keep every
- * sentence of a day new for longer than a month (see `slots.ts`). Bodies begin in lower case and
+ * lead and a body: the 31 bodies of each list a day reading draws from give every sign of a
+ * tradition a different one on a day and a sign a new one every day for a month; the longer
+ * periods' twelve bodies a slot are kept apart by their leads (see `slots.ts`). Bodies begin in lower case and
  * follow their lead; {strength} and {challenge} stand for the sign's own words, in the nominative
  * in Russian.
  */
@@ -102,6 +102,82 @@ export const OPENING: Readonly<Record<Scale, readonly Localized[]>> = {
     l(
       'your {strength} turns an ordinary errand into a small adventure.',
       'ваша сильная сторона — {strength} — превратит обычное поручение в маленькое приключение.',
+    ),
+    l(
+      'your {strength} carries a plan further than you hoped, so keep going while it works.',
+      'ваша сильная сторона — {strength} — продвинет замысел дальше, чем вы надеялись, так что не останавливайтесь, пока всё получается.',
+    ),
+    l(
+      'a colleague or a friend leans on your {strength}, and you find you enjoy being relied on.',
+      'коллега или друг опирается на ваше главное качество — {strength}, — и вам неожиданно приятно быть опорой.',
+    ),
+    l(
+      'an old problem finally gives way to your {strength}.',
+      'старая проблема наконец уступает: помогает ваша сильная сторона — {strength}.',
+    ),
+    l(
+      'your {strength} helps you say yes to the right thing and no to the rest.',
+      'ваше главное качество — {strength} — поможет согласиться на нужное и вежливо отказаться от остального.',
+    ),
+    l(
+      'a quiet hour shows you how much your {strength} has grown lately.',
+      'тихий час покажет, насколько окрепла в последнее время ваша сильная сторона — {strength}.',
+    ),
+    l(
+      'good news arrives through people who value your {strength}.',
+      'хорошие новости придут через людей, которые ценят ваше главное качество — {strength}.',
+    ),
+    l(
+      'your {strength} makes a first meeting easy and a second one likely.',
+      'ваша сильная сторона — {strength} — сделает первую встречу лёгкой, а вторую вероятной.',
+    ),
+    l(
+      'a choice that looked hard becomes simple once you let your {strength} decide.',
+      'трудный на вид выбор станет простым, как только решать возьмётся ваше главное качество — {strength}.',
+    ),
+    l(
+      'your {strength} puts you in the right place at the right moment.',
+      'ваша сильная сторона — {strength} — приведёт вас в нужное место в нужную минуту.',
+    ),
+    l(
+      'you finish something others gave up on, thanks to your {strength}.',
+      'вы доведёте до конца то, что другие бросили, и в этом заслуга вашей натуры: ваше главное качество — {strength}.',
+    ),
+    l(
+      'your {strength} earns you a little more trust than yesterday.',
+      'ваше главное качество — {strength} — прибавит вам немного доверия по сравнению со вчерашним днём.',
+    ),
+    l(
+      'an idea you had long ago comes back, and your {strength} knows what to do with it.',
+      'возвращается давняя идея, и ваша сильная сторона — {strength} — подскажет, что с ней делать.',
+    ),
+    l(
+      'your {strength} turns a tense moment into a shared laugh.',
+      'ваша сильная сторона — {strength} — превратит напряжённую минуту в общий смех.',
+    ),
+    l(
+      'someone younger watches how you work; your {strength} is a lesson for them.',
+      'кто-то младше присматривается к тому, как вы работаете, и ваше главное качество — {strength} — станет для него уроком.',
+    ),
+    l(
+      'a plan B turns out better than plan A, because your {strength} sees the opening.',
+      'запасной план окажется лучше основного: ваша сильная сторона — {strength} — вовремя заметит лазейку.',
+    ),
+    l(
+      'your {strength} helps you keep a promise that others thought you would break.',
+      'ваше главное качество — {strength} — поможет сдержать обещание, в котором другие сомневались.',
+    ),
+    l(
+      'a busy day bends to your rhythm when your {strength} is in charge.',
+      'суматошный день подстроится под ваш ритм, если главной будет ваша сильная сторона — {strength}.',
+    ),
+    l(
+      'your {strength} opens a conversation that has been stuck for weeks.',
+      'ваше главное качество — {strength} — сдвинет с места разговор, который неделями стоял на месте.',
+    ),
+    l(
+      'the day rewards the very thing you do best: your {strength}.',
+      'день вознаградит то, что получается у вас лучше всего: ваше главное качество — {strength}.',
     ),
   ],
   week: [
@@ -307,6 +383,82 @@ export const FOCUS: Readonly<Record<Scale, readonly Localized[]>> = {
       'someone close shares a plan and hopes you will join in.',
       'близкий человек делится планом и надеется, что вы присоединитесь.',
     ),
+    l(
+      'a neighbour or a colleague has useful news; ask a question and listen.',
+      'у соседа или коллеги есть полезные новости: задайте вопрос и выслушайте.',
+    ),
+    l(
+      'a tidy desk or a cleared inbox frees more energy than you would think.',
+      'прибранный стол или разобранная почта освободят больше сил, чем кажется.',
+    ),
+    l(
+      'a short walk settles a question that hours of thinking could not.',
+      'короткая прогулка решит вопрос, с которым не справились часы раздумий.',
+    ),
+    l(
+      'an item you thought was lost turns up where you least expect it.',
+      'вещь, которую вы считали потерянной, найдётся там, где вы меньше всего ждёте.',
+    ),
+    l(
+      'a message from far away brings a plan for a trip or a visit.',
+      'весточка издалека принесёт план поездки или визита.',
+    ),
+    l(
+      'a small purchase you have postponed is worth making now.',
+      'небольшую покупку, которую вы откладывали, стоит сделать сейчас.',
+    ),
+    l(
+      'the people at home need a little more of your attention than usual.',
+      'домашним нужно чуть больше вашего внимания, чем обычно.',
+    ),
+    l(
+      'a skill you learned long ago suddenly comes in handy.',
+      'давно освоенный навык вдруг окажется кстати.',
+    ),
+    l(
+      'a disagreement is easier to settle in person than in writing.',
+      'разногласие проще уладить при встрече, чем в переписке.',
+    ),
+    l(
+      'your body asks for water, fresh air and an early night.',
+      'тело просит воды, свежего воздуха и раннего отбоя.',
+    ),
+    l(
+      'a book, a film or a song gives you the answer you were looking for.',
+      'книга, фильм или песня подскажут ответ, который вы искали.',
+    ),
+    l(
+      'a deadline moves in your favour, giving you room to do the job properly.',
+      'срок сдвинется в вашу пользу, и появится возможность сделать работу как следует.',
+    ),
+    l(
+      "a friend's idea sounds strange at first and clever on a second hearing.",
+      'идея друга сначала покажется странной, а со второго раза — толковой.',
+    ),
+    l(
+      'paperwork goes faster if you start with the hardest page.',
+      'бумаги разберутся быстрее, если начать с самой трудной страницы.',
+    ),
+    l(
+      'a shared meal turns into the best talk of the week.',
+      'общий обед или ужин обернётся лучшим разговором недели.',
+    ),
+    l(
+      'someone returns a favour, and it arrives just when you need it.',
+      'кто-то вернёт вам услугу, и как раз тогда, когда это нужно.',
+    ),
+    l(
+      'you notice a detail that others missed, and it changes the picture.',
+      'вы заметите деталь, которую упустили другие, и она изменит всю картину.',
+    ),
+    l(
+      'a habit you have been meaning to start is easiest to begin today.',
+      'привычку, которую вы давно собирались завести, легче всего начать именно сейчас.',
+    ),
+    l(
+      'an honest answer to a simple question clears the air at work.',
+      'честный ответ на простой вопрос разрядит обстановку на работе.',
+    ),
   ],
   week: [
     l(
@@ -492,6 +644,82 @@ export const ADVICE: Readonly<Record<Scale, readonly Localized[]>> = {
     l(
       'deal with small chores as they come; your {challenge} is strongest when tasks pile up.',
       'не откладывайте мелочи: ваше слабое место — {challenge} — сильнее всего, когда дела копятся.',
+    ),
+    l(
+      'your {challenge} may whisper that there is no time; there is, if you do one thing at a time.',
+      'ваше слабое место — {challenge} — может нашёптывать, что времени нет; оно есть, если делать по одному делу.',
+    ),
+    l(
+      'do not let your {challenge} answer for you: count to ten before you reply.',
+      'не позволяйте отвечать за вас своей слабости: ваше слабое место — {challenge}, — так что сосчитайте до десяти перед ответом.',
+    ),
+    l(
+      'your {challenge} is easier to handle when you name it out loud.',
+      'с ним проще справиться, если назвать его вслух: ваше слабое место — {challenge}.',
+    ),
+    l(
+      'keep an eye on your {challenge} around money; a list before shopping helps.',
+      'в денежных делах следите за собой: ваше слабое место — {challenge}, — и список перед походом в магазин поможет.',
+    ),
+    l(
+      'your {challenge} may make a small remark sound bigger than it was; let it go.',
+      'ваше слабое место — {challenge} — может раздуть мелкое замечание; отпустите его.',
+    ),
+    l(
+      'if your {challenge} flares up, step outside for five minutes before you decide.',
+      'если ваше слабое место — {challenge} — даст о себе знать, выйдите на пять минут на воздух, прежде чем решать.',
+    ),
+    l(
+      'your {challenge} tends to grow when you are tired, so rest before the hard talk.',
+      'ваше слабое место — {challenge} — растёт от усталости, так что отдохните перед трудным разговором.',
+    ),
+    l(
+      'your {challenge} is not a flaw to hide but a habit to watch; watch it today.',
+      'ваше слабое место — {challenge} — не изъян, который надо прятать, а привычка, за которой стоит следить; сегодня особенно.',
+    ),
+    l(
+      'a friend may point out your {challenge}; thank them rather than argue.',
+      'друг может указать вам на ваше слабое место — {challenge}; поблагодарите, а не спорьте.',
+    ),
+    l(
+      'your {challenge} could tempt you to promise too much; promise half and deliver all.',
+      'ваше слабое место — {challenge} — может подтолкнуть пообещать слишком много; пообещайте половину и выполните всё.',
+    ),
+    l(
+      'when your {challenge} speaks up, ask what it is trying to protect.',
+      'когда заговорит ваше слабое место — {challenge}, — спросите себя, от чего оно пытается вас уберечь.',
+    ),
+    l(
+      'your {challenge} is quieter after a good meal and a glass of water; do not skip either.',
+      'ваше слабое место — {challenge} — затихает после хорошей еды и стакана воды, так что не пропускайте ни того, ни другого.',
+    ),
+    l(
+      'in a crowd your {challenge} is louder, so make important calls from a quiet room.',
+      'на людях ваше слабое место — {challenge} — громче, так что важные звонки делайте из тихой комнаты.',
+    ),
+    l(
+      'your {challenge} may want the last word; let someone else have it this time.',
+      'ваше слабое место — {challenge} — захочет оставить последнее слово за вами; на этот раз уступите его.',
+    ),
+    l(
+      'do not mistake your {challenge} for intuition: check the facts first.',
+      'не путайте с интуицией ваше слабое место — {challenge}: сначала проверьте факты.',
+    ),
+    l(
+      'your {challenge} may slow a joint task; share the work out early.',
+      'ваше слабое место — {challenge} — может затормозить общее дело; распределите работу заранее.',
+    ),
+    l(
+      'a joke at your own expense takes the sting out of your {challenge}.',
+      'шутка над собой лишит остроты ваше слабое место — {challenge}.',
+    ),
+    l(
+      'your {challenge} needs a plan, not a fight: write down what you will do instead.',
+      'ваше слабое место — {challenge} — требует плана, а не борьбы: запишите, что сделаете вместо привычного.',
+    ),
+    l(
+      'your {challenge} may ask for a shortcut; take the longer road and arrive calmer.',
+      'ваше слабое место — {challenge} — потянет срезать путь; выберите дорогу подлиннее и придёте спокойнее.',
     ),
   ],
   week: [
@@ -694,6 +922,67 @@ export const CLOSING: Readonly<Record<Scale, readonly Localized[]>> = {
       'the stars are on your side as long as you stay true to yourself.',
       'звёзды на вашей стороне, пока вы остаётесь верны себе.',
     ),
+    l(
+      'the evening is kinder than the morning, so save the best for last.',
+      'вечер будет добрее утра, так что приберегите лучшее напоследок.',
+    ),
+    l(
+      'one thing done well is worth three done in a hurry.',
+      'одно дело, сделанное хорошо, стоит трёх, сделанных впопыхах.',
+    ),
+    l(
+      'a thank-you note or a short call goes a long way.',
+      'благодарственная записка или короткий звонок значат больше, чем кажется.',
+    ),
+    l(
+      'trust the small signs: they point the right way.',
+      'доверяйте мелким знакам: они указывают верное направление.',
+    ),
+    l(
+      'leave a little room in the day for something unplanned.',
+      'оставьте в дне немного места для незапланированного.',
+    ),
+    l(
+      'what you give freely today returns in an unexpected form.',
+      'то, что вы сегодня отдаёте от души, вернётся в неожиданном виде.',
+    ),
+    l('a calm voice carries further than a loud one.', 'спокойный голос слышен дальше громкого.'),
+    l('the answer you need is simpler than the question.', 'нужный ответ проще, чем сам вопрос.'),
+    l(
+      'take pride in a job finished, however small it is.',
+      'гордитесь законченным делом, каким бы малым оно ни было.',
+    ),
+    l(
+      'let someone help you: it is a gift to both of you.',
+      'позвольте кому-нибудь помочь вам: это подарок вам обоим.',
+    ),
+    l('an early night makes tomorrow twice as easy.', 'ранний отбой сделает завтрашний день вдвое легче.'),
+    l(
+      'good company turns an ordinary day into a memorable one.',
+      'хорошая компания превратит обычный день в запоминающийся.',
+    ),
+    l(
+      'curiosity opens more doors than caution today.',
+      'любопытство откроет больше дверей, чем осторожность.',
+    ),
+    l(
+      'a little order around you brings a lot of order within.',
+      'немного порядка вокруг наведёт большой порядок внутри.',
+    ),
+    l(
+      'patience with others starts with patience with yourself.',
+      'терпение к другим начинается с терпения к себе.',
+    ),
+    l('the best plans leave space for a cup of tea.', 'в лучших планах всегда есть место для чашки чая.'),
+    l(
+      'say what you mean, kindly, and the rest follows.',
+      'говорите, что думаете, но по-доброму, и остальное приложится.',
+    ),
+    l('a day without hurry is not a day wasted.', 'день без спешки — не потерянный день.'),
+    l(
+      'look back at how far you have come before you look ahead.',
+      'прежде чем смотреть вперёд, оглянитесь на пройденный путь.',
+    ),
   ],
   week: [
     l('you notice how far you have already moved forward.', 'вы заметите, как далеко уже продвинулись.'),
@@ -857,6 +1146,55 @@ export const TAG_BODIES: Readonly<Record<Category, Readonly<Record<Band, readonl
         'affection is returned in full, so do not hold back.',
         'нежность возвращается сполна, так что не сдерживайтесь.',
       ),
+      l(
+        'a look held a moment longer says more than words.',
+        'взгляд, задержавшийся на миг дольше, скажет больше слов.',
+      ),
+      l(
+        'a date planned on a whim becomes one to remember.',
+        'свидание, задуманное по наитию, запомнится надолго.',
+      ),
+      l('someone thinks of you more often than you know.', 'кто-то думает о вас чаще, чем вы догадываетесь.'),
+      l(
+        'a kind gesture from your partner touches you deeply.',
+        'добрый жест партнёра тронет вас до глубины души.',
+      ),
+      l(
+        'old friends may see a new side of you and like it.',
+        'старые друзья увидят вас с новой стороны, и она им понравится.',
+      ),
+      l(
+        'a long talk at night brings you closer than ever.',
+        'долгий ночной разговор сблизит вас как никогда.',
+      ),
+      l('your warmth draws people in without any effort.', 'ваше тепло притягивает людей без всяких усилий.'),
+      l(
+        'love shows itself in small things: a note, a cup of coffee, a hand held.',
+        'любовь проявится в мелочах: в записке, чашке кофе, руке в руке.',
+      ),
+      l(
+        'it is a fine time to say the words you have been saving.',
+        'хорошее время произнести слова, которые вы берегли.',
+      ),
+      l('shared laughter makes a quarrel impossible.', 'общий смех не оставит места ссоре.'),
+      l('a compliment you receive is sincere: accept it.', 'полученный комплимент искренен: примите его.'),
+      l('the heart is brave, and the answer is yes.', 'сердце смело, и ответ будет «да».'),
+      l('a message arrives at just the right moment.', 'сообщение придёт в самую нужную минуту.'),
+      l(
+        'a walk together turns into a little celebration.',
+        'совместная прогулка превратится в маленький праздник.',
+      ),
+      l(
+        "your partner's plans and yours fit neatly together.",
+        'ваши планы и планы партнёра легко сложатся вместе.',
+      ),
+      l(
+        'a new acquaintance feels like someone you have always known.',
+        'новый знакомый покажется человеком, которого вы знали всегда.',
+      ),
+      l('tenderness comes easily and is gladly received.', 'нежность даётся легко и принимается с радостью.'),
+      l('a promise made with love is easy to keep.', 'обещание, данное с любовью, легко сдержать.'),
+      l('your openness is rewarded with openness.', 'на вашу открытость ответят открытостью.'),
     ],
     mid: [
       l(
@@ -907,6 +1245,67 @@ export const TAG_BODIES: Readonly<Record<Category, Readonly<Record<Band, readonl
         'if you are single, friends may introduce you to someone worth knowing.',
         'если вы одиноки, друзья могут познакомить вас с интересным человеком.',
       ),
+      l(
+        'a quiet evening together does more than a grand gesture.',
+        'тихий вечер вдвоём даст больше, чем громкий жест.',
+      ),
+      l('feelings are steady; enjoy the calm.', 'чувства ровные: наслаждайтесь спокойствием.'),
+      l(
+        'a small misunderstanding clears up with one honest question.',
+        'мелкое недоразумение прояснится одним честным вопросом.',
+      ),
+      l(
+        'give your partner a little room and they come closer.',
+        'дайте партнёру немного простора, и он станет ближе.',
+      ),
+      l(
+        "a friend's advice about the heart is worth hearing.",
+        'совет друга в сердечных делах стоит выслушать.',
+      ),
+      l(
+        'romance needs a bit of planning: pick a time and keep it.',
+        'романтике нужен небольшой план: выберите время и не отменяйте его.',
+      ),
+      l(
+        'listen more than you speak, and you learn what matters to them.',
+        'слушайте больше, чем говорите, и узнаете, что для них важно.',
+      ),
+      l(
+        'a familiar routine feels cosy rather than dull.',
+        'привычный распорядок покажется уютным, а не скучным.',
+      ),
+      l('a gentle reminder works better than a reproach.', 'мягкое напоминание подействует лучше упрёка.'),
+      l(
+        'you may want more attention; ask for it simply.',
+        'вам может не хватать внимания; попросите о нём просто.',
+      ),
+      l('a shared task at home brings you closer.', 'общее домашнее дело сблизит вас.'),
+      l('flirting is light and fun, with no need to rush.', 'флирт лёгкий и весёлый, спешить некуда.'),
+      l(
+        'a message may go unanswered for a while; that is not a sign.',
+        'сообщение может какое-то время остаться без ответа, и это не знак.',
+      ),
+      l(
+        'your heart and your head agree, which makes choices easy.',
+        'сердце и голова согласны друг с другом, и выбирать легко.',
+      ),
+      l(
+        'an old photo or memory brings a warm smile.',
+        'старая фотография или воспоминание вызовут тёплую улыбку.',
+      ),
+      l('small kindnesses keep the bond strong.', 'маленькие знаки внимания держат связь крепкой.'),
+      l(
+        'it is a good time to talk about plans rather than feelings.',
+        'хорошее время говорить о планах, а не о чувствах.',
+      ),
+      l(
+        'a little patience with a loved one pays off soon.',
+        'немного терпения к близкому человеку скоро окупится.',
+      ),
+      l(
+        'loneliness, if it comes, passes once you reach out.',
+        'одиночество, если и придёт, уйдёт, стоит лишь протянуть руку.',
+      ),
     ],
     low: [
       l(
@@ -953,6 +1352,70 @@ export const TAG_BODIES: Readonly<Record<Category, Readonly<Record<Band, readonl
       l(
         'postpone serious talks about the future for a calmer moment.',
         'отложите серьёзные разговоры о будущем до более спокойного момента.',
+      ),
+      l(
+        'a sharp word is easy to say and hard to take back: hold it.',
+        'резкое слово легко сказать и трудно вернуть: придержите его.',
+      ),
+      l(
+        'feelings may run hot; sleep on any big decision.',
+        'чувства могут накалиться; с большими решениями подождите до утра.',
+      ),
+      l(
+        'do not read too much into a late reply.',
+        'не придавайте слишком много значения запоздавшему ответу.',
+      ),
+      l('old grievances are best left in the past for now.', 'старые обиды пока лучше оставить в прошлом.'),
+      l(
+        'jealousy is a poor adviser; ask instead of guessing.',
+        'ревность — плохой советчик: спросите, а не гадайте.',
+      ),
+      l('a partner may be tired rather than distant.', 'партнёр может быть уставшим, а не отстранённым.'),
+      l(
+        'spend some time alone, and you return with a warmer heart.',
+        'побудьте немного наедине с собой и вернётесь с потеплевшим сердцем.',
+      ),
+      l(
+        "it is not the day to test anyone's feelings.",
+        'не самый подходящий день, чтобы проверять чьи-то чувства.',
+      ),
+      l(
+        'expectations that are too high spoil a simple evening.',
+        'слишком высокие ожидания испортят простой вечер.',
+      ),
+      l(
+        'a sulk solves nothing; a straight question solves a lot.',
+        'обида ничего не решит, а прямой вопрос решит многое.',
+      ),
+      l('keep private matters private, even among friends.', 'держите личное при себе, даже в кругу друзей.'),
+      l(
+        'romance may feel flat, but it is only resting.',
+        'романтика может показаться угасшей, но она лишь отдыхает.',
+      ),
+      l("avoid comparing your story with anyone else's.", 'не сравнивайте свою историю с чужими.'),
+      l(
+        'say sorry first: it costs less than you think.',
+        'извинитесь первым: это стоит меньше, чем кажется.',
+      ),
+      l(
+        'a plan for two may fall through; have a cosy plan B.',
+        'план на двоих может сорваться; держите наготове уютный запасной.',
+      ),
+      l(
+        'mixed signals are best met with patience.',
+        'на противоречивые сигналы лучше всего ответить терпением.',
+      ),
+      l(
+        'do not chase someone who is not ready to be found.',
+        'не гонитесь за тем, кто пока не готов, чтобы его нашли.',
+      ),
+      l(
+        'a tense moment passes if neither of you adds fuel.',
+        'напряжение спадёт, если никто из вас не подольёт масла в огонь.',
+      ),
+      l(
+        'care for yourself first, and love follows more easily.',
+        'сначала позаботьтесь о себе, и любви станет легче.',
       ),
     ],
   },
@@ -1003,6 +1466,52 @@ export const TAG_BODIES: Readonly<Record<Category, Readonly<Record<Band, readonl
         'fresh food and sunshine lift your mood as much as your body.',
         'свежая еда и солнце поднимают настроение не меньше, чем силы.',
       ),
+      l(
+        'you wake up with energy to spare: use it for a long walk or a run.',
+        'вы проснётесь с запасом сил: потратьте его на долгую прогулку или пробежку.',
+      ),
+      l('your body responds well to any new exercise.', 'тело хорошо откликнется на любое новое упражнение.'),
+      l("a good night's sleep leaves you sharp and cheerful.", 'хороший сон оставит вас бодрым и собранным.'),
+      l(
+        'appetite and mood are balanced; enjoy a fresh meal.',
+        'аппетит и настроение в равновесии; порадуйте себя свежей едой.',
+      ),
+      l(
+        'stamina is high, so tackle the tiring tasks first.',
+        'выносливость на высоте, так что беритесь сначала за утомительные дела.',
+      ),
+      l(
+        'a swim, a dance or a bike ride lifts your spirits even more.',
+        'плавание, танцы или велосипед поднимут настроение ещё выше.',
+      ),
+      l(
+        'your immune system is strong; keep it that way with rest.',
+        'иммунитет крепок; поддержите его отдыхом.',
+      ),
+      l('you feel light on your feet and clear in your head.', 'вы лёгки на подъём и ясно мыслите.'),
+      l('a new healthy habit sticks easily now.', 'новая полезная привычка легко приживётся.'),
+      l(
+        'your posture and breathing improve with little effort.',
+        'осанка и дыхание улучшатся почти без усилий.',
+      ),
+      l('sport with friends doubles the pleasure.', 'спорт в компании друзей удвоит удовольствие.'),
+      l('you recover quickly from any strain.', 'вы быстро восстановитесь после любой нагрузки.'),
+      l('fresh air works wonders on your mood.', 'свежий воздух творит чудеса с вашим настроением.'),
+      l('your energy is even from morning to night.', 'сил хватит ровно с утра до вечера.'),
+      l(
+        'a healthy choice feels like a treat rather than a duty.',
+        'полезный выбор покажется удовольствием, а не обязанностью.',
+      ),
+      l('your nerves are calm and your sleep is deep.', 'нервы спокойны, а сон глубок.'),
+      l(
+        'a stretch in the morning sets you up for the whole day.',
+        'утренняя растяжка настроит вас на весь день.',
+      ),
+      l(
+        'you feel strong enough to try something new in sport.',
+        'хватит сил попробовать что-то новое в спорте.',
+      ),
+      l('body and mind work together in good rhythm.', 'тело и разум работают в хорошем общем ритме.'),
     ],
     mid: [
       l(
@@ -1053,6 +1562,61 @@ export const TAG_BODIES: Readonly<Record<Category, Readonly<Record<Band, readonl
         'rest your eyes and back after long hours at a screen.',
         'после долгих часов у экрана дайте отдых глазам и спине.',
       ),
+      l(
+        'steady energy is enough for the day if you pace yourself.',
+        'ровных сил хватит на день, если распределять нагрузку.',
+      ),
+      l(
+        'a glass of water each hour keeps your head clear.',
+        'стакан воды каждый час сохранит ясность мысли.',
+      ),
+      l(
+        'take short breaks from screens to rest your eyes.',
+        'делайте короткие перерывы от экранов, чтобы дать отдых глазам.',
+      ),
+      l(
+        'a light lunch keeps you alert in the afternoon.',
+        'лёгкий обед сохранит бодрость во второй половине дня.',
+      ),
+      l(
+        'gentle exercise suits you better than a hard workout.',
+        'мягкая нагрузка подойдёт лучше изнурительной тренировки.',
+      ),
+      l(
+        'your back will thank you for a few stretches.',
+        'спина скажет спасибо за несколько упражнений на растяжку.',
+      ),
+      l('a walk after dinner helps you sleep well.', 'прогулка после ужина поможет хорошо выспаться.'),
+      l(
+        'listen to small aches before they become big ones.',
+        'прислушайтесь к мелким недомоганиям, пока они не стали большими.',
+      ),
+      l(
+        'keep coffee to the morning, and the evening stays calm.',
+        'оставьте кофе на утро, и вечер пройдёт спокойно.',
+      ),
+      l('a balanced meal matters more than a perfect plan.', 'сбалансированная еда важнее идеального плана.'),
+      l('fresh fruit and vegetables give you a gentle lift.', 'свежие фрукты и овощи мягко прибавят сил.'),
+      l('a tidy bedroom makes for a better night.', 'убранная спальня подарит ночь получше.'),
+      l(
+        'breathe slowly when you feel rushed; it helps at once.',
+        'в спешке дышите медленно: это помогает сразу.',
+      ),
+      l(
+        'your mood follows your sleep, so guard your bedtime.',
+        'настроение следует за сном, так что берегите время отбоя.',
+      ),
+      l('a warm shower eases the tension of the day.', 'тёплый душ снимет дневное напряжение.'),
+      l(
+        'you may feel a dip after lunch; a short walk fixes it.',
+        'после обеда может навалиться вялость; короткая прогулка её развеет.',
+      ),
+      l('keep snacks simple and the energy stays even.', 'простые перекусы сохранят силы ровными.'),
+      l('moderation in everything is your best medicine.', 'умеренность во всём — ваше лучшее лекарство.'),
+      l(
+        'an hour outdoors does more than an hour on the sofa.',
+        'час на свежем воздухе даст больше, чем час на диване.',
+      ),
     ],
     low: [
       l(
@@ -1100,6 +1664,70 @@ export const TAG_BODIES: Readonly<Record<Category, Readonly<Record<Band, readonl
         'напряжение оседает в плечах; поможет мягкая растяжка.',
       ),
       l('go easy on sweets and screens in the evening.', 'по вечерам поменьше сладкого и экранов.'),
+      l(
+        'your energy is low, so do the essentials and rest.',
+        'сил немного, так что сделайте главное и отдохните.',
+      ),
+      l(
+        'a headache may come from too little water; drink more.',
+        'голова может болеть от нехватки воды: пейте больше.',
+      ),
+      l('avoid heavy food late in the evening.', 'избегайте тяжёлой еды поздно вечером.'),
+      l(
+        'a cold draught or wet feet could catch you out; dress warmly.',
+        'сквозняк или промокшие ноги могут подвести; одевайтесь теплее.',
+      ),
+      l(
+        'your nerves are thin; skip the news and take a quiet walk.',
+        'нервы на пределе; отложите новости и тихо прогуляйтесь.',
+      ),
+      l(
+        'do not push through tiredness: an early night is wiser.',
+        'не преодолевайте усталость через силу: мудрее лечь пораньше.',
+      ),
+      l(
+        'go easy on sugar and coffee, or the afternoon will drag.',
+        'поменьше сладкого и кофе, иначе день будет тянуться.',
+      ),
+      l(
+        'postpone a hard workout until you feel stronger.',
+        'отложите тяжёлую тренировку до тех пор, пока не окрепнете.',
+      ),
+      l(
+        'your back or neck may complain after a long sit; move often.',
+        'спина или шея могут заныть после долгого сидения; чаще двигайтесь.',
+      ),
+      l(
+        'a stressful moment may hit your stomach; eat slowly.',
+        'стресс может отразиться на пищеварении; ешьте не спеша.',
+      ),
+      l(
+        'sleep may be restless; keep screens out of the bedroom.',
+        'сон может быть беспокойным; не берите экраны в спальню.',
+      ),
+      l(
+        'small injuries are likely when you rush, so take care on stairs.',
+        'в спешке легко пораниться, так что осторожнее на лестнице.',
+      ),
+      l('your body asks for warmth, soup and a blanket.', 'тело просит тепла, супа и пледа.'),
+      l('do not skip meals, however busy you are.', 'не пропускайте еду, как бы заняты вы ни были.'),
+      l(
+        'an old ache may return; treat it kindly and early.',
+        'старая боль может вернуться; займитесь ею бережно и вовремя.',
+      ),
+      l(
+        'crowded places tire you quickly, so keep visits short.',
+        'людные места быстро утомят, так что не задерживайтесь надолго.',
+      ),
+      l('take a slower pace; the world will wait.', 'сбавьте темп: мир подождёт.'),
+      l(
+        'a day of rest now saves a week of recovery later.',
+        'день отдыха сейчас сбережёт неделю восстановления потом.',
+      ),
+      l(
+        'be gentle with yourself: low energy is not laziness.',
+        'будьте к себе бережны: упадок сил — не лень.',
+      ),
     ],
   },
   career: {
@@ -1149,6 +1777,64 @@ export const TAG_BODIES: Readonly<Record<Category, Readonly<Record<Band, readonl
         'something new you learn at work pays off quickly.',
         'новое, что вы освоите в работе, быстро окупится.',
       ),
+      l('your work gets noticed by someone who matters.', 'вашу работу заметит тот, чьё мнение важно.'),
+      l('a bold proposal is well received: make it.', 'смелое предложение примут хорошо: выдвигайте его.'),
+      l('a project moves ahead faster than planned.', 'проект продвинется быстрее, чем планировалось.'),
+      l(
+        'negotiations go your way if you state your terms clearly.',
+        'переговоры пойдут в вашу пользу, если ясно назвать свои условия.',
+      ),
+      l(
+        'a new contact opens a door to interesting work.',
+        'новое знакомство откроет дверь к интересной работе.',
+      ),
+      l(
+        'it is a strong day to ask for a raise or a new role.',
+        'удачный день, чтобы попросить прибавку или новую должность.',
+      ),
+      l('your ideas inspire the whole team.', 'ваши идеи вдохновят всю команду.'),
+      l(
+        'a difficult task turns out to be your chance to shine.',
+        'трудная задача окажется вашим шансом проявить себя.',
+      ),
+      l(
+        'money comes in from an expected or unexpected source.',
+        'деньги придут из ожидаемого или неожиданного источника.',
+      ),
+      l('a job interview or a pitch goes smoothly.', 'собеседование или презентация пройдут гладко.'),
+      l(
+        'your focus is sharp, and you get through a lot.',
+        'сосредоточенность на высоте, и вы успеете многое.',
+      ),
+      l('a manager trusts you with something important.', 'руководитель доверит вам важное дело.'),
+      l(
+        'teamwork flows, and a shared goal comes within reach.',
+        'командная работа ладится, и общая цель становится досягаемой.',
+      ),
+      l(
+        'your reputation grows with every finished task.',
+        'ваша репутация растёт с каждым завершённым делом.',
+      ),
+      l(
+        'a good offer may arrive; weigh it, but do not delay too long.',
+        'может прийти хорошее предложение; взвесьте его, но не медлите слишком долго.',
+      ),
+      l(
+        'you solve a problem others have struggled with for weeks.',
+        'вы решите задачу, над которой другие бились неделями.',
+      ),
+      l(
+        'a creative approach brings a better result than the usual one.',
+        'творческий подход даст результат лучше привычного.',
+      ),
+      l(
+        'a client or a partner is pleased and says so.',
+        'клиент или партнёр останется доволен и скажет об этом.',
+      ),
+      l(
+        'what you learn today pays off for a long time.',
+        'то, чему вы научитесь сегодня, будет окупаться ещё долго.',
+      ),
     ],
     mid: [
       l(
@@ -1196,6 +1882,61 @@ export const TAG_BODIES: Readonly<Record<Category, Readonly<Record<Band, readonl
         'an hour of focused work achieves more than a day of multitasking.',
         'час сосредоточенной работы даст больше, чем день метаний между делами.',
       ),
+      l(
+        'routine work goes well if you keep a clear list.',
+        'рутина пойдёт хорошо, если держать перед глазами чёткий список.',
+      ),
+      l(
+        'a meeting runs long, but something useful comes of it.',
+        'совещание затянется, но из него выйдет кое-что полезное.',
+      ),
+      l('check an email twice before you send it.', 'перечитайте письмо дважды, прежде чем отправлять.'),
+      l(
+        'a colleague needs help; your support is remembered.',
+        'коллеге нужна помощь, и вашу поддержку запомнят.',
+      ),
+      l('keep spending in line with the plan.', 'держите расходы в рамках плана.'),
+      l('steady effort brings steady results.', 'ровные усилия приносят ровный результат.'),
+      l(
+        'a small improvement to how you work saves hours later.',
+        'небольшое улучшение в работе сэкономит потом часы.',
+      ),
+      l(
+        'it is a good day for learning rather than launching.',
+        'хороший день для учёбы, а не для запуска нового.',
+      ),
+      l(
+        'a question from a client deserves a careful answer.',
+        'вопрос клиента заслуживает внимательного ответа.',
+      ),
+      l('finish what is open before you take on more.', 'завершите начатое, прежде чем браться за новое.'),
+      l(
+        'a deadline is tight but manageable with a clear plan.',
+        'срок сжатый, но с ясным планом вы уложитесь.',
+      ),
+      l(
+        'an old contact may be worth a friendly message.',
+        'старому знакомому по работе стоит написать пару дружеских слов.',
+      ),
+      l(
+        'listen to feedback without taking it personally.',
+        'выслушайте замечания, не принимая их на свой счёт.',
+      ),
+      l(
+        'your desk, files and calendar could all use some order.',
+        'столу, файлам и календарю не помешает немного порядка.',
+      ),
+      l('small earnings add up; keep track of them.', 'небольшие доходы складываются; ведите им счёт.'),
+      l(
+        'a decision can wait a day for more information.',
+        'решение может подождать день, пока не появятся новые сведения.',
+      ),
+      l('work with others goes better than working alone.', 'работа сообща пойдёт лучше, чем в одиночку.'),
+      l('a modest step forward is still a step forward.', 'скромный шаг вперёд — всё равно шаг вперёд.'),
+      l(
+        'the office mood is calm; use it to plan ahead.',
+        'на работе спокойно; используйте это, чтобы спланировать будущее.',
+      ),
     ],
     low: [
       l(
@@ -1242,6 +1983,61 @@ export const TAG_BODIES: Readonly<Record<Category, Readonly<Record<Band, readonl
       l(
         'motivation is low, so break the work into small steps.',
         'мотивации мало, так что разбейте работу на маленькие шаги.',
+      ),
+      l(
+        'delays are likely; build some slack into your plans.',
+        'задержки вероятны; заложите в планы запас времени.',
+      ),
+      l(
+        'keep your opinions tactful in a tense meeting.',
+        'на напряжённом совещании высказывайтесь тактично.',
+      ),
+      l(
+        'avoid signing anything before you have read it all.',
+        'не подписывайте ничего, не прочитав до конца.',
+      ),
+      l('a mistake is easy to fix if you admit it early.', 'ошибку легко исправить, если признать её сразу.'),
+      l('money is better saved than spent for now.', 'деньги сейчас лучше отложить, чем потратить.'),
+      l(
+        'a colleague may be difficult; keep to the facts.',
+        'с коллегой может быть непросто; держитесь фактов.',
+      ),
+      l('technology may let you down; keep a backup.', 'техника может подвести; сделайте резервную копию.'),
+      l(
+        'do not take on extra work just to please someone.',
+        'не берите лишнюю работу только ради чьего-то одобрения.',
+      ),
+      l(
+        'an expected answer may come late; be patient.',
+        'ожидаемый ответ может запоздать; наберитесь терпения.',
+      ),
+      l('it is not the day for big risks with money.', 'не лучший день для крупного денежного риска.'),
+      l('keep a low profile and get the basics done.', 'держитесь в тени и сделайте основное.'),
+      l(
+        'criticism may sting, but there is something useful in it.',
+        'критика может задеть, но в ней есть полезное зерно.',
+      ),
+      l('double-check dates, numbers and names.', 'перепроверьте даты, цифры и имена.'),
+      l(
+        'a plan may need changing; adapt rather than resist.',
+        'план может потребовать перемен; приспособьтесь, а не сопротивляйтесь.',
+      ),
+      l('gossip at work is best left unanswered.', 'на сплетни на работе лучше не отвечать.'),
+      l(
+        'focus slips easily, so work in short bursts.',
+        'сосредоточиться трудно, так что работайте короткими отрезками.',
+      ),
+      l(
+        'put off a difficult talk with the boss until you are ready.',
+        'отложите трудный разговор с начальством, пока не будете готовы.',
+      ),
+      l(
+        'a small loss now teaches a lesson worth more later.',
+        'небольшая потеря сейчас преподаст урок, который потом дорого стоит.',
+      ),
+      l(
+        'take care of what you have before chasing what you want.',
+        'позаботьтесь о том, что уже есть, прежде чем гнаться за желаемым.',
       ),
     ],
   },

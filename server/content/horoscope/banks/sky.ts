@@ -66,6 +66,67 @@ export const SKY_BODIES: Readonly<Record<MoonGroup, readonly Localized[]>> = {
       'то, что вы тихо начинаете сейчас, успеет пустить корни.',
     ),
     l('let your mind wander: ideas come in the stillness.', 'дайте мыслям свободу: идеи приходят в тишине.'),
+    l(
+      'a blank page invites you to write down what you want this month.',
+      'чистая страница приглашает записать, чего вы хотите в этом месяце.',
+    ),
+    l(
+      'small private rituals mean more than public plans.',
+      'маленькие личные ритуалы значат больше громких планов.',
+    ),
+    l(
+      'an idea arrives quietly; give it a name before it slips away.',
+      'идея приходит тихо: дайте ей имя, пока она не ускользнула.',
+    ),
+    l(
+      'it is wise to clear space, in the home and in the diary, for what is coming.',
+      'разумно освободить место — и дома, и в ежедневнике — для того, что грядёт.',
+    ),
+    l('the first step matters more than the speed of it.', 'первый шаг важнее его скорости.'),
+    l(
+      'your intuition speaks softly, so keep the noise down.',
+      'интуиция говорит негромко, так что приглушите шум вокруг.',
+    ),
+    l(
+      'a fresh habit started now has the whole cycle to take root.',
+      'новая привычка, начатая сейчас, успеет укорениться за весь цикл.',
+    ),
+    l(
+      'it is a time to ask yourself what you really want, not what is expected.',
+      'самое время спросить себя, чего вы хотите на самом деле, а не чего от вас ждут.',
+    ),
+    l('seeds planted in silence grow strongest.', 'семена, посаженные в тишине, прорастают крепче всего.'),
+    l('a modest beginning is the surest one.', 'скромное начало — самое надёжное.'),
+    l(
+      'energy is low but hopes are high; let them guide your planning.',
+      'сил немного, зато надежд много; пусть они направят ваши планы.',
+    ),
+    l(
+      'a secret wish is safer kept until it grows stronger.',
+      'заветное желание лучше хранить в тайне, пока оно не окрепнет.',
+    ),
+    l(
+      'darkness before the crescent is a good time to rest and dream.',
+      'темнота перед молодым месяцем — хорошее время отдыхать и мечтать.',
+    ),
+    l(
+      'old goals may be renewed with a new approach.',
+      'старые цели можно обновить, подойдя к ним по-новому.',
+    ),
+    l('what you decide now shapes the weeks ahead.', 'то, что вы решите сейчас, определит ближайшие недели.'),
+    l('a quiet evening at home brings clarity.', 'тихий вечер дома принесёт ясность.'),
+    l(
+      'new acquaintances made now may matter later.',
+      'знакомства, завязанные сейчас, могут оказаться важными позже.',
+    ),
+    l(
+      'trust the first spark of an idea, then give it time.',
+      'доверьтесь первой искре идеи, а потом дайте ей время.',
+    ),
+    l(
+      'it is a fine moment to start a savings plan or a journal.',
+      'удачный момент, чтобы начать копить или вести дневник.',
+    ),
   ],
   waxing: [
     l(
@@ -115,6 +176,46 @@ export const SKY_BODIES: Readonly<Record<MoonGroup, readonly Localized[]>> = {
     l(
       'keep building on what you began a few days ago: it is gathering momentum.',
       'продолжайте то, что начали несколько дней назад: дело набирает обороты.',
+    ),
+    l('what you started a few days ago gathers speed.', 'начатое несколько дней назад набирает скорость.'),
+    l(
+      'effort now pays back double, so put in the extra hour.',
+      'усилия сейчас окупятся вдвойне, так что вложите лишний час.',
+    ),
+    l('it is a good time to ask, apply and offer.', 'хорошее время просить, подавать заявки и предлагать.'),
+    l('confidence grows with every small win.', 'уверенность растёт с каждой маленькой победой.'),
+    l('plans that were vague take a clearer shape.', 'смутные планы обретают чёткие очертания.'),
+    l(
+      'a project welcomes new helpers: invite them in.',
+      'проекту пригодятся новые помощники: пригласите их.',
+    ),
+    l(
+      'your words carry weight, so say what you want.',
+      'ваши слова весомы, так что говорите о том, чего хотите.',
+    ),
+    l(
+      'money and energy are easier to attract than to keep; spend wisely.',
+      'деньги и силы сейчас легче привлечь, чем удержать; тратьте с умом.',
+    ),
+    l('learning comes easily, so pick up a new skill.', 'учёба даётся легко, так что освойте новый навык.'),
+    l('momentum is on your side; keep moving.', 'инерция на вашей стороне: продолжайте движение.'),
+    l('a bold move is better timed now than later.', 'для смелого шага сейчас время лучше, чем потом.'),
+    l(
+      'growth needs care: water your plans with attention.',
+      'росту нужна забота: поливайте свои планы вниманием.',
+    ),
+    l('it is a fine time to build, repair and improve.', 'хорошее время строить, чинить и улучшать.'),
+    l(
+      'good news may reach you about something you set in motion.',
+      'могут прийти хорошие новости о том, что вы запустили.',
+    ),
+    l('social life brightens; say yes to an invitation.', 'общение оживляется; примите приглашение.'),
+    l('a little discipline turns hope into results.', 'немного дисциплины превратит надежду в результат.'),
+    l('the body welcomes exercise and fresh food.', 'тело радо нагрузке и свежей еде.'),
+    l('doubts fade as progress becomes visible.', 'сомнения тают, когда становится виден прогресс.'),
+    l(
+      'a step taken today is easier than the same step next week.',
+      'шаг, сделанный сегодня, дастся легче, чем тот же шаг через неделю.',
     ),
   ],
   full: [
@@ -166,6 +267,49 @@ export const SKY_BODIES: Readonly<Record<MoonGroup, readonly Localized[]>> = {
       'a finished piece of work wins the recognition it deserves.',
       'завершённая работа получает заслуженное признание.',
     ),
+    l(
+      'emotions run high, so speak gently and listen closely.',
+      'эмоции бьют через край, так что говорите мягко и слушайте внимательно.',
+    ),
+    l('something you have worked on reaches its peak.', 'то, над чем вы работали, достигает пика.'),
+    l('the truth of a situation comes to light.', 'истина в какой-то ситуации выходит на свет.'),
+    l('it is a time to celebrate what you have achieved.', 'время отметить то, чего вы достигли.'),
+    l('sleep may be light; a calm evening helps.', 'сон может быть чутким; поможет спокойный вечер.'),
+    l('a relationship shows its true colours.', 'отношения проявят свою истинную суть.'),
+    l('a decision that was forming is now ready to be made.', 'решение, которое зрело, теперь готово.'),
+    l('feelings you kept inside ask to be shared.', 'чувства, которые вы держали в себе, просятся наружу.'),
+    l(
+      'generosity comes naturally; share your good fortune.',
+      'щедрость даётся легко: поделитесь своей удачей.',
+    ),
+    l(
+      'the results of recent weeks are easy to see and judge.',
+      'итоги последних недель легко увидеть и оценить.',
+    ),
+    l(
+      'people are more open, and a frank talk goes far.',
+      'люди открытее, и откровенный разговор многое изменит.',
+    ),
+    l(
+      'creativity is bright and bold; let it show.',
+      'творческая энергия яркая и смелая: дайте ей проявиться.',
+    ),
+    l('a gathering with friends becomes a highlight.', 'встреча с друзьями станет ярким событием.'),
+    l(
+      'not every strong feeling needs an answer at once.',
+      'не на каждое сильное чувство нужно отвечать сразу.',
+    ),
+    l('your intuition is clear: trust what you sense.', 'интуиция ясна: доверяйте тому, что чувствуете.'),
+    l(
+      'it is a moment to thank those who helped you get here.',
+      'момент поблагодарить тех, кто помог вам дойти до этого места.',
+    ),
+    l('what is finished can be let go with a light heart.', 'завершённое можно отпустить с лёгким сердцем.'),
+    l('a surprise may come from someone close.', 'сюрприз может преподнести кто-то из близких.'),
+    l(
+      'balance work and rest, as both pull hard now.',
+      'уравновесьте работу и отдых: сейчас оба тянут с силой.',
+    ),
   ],
   waning: [
     l(
@@ -213,6 +357,55 @@ export const SKY_BODIES: Readonly<Record<MoonGroup, readonly Localized[]>> = {
       'looking back over the past weeks shows you how far you have come.',
       'взгляд на прошедшие недели покажет, как далеко вы продвинулись.',
     ),
+    l('it is a good time to finish rather than to begin.', 'хорошее время заканчивать, а не начинать.'),
+    l(
+      'clear out what you no longer need, from cupboards to habits.',
+      'избавьтесь от ненужного — от вещей в шкафу до привычек.',
+    ),
+    l('forgiveness is easier now, for others and for yourself.', 'прощать сейчас легче — и других, и себя.'),
+    l(
+      'energy turns inward; rest is productive.',
+      'энергия обращается внутрь, и отдых становится продуктивным.',
+    ),
+    l('an old debt or promise is worth settling.', 'старый долг или обещание стоит закрыть.'),
+    l(
+      'reflect on the past weeks: what worked and what did not.',
+      'оглянитесь на прошедшие недели: что сработало, а что нет.',
+    ),
+    l(
+      'let a worry go, and space opens for something better.',
+      'отпустите тревогу, и освободится место для лучшего.',
+    ),
+    l('it is wise to slow down and conserve your strength.', 'мудро сбавить темп и поберечь силы.'),
+    l('a tidy-up of papers and accounts brings relief.', 'разбор бумаг и счетов принесёт облегчение.'),
+    l(
+      'endings come gently and make room for new starts.',
+      'завершения приходят мягко и освобождают место для начала.',
+    ),
+    l('quiet work behind the scenes goes best.', 'лучше всего удаётся тихая работа за кулисами.'),
+    l(
+      'a bad habit is easier to drop now than at any other time.',
+      'от дурной привычки сейчас отказаться легче, чем когда-либо.',
+    ),
+    l(
+      'say goodbye to what has run its course without regret.',
+      'без сожаления попрощайтесь с тем, что отжило своё.',
+    ),
+    l('the body asks for rest, warmth and simple food.', 'тело просит отдыха, тепла и простой еды.'),
+    l('it is a time to simplify your plans and your days.', 'время упростить и планы, и будни.'),
+    l(
+      'advice from an older friend helps you see clearly.',
+      'совет старшего друга поможет ясно увидеть ситуацию.',
+    ),
+    l(
+      'loose ends tied now will not trouble you later.',
+      'хвосты, подобранные сейчас, не будут беспокоить потом.',
+    ),
+    l(
+      'gratitude for what you have makes the days lighter.',
+      'благодарность за то, что у вас есть, делает дни легче.',
+    ),
+    l('an early night and a slow morning restore you.', 'ранний отбой и неспешное утро восстановят силы.'),
   ],
 };
 
@@ -272,6 +465,73 @@ export const RETROGRADE_BODIES: readonly Localized[] = [
   l(
     '{domain} reward a little extra patience with a better result.',
     '{domain} вознаградят за лишнюю каплю терпения лучшим итогом.',
+  ),
+  l('{domain} are better revised than rushed.', '{domain} лучше пересмотреть, чем торопить.'),
+  l(
+    '{domain} may need a second draft; give them one.',
+    '{domain} могут потребовать второго варианта; дайте им его.',
+  ),
+  l(
+    '{domain} bring back a face or a question from the past.',
+    '{domain} вернут лицо или вопрос из прошлого.',
+  ),
+  l(
+    '{domain} go better with a plan B in your pocket.',
+    '{domain} пойдут лучше, если в кармане есть запасной план.',
+  ),
+  l(
+    '{domain} are a good place to tidy up, not to expand.',
+    '{domain} стоит привести в порядок, а не расширять.',
+  ),
+  l(
+    '{domain} may get tangled; untangle them one thread at a time.',
+    '{domain} могут запутаться; распутывайте их по одной ниточке.',
+  ),
+  l('{domain} ask you to read the small print twice.', '{domain} требуют дважды перечитать мелкий шрифт.'),
+  l(
+    '{domain} are slow, but the wait gives you time to think.',
+    '{domain} идут медленно, но ожидание даёт время подумать.',
+  ),
+  l(
+    '{domain} show where an old plan needs mending.',
+    '{domain} покажут, где старый план нуждается в починке.',
+  ),
+  l(
+    '{domain} turn out better when you lower your expectations a little.',
+    '{domain} сложатся лучше, если немного снизить ожидания.',
+  ),
+  l(
+    '{domain} may surprise you with a delay; smile and wait.',
+    '{domain} могут удивить задержкой; улыбнитесь и подождите.',
+  ),
+  l(
+    '{domain} are worth talking over with someone you trust.',
+    '{domain} стоит обсудить с тем, кому вы доверяете.',
+  ),
+  l(
+    '{domain} need clear notes and confirmed times.',
+    '{domain} требуют ясных записей и подтверждённого времени.',
+  ),
+  l(
+    '{domain} reward a look back more than a leap ahead.',
+    '{domain} вознаградят взгляд назад щедрее, чем прыжок вперёд.',
+  ),
+  l(
+    '{domain} may repeat an old pattern; this time you can change it.',
+    '{domain} могут повторить старый сценарий, но на этот раз его можно изменить.',
+  ),
+  l('{domain} are not the place for new bets right now.', '{domain} сейчас не место для новых ставок.'),
+  l(
+    '{domain} call for a calm voice and a steady hand.',
+    '{domain} требуют спокойного голоса и твёрдой руки.',
+  ),
+  l(
+    '{domain} settle if you give them a few more days.',
+    '{domain} уладятся, если дать им ещё несколько дней.',
+  ),
+  l(
+    '{domain} make you rethink a choice, and the rethink is worth it.',
+    '{domain} заставят пересмотреть выбор, и это того стоит.',
   ),
 ];
 
