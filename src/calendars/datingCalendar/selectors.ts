@@ -1,4 +1,4 @@
-import type { DatingCalendarState, DatingDay, DatingWidget } from './types';
+import type { DatingCalendarState, DatingWidget } from './types';
 
 export interface StateWithDatingCalendar {
   datingCalendar: DatingCalendarState;
