@@ -4,8 +4,10 @@ import {
   processRightHandPhoto,
   type CapturedImage,
 } from '../../divinations';
-import { navigate } from '../../session/navigation';
+import { isScreenRegistered, navigate, ROOT_STACK_ROUTES } from '../../session/navigation';
+import { registeredTabRoutes } from '../mainTabs/tabScreens';
 import type { AppStore } from '../store';
+import { routesShown } from './routesShown';
 
 /** What the browser tests may call on the page, as `window.zarithonTestHooks`. */
 export interface BrowserTestHooks {
@@ -15,6 +17,14 @@ export interface BrowserTestHooks {
   dispatch(action: { type: string; payload?: unknown }): void;
   /** Stores a photo for a step of the daily palm report as the camera does once it is approved. */
   storePalmDailyPhoto(mode: string, image: CapturedImage): Promise<void>;
+  /** The route the user sees: the active tab while "main" is on top. */
+  activeRoute(): string;
+  /** The routes of the root stack's cards, bottom first. */
+  stack(): string[];
+  /** Every route that shows a screen: the root stack's registered cards and the tabs of "main" with one. */
+  screenRoutes(): string[];
+  /** Every route shown since the page loaded, the top card's and the active one, in the order first shown. */
+  shownRoutes(): string[];
 }
 
 const PHOTO_ACTIONS = {
@@ -29,6 +39,10 @@ const PHOTO_ACTIONS = {
  */
 export function installBrowserTestHooks(store: AppStore): void {
   if (process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
+  const shown = routesShown();
+  const record = () => shown.add(store.getState().navigation);
+  record();
+  store.subscribe(record);
   const hooks: BrowserTestHooks = {
     navigate: (route, params) => void store.dispatch(navigate(route, params)),
     dispatch: (action) => void store.dispatch(action),
@@ -36,6 +50,12 @@ export function installBrowserTestHooks(store: AppStore): void {
       const action = PHOTO_ACTIONS[mode as keyof typeof PHOTO_ACTIONS];
       if (action) await store.dispatch(action(image, null));
     },
+    activeRoute: () => store.getState().navigation.activeRouteName,
+    stack: () => store.getState().navigation.routes.map((route) => route.routeName),
+    screenRoutes: () => [
+      ...new Set([...ROOT_STACK_ROUTES.filter(isScreenRegistered), ...registeredTabRoutes()]),
+    ],
+    shownRoutes: () => shown.list(),
   };
   (window as unknown as { zarithonTestHooks?: BrowserTestHooks }).zarithonTestHooks = hooks;
 }
