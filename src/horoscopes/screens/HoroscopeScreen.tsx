@@ -155,7 +155,7 @@ export class HoroscopeScreenView extends React.Component<Props, State> {
           onChangeIndex={this.changeSign}
           goBack={this.leave}
         />
-        <ScrollView ref={this.scroll} style={styles.scroll} testID="horoscope-scroll">
+        <ScrollView ref={this.scroll} style={styles.scroll} testID="horoscope-scroll" focusable>
           {this.renderPages()}
         </ScrollView>
       </View>

@@ -24,6 +24,7 @@ export default class StepDots extends React.PureComponent<StepDotsProps> {
         style={styles.row}
         accessible
         accessibilityRole="progressbar"
+        accessibilityLabel={`${activeDot + 1} / ${count}`}
         accessibilityValue={{ min: 1, max: count, now: activeDot >= 0 ? activeDot + 1 : undefined }}
         testID="step-dots"
       >

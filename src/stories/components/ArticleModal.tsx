@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { WireArticleBlock } from '../../../contracts/stories';
+import i18n from '../../i18n';
 import { ArticleContent, CONTENT_TYPE } from '../../ui/article';
 import { colors } from '../../ui/theme/colors';
 import { icons } from '../../ui/theme/icons';
@@ -30,7 +31,14 @@ export default class ArticleModal extends React.PureComponent<ArticleModalProps>
   render() {
     const { visible, content, onClose } = this.props;
     return (
-      <FadeModal visible={visible} dim={0.7} slide onRequestClose={onClose} testID="article-modal">
+      <FadeModal
+        visible={visible}
+        dim={0.7}
+        slide
+        onRequestClose={onClose}
+        label={i18n.t('STORIES.POPUP_BUTTON')}
+        testID="article-modal"
+      >
         <Pressable style={styles.backdrop} onPress={onClose} testID="article-backdrop" />
         <View style={styles.sheet}>
           <View style={styles.strip} />

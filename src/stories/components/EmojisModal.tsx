@@ -22,7 +22,13 @@ export default class EmojisModal extends React.PureComponent<EmojisModalProps> {
   render() {
     const { visible, onPick, onClose } = this.props;
     return (
-      <FadeModal visible={visible} dim={0.75} onRequestClose={onClose} testID="emojis-modal">
+      <FadeModal
+        visible={visible}
+        dim={0.75}
+        onRequestClose={onClose}
+        label={i18n.t('STORIES.EMOJI_MODAL')}
+        testID="emojis-modal"
+      >
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="emojis-backdrop" />
         <View style={styles.panel} pointerEvents="box-none">
           <StyledText font={fonts.Philosopher} fontWeight="bold" style={styles.title}>

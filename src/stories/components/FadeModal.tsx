@@ -12,6 +12,8 @@ export interface FadeModalProps {
   onRequestClose: () => void;
   style?: StyleProp<ViewStyle>;
   children: React.ReactNode;
+  /** What a screen reader calls the dialog. */
+  label: string;
   testID?: string;
 }
 
@@ -39,12 +41,18 @@ export default class FadeModal extends React.Component<FadeModalProps> {
   }
 
   render() {
-    const { visible, dim, slide, onRequestClose, style, children, testID } = this.props;
+    const { visible, dim, slide, onRequestClose, style, children, label, testID } = this.props;
     const motion = slide
       ? { transform: [{ translateY: this.shown.interpolate({ inputRange: [0, 1], outputRange: [600, 0] }) }] }
       : { opacity: this.shown };
     return (
-      <Modal visible={visible} transparent animationType="none" onRequestClose={onRequestClose}>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="none"
+        onRequestClose={onRequestClose}
+        accessibilityLabel={label}
+      >
         <Animated.View
           style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${dim})`, opacity: this.shown }]}
         />

@@ -25,7 +25,13 @@ export default class GesturesModal extends React.PureComponent<GesturesModalProp
   render() {
     const { visible, onClose } = this.props;
     return (
-      <FadeModal visible={visible} dim={0.9} onRequestClose={onClose} testID="gestures-modal">
+      <FadeModal
+        visible={visible}
+        dim={0.9}
+        onRequestClose={onClose}
+        label={i18n.t('MODALS.GESTURES.TITLE')}
+        testID="gestures-modal"
+      >
         <Pressable style={styles.content} onPress={onClose} accessibilityRole="button">
           <StyledText font={fonts.Philosopher} fontWeight="bold" style={styles.title}>
             {i18n.t('MODALS.GESTURES.TITLE')}

@@ -49,7 +49,7 @@ export default class RateStars extends React.PureComponent<RateStarsProps, RateS
               onPress={() => this.rate(star)}
               accessibilityRole="radio"
               accessibilityLabel={`${star} / ${count}`}
-              accessibilityState={{ checked: star === rating }}
+              aria-checked={star === rating}
               testID={testID === undefined ? undefined : `${testID}-${star}`}
             >
               <Image

@@ -97,7 +97,7 @@ export default class TransitsCharacteristicsScreen extends React.PureComponent<P
       <View style={styles.screen} testID="transits-characteristics-screen">
         <ScreenHeader title={i18n.t(`TRANSITS.${title}`)} backIcon />
         <ContentDrawn name="transitDetails" />
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} focusable>
           <StyledText
             font={fonts.Philosopher}
             fontWeight="bold"

@@ -4,6 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { back, type NavigationReadState } from '../../../session/navigation';
 import type { AppDispatch } from '../../../core/store/thunk';
+import i18n from '../../../i18n';
 import { HeaderIconButton, StyledText, Touchable } from '../../../ui/components';
 import { DayStrip, type DayEntry } from '../../../ui/tabs';
 import { colors } from '../../../ui/theme/colors';
@@ -67,6 +68,8 @@ export class CalendarsHeaderView extends React.PureComponent<Props, { chosen: nu
             <Touchable
               onPress={() => onCalendarPress?.()}
               testID="calendars-header-calendar"
+              accessibilityRole="button"
+              accessibilityLabel={i18n.t('TODAY.WIDGETS.CALENDARS.LUNAR')}
               style={styles.side}
             >
               <Image source={calendarPictures.CALENDAR_ICON} style={styles.calendarIcon} />

@@ -216,6 +216,8 @@ export class PairCompatibilityFormView extends React.Component<PairCompatibility
               onPress={() => this.pressRow(partner, field)}
               // The value inside is the row's control for assistive technologies.
               accessible={false}
+              accessibilityRole="none"
+              focusable={false}
               testID={`${this.fieldTestID(partner, field)}-row`}
             >
               <StyledText style={styles.label} numberOfLines={1}>

@@ -31,7 +31,13 @@ export default class PalmInstructionModal extends React.PureComponent<PalmInstru
   render() {
     const { visible, onPress } = this.props;
     return (
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={onPress}>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="fade"
+        onRequestClose={onPress}
+        accessibilityLabel={i18n.t('PALM_INSTRUCTION_MODAL.CORRECT')}
+      >
         <Pressable style={styles.backdrop} onPress={onPress} testID="palm-instruction-modal">
           <View style={styles.card}>
             <LinearGradient colors={colors.LILAC_PURPLE_GRADIENT} style={StyleSheet.absoluteFill} />

@@ -74,7 +74,8 @@ export default class PalmTab extends React.PureComponent<PalmTabProps> {
           onPress={this.press}
           hitSlop={TOUCH_SLOP}
           accessibilityRole="tab"
-          accessibilityState={{ selected: isSelected, disabled: !isAvailable }}
+          aria-selected={isSelected}
+          aria-disabled={!isAvailable}
           accessibilityLabel={this.title()}
           testID={`palm-tab-${index + 1}`}
           style={styles.press}

@@ -41,7 +41,7 @@ export default class PalmTabBar extends React.PureComponent<PalmTabBarProps, Pal
     const { activeIndex, dates, availableSteps, isArchived, noTimer, pathType } = this.props;
     return (
       <View style={styles.bar} testID="palm-tab-bar">
-        <View style={styles.row}>
+        <View style={styles.row} accessibilityRole="tablist">
           {dates.map((date, index) => (
             <PalmTab
               key={index}

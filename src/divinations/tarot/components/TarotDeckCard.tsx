@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import i18n from '../../../i18n';
 import { Touchable } from '../../../ui/components';
 import { USE_NATIVE_DRIVER } from '../../../ui/components/animation/nativeDriver';
 import { flightTarget, type FlightTarget } from '../flight';
@@ -104,7 +105,12 @@ export default class TarotDeckCard extends React.PureComponent<TarotDeckCardProp
         testID={`tarot-deck-box-${position}`}
       >
         <View style={styles.raised} pointerEvents={slot === undefined ? 'auto' : 'none'}>
-          <Touchable onPress={this.onPress} testID={`tarot-deck-card-${position}`} accessibilityRole="button">
+          <Touchable
+            onPress={this.onPress}
+            testID={`tarot-deck-card-${position}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${i18n.t('TAROT.CHOOSE')} ${position + 1}`}
+          >
             <TarotCard />
           </Touchable>
         </View>

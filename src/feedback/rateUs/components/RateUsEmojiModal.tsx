@@ -29,7 +29,7 @@ function renderFaces(rating: number | null, choose: (rating: number) => void): R
             style={styles.face}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked: rating === position }}
+            aria-checked={rating === position}
             testID={`rate-us-face-${position}`}
           >
             <Image source={lit ? face.active : face.inactive} style={styles.picture} resizeMode="contain" />

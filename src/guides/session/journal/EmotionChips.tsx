@@ -26,7 +26,8 @@ export default class EmotionChips extends React.PureComponent<EmotionChipsProps>
             <TouchableOpacity
               key={emotion}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: isChosen, disabled: full && !isChosen }}
+              aria-checked={isChosen}
+              accessibilityState={{ disabled: full && !isChosen }}
               disabled={full && !isChosen}
               onPress={() => onPress(emotion)}
               style={styles.press}

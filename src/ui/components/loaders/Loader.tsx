@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import i18n from '../../../i18n';
 import { LottiePlayer } from '../../lottie';
 import { animations } from '../../theme/animations';
 
@@ -29,7 +30,8 @@ export default class Loader extends React.PureComponent<LoaderProps> {
         testID={testID}
         accessible
         accessibilityRole="progressbar"
-        accessibilityState={{ busy: true }}
+        accessibilityLabel={i18n.t('LOADING')}
+        aria-busy
         style={styles.box}
       >
         <LottiePlayer

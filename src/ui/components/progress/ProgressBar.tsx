@@ -40,6 +40,8 @@ export default class ProgressBar extends React.PureComponent<ProgressBarProps> {
         testID={testID}
         accessible
         accessibilityRole="progressbar"
+        // A screen reader names the bar by its value.
+        accessibilityLabel={`${percents}%`}
         accessibilityValue={{ min: -100, max: 100, now: percents }}
         style={[styles.track, style, percents < 0 && styles.reversed]}
       >

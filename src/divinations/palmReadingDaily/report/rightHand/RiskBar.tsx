@@ -17,6 +17,7 @@ export default class RiskBar extends React.PureComponent<{ percentage: number }>
         style={styles.bar}
         accessible
         accessibilityRole="progressbar"
+        accessibilityLabel={`${lit} / ${RISK_BAR_SEGMENTS}`}
         accessibilityValue={{ min: 0, max: RISK_BAR_SEGMENTS, now: lit }}
         testID="risk-bar"
       >
