@@ -25,7 +25,13 @@ export default class FirstTaskModal extends React.PureComponent<FirstTaskModalPr
   render(): React.ReactNode {
     const { visible = false } = this.props;
     return (
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={this.handleClose}>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="fade"
+        onRequestClose={this.handleClose}
+        accessibilityLabel={i18n.t('TASKS.MODALS.FIRST_TASK.TITLE')}
+      >
         <Pressable
           style={styles.dim}
           onPress={this.handlePress}
