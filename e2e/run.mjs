@@ -81,7 +81,8 @@ async function runTests() {
     .map((name) => join(dir, name));
   let passed = 0;
   let failed = 0;
-  const stream = run({ files, concurrency: 1, timeout: 180000 });
+  // The longest file, the crawl through every screen, takes about four minutes.
+  const stream = run({ files, concurrency: 1, timeout: 360000 });
   stream.on('test:pass', (data) => {
     if (data.details?.type !== 'suite') passed += 1;
   });
