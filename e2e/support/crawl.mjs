@@ -67,7 +67,11 @@ function readScreen({ headerBottom, tabBarTop }) {
   return {
     route: hooks.activeRoute(),
     card: top?.dataset.testid?.slice('card-'.length) ?? null,
-    settled: cards.length === 1,
+    // No card is sliding, and no dialog is still coming in (it takes its role once it is in).
+    settled:
+      cards.every((card) =>
+        ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(card).transform),
+      ) && document.querySelector('[aria-modal="true"]:not([role="dialog"])') === null,
     drawn,
   };
 }
@@ -108,14 +112,14 @@ export class Crawl {
     let screen;
     for (;;) {
       screen = await page.evaluate(readScreen, { headerBottom: 110, tabBarTop: 90 });
-      // A card that shows the one below through it (the stories) keeps both drawn.
-      if (screen.drawn && (screen.settled || Date.now() - since > 1500)) break;
+      if (screen.drawn && screen.settled) break;
       if (Date.now() - since > DRAWN_WITHIN_MS) break;
       await page.waitForTimeout(100);
     }
     const took = Date.now() - since;
     const route = screen.route;
     if (!screen.drawn) this.problem(label, route, `nothing drawn below the header within ${took} ms`);
+    else if (!screen.settled) this.problem(label, route, `still moving ${took} ms after the tap`);
     if (settle) await settle().catch((error) => this.problem(label, route, `not settled: ${error.message}`));
     // Pictures and fonts that are still arriving would make the screenshot and the contrast lie.
     await page.waitForLoadState('networkidle', { timeout: 800 }).catch(() => undefined);
