@@ -12,6 +12,8 @@ const KEY_PATH =
   /\b[A-Z][A-Z0-9_]+(?:\.[A-Z0-9_]{2,})+\b|\b[a-z][a-z0-9]*\.[a-z0-9]+_[a-z0-9_]+\b|\b[a-z]+_[a-z0-9_]*\.[a-z][a-z0-9_]*\b/g;
 const PLACEHOLDER = /\{\{[^}]*\}\}/g;
 const SERIOUS = new Set(['serious', 'critical']);
+/** Longer than any card's slide. */
+const SLIDE_OVER_MS = 1500;
 
 /**
  * Text and background pairs of the design's own palette that fall short of the contrast rule; each is
@@ -67,11 +69,13 @@ function readScreen({ headerBottom, tabBarTop }) {
   return {
     route: hooks.activeRoute(),
     card: top?.dataset.testid?.slice('card-'.length) ?? null,
-    // No card is sliding, and no dialog is still coming in (it takes its role once it is in).
-    settled:
-      cards.every((card) =>
-        ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(card).transform),
-      ) && document.querySelector('[aria-modal="true"]:not([role="dialog"])') === null,
+    // One card drawn, or cards at rest that show the one below through the top one (the stories).
+    single: cards.length === 1,
+    still: cards.every((card) =>
+      ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(card).transform),
+    ),
+    // A dialog takes its role once it has come in.
+    dialogsIn: document.querySelector('[aria-modal="true"]:not([role="dialog"])') === null,
     drawn,
   };
 }
@@ -112,6 +116,8 @@ export class Crawl {
     let screen;
     for (;;) {
       screen = await page.evaluate(readScreen, { headerBottom: 110, tabBarTop: 90 });
+      screen.settled =
+        screen.dialogsIn && (screen.single || (screen.still && Date.now() - since > SLIDE_OVER_MS));
       if (screen.drawn && screen.settled) break;
       if (Date.now() - since > DRAWN_WITHIN_MS) break;
       await page.waitForTimeout(100);

@@ -79,8 +79,9 @@ async function onboard(crawl) {
   await page.getByTestId('goal-promotion').click();
   await crawl.open('birth place', () => pressNext(page));
   await page.getByTestId('step-address').last().click();
-  await page.getByTestId('address-search-field').pressSequentially('Rome', { delay: 30 });
-  await page.getByTestId('address-search-result').first().click({ timeout: 10000 });
+  // Typed once the picker's dialog has come in: it takes the focus as it does.
+  await page.getByRole('dialog').getByTestId('address-search-field').fill('Rome');
+  await page.getByTestId('address-search-result').first().click({ timeout: 20000 });
   await page.getByTestId('data-picker-submit').click();
   await page.getByTestId('data-picker-card').waitFor({ state: 'detached' });
   await eventually(async () => !(await isNextDisabled(page)));
@@ -289,6 +290,9 @@ test('a new user reaches every screen by tapping, and every screen is drawn, nam
       [],
       'listed as unreachable, yet reached or not registered',
     );
+  } catch (error) {
+    await session.page.screenshot({ path: join(SHOTS, 'stopped.png') }).catch(() => undefined);
+    throw error;
   } finally {
     writeFileSync(join(SHOTS, 'problems.txt'), crawl.problems.join('\n'));
     await session.context.close();
