@@ -71,9 +71,9 @@ function readScreen({ headerBottom, tabBarTop }) {
     card: top?.dataset.testid?.slice('card-'.length) ?? null,
     // One card drawn, or cards at rest that show the one below through the top one (the stories).
     single: cards.length === 1,
-    still: cards.every((card) =>
-      ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(card).transform),
-    ),
+    // The stack's top card is drawn, not still waiting for its screen's code.
+    topDrawn: top?.dataset.testid === `card-${hooks.stack().at(-1)}`,
+    still: cards.every((card) => Math.abs(card.getBoundingClientRect().left) < 1),
     // A dialog takes its role once it has come in.
     dialogsIn: document.querySelector('[aria-modal="true"]:not([role="dialog"])') === null,
     drawn,
@@ -117,7 +117,9 @@ export class Crawl {
     for (;;) {
       screen = await page.evaluate(readScreen, { headerBottom: 110, tabBarTop: 90 });
       screen.settled =
-        screen.dialogsIn && (screen.single || (screen.still && Date.now() - since > SLIDE_OVER_MS));
+        screen.topDrawn &&
+        screen.dialogsIn &&
+        (screen.single || (screen.still && Date.now() - since > SLIDE_OVER_MS));
       if (screen.drawn && screen.settled) break;
       if (Date.now() - since > DRAWN_WITHIN_MS) break;
       await page.waitForTimeout(100);
