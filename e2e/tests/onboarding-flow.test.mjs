@@ -48,9 +48,21 @@ const eventCount = async (name) =>
 
 const shot = (page, name) => page.screenshot({ path: join(SHOTS, `${name}.png`) });
 
+/** The box of `locator` once its page has stopped sliding in. */
+async function restingBox(locator) {
+  let box = await locator.boundingBox();
+  for (let tries = 0; tries < 40; tries += 1) {
+    await locator.page().waitForTimeout(50);
+    const next = await locator.boundingBox();
+    if (next && box && next.x === box.x && next.y === box.y) return next;
+    box = next;
+  }
+  return box;
+}
+
 /** Drags the step's wheel by whole rows with the mouse (negative: towards the first row). */
 async function turnWheel(page, rows) {
-  const box = await page.getByTestId('step-list-wheel').last().boundingBox();
+  const box = await restingBox(page.getByTestId('step-list-wheel').last());
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const travel = -rows * (box.height / 3);
