@@ -4,6 +4,7 @@ import { buildServer } from './app';
 import type { ServerOptions } from './config';
 import type { ServerContext } from './context';
 import type { RemoteConfigDocument } from './domain/remoteConfig';
+import type { InstallIds } from './store/collected';
 import type { Collected } from './testSupport/collectedLog';
 import type { Fault } from './testSupport/faults';
 import { withBody, type RecordedRequest } from './testSupport/requestLog';
@@ -27,6 +28,18 @@ export interface TestServer {
 }
 
 export const TEST_COLLECTOR_TOKEN = 'test-collector-token';
+
+/** The install fields of a collector batch from one web install, as tests send them. */
+export const TEST_INSTALL: InstallIds = {
+  platform: 'web',
+  idfm: 'install-1',
+  idfa: '',
+  idfv: 'device-1',
+  appsflyer_uid: '',
+  app_version: '1.0.0',
+  os_version: '1',
+  sdk_version: '2.2.0',
+};
 
 /** Starts the local back end in-process, in test mode, on a free port of 127.0.0.1. */
 export async function startTestServer(overrides: Partial<ServerOptions> = {}): Promise<TestServer> {

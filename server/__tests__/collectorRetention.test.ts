@@ -3,19 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { openStore, type Store } from '../store';
-import { CollectedRepository, type CollectedEvent, type InstallIds } from '../store/collected';
-import { startTestServer, TEST_COLLECTOR_TOKEN, type TestServer } from '../testing';
+import { CollectedRepository, type CollectedEvent } from '../store/collected';
+import { startTestServer, TEST_COLLECTOR_TOKEN, type TestServer, TEST_INSTALL } from '../testing';
 
-const install: InstallIds = {
-  platform: 'web',
-  idfm: 'install-1',
-  idfa: '',
-  idfv: 'device-1',
-  appsflyer_uid: '',
-  app_version: '1.0.0',
-  os_version: '1',
-  sdk_version: '2.2.0',
-};
+const install = TEST_INSTALL;
 
 const events = (from: number, count: number): CollectedEvent[] =>
   Array.from({ length: count }, (_v, i) => ({

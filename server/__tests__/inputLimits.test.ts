@@ -10,18 +10,9 @@ import { MAX_LANG } from '../domain/profile';
 import { MAX_BODY_DEPTH } from '../http/bodyLimits';
 import { COLLECTOR_LIMITS } from '../routes/collector';
 import { ENROLMENT_LIMITS } from '../routes/remoteConfig';
-import { startTestServer, TEST_COLLECTOR_TOKEN, type TestServer } from '../testing';
+import { startTestServer, TEST_COLLECTOR_TOKEN, type TestServer, TEST_INSTALL } from '../testing';
 
-const install = {
-  platform: 'web',
-  idfm: 'install-1',
-  idfa: '',
-  idfv: 'device-1',
-  appsflyer_uid: '',
-  app_version: '1.0.0',
-  os_version: '1',
-  sdk_version: '2.2.0',
-};
+const install = TEST_INSTALL;
 
 /** A value nested `depth` levels of objects deep. */
 function nested(depth: number): unknown {

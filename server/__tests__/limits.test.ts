@@ -4,21 +4,12 @@ import Database from 'better-sqlite3';
 
 import { COLLECTED_LOG_CAPACITY } from '../testSupport/collectedLog';
 import { BODY_TEXT_LIMIT } from '../testSupport/requestLog';
-import { startTestServer, TEST_COLLECTOR_TOKEN, type TestServer } from '../testing';
+import { startTestServer, TEST_COLLECTOR_TOKEN, type TestServer, TEST_INSTALL } from '../testing';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const install = {
-  platform: 'web',
-  idfm: 'install-1',
-  idfa: '',
-  idfv: 'device-1',
-  appsflyer_uid: '',
-  app_version: '1.0.0',
-  os_version: '1',
-  sdk_version: '2.2.0',
-};
+const install = TEST_INSTALL;
 
 const events = (count: number) =>
   Array.from({ length: count }, (_v, i) => ({

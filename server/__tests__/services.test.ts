@@ -1,18 +1,9 @@
 import type { AddressInfo } from 'node:net';
 
 import { buildServer } from '../app';
-import { startTestServer, TEST_COLLECTOR_TOKEN, type TestServer } from '../testing';
+import { startTestServer, TEST_COLLECTOR_TOKEN, type TestServer, TEST_INSTALL } from '../testing';
 
-const common = {
-  platform: 'web',
-  idfm: 'install-1',
-  idfa: '',
-  idfv: 'device-1',
-  appsflyer_uid: '',
-  app_version: '1.0.0',
-  os_version: '1',
-  sdk_version: '2.2.0',
-};
+const common = TEST_INSTALL;
 
 function post(server: TestServer, path: string, body: unknown, token: string | null = TEST_COLLECTOR_TOKEN) {
   return fetch(`${server.url}${path}`, {
