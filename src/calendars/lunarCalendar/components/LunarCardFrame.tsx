@@ -31,5 +31,7 @@ export default class LunarCardFrame extends React.PureComponent<Props> {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 15, padding: 18, marginBottom: 16, overflow: 'hidden' },
-  picture: { borderRadius: 15 },
+  // A required picture brings its own size, which would win over the frame's edges: the card's
+  // picture is stretched to the whole card however tall its content makes it.
+  picture: { borderRadius: 15, width: '100%', height: '100%' },
 });
