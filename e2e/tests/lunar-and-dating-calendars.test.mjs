@@ -101,6 +101,18 @@ test('the start-up loads both calendars, asking for the Moon’s sign, and the l
     assert.ok(await page.getByText('Lunar Calendar', { exact: true }).isVisible());
     assert.ok(await page.getByText(`Moon in ${moonSign}`, { exact: true }).isVisible());
     assert.ok(await page.getByText('Quick overview', { exact: true }).isVisible());
+    // The card's picture (which carries the card's test id) covers the card, however tall the
+    // overview makes it.
+    const [cardHeight, pictureHeight] = await page
+      .getByTestId('moon-phase-card')
+      .evaluate((picture) => [
+        picture.parentElement.getBoundingClientRect().height,
+        picture.getBoundingClientRect().height,
+      ]);
+    assert.ok(
+      Math.abs(cardHeight - pictureHeight) < 1,
+      `picture ${pictureHeight} on a card ${cardHeight} tall`,
+    );
     await page.screenshot({ path: `${SHOTS}/lunar-today.png` });
 
     await scrollTo(page, 'ritual-card');
