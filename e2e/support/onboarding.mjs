@@ -16,3 +16,13 @@ export async function pressNext(page) {
 export async function isNextDisabled(page) {
   return (await page.getByTestId('step-next').last().getAttribute('aria-disabled')) === 'true';
 }
+
+/**
+ * Reloads the page once the state the device keeps has caught up with it: the store writes a
+ * change within a few tens of milliseconds, and a reload sooner than that tests the browser's
+ * timer rather than the app.
+ */
+export async function reloadWhenKept(page) {
+  await page.waitForTimeout(250);
+  await page.reload();
+}

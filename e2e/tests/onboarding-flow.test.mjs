@@ -14,7 +14,7 @@ import {
   openPhonePage,
   setRemoteParams,
 } from '../support/browser.mjs';
-import { isNextDisabled, onPage, pressNext } from '../support/onboarding.mjs';
+import { isNextDisabled, onPage, pressNext, reloadWhenKept } from '../support/onboarding.mjs';
 
 // Each page's screenshot at 375 × 812, kept with the run's results for a look beside the design.
 const SHOTS = join(import.meta.dirname, '..', 'results', 'onboarding');
@@ -248,7 +248,7 @@ test('untouched gender and a skipped time send FEMALE and no third profile; a re
   try {
     await welcomeToRelationship(page, { male: false });
     // Interrupted on the relationship page, the flow opens it again.
-    await page.reload();
+    await reloadWhenKept(page);
     await onPage(page, 'Relationship status');
     await pressNext(page);
     const [first] = await eventually(async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { APP_URL, clearBackend, sharedBrowser, openPhonePage, setRemoteParams } from '../support/browser.mjs';
-import { onPage, pressNext } from '../support/onboarding.mjs';
+import { onPage, pressNext, reloadWhenKept } from '../support/onboarding.mjs';
 
 // A reload on a page whose code the app has not fetched yet must still draw that page: the tab may
 // be discarded on a phone while the user looks something up, on any page of the flow.
@@ -40,7 +40,11 @@ const PAGES = [
     title: 'Birth Place',
     answer: async (page) => {
       await page.getByTestId('step-address').last().click();
-      await page.getByTestId('address-search-field').pressSequentially('Rome', { delay: 60 });
+      // The picker's dialog takes the focus once it has come in: typing starts after that.
+      await page.getByRole('dialog').last().waitFor();
+      const search = page.getByTestId('address-search-field');
+      await search.click();
+      await search.pressSequentially('Rome', { delay: 60 });
       await page.getByTestId('address-search-result').first().click();
       await page.getByTestId('data-picker-submit').click();
       await page.getByTestId('data-picker-card').waitFor({ state: 'detached' });
@@ -59,7 +63,7 @@ test('a reload on every page of the onboarding, and on main after it, draws the 
 
     for (const { title, answer, resumesOn, backAgain } of PAGES) {
       await onPage(page, title);
-      await page.reload();
+      await reloadWhenKept(page);
       await onPage(page, resumesOn ?? title);
       if (backAgain) {
         await backAgain(page);
@@ -70,11 +74,11 @@ test('a reload on every page of the onboarding, and on main after it, draws the 
     }
 
     await onPage(page, 'Time of birth');
-    await page.reload();
+    await reloadWhenKept(page);
     await onPage(page, 'Time of birth');
     await page.getByTestId('step-skip-link').click();
     await page.getByRole('tab', { name: 'Today' }).waitFor({ timeout: 15000 });
-    await page.reload();
+    await reloadWhenKept(page);
     await page.getByRole('tab', { name: 'Today' }).waitFor({ timeout: 20000 });
     assert.deepEqual(consoleErrors, []);
   } finally {
