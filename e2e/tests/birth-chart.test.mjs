@@ -177,6 +177,8 @@ test('a user without a birth place is sent to the place page, and comes back to 
     await page.screenshot({ path: `${SHOTS}/place-page.png` });
 
     await page.getByTestId('step-address').click();
+    // The picker's dialog takes the focus once it has come in: typing starts after that.
+    await page.getByRole('dialog').last().waitFor();
     await page.getByTestId('address-search-field').pressSequentially('Riga', { delay: 60 });
     await page.getByTestId('address-search-result').first().click();
     await page.getByTestId('data-picker-submit').click();

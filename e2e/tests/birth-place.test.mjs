@@ -27,6 +27,8 @@ async function openPlacePicker(page) {
   const address = page.getByTestId('step-address');
   assert.equal((await address.innerText()).trim(), 'Search for city of birth');
   await address.click();
+  // The picker's dialog takes the focus once it has come in: typing starts after that.
+  await page.getByRole('dialog').last().waitFor();
   const field = page.getByTestId('address-search-field');
   await field.waitFor();
   return field;

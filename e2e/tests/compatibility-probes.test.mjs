@@ -42,6 +42,7 @@ async function fillPerson(page, partner) {
   await submitPicker(page);
 
   await page.getByTestId(`${partner}-place_of_birth`).click();
+  await page.getByRole('dialog').last().waitFor();
   await page.getByTestId('address-search-field').fill('Rome');
   await page.getByTestId('address-search-result').first().click();
   await submitPicker(page);

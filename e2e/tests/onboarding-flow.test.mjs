@@ -129,6 +129,8 @@ async function birthPlace(page, { shots = false } = {}) {
   await onPage(page, 'Birth Place');
   assert.equal(await isNextDisabled(page), true);
   await page.getByTestId('step-address').last().click();
+  // The picker's dialog takes the focus once it has come in: typing starts after that.
+  await page.getByRole('dialog').last().waitFor();
   const search = page.getByTestId('address-search-field');
   await search.waitFor();
   await search.pressSequentially('Rome', { delay: 60 });
