@@ -14,6 +14,8 @@ const PLACEHOLDER = /\{\{[^}]*\}\}/g;
 const SERIOUS = new Set(['serious', 'critical']);
 /** Longer than any card's slide. */
 const SLIDE_OVER_MS = 1500;
+/** How long a screen with a finding is left before it is looked at again. */
+const RECHECK_AFTER_MS = 1500;
 
 /**
  * Text and background pairs of the design's own palette that fall short of the contrast rule; each is
@@ -36,6 +38,37 @@ function isPalettePair(rule, node) {
   if (rule !== 'color-contrast') return false;
   const { fgColor, bgColor } = node.any[0]?.data ?? {};
   return PALETTE_PAIRS[fgColor]?.includes(bgColor) ?? false;
+}
+
+/** The serious axe findings of the page, outside the palette's own pairs. */
+async function analyzeSerious(page) {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => SERIOUS.has(violation.impact))
+    .map((found) => ({ ...found, nodes: found.nodes.filter((node) => !isPalettePair(found.id, node)) }))
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+const findingKey = (violation, node) => `${violation.id} ${node.target.join(' ')}`;
+
+/**
+ * The findings that hold on a second look: a picture still being decoded or a fade still running on a
+ * loaded machine shows colours that the screen at rest never has.
+ */
+async function seriousFindings(page) {
+  const first = await analyzeSerious(page);
+  if (first.length === 0) return first;
+  await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => undefined);
+  await page.waitForTimeout(RECHECK_AFTER_MS);
+  const seenFirst = new Set(
+    first.flatMap((violation) => violation.nodes.map((node) => findingKey(violation, node))),
+  );
+  return (await analyzeSerious(page))
+    .map((violation) => ({
+      ...violation,
+      nodes: violation.nodes.filter((node) => seenFirst.has(findingKey(violation, node))),
+    }))
+    .filter((violation) => violation.nodes.length > 0);
 }
 
 /** The route shown, whether a slide is over, and whether anything is drawn below the header. */
@@ -144,11 +177,7 @@ export class Crawl {
 
     // The same screen opened again with other parameters is built of the same controls and colours.
     if (!this.reached.has(route)) {
-      const results = await new AxeBuilder({ page }).analyze();
-      for (const found of results.violations.filter((violation) => SERIOUS.has(violation.impact))) {
-        const nodes = found.nodes.filter((node) => !isPalettePair(found.id, node));
-        if (nodes.length === 0) continue;
-        const violation = { ...found, nodes };
+      for (const violation of await seriousFindings(page)) {
         const where = violation.nodes
           .slice(0, 3)
           .map((node) => `${node.target.join(' ')}${node.any[0]?.message ? ` — ${node.any[0].message}` : ''}`)

@@ -12,6 +12,7 @@ import {
   saveProfileOfPageDevice,
   setRemoteParams,
 } from '../support/browser.mjs';
+import { pickPlace } from '../support/placePicker.mjs';
 
 const SHOTS = 'e2e/results/birth-chart';
 
@@ -177,12 +178,7 @@ test('a user without a birth place is sent to the place page, and comes back to 
     await page.screenshot({ path: `${SHOTS}/place-page.png` });
 
     await page.getByTestId('step-address').click();
-    // The picker's dialog takes the focus once it has come in: typing starts after that.
-    await page.getByRole('dialog').last().waitFor();
-    await page.getByTestId('address-search-field').pressSequentially('Riga', { delay: 60 });
-    await page.getByTestId('address-search-result').first().click();
-    await page.getByTestId('data-picker-submit').click();
-    await page.getByTestId('data-picker-card').waitFor({ state: 'detached' });
+    await pickPlace(page, 'Riga');
     await page.getByRole('button', { name: 'Next' }).click();
 
     await page.getByTestId('birth-chart-screen').waitFor();

@@ -15,6 +15,7 @@ import {
   openPhonePage,
   setRemoteParams,
 } from '../support/browser.mjs';
+import { searchPlace } from '../support/placePicker.mjs';
 
 const RESULTS = join(import.meta.dirname, '..', 'results', 'compatibility-probes');
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -42,9 +43,7 @@ async function fillPerson(page, partner) {
   await submitPicker(page);
 
   await page.getByTestId(`${partner}-place_of_birth`).click();
-  await page.getByRole('dialog').last().waitFor();
-  await page.getByTestId('address-search-field').fill('Rome');
-  await page.getByTestId('address-search-result').first().click();
+  await (await searchPlace(page, 'Rome')).click();
   await submitPicker(page);
 
   await page.getByTestId(`${partner}-date_of_birth`).click();

@@ -17,6 +17,7 @@ import {
 } from '../support/browser.mjs';
 import { Crawl } from '../support/crawl.mjs';
 import { isNextDisabled, onPage, pressNext } from '../support/onboarding.mjs';
+import { pickPlace } from '../support/placePicker.mjs';
 
 const SHOTS = join(import.meta.dirname, '..', 'results', 'crawl');
 
@@ -79,11 +80,7 @@ async function onboard(crawl) {
   await page.getByTestId('goal-promotion').click();
   await crawl.open('birth place', () => pressNext(page));
   await page.getByTestId('step-address').last().click();
-  // Typed once the picker's dialog has come in: it takes the focus as it does.
-  await page.getByRole('dialog').getByTestId('address-search-field').fill('Rome');
-  await page.getByTestId('address-search-result').first().click({ timeout: 20000 });
-  await page.getByTestId('data-picker-submit').click();
-  await page.getByTestId('data-picker-card').waitFor({ state: 'detached' });
+  await pickPlace(page, 'Rome');
   await eventually(async () => !(await isNextDisabled(page)));
   await crawl.open('time of birth', () => pressNext(page));
   await onPage(page, 'Time of birth');

@@ -15,6 +15,7 @@ import {
   setRemoteParams,
 } from '../support/browser.mjs';
 import { isNextDisabled, onPage, pressNext, reloadWhenKept } from '../support/onboarding.mjs';
+import { searchPlace } from '../support/placePicker.mjs';
 
 // Each page's screenshot at 375 × 812, kept with the run's results for a look beside the design.
 const SHOTS = join(import.meta.dirname, '..', 'results', 'onboarding');
@@ -129,13 +130,7 @@ async function birthPlace(page, { shots = false } = {}) {
   await onPage(page, 'Birth Place');
   assert.equal(await isNextDisabled(page), true);
   await page.getByTestId('step-address').last().click();
-  // The picker's dialog takes the focus once it has come in: typing starts after that.
-  await page.getByRole('dialog').last().waitFor();
-  const search = page.getByTestId('address-search-field');
-  await search.waitFor();
-  await search.pressSequentially('Rome', { delay: 60 });
-  const rome = page.getByTestId('address-search-result').first();
-  await rome.waitFor({ timeout: 10000 });
+  const rome = await searchPlace(page, 'Rome');
   assert.equal((await rome.innerText()).trim(), 'Rome,  Italy');
   if (shots) await shot(page, '08-place-search');
   await rome.click();

@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import { APP_URL, clearBackend, sharedBrowser, openPhonePage, setRemoteParams } from '../support/browser.mjs';
 import { onPage, pressNext, reloadWhenKept } from '../support/onboarding.mjs';
+import { pickPlace } from '../support/placePicker.mjs';
 
 // A reload on a page whose code the app has not fetched yet must still draw that page: the tab may
 // be discarded on a phone while the user looks something up, on any page of the flow.
@@ -40,14 +41,7 @@ const PAGES = [
     title: 'Birth Place',
     answer: async (page) => {
       await page.getByTestId('step-address').last().click();
-      // The picker's dialog takes the focus once it has come in: typing starts after that.
-      await page.getByRole('dialog').last().waitFor();
-      const search = page.getByTestId('address-search-field');
-      await search.click();
-      await search.pressSequentially('Rome', { delay: 60 });
-      await page.getByTestId('address-search-result').first().click();
-      await page.getByTestId('data-picker-submit').click();
-      await page.getByTestId('data-picker-card').waitFor({ state: 'detached' });
+      await pickPlace(page, 'Rome');
     },
   },
 ];
