@@ -247,12 +247,33 @@ export const nonEmpty = (): Action<string, string> => ({
     input.length > 0 ? ok(input) : fail('Invalid length: Expected !0 but received 0', path),
 });
 
+export const minLength = (least: number): Action<string, string> => ({
+  json: { minLength: least },
+  run: (input, path) =>
+    input.length >= least
+      ? ok(input)
+      : fail(`Invalid length: Expected >=${least} but received ${input.length}`, path),
+});
+
+export const maxLength = (most: number): Action<string, string> => ({
+  json: { maxLength: most },
+  run: (input, path) =>
+    input.length <= most
+      ? ok(input)
+      : fail(`Invalid length: Expected <=${most} but received ${input.length}`, path),
+});
+
 export const regex = (pattern: RegExp): Action<string, string> => ({
   json: { pattern: pattern.source },
   run: (input, path) =>
     pattern.test(input)
       ? ok(input)
       : fail(`Invalid format: Expected ${pattern} but received "${input}"`, path),
+});
+
+/** A check of the whole value that a field's own schema cannot make, such as two fields that exclude each other. */
+export const check = <T>(test: (input: T) => boolean, message: string): Action<T, T> => ({
+  run: (input, path) => (test(input) ? ok(input) : fail(message, path)),
 });
 
 export const transform = <I, O>(change: (input: I) => O): Action<I, O> => ({

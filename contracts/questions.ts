@@ -1,7 +1,8 @@
 /**
  * A question or a report request to the astrologers, as it travels from the app to the back end
- * (POST /questions/ask). Both sides import these types and limits.
+ * (POST /questions/ask), and the back end's answer. Both sides import these decoders and limits.
  */
+import * as v from './decoder';
 
 /** The report kinds a request may name: the title keys of the report table. */
 export const ASTROLOGER_REPORT_KEYS = [
@@ -26,18 +27,55 @@ export const QUESTION_MAX_LENGTH = 2000;
 /** The longest address the mail standards allow. */
 export const EMAIL_MAX_LENGTH = 254;
 
-/** The body of POST /questions/ask; fields without a value are left out. */
-export interface AstrologerRequestBody {
-  email: string;
-  /** A free question; absent in a report request. */
-  question?: string;
-  /** The report ordered; absent in a question. */
-  report?: AstrologerReportKey;
-  /** The user's zodiac sign in upper case; absent while the profile is not full. */
-  sign?: string;
-}
+/** An e-mail address as the back end takes it. */
+export const emailAddress = v.pipe(
+  v.string(),
+  v.maxLength(EMAIL_MAX_LENGTH),
+  v.regex(/^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i),
+);
 
-export interface AstrologerRequestAnswer {
-  accepted: true;
-  id: number;
-}
+const ZODIAC_SIGNS: ReadonlySet<string> = new Set([
+  'ARIES',
+  'TAURUS',
+  'GEMINI',
+  'CANCER',
+  'LEO',
+  'VIRGO',
+  'LIBRA',
+  'SCORPIO',
+  'SAGITTARIUS',
+  'CAPRICORN',
+  'AQUARIUS',
+  'PISCES',
+]);
+
+/** The body of POST /questions/ask: a question or a report, never both; fields without a value are left out. */
+export const astrologerRequestBody = v.pipe(
+  v.object({
+    email: emailAddress,
+    /** A free question; absent in a report request. */
+    question: v.optional(
+      v.pipe(v.string(), v.minLength(QUESTION_MIN_LENGTH), v.maxLength(QUESTION_MAX_LENGTH)),
+    ),
+    /** The report ordered; absent in a question. */
+    report: v.optional(v.picklist(ASTROLOGER_REPORT_KEYS)),
+    /** The user's zodiac sign in upper case; absent while the profile is not full. */
+    sign: v.optional(
+      v.pipe(
+        v.string(),
+        v.check(
+          (sign: string) => ZODIAC_SIGNS.has(sign),
+          'Invalid sign: Expected a zodiac sign in upper case',
+        ),
+      ),
+    ),
+  }),
+  v.check(
+    (body) => body.question === undefined || body.report === undefined,
+    'a request is either a question or a report',
+  ),
+);
+export type AstrologerRequestBody = v.InferOutput<typeof astrologerRequestBody>;
+
+export const astrologerRequestAnswer = v.object({ accepted: v.literal(true), id: v.number() });
+export type AstrologerRequestAnswer = v.InferOutput<typeof astrologerRequestAnswer>;

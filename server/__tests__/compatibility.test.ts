@@ -1,4 +1,4 @@
-import type { BestMatchesAnswer, CompatibilityAnswer } from '../../contracts/compatibility';
+import type { BestMatchesAnswer, SentCompatibilityAnswer } from '../../contracts/compatibility';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -28,7 +28,7 @@ describe('the compatibility routes', () => {
       for (const second of ZODIAC_IDS) {
         const { status, body } = await call(server, pairPath(first, second), english);
         expect(status).toBe(200);
-        const answer = body as CompatibilityAnswer;
+        const answer = body as SentCompatibilityAnswer;
         expect(answer.tags.map((tag) => tag.tag_type_id)).toEqual(['love', 'marriage', 'career']);
         for (const percents of [answer.percents, ...answer.tags.map((tag) => tag.percents)]) {
           expect(percents).toBeGreaterThanOrEqual(1);
@@ -44,8 +44,8 @@ describe('the compatibility routes', () => {
   });
 
   it('answers in the profile language', async () => {
-    const en = (await call(server, pairPath('leo', 'aries'), english)).body as CompatibilityAnswer;
-    const ru = (await call(server, pairPath('leo', 'aries'), russian)).body as CompatibilityAnswer;
+    const en = (await call(server, pairPath('leo', 'aries'), english)).body as SentCompatibilityAnswer;
+    const ru = (await call(server, pairPath('leo', 'aries'), russian)).body as SentCompatibilityAnswer;
     expect(en.text).toContain('Leo');
     expect(ru.text).toContain('Лев');
     expect(ru.tags[0].text).toMatch(/[а-я]/);

@@ -1,22 +1,13 @@
-import type { CompatibilityAnswer } from '../../contracts/compatibility';
+import { compatibilityAnswer, type CompatibilityAnswer } from '../../contracts/compatibility';
 import { outbox } from '../core/outbox';
-import { apiClient, pathSegment, withQuery, WireError } from '../core/api';
-import { isNumber, isString, listOf, recordHaving } from '../core/store/shape';
-
-const isTag = recordHaving({ tag_type_id: isString, percents: isNumber, text: isString });
-const isAnswer = recordHaving({ percents: isNumber, text: isString });
+import { apiClient, decodeAnswer, pathSegment, withQuery } from '../core/api';
 
 /**
  * The answer of the compatibility request, kept whole. Tags may be missing (the screen shows their
  * places as loading), but tags of the wrong shape, or no percent or text, are refused.
  */
 export function toCompatibilityResult(answer: unknown): CompatibilityAnswer {
-  if (!isAnswer(answer)) throw new WireError('GET /compatibility', 'the answer lacks its percent or text');
-  const { tags } = answer as { tags?: unknown };
-  if (tags !== undefined && !listOf(isTag)(tags)) {
-    throw new WireError('GET /compatibility', 'a tag lacks its type, percent or text');
-  }
-  return answer as CompatibilityAnswer;
+  return decodeAnswer('GET /compatibility', compatibilityAnswer, answer);
 }
 
 /** GET /compatibility of two signs, each given by its tradition and its lower-case id. */

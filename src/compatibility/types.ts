@@ -1,5 +1,5 @@
 import type * as types from './actionTypes';
-import type { HoroscopeTag } from '../horoscopes';
+import type { CompatibilityAnswer } from '../../contracts/compatibility';
 
 /** The pair confirmed on the pick screen, zodiac sign ids in upper case. */
 export interface CompatibilityPick {
@@ -8,11 +8,7 @@ export interface CompatibilityPick {
 }
 
 /** The answer of the compatibility request. */
-export interface CompatibilityResult {
-  percents: number;
-  text: string;
-  tags: HoroscopeTag[];
-}
+export type CompatibilityResult = CompatibilityAnswer;
 
 /** One completed compatibility probe. */
 export interface CompletedCompatibility {

@@ -1,4 +1,4 @@
-import type { CompatibilityAnswer } from '../../../contracts/compatibility';
+import type { SentCompatibilityAnswer } from '../../../contracts/compatibility';
 import { seededDraw, drawInt, drawPositions, type Draw } from '../horoscope/seeded';
 import { ZODIAC_NATURES } from '../horoscope/signProfiles/zodiac';
 import { PLANETS, type ElementId, type Lang, type Localized } from '../horoscope/vocabulary';
@@ -146,7 +146,7 @@ function tagText(pair: Pair, tag: (typeof TAG_IDS)[number]): string {
  * rulers and signs. Seeded by the unordered pair only, so a pair reads the same every day and
  * whichever side each sign was picked on.
  */
-export function compatibilityReading(picked: string, other: string, lang: Lang): CompatibilityAnswer {
+export function compatibilityReading(picked: string, other: string, lang: Lang): SentCompatibilityAnswer {
   const [first, second] = inZodiacOrder(picked, other);
   const pair = pairOf(first, second, lang);
   const [min, max] = PERCENT_RANGES[harmonyOf(first, second)];

@@ -68,7 +68,7 @@ describe('compatibility and best matches against the local back end', () => {
     ]);
     const { pending, result, pick } = store.getState().compatibility;
     expect({ pending, pick }).toEqual({ pending: false, pick: { leftPick: 'SCORPIO', rightPick: 'PISCES' } });
-    expect(result?.tags.map((tag) => tag.tag_type_id)).toEqual(['love', 'marriage', 'career']);
+    expect(result?.tags?.map((tag) => tag.tag_type_id)).toEqual(['love', 'marriage', 'career']);
   });
 
   it('drops a slow answer for an older pair once a newer pair has been asked for', async () => {

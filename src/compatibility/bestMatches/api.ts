@@ -1,27 +1,11 @@
-import type { BestMatchVerdict } from '../../../contracts/compatibility';
+import { bestMatchesAnswer, type BestMatchVerdict } from '../../../contracts/compatibility';
 import { outbox } from '../../core/outbox';
-import { apiClient, pathSegment, WireError } from '../../core/api';
-import { either, isNumber, isString, listOf, recordHaving } from '../../core/store/shape';
+import { apiClient, decodeAnswer, pathSegment } from '../../core/api';
 import type { BestMatchRecord } from './types';
-
-const CALL = 'GET /best-matches';
-
-const isRecord = recordHaving({
-  id: either(isNumber, isString),
-  sign: isString,
-  category: isString,
-  title: isString,
-  signs: listOf(isString),
-  description: isString,
-});
 
 /** The records of an answer, each kept whole; a `WireError` when one lacks a field its card shows. */
 export function toBestMatches(answer: unknown): BestMatchRecord[] {
-  if (!Array.isArray(answer)) throw new WireError(CALL, 'the answer is no list');
-  answer.forEach((record: unknown, index) => {
-    if (!isRecord(record)) throw new WireError(CALL, `record ${index} lacks a field`);
-  });
-  return answer as BestMatchRecord[];
+  return decodeAnswer('GET /best-matches', bestMatchesAnswer, answer);
 }
 
 export async function getBestMatches(): Promise<BestMatchRecord[]> {
