@@ -1,4 +1,7 @@
 /** The answers of GET /moon-calendar/widget and /moon-calendar/predictions, shared by app and back end. */
+import * as v from './decoder';
+
+import { fittingEntries, record } from './wire';
 
 /** The back end's moon-phase keys, in cycle order. */
 export const LUNAR_PHASE_KEYS = [
@@ -14,35 +17,49 @@ export const LUNAR_PHASE_KEYS = [
 
 export type LunarPhaseKey = (typeof LUNAR_PHASE_KEYS)[number];
 
-/** Today's moon: its phase, its sign, the ritual of the day and the dates of the coming phases. */
-export interface WireLunarWidget {
-  moon_phase: string;
-  /** Lower-case zodiac sign id. */
-  sign: string;
-  ritual: { name: string };
-  moon_phases_dates: { date: string; phase: string }[];
-}
+/** A text of a lunar day; one the back end left out, or sent in another form, is empty. */
+const text = v.fallback(v.string(), '');
+const entryId = v.fallback(v.number(), 0);
 
-export interface WireLunarOverviewEntry {
-  id: number;
-  name: string;
-  content: string;
-}
+/**
+ * Today's moon: its phase, its sign (a lower-case zodiac id), the ritual of the day and the dates of
+ * the coming phases. The widget shows what of it came.
+ */
+export const wireLunarWidget = record({
+  moon_phase: v.optional(v.string()),
+  sign: v.optional(v.string()),
+  ritual: v.optional(record({ name: v.string() })),
+  moon_phases_dates: v.optional(fittingEntries(record({ date: v.string(), phase: v.string() }))),
+});
+export type WireLunarWidget = v.InferOutput<typeof wireLunarWidget>;
 
-export interface WireMoonInSignHint {
-  id: number;
-  is_positive: boolean;
-  content: string;
-}
+/** An entry without its text is left out. */
+export const wireLunarOverviewEntry = record({ id: entryId, name: text, content: v.string() });
+export type WireLunarOverviewEntry = v.InferOutput<typeof wireLunarOverviewEntry>;
 
-/** One of the five days around today. */
-export interface WireLunarDay {
+/** A hint without its text is left out; one not marked positive is a warning. */
+export const wireMoonInSignHint = record({
+  id: entryId,
+  is_positive: v.fallback(v.boolean(), false),
+  content: v.string(),
+});
+export type WireMoonInSignHint = v.InferOutput<typeof wireMoonInSignHint>;
+
+const lunarPhase = record({ moon_phase: text, name: text, description: text });
+const ritualItem = record({ name: text, description: text });
+const lunarRitual = record({ item: v.fallback(ritualItem, { name: '', description: '' }), tooltip: text });
+
+/** One of the five days around today, every part present: what the back end left out is empty. */
+export const wireLunarDay = record({
   /** YYYY-MM-DD */
-  date: string;
-  phase: { moon_phase: string; name: string; description: string };
-  overview: WireLunarOverviewEntry[];
-  moon_in_sign: WireMoonInSignHint[];
-  ritual: { item: { name: string; description: string }; tooltip: string };
-}
+  date: text,
+  phase: v.fallback(lunarPhase, { moon_phase: '', name: '', description: '' }),
+  overview: v.fallback(fittingEntries(wireLunarOverviewEntry), []),
+  moon_in_sign: v.fallback(fittingEntries(wireMoonInSignHint), []),
+  ritual: v.fallback(lunarRitual, { item: { name: '', description: '' }, tooltip: '' }),
+});
+export type WireLunarDay = v.InferOutput<typeof wireLunarDay>;
 
-export type LunarPredictionsAnswer = WireLunarDay[];
+/** A day that is no record is left out. */
+export const lunarPredictionsAnswer = fittingEntries(wireLunarDay);
+export type LunarPredictionsAnswer = v.InferOutput<typeof lunarPredictionsAnswer>;

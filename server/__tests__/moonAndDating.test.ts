@@ -87,9 +87,9 @@ describe('the lunar and dating routes', () => {
     expect(answer.status).toBe(200);
     const widget = answer.body as WireLunarWidget;
     expect(widget.sign).toBe('leo');
-    expect(widget.ritual.name).not.toBe('');
-    expect(widget.moon_phases_dates).toHaveLength(4);
-    const dates = widget.moon_phases_dates.map(({ date }) => date);
+    expect(widget.ritual?.name).toMatch(/\S/);
+    const dates = (widget.moon_phases_dates ?? []).map(({ date }) => date);
+    expect(dates).toHaveLength(4);
     expect([...dates].sort()).toEqual(dates);
     const withoutSign = (await call(server, '/api/v1/moon-calendar/widget', token)).body as WireLunarWidget;
     expect(withoutSign.sign).toBe(moonSignAt(new Date()));

@@ -12,8 +12,8 @@ export type MoonInSignHint = WireMoonInSignHint;
 /** The texts of one lunar day; parts the back end left out are empty. */
 export type LunarDayPrediction = WireLunarDay;
 
-/** Today's moon as the back end tells it; empty until the first answer, so every field may be absent. */
-export type LunarWidgetInfo = Partial<WireLunarWidget>;
+/** Today's moon as the back end tells it; empty until the first answer. */
+export type LunarWidgetInfo = WireLunarWidget;
 
 /** The `lunarCalendar` slice, empty at every launch until the first answer. */
 export interface LunarCalendarState {
