@@ -1,6 +1,6 @@
 import { apiClient, WireError } from '../../../core/api';
 import { initLunarPredictions, initLunarWidget } from '../actions';
-import { toLunarPredictions } from '../api';
+import { toLunarPredictions, toLunarWidget } from '../api';
 import { initialLunarCalendarState, lunarCalendarReducer } from '../reducer';
 import type { LunarCalendarState } from '../types';
 
@@ -118,7 +118,59 @@ describe('the lunar days as they enter', () => {
     ]);
   });
 
+  it('leave out the entries without their text, and read a hint not marked positive as a warning', () => {
+    const [day] = toLunarPredictions(
+      [
+        {
+          overview: [
+            { id: 1, name: 'Symbol' },
+            { id: 2, name: 'Body', content: 'Heart' },
+          ],
+          moon_in_sign: [
+            { id: 1, content: 'Rest' },
+            { id: 2, is_positive: true },
+          ],
+        },
+      ],
+      'GET',
+    );
+    expect([day.overview, day.moon_in_sign]).toEqual([
+      [{ id: 2, name: 'Body', content: 'Heart' }],
+      [{ id: 1, is_positive: false, content: 'Rest' }],
+    ]);
+  });
+
   it('refuse an answer that is no list', () => {
     expect(() => toLunarPredictions({ days: [] }, 'GET /moon-calendar/predictions')).toThrow(WireError);
+  });
+});
+
+describe('the lunar widget as it enters', () => {
+  const widget = {
+    moon_phase: 'full-moon',
+    sign: 'leo',
+    ritual: { name: 'Moon water' },
+    moon_phases_dates: [{ date: '2021-02-04', phase: 'last-quarter' }],
+  };
+
+  it.each([
+    ['whole, fields the app does not read included', { ...widget, glow: 1 }, { ...widget, glow: 1 }],
+    ['with only the fields that came', { sign: 'virgo' }, { sign: 'virgo' }],
+    [
+      'without the phase dates that lack a date',
+      { ...widget, moon_phases_dates: [{ phase: 'new-moon' }, ...widget.moon_phases_dates] },
+      widget,
+    ],
+  ])('is kept %s', (_label, answer, kept) => {
+    expect(toLunarWidget(answer, 'GET /moon-calendar/widget')).toEqual(kept);
+  });
+
+  it.each([
+    ['no record', [widget]],
+    ['a sign that is no text', { ...widget, sign: 5 }],
+    ['a ritual without its name', { ...widget, ritual: {} }],
+    ['phase dates that are no list', { ...widget, moon_phases_dates: {} }],
+  ])('is refused with %s', (_label, answer) => {
+    expect(() => toLunarWidget(answer, 'GET /moon-calendar/widget')).toThrow(WireError);
   });
 });
