@@ -1,6 +1,7 @@
 import type { FeatureRecord } from '../core/features';
 import { routeNames } from '../core/navigation/routeNames';
 import { initPalmReadingAtStart } from './palmReading/startupLoad';
+import { PALM_PATH } from './palmReading/api';
 import { checkHasBeenSetPhoto } from './palmReading/checkHasBeenSetPhoto';
 
 export * as palmReadingActionTypes from './palmReading/actionTypes';
@@ -71,6 +72,7 @@ export const divinationsFeature: FeatureRecord = {
   tabScreens: {
     [routeNames.DIVINATIONS]: { load: () => import('./tab/DivinationsScreen') },
   },
+  startupRequests: [PALM_PATH],
   steps: {
     startupContent: { initPalmReading: () => initPalmReadingAtStart() },
     startupRestore: { checkHasBeenSetPhoto: () => checkHasBeenSetPhoto() },

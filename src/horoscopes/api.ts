@@ -25,7 +25,9 @@ export function toAllSignsAnswer(answer: unknown): AllSignsAnswer {
   return decodeAnswer('GET /horoscope/all-signs', allSignsAnswer, answer);
 }
 
+export const ALL_SIGNS_PATH = '/horoscope/all-signs';
+
 /** GET /horoscope/all-signs, checked. */
 export async function getAllSigns(): Promise<AllSignsAnswer> {
-  return toAllSignsAnswer(await apiClient.fetch<unknown>('/horoscope/all-signs', { method: 'GET' }));
+  return toAllSignsAnswer(await apiClient.fetch<unknown>(ALL_SIGNS_PATH, { method: 'GET' }));
 }

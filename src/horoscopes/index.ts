@@ -1,6 +1,7 @@
 import type { FeatureRecord } from '../core/features';
 import { routeNames } from '../core/navigation/routeNames';
 import { initAllSigns, loadZodiacForUser } from './actions';
+import { ALL_SIGNS_PATH } from './api';
 import { lazyComponent } from '../ui/lazy';
 
 export * as horoscopeActionTypes from './actionTypes';
@@ -83,6 +84,7 @@ export const horoscopesFeature: FeatureRecord = {
   tabScreens: {
     [routeNames.HOROSCOPES]: { load: () => import('./screens/HoroscopesScreen') },
   },
+  startupRequests: [ALL_SIGNS_PATH],
   steps: {
     startupContent: { initAllSigns, loadZodiacForUser },
     profileChanged: { loadZodiacForUser },

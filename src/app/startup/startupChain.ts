@@ -7,7 +7,7 @@ import {
 import { initAuth, signInAhead } from '../../session/auth/actions';
 import { reset } from '../../session/navigation/actions';
 import { routeNames } from '../../core/navigation/routeNames';
-import { stepsAt } from '../../core/features';
+import { joinedStartupRequests, stepsAt } from '../../core/features';
 import { afterOnboardingEnds } from '../../core/startup/onboardingEnd';
 import { beginStartupRun, startEach, startOnce, startTogether } from '../../core/steps/stepList';
 import type { AppDispatch, RootState } from '../store';
@@ -57,8 +57,9 @@ async function checkConnection({ dispatch }: StartupRun): Promise<void> {
 }
 
 async function startAnalyticsAndConfiguration(run: StartupRun): Promise<void> {
-  // The sign-in's request leaves now, beside the configuration's; its answer is stored in its turn.
-  signInAhead();
+  // The sign-in's request leaves now, beside the configuration's, and the first content's right
+  // after its answer; each answer is stored in its turn.
+  signInAhead(joinedStartupRequests());
   await run.services.startAnalytics();
   run.params = await run.services.initRemoteConfig(run.dispatch);
   if (!opensOnboarding(run)) run.services.preloadMain();

@@ -148,4 +148,50 @@ describe('apiClient against the local back end', () => {
     expect(request.path).toBe('/api/v1/profile');
     expect(request.query).toEqual({ sign: hostile, type: 'zodiac' });
   });
+
+  describe('answers asked for ahead', () => {
+    async function signIn(): Promise<string> {
+      const answer = await client.fetch<{ profile: { access_token: string } }>('/auth', {
+        method: 'POST',
+        data: { device_id: null, device_id_new: 'ahead' },
+      });
+      server.clearRequests();
+      return answer.profile.access_token;
+    }
+    const profileGets = () => server.requests().filter((request) => request.path === '/api/v1/profile');
+
+    it('go out at once with their token, and the next GET of the path under that token takes the answer', async () => {
+      const token = await signIn();
+      client.askAhead(['/profile'], token);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(profileGets()).toHaveLength(1);
+      expect(header('Authorization')).toBe(`Bearer ${token}`);
+      client.setToken(token);
+      await expect(client.fetch('/profile', { method: 'GET' })).resolves.toHaveProperty('profile');
+      expect(profileGets()).toHaveLength(1);
+      // Read once: the next GET asks again.
+      await client.fetch('/profile');
+      expect(profileGets()).toHaveLength(2);
+    });
+
+    it.each([
+      ['another token', 'other', { method: 'GET' as const }],
+      ['a body', 'same', { method: 'PUT' as const, data: {} }],
+    ])('are not taken by a request with %s', async (_label, tokenOf, options) => {
+      const token = await signIn();
+      client.askAhead(['/profile'], token);
+      client.setToken(tokenOf === 'same' ? token : null);
+      await client.fetch('/profile', options).catch(() => undefined);
+      expect(profileGets()).toHaveLength(2);
+    });
+
+    it('are forgotten when the client is told so', async () => {
+      const token = await signIn();
+      client.askAhead(['/profile'], token);
+      client.forgetAhead();
+      client.setToken(token);
+      await client.fetch('/profile');
+      expect(profileGets()).toHaveLength(2);
+    });
+  });
 });

@@ -29,15 +29,22 @@ function setHeader(headers: Record<string, string>, name: string, value: string)
   headers[name] = value;
 }
 
+/** A GET sent before its turn, with the token it went with. */
+interface AskedAhead {
+  token: string;
+  answer: Promise<Response>;
+}
+
 /**
  * The one client of the app's back end. Resolves with the decoded JSON of a success answer; rejects with
  * the answer itself for any other status, or with the HTTP client's error when no answer came. A request
  * whose answer has not been read after `timeoutMs` is given up and rejects as a lost connection would.
- * No retry, no cache.
+ * No retry, no cache beyond the answers asked for ahead (`askAhead`), each read once.
  */
 export class ApiClient {
   token: string | null = null;
   timeoutMs = REQUEST_TIMEOUT_MS;
+  private readonly ahead = new Map<string, AskedAhead>();
 
   constructor(
     private readonly baseUrl: () => string = () => settings.apiBaseUrl,
@@ -81,9 +88,42 @@ export class ApiClient {
     );
   }
 
+  /**
+   * Sends the GETs of `paths` now with `token`, before the client holds that token: the next plain
+   * GET of each path takes its answer, when the client's token is then the same.
+   */
+  askAhead(paths: readonly string[], token: string): void {
+    for (const path of paths) {
+      const init: RequestInit = {
+        method: 'GET',
+        headers: this.headersFor({ Authorization: `Bearer ${token}` }),
+      };
+      const answer = this.send()(`${this.baseUrl()}${API_PREFIX}${path}`, init);
+      // Read by the request it stands for; one never made leaves it unread.
+      answer.catch(() => undefined);
+      this.ahead.set(path, { token, answer });
+    }
+  }
+
+  /** Drops the answers asked for ahead that no request has taken (a new start). */
+  forgetAhead(): void {
+    this.ahead.clear();
+  }
+
+  /** The answer asked for ahead for this GET, once; none for another token, another method or a body. */
+  private takeAhead(path: string, options: ApiRequestOptions): Promise<Response> | undefined {
+    const asked = this.ahead.get(path);
+    if (asked === undefined) return undefined;
+    this.ahead.delete(path);
+    const plainGet =
+      (options.method ?? 'GET') === 'GET' && options.data === undefined && options.headers === undefined;
+    return plainGet && asked.token === this.token ? asked.answer : undefined;
+  }
+
   async fetch<T = unknown>(path: string, options: ApiRequestOptions = {}, rawBody = false): Promise<T> {
     const { data, headers, signal, ...rest } = options;
     const url = `${this.baseUrl()}${API_PREFIX}${path}`;
+    const askedAhead = this.takeAhead(path, options);
     const body =
       data !== undefined && data !== null ? (rawBody ? (data as BodyInit) : JSON.stringify(data)) : undefined;
     return withTimeout(
@@ -94,7 +134,7 @@ export class ApiClient {
         if (isForm(body)) delete sentHeaders['Content-Type'];
         const init: RequestInit = { ...rest, headers: sentHeaders, signal: timed };
         if (body !== undefined) init.body = body;
-        const response = await this.send()(url, init);
+        const response = await (askedAhead ?? this.send()(url, init));
         if (response.status < 200 || response.status > 299) throw response;
         return (await response.json()) as T;
       },

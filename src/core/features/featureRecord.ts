@@ -114,4 +114,9 @@ export interface FeatureRecord {
   navigateListeners?: Readonly<Record<string, NavigateListener>>;
   /** The widgets whose news the daily tab's number badge counts until they are opened. */
   newsWidgets?: readonly string[];
+  /**
+   * The GET paths its start-up content steps request: they are sent as soon as the sign-in's
+   * answer gives the token, and the steps take those answers in their turn.
+   */
+  startupRequests?: readonly string[];
 }

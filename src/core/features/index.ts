@@ -14,6 +14,7 @@ export {
   joinedListeners,
   joinedNavigateListeners,
   joinedNewsWidgets,
+  joinedStartupRequests,
   joinSteps,
   outboxAnswerFor,
   stepsAt,

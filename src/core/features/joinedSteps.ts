@@ -26,6 +26,7 @@ let listeners: JoinedListener[] = [];
 let outboxAnswers = new Map<string, OutboxAnswer>();
 let navigateListeners: NavigateListener[] = [];
 let newsWidgets: readonly string[] = [];
+let startupRequests: readonly string[] = [];
 
 /**
  * Puts the steps and listeners of `features` in place of whatever was joined before: at each
@@ -37,9 +38,11 @@ export function joinSteps(features: readonly FeatureRecord[]): void {
   const nextAnswers = new Map<string, OutboxAnswer>();
   const nextNavigateListeners: NavigateListener[] = [];
   const nextNewsWidgets: string[] = [];
+  const nextStartupRequests: string[] = [];
   for (const feature of features) {
     nextNavigateListeners.push(...Object.values(feature.navigateListeners ?? {}));
     nextNewsWidgets.push(...(feature.newsWidgets ?? []));
+    nextStartupRequests.push(...(feature.startupRequests ?? []));
     for (const [kind, answer] of Object.entries(feature.outboxAnswers ?? {})) nextAnswers.set(kind, answer);
     for (const place of STEP_PLACES) {
       const steps = feature.steps?.[place];
@@ -56,6 +59,12 @@ export function joinSteps(features: readonly FeatureRecord[]): void {
   outboxAnswers = nextAnswers;
   navigateListeners = nextNavigateListeners;
   newsWidgets = nextNewsWidgets;
+  startupRequests = nextStartupRequests;
+}
+
+/** The GET paths the start-up content steps request, asked for once the sign-in gives a token. */
+export function joinedStartupRequests(): readonly string[] {
+  return startupRequests;
 }
 
 /** What each request to open a route tells, in the order of the feature list. */

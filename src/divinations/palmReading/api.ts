@@ -8,7 +8,7 @@ import { photoForm } from './photoForm';
 
 const log = createLogger('palmReadingApi');
 
-const PALM_PATH = '/image-recognition/palm-reading';
+export const PALM_PATH = '/image-recognition/palm-reading';
 const FACE_PATH = '/image-recognition/physiognomy';
 
 /** What the label request resolves with when the service gave no usable answer. */

@@ -98,6 +98,9 @@ interface SignInSent {
 
 let sentAhead: SignInSent | null = null;
 
+/** The sign-in whose token may still send the start's first requests ahead: none once `initAuth` is done. */
+let askingAhead: Promise<ProfileAnswer> | null = null;
+
 /** The advertising identifier, or none when the device gives none. */
 const advertisingIdOrNone = (): Promise<string | null> =>
   advertisingId().catch((error: unknown) => {
@@ -109,10 +112,22 @@ const advertisingIdOrNone = (): Promise<string | null> =>
  * Sends the /auth request of the next `initAuth` now, so that it travels beside the start's
  * earlier requests; `initAuth` takes its answer and stores it in its own place, after them.
  */
-export function signInAhead(): void {
+export function signInAhead(startupRequests: readonly string[] = []): void {
+  apiClient.forgetAhead();
   const adId = advertisingIdOrNone();
   const deviceId = uniqueDeviceId();
   const answer = Promise.all([adId, deviceId]).then(([ad, device]) => api.auth(ad, device));
+  // The start's first requests leave with the new token as soon as it is known; `initAuth` gives
+  // the client the same token, so they take these answers in their turn. An answer that comes
+  // after `initAuth` went on without it sends nothing.
+  askingAhead = answer;
+  void answer.then(
+    ({ profile }) => {
+      if (askingAhead === answer && profile.access_token)
+        apiClient.askAhead(startupRequests, profile.access_token);
+    },
+    () => undefined,
+  );
   // Read by `initAuth`; a start that ends before it leaves them unread.
   deviceId.catch(() => undefined);
   answer.catch(() => undefined);
@@ -158,5 +173,7 @@ export const initAuth =
       refreshSignIn(dispatch, signIn, deviceId, first === null ? signingIn : undefined);
     } catch (error) {
       log.warn('initAuth failed', error);
+    } finally {
+      askingAhead = null;
     }
   };

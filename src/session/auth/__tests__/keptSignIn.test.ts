@@ -6,6 +6,7 @@ import { joinSteps } from '../../../core/features';
 import { settings } from '../../../core/settings';
 import { secretStorage } from '../../../core/storage/secretStorage';
 import { initAllSigns } from '../../../horoscopes';
+import { ALL_SIGNS_PATH } from '../../../horoscopes/api';
 import { joinFeatures, shellFeature } from '../../../app/features';
 import { updateProfile } from '../../profile/actions';
 import type { AppStore } from '../../../app/store';
@@ -47,7 +48,9 @@ describe('a launch whose sign-in cannot reach the back end', () => {
 
   beforeAll(async () => {
     joinFeatures([shellFeature]);
-    joinSteps([{ name: 'test', steps: { startupContent: { initAllSigns } } }]);
+    joinSteps([
+      { name: 'test', steps: { startupContent: { initAllSigns } }, startupRequests: [ALL_SIGNS_PATH] },
+    ]);
     server = await startTestServer();
     settings.apiBaseUrl = server.url;
   });
@@ -68,11 +71,11 @@ describe('a launch whose sign-in cannot reach the back end', () => {
   });
 
   /** A new process: a new store and a client without a token; the device's storage stays. */
-  async function launch() {
+  async function launch(startup: StartupServices = services) {
     apiClient.setToken(null);
     ({ store } = await startStore({ throttleMs: 0 }));
     const started = Date.now();
-    const outcome = await store.dispatch(runStartupChain(services)).then(
+    const outcome = await store.dispatch(runStartupChain(startup)).then(
       () => 'started',
       (error: unknown) => `failed: ${String(error)}`,
     );
@@ -131,6 +134,42 @@ describe('a launch whose sign-in cannot reach the back end', () => {
 
     await waitUntil(() => store.getState().auth.accessToken !== first.token, 4000);
     expect((await readKeptSignIn(DEVICE))?.profile.access_token).toBe(store.getState().auth.accessToken);
+  });
+
+  const signTableRequests = () =>
+    server.requests().filter((request) => request.path === `/api/v1${ALL_SIGNS_PATH}`);
+
+  it("sends the sign tables' request with the sign-in's token as soon as it answers, once", async () => {
+    await launch();
+    server.clearRequests();
+    // The configuration answers only once the sign tables have been asked for: they must not wait
+    // for the chain to reach them.
+    const second = await launch({
+      ...services,
+      initRemoteConfig: async () => {
+        await waitUntil(() => signTableRequests().length > 0);
+        return { isOnboarding: false };
+      },
+    });
+    expect(second).toMatchObject({ outcome: 'started', route: 'main' });
+    expect(second.signs.length).toBeGreaterThan(0);
+    const [request, ...again] = signTableRequests();
+    expect(again).toEqual([]);
+    const authorization = request.headers.find(([name]) => name.toLowerCase() === 'authorization');
+    expect(authorization?.[1]).toBe(`Bearer ${second.token}`);
+  });
+
+  it('asks nothing ahead with a late /auth answer once the start went on with the kept sign-in', async () => {
+    await launch();
+    keptSignInTiming.waitMs = 300;
+    keptSignInTiming.retryDelayMs = () => 60000;
+    server.setFault({ path: AUTH, delayMs: 800, times: 1 });
+    server.clearRequests();
+    const second = await launch();
+    expect(second.signs.length).toBeGreaterThan(0);
+    await waitUntil(() => store.getState().auth.accessToken !== second.token, 4000);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(signTableRequests()).toHaveLength(1);
   });
 
   it('signs in as before when /auth answers within the wait', async () => {
