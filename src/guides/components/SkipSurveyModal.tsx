@@ -1,13 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, Modal, StyleSheet, View } from 'react-native';
-import Animated, { ZoomIn } from 'react-native-reanimated';
+import { StyleSheet, View } from 'react-native';
 
 import i18n from '../../i18n';
-import { GradientButton, PressableOpacity, StyledText } from '../../ui/components';
+import { GradientButton, StyledText } from '../../ui/components';
+import CardDialog from '../../ui/components/dialogs/CardDialog';
 import { colors } from '../../ui/theme/colors';
-import { fonts } from '../../ui/theme/fonts';
-import { kitImages } from '../../ui/theme/kitImages';
 
 export type SkipSurveyModalProps = {
   /** The skip-survey flag of the modal slice. */
@@ -18,8 +15,6 @@ export type SkipSurveyModalProps = {
   hide: () => void;
 };
 
-const ENTRY_MS = 500;
-
 /** Asks whether the survey is really to be skipped; the cross closes it without an answer. */
 export default class SkipSurveyModal extends React.PureComponent<SkipSurveyModalProps> {
   private close = (): void => {
@@ -29,56 +24,32 @@ export default class SkipSurveyModal extends React.PureComponent<SkipSurveyModal
   render(): React.ReactNode {
     const { visible, submit, cancel } = this.props;
     return (
-      <Modal
+      <CardDialog
         visible={visible}
-        transparent
-        animationType="none"
-        onRequestClose={this.close}
-        statusBarTranslucent
+        picture={{ gradient: colors.LILAC_WITH_PURPLE_BETA }}
+        title={i18n.t('QUESTIONNAIRE.SKIP_MODAL.TITLE')}
+        onClose={this.close}
+        cross={{ label: i18n.t('SETTINGS.CLOSE'), testID: 'skip-survey-close' }}
+        frameStyle={styles.frame}
+        cardStyle={styles.card}
+        titleStyle={styles.title}
+        testID="skip-survey-modal"
       >
-        <View style={styles.backdrop}>
-          {visible && (
-            <Animated.View
-              entering={ZoomIn.duration(ENTRY_MS)}
-              accessibilityViewIsModal
-              testID="skip-survey-modal"
-            >
-              <LinearGradient colors={colors.LILAC_WITH_PURPLE_BETA} style={styles.card}>
-                <StyledText font={fonts.Philosopher} fontWeight="bold" style={styles.title}>
-                  {i18n.t('QUESTIONNAIRE.SKIP_MODAL.TITLE')}
-                </StyledText>
-                <StyledText style={styles.text}>{i18n.t('QUESTIONNAIRE.SKIP_MODAL.DESCRIPTION')}</StyledText>
-                <View style={styles.buttons}>
-                  <GradientButton title="Yes" onPress={submit} style={styles.button} />
-                  <GradientButton title="No" onPress={cancel} isTransparent style={styles.button} />
-                </View>
-                <PressableOpacity
-                  onPress={this.close}
-                  style={styles.cross}
-                  hitSlop={10}
-                  accessibilityLabel={i18n.t('SETTINGS.CLOSE')}
-                  testID="skip-survey-close"
-                >
-                  <Image source={kitImages.CROSS} resizeMode="contain" style={styles.crossPicture} />
-                </PressableOpacity>
-              </LinearGradient>
-            </Animated.View>
-          )}
+        <StyledText style={styles.text}>{i18n.t('QUESTIONNAIRE.SKIP_MODAL.DESCRIPTION')}</StyledText>
+        <View style={styles.buttons}>
+          <GradientButton title="Yes" onPress={submit} style={styles.button} />
+          <GradientButton title="No" onPress={cancel} isTransparent style={styles.button} />
         </View>
-      </Modal>
+      </CardDialog>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-  },
+  // As wide as the screen but for a margin on each side.
+  frame: { alignSelf: 'stretch', width: 'auto', maxWidth: undefined, marginHorizontal: 24 },
   card: { borderRadius: 20, paddingHorizontal: 24, paddingTop: 36, paddingBottom: 24 },
-  title: { color: colors.WHITE, fontSize: 22, lineHeight: 27, textAlign: 'center' },
+  title: { fontSize: 22, lineHeight: 27 },
   text: {
     color: colors.WHITE,
     fontSize: 14,
@@ -89,6 +60,4 @@ const styles = StyleSheet.create({
   },
   buttons: { marginTop: 20 },
   button: { marginTop: 10 },
-  cross: { position: 'absolute', top: 14, right: 14 },
-  crossPicture: { width: 16, height: 16 },
 });

@@ -1,26 +1,17 @@
 import React from 'react';
-import {
-  ImageBackground,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
-import Animated, { ZoomIn } from 'react-native-reanimated';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { isEmailValid } from '../../../core/helpers/utils';
 import i18n from '../../../i18n';
 import { GradientButton, StyledText } from '../../../ui/components';
+import CardDialog from '../../../ui/components/dialogs/CardDialog';
 import { handleSpecialGuideModalVisibility, type ModalsState } from '../../../ui/modals';
 import { colors, fonts } from '../../../ui/theme';
 import { probeScreenPictures } from '../../pictures';
 
 /** The longest address the field takes. */
 export const SPECIAL_GUIDE_EMAIL_MAX_LENGTH = 64;
-export const SPECIAL_GUIDE_ENTRY_MS = 500;
 
 export interface SpecialGuideModalOwnProps {
   onSendEmail: (email: string) => void;
@@ -64,78 +55,52 @@ export class SpecialGuideModalView extends React.PureComponent<Props, State> {
     const { isVisible, backdropOpacity = 0.7 } = this.props;
     const { email } = this.state;
     return (
-      <Modal
+      <CardDialog
         visible={isVisible}
-        transparent
-        animationType="none"
-        onRequestClose={this.dismiss}
-        statusBarTranslucent
+        picture={{ image: probeScreenPictures.SPECIAL_GUIDE_BG }}
+        title={i18n.t(`${SPECIAL_GUIDE}.TITLE`)}
+        onClose={this.dismiss}
+        backdropOpacity={backdropOpacity}
+        cardStyle={styles.card}
+        titleStyle={styles.title}
+        testID="special-guide-modal"
+        backdropTestID="special-guide-backdrop"
       >
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          style={[styles.backdrop, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}
-          testID="special-guide-backdrop"
-        >
-          {isVisible && (
-            <Animated.View
-              entering={ZoomIn.duration(SPECIAL_GUIDE_ENTRY_MS)}
-              style={styles.cardBox}
-              accessibilityViewIsModal
-            >
-              <ImageBackground
-                source={probeScreenPictures.SPECIAL_GUIDE_BG}
-                style={styles.card}
-                imageStyle={styles.cardPicture}
-                resizeMode="cover"
-                testID="special-guide-modal"
-              >
-                <StyledText
-                  font={fonts.Philosopher}
-                  fontWeight="bold"
-                  style={styles.title}
-                  accessibilityRole="header"
-                >
-                  {i18n.t(`${SPECIAL_GUIDE}.TITLE`)}
-                </StyledText>
-                <StyledText style={styles.text}>{i18n.t(`${SPECIAL_GUIDE}.TEXT`)}</StyledText>
-                <TextInput
-                  value={email}
-                  onChangeText={(text) => this.setState({ email: text })}
-                  placeholder={i18n.t(`${SPECIAL_GUIDE}.PLACEHOLDER`)}
-                  placeholderTextColor={colors.PROFILE_PLACEHOLDER}
-                  maxLength={SPECIAL_GUIDE_EMAIL_MAX_LENGTH}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  autoComplete="email"
-                  textContentType="emailAddress"
-                  returnKeyType="send"
-                  onSubmitEditing={this.notify}
-                  style={styles.input}
-                  accessibilityLabel={i18n.t(`${SPECIAL_GUIDE}.PLACEHOLDER`)}
-                  testID="special-guide-email"
-                />
-                <View style={styles.buttons}>
-                  <GradientButton
-                    title={i18n.t(`${SPECIAL_GUIDE}.NOTIFY_BUTTON`)}
-                    onPress={this.notify}
-                    disabled={!isEmailValid(email)}
-                    vibration
-                    testID="special-guide-notify"
-                  />
-                  <GradientButton
-                    title={i18n.t(`${SPECIAL_GUIDE}.DISMISS_BUTTON`)}
-                    onPress={this.dismiss}
-                    isTransparent
-                    style={styles.dismiss}
-                    testID="special-guide-dismiss"
-                  />
-                </View>
-              </ImageBackground>
-            </Animated.View>
-          )}
-        </KeyboardAvoidingView>
-      </Modal>
+        <StyledText style={styles.text}>{i18n.t(`${SPECIAL_GUIDE}.TEXT`)}</StyledText>
+        <TextInput
+          value={email}
+          onChangeText={(text) => this.setState({ email: text })}
+          placeholder={i18n.t(`${SPECIAL_GUIDE}.PLACEHOLDER`)}
+          placeholderTextColor={colors.PROFILE_PLACEHOLDER}
+          maxLength={SPECIAL_GUIDE_EMAIL_MAX_LENGTH}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          textContentType="emailAddress"
+          returnKeyType="send"
+          onSubmitEditing={this.notify}
+          style={styles.input}
+          accessibilityLabel={i18n.t(`${SPECIAL_GUIDE}.PLACEHOLDER`)}
+          testID="special-guide-email"
+        />
+        <View style={styles.buttons}>
+          <GradientButton
+            title={i18n.t(`${SPECIAL_GUIDE}.NOTIFY_BUTTON`)}
+            onPress={this.notify}
+            disabled={!isEmailValid(email)}
+            vibration
+            testID="special-guide-notify"
+          />
+          <GradientButton
+            title={i18n.t(`${SPECIAL_GUIDE}.DISMISS_BUTTON`)}
+            onPress={this.dismiss}
+            isTransparent
+            style={styles.dismiss}
+            testID="special-guide-dismiss"
+          />
+        </View>
+      </CardDialog>
     );
   }
 }
@@ -143,11 +108,8 @@ export class SpecialGuideModalView extends React.PureComponent<Props, State> {
 export default connector(SpecialGuideModalView);
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cardBox: { width: '90%', maxWidth: 420 },
-  card: { paddingTop: 32, paddingBottom: 24, paddingHorizontal: 22, borderRadius: 20, overflow: 'hidden' },
-  cardPicture: { borderRadius: 20 },
-  title: { color: colors.WHITE, fontSize: 26, lineHeight: 32, textAlign: 'center' },
+  card: { paddingTop: 32, paddingBottom: 24, paddingHorizontal: 22, borderRadius: 20 },
+  title: { fontSize: 26, lineHeight: 32 },
   text: { color: colors.WHITE, fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: 14 },
   input: {
     marginTop: 24,

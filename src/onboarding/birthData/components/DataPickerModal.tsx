@@ -1,12 +1,12 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, View } from 'react-native';
-import Animated, { ZoomIn } from 'react-native-reanimated';
+import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import i18n from '../../../i18n';
-import { GradientButton, PressableOpacity, StyledText } from '../../../ui/components';
+import { GradientButton } from '../../../ui/components';
+import CardDialog from '../../../ui/components/dialogs/CardDialog';
 import { handleDataPickerModalVisibility, type ModalsState } from '../../../ui/modals';
-import { colors, fonts, kitImages } from '../../../ui/theme';
+import { colors, kitImages } from '../../../ui/theme';
 import AddressSearch from '../../addresses/components/AddressSearch';
 import type { OnboardingPlace } from '../../types';
 import { DATA_TYPES, type DataType } from '../inputKinds';
@@ -99,54 +99,26 @@ export class DataPickerModalView extends React.PureComponent<DataPickerModalProp
     const { isVisible, value } = this.props;
     const { chosen } = this.state;
     return (
-      <Modal
+      <CardDialog
         visible={isVisible}
-        transparent
-        animationType="none"
-        onRequestClose={this.close}
-        statusBarTranslucent
+        picture={{ image: kitImages.COMING_SOON }}
+        title={i18n.t('COMPATIBILITY_DASHBOARD.COMPATIBILITY_PROFILE.CHOOSE_VALUE')}
+        onClose={this.close}
+        cross={{ label: i18n.t('SETTINGS.CLOSE'), testID: 'data-picker-close' }}
+        cardStyle={styles.card}
+        titleStyle={styles.title}
+        testID="data-picker-card"
+        backdropTestID="data-picker-backdrop"
       >
-        <View style={styles.backdrop} testID="data-picker-backdrop">
-          {isVisible && (
-            <Animated.View
-              entering={ZoomIn.duration(DATA_PICKER_ENTRY_MS)}
-              style={styles.cardShadow}
-              accessibilityViewIsModal
-            >
-              <View style={styles.card} testID="data-picker-card">
-                {/* The picture stretches with the card, whichever chooser sets its height. */}
-                <Image source={kitImages.COMING_SOON} style={styles.cardPicture} resizeMode="cover" />
-                <StyledText
-                  font={fonts.Philosopher}
-                  fontWeight="bold"
-                  style={styles.title}
-                  accessibilityRole="header"
-                >
-                  {i18n.t('COMPATIBILITY_DASHBOARD.COMPATIBILITY_PROFILE.CHOOSE_VALUE')}
-                </StyledText>
-                <View style={styles.chooser}>{this.renderChooser(chosen ?? value)}</View>
-                <GradientButton
-                  title={i18n.t('COMPATIBILITY_DASHBOARD.COMPATIBILITY_PROFILE.SUBMIT')}
-                  onPress={this.submit}
-                  disabled={chosen === undefined}
-                  vibration
-                  testID="data-picker-submit"
-                />
-                <PressableOpacity
-                  onPress={this.close}
-                  style={styles.cross}
-                  hitSlop={10}
-                  accessibilityRole="button"
-                  accessibilityLabel={i18n.t('SETTINGS.CLOSE')}
-                  testID="data-picker-close"
-                >
-                  <Image source={kitImages.CROSS} resizeMode="contain" style={styles.crossPicture} />
-                </PressableOpacity>
-              </View>
-            </Animated.View>
-          )}
-        </View>
-      </Modal>
+        <View style={styles.chooser}>{this.renderChooser(chosen ?? value)}</View>
+        <GradientButton
+          title={i18n.t('COMPATIBILITY_DASHBOARD.COMPATIBILITY_PROFILE.SUBMIT')}
+          onPress={this.submit}
+          disabled={chosen === undefined}
+          vibration
+          testID="data-picker-submit"
+        />
+      </CardDialog>
     );
   }
 }
@@ -154,24 +126,13 @@ export class DataPickerModalView extends React.PureComponent<DataPickerModalProp
 export default connector(DataPickerModalView);
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-  },
-  cardShadow: { width: '90%', maxWidth: 420 },
+  // The colour shows until the picture has loaded.
   card: {
     paddingTop: 28,
     paddingBottom: 24,
     paddingHorizontal: 20,
-    borderRadius: 15,
-    overflow: 'hidden',
     backgroundColor: colors.BLUE_WITH_A_HINT_OF_PURPLE,
   },
-  cardPicture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
-  title: { color: colors.WHITE, fontSize: 24, textAlign: 'center' },
+  title: { fontSize: 24 },
   chooser: { marginVertical: 20, width: '100%', alignItems: 'center' },
-  cross: { position: 'absolute', top: 14, right: 14 },
-  crossPicture: { width: 16, height: 16 },
 });
