@@ -1,4 +1,4 @@
-import type { DatingPredictionsAnswer, DatingMonthAnswer } from '../../contracts/datingCalendar';
+import type { DatingMonthAnswer, WireDatingPrediction } from '../../contracts/datingCalendar';
 import type { LunarPredictionsAnswer, WireLunarWidget } from '../../contracts/lunarCalendar';
 import { datingPredictions, datingStatus } from '../content/dating';
 import { lunarPredictions } from '../content/moonCalendar';
@@ -121,7 +121,7 @@ describe('the lunar and dating routes', () => {
     expect(month.length).toBeGreaterThanOrEqual(28);
     expect(month[0].date.endsWith('-01')).toBe(true);
     expect(month.some(({ status }) => status !== null)).toBe(true);
-    const days = (await call(server, '/api/v1/dating/predictions', withSign)).body as DatingPredictionsAnswer;
+    const days = (await call(server, '/api/v1/dating/predictions', withSign)).body as WireDatingPrediction[];
     expect(days).toHaveLength(5);
     expect(days[2].outfit.items.colors.every((n) => n >= 1 && n <= 30)).toBe(true);
 

@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
+import { sentDatingMonthAnswer, sentDatingPredictionsAnswer } from '../../contracts/datingCalendar';
 import { SIGNS, type Sign } from '../content/astro/signs';
 import { datingMonth, datingPredictions } from '../content/dating';
 import { localDay } from '../content/horoscope';
 import type { ServerContext } from '../context';
 import type { StoredProfile } from '../domain/profile';
 import { signsOfBirthDate } from '../domain/signs';
+import { answerSchema } from '../http/answerSchema';
 import { ownerOf, requireProfile } from '../http/requireProfile';
 import { readingLanguage } from './horoscope';
 
@@ -27,18 +29,26 @@ export function datingRoutes(
 ): void {
   const preHandler = requireProfile(context);
 
-  app.get('/api/v1/dating/calendar', { preHandler }, async (request) => {
-    const profile = ownerOf(request);
-    return datingMonth(localDay(now(), profile.utcOffset), profile.utcOffset, zodiacSignOf(profile));
-  });
+  app.get(
+    '/api/v1/dating/calendar',
+    { preHandler, schema: answerSchema(sentDatingMonthAnswer) },
+    async (request) => {
+      const profile = ownerOf(request);
+      return datingMonth(localDay(now(), profile.utcOffset), profile.utcOffset, zodiacSignOf(profile));
+    },
+  );
 
-  app.get('/api/v1/dating/predictions', { preHandler }, async (request) => {
-    const profile = ownerOf(request);
-    return datingPredictions(
-      readingLanguage(profile.lang),
-      localDay(now(), profile.utcOffset),
-      profile.utcOffset,
-      zodiacSignOf(profile),
-    );
-  });
+  app.get(
+    '/api/v1/dating/predictions',
+    { preHandler, schema: answerSchema(sentDatingPredictionsAnswer) },
+    async (request) => {
+      const profile = ownerOf(request);
+      return datingPredictions(
+        readingLanguage(profile.lang),
+        localDay(now(), profile.utcOffset),
+        profile.utcOffset,
+        zodiacSignOf(profile),
+      );
+    },
+  );
 }
