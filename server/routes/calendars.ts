@@ -1,9 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 
-import { CALENDAR_CATEGORIES, type CalendarCategory, type CalendarsAnswer } from '../../contracts/calendars';
+import * as v from '../../contracts/decoder';
+
+import {
+  CALENDAR_CATEGORIES,
+  calendarsQuery,
+  sentCalendarsAnswer,
+  type CalendarCategory,
+} from '../../contracts/calendars';
 import { monthPictureSvg, type CalendarLang } from '../content/calendars/monthPicture';
 import type { ServerContext } from '../context';
+import { answerSchema } from '../http/answerSchema';
 import { sendError } from '../http/errors';
+import { readInput } from '../http/input';
 import { ownerOf, requireProfile } from '../http/requireProfile';
 import { readingLanguage } from './horoscope';
 
@@ -12,17 +21,12 @@ const PICTURES_PATH = '/content/calendars';
 const isCategory = (value: unknown): value is CalendarCategory =>
   typeof value === 'string' && (CALENDAR_CATEGORIES as readonly string[]).includes(value);
 
-/** A year from 1900 to 2200 and a month 1 to 12, both as plain whole numbers. */
-function monthOf(query: Record<string, unknown>): { year: number; month: number } | string {
-  const { year, month } = query;
-  if (typeof year !== 'string' || !/^\d{4}$/.test(year) || Number(year) < 1900 || Number(year) > 2200) {
-    return 'year must be a four-digit year from 1900 to 2200';
-  }
-  if (typeof month !== 'string' || !/^(?:[1-9]|1[0-2])$/.test(month)) {
-    return 'month must be a whole number from 1 to 12';
-  }
-  return { year: Number(year), month: Number(month) };
-}
+const QUERY_MISFITS = {
+  '': 'the query must name a year and a month',
+  year: 'year must be a four-digit year from 1900 to 2200',
+  month: 'month must be a whole number from 1 to 12',
+  category: `category must be one of ${CALENDAR_CATEGORIES.join(', ')}`,
+};
 
 /**
  * GET /calendars?year=&month=[&category=] for the profile that owns the bearer token: the
@@ -30,33 +34,31 @@ function monthOf(query: Record<string, unknown>): { year: number; month: number 
  * profile's language. The pictures themselves are public and the same all month.
  */
 export function calendarRoutes(app: FastifyInstance, context: ServerContext): void {
-  app.get('/api/v1/calendars', { preHandler: requireProfile(context) }, async (request, reply) => {
-    const profile = ownerOf(request);
-    const query = (request.query ?? {}) as Record<string, unknown>;
-    const asked = monthOf(query);
-    if (typeof asked === 'string') return sendError(reply, 400, asked);
-    if (query.category !== undefined && !isCategory(query.category)) {
-      return sendError(reply, 400, `category must be one of ${CALENDAR_CATEGORIES.join(', ')}`);
-    }
-    const lang = readingLanguage(profile.lang);
-    const base = `${request.protocol}://${request.headers.host ?? request.hostname}${PICTURES_PATH}`;
-    const categories = query.category === undefined ? CALENDAR_CATEGORIES : [query.category];
-    const answer: CalendarsAnswer = categories.map((category) => ({
-      category,
-      src: `${base}/${category}-${asked.year}-${asked.month}-${lang}.svg`,
-    }));
-    return answer;
-  });
+  app.get(
+    '/api/v1/calendars',
+    { preHandler: requireProfile(context), schema: answerSchema(sentCalendarsAnswer) },
+    async (request, reply) => {
+      const asked = readInput(reply, calendarsQuery, request.query ?? {}, QUERY_MISFITS);
+      if (asked === undefined) return reply;
+      const lang = readingLanguage(ownerOf(request).lang);
+      const base = `${request.protocol}://${request.headers.host ?? request.hostname}${PICTURES_PATH}`;
+      const categories = asked.category === undefined ? CALENDAR_CATEGORIES : [asked.category];
+      return categories.map((category) => ({
+        category,
+        src: `${base}/${category}-${asked.year}-${asked.month}-${lang}.svg`,
+      }));
+    },
+  );
 
   app.get<{ Params: { file: string } }>(`${PICTURES_PATH}/:file`, async (request, reply) => {
     const match = /^([a-z]+)-(\d{4})-(\d{1,2})-(en|ru)\.svg$/.exec(request.params.file);
-    const month = match ? monthOf({ year: match[2], month: match[3] }) : undefined;
-    if (!match || !isCategory(match[1]) || month === undefined || typeof month === 'string') {
+    const month = match ? v.safeParse(calendarsQuery, { year: match[2], month: match[3] }) : undefined;
+    if (!match || !isCategory(match[1]) || !month?.success) {
       return sendError(reply, 404, `no calendar picture ${request.params.file}`);
     }
     return reply
       .type('image/svg+xml')
       .header('Cache-Control', 'public, max-age=86400')
-      .send(monthPictureSvg(match[1], month.year, month.month, match[4] as CalendarLang));
+      .send(monthPictureSvg(match[1], month.output.year, month.output.month, match[4] as CalendarLang));
   });
 }
