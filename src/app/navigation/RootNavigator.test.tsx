@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
+import { storeOf } from '../store/givenSlices';
 import type { ScreenModule } from '../../core/features/featureRecord';
 import { platformActions } from '../../core/navigation/platformActions';
 import { LOADER_DELAY_MS, lazyScreen } from './lazyScreen';
@@ -26,7 +26,7 @@ class Page extends React.Component<ScreenProps> {
 const ROUTES = ['main', 'horoscope', 'stories'];
 
 function setUp() {
-  const store = createStore(combineReducers({ navigation: navigationReducer }));
+  const store = storeOf({ navigation: navigationReducer });
   render(
     <Provider store={store}>
       <ConnectedRootNavigator />

@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import type { ScreenModule } from '../../core/features/featureRecord';
 import { platformActions } from '../../core/navigation/platformActions';
 import { lazyScreen } from './lazyScreen';
+import { storeOf } from '../store/givenSlices';
 import { navigationReducer } from '../../session/navigation/reducer';
 import ConnectedRootNavigator, { CARD_TRANSITION_MS } from './RootNavigator';
 import { registerScreen, unregisterScreen, type ScreenProps } from '../../session/navigation/screenRegistry';
@@ -69,7 +69,7 @@ it.each([
       arrive();
       await act(() => Tarot.preload?.());
     }
-    const store = createStore(combineReducers({ navigation: navigationReducer }));
+    const store = storeOf({ navigation: navigationReducer });
     render(
       <Provider store={store}>
         <Profiler id="navigator" onRender={noteCommit}>

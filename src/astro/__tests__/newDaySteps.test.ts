@@ -1,50 +1,41 @@
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Action,
-  type Middleware,
-} from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
-
+import { storeOf } from '../../app/store/givenSlices';
 import type { FeatureRecord } from '../../core/features';
-import { initialMoonPhasesState, moonPhasesReducer } from '../moonPhases/reducer';
-import { initialNatalChartsState, natalChartsReducer } from '../natalCharts/reducer';
-import { initialRetrogradeState, retrogradeReducer } from '../retrograde/reducer';
+import { initialProfileState, profileReducer } from '../../session/profile/reducer';
+import { moonPhasesReducer } from '../moonPhases/reducer';
+import { natalChartsReducer } from '../natalCharts/reducer';
+import { retrogradeReducer } from '../retrograde/reducer';
 import { initialTransitsState, transitsReducer } from '../transits/reducer';
 
 jest.mock('../natalCharts/api');
 jest.mock('../transits/api');
 
-const profileData = { date: '1992-04-03', birthtime: '7:5', lat: 48.8566, lon: 2.3522 };
+const profileData = {
+  ...initialProfileState.profileData,
+  date: '1992-04-03',
+  birthtime: '7:5',
+  lat: 48.8566,
+  lon: 2.3522,
+};
 
 /** The real slices and thunk middleware, with yesterday's transits already stored. */
 function storeGeneratedOn(areasDate: string) {
-  const dispatched: string[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push((action as Action).type as string);
-    return next(action);
-  };
-  const rootReducer = combineReducers({
-    profile: (state = { profileData }) => state,
-    natalCharts: natalChartsReducer,
-    transits: transitsReducer,
-    moonPhases: moonPhasesReducer,
-    retrograde: retrogradeReducer,
-  });
-  const store = createStore(
-    rootReducer,
+  const store = storeOf(
     {
-      profile: { profileData },
-      natalCharts: initialNatalChartsState,
-      transits: { ...initialTransitsState, areasDate },
-      moonPhases: initialMoonPhasesState,
-      retrograde: initialRetrogradeState,
-    } as never,
-    applyMiddleware(thunk, record),
+      profile: profileReducer,
+      natalCharts: natalChartsReducer,
+      transits: transitsReducer,
+      moonPhases: moonPhasesReducer,
+      retrograde: retrogradeReducer,
+    },
+    {
+      state: {
+        profile: { ...initialProfileState, isProfile: true, profileData },
+        transits: { ...initialTransitsState, areasDate },
+      },
+    },
   );
-  const dispatch = store.dispatch as ThunkDispatch<ReturnType<typeof rootReducer>, unknown, Action>;
-  return { store, dispatch, dispatched };
+  const dispatched = () => store.dispatched.map(({ type }) => type);
+  return { store, dispatch: store.dispatch, dispatched };
 }
 
 /** The feature's steps from a fresh copy of its modules, so the computations have not been fetched yet. */
@@ -82,11 +73,13 @@ describe('a new local date before the computations have arrived', () => {
     expect(engine.loadedAstroEngine()).toBeNull();
 
     dispatch(feature.steps![place]![step]() as never);
-    expect(dispatched.filter((type) => type.startsWith('NATAL') || type.startsWith('TRANSITS'))).toEqual([]);
+    expect(dispatched().filter((type) => type.startsWith('NATAL') || type.startsWith('TRANSITS'))).toEqual(
+      [],
+    );
 
     await engine.loadAstroEngine();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(dispatched.filter((type) => type.startsWith('NATAL') || type.startsWith('TRANSITS'))).toEqual([
+    expect(dispatched().filter((type) => type.startsWith('NATAL') || type.startsWith('TRANSITS'))).toEqual([
       'NATAL_CHARTS/SET',
       'TRANSITS/SET_AREAS',
     ]);
@@ -107,6 +100,8 @@ describe('a new local date before the computations have arrived', () => {
     dispatch(feature.steps!.foreground!.refreshChartsForNewDay() as never);
     await engine.loadAstroEngine();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(dispatched.filter((type) => type.startsWith('NATAL') || type.startsWith('TRANSITS'))).toEqual([]);
+    expect(dispatched().filter((type) => type.startsWith('NATAL') || type.startsWith('TRANSITS'))).toEqual(
+      [],
+    );
   });
 });

@@ -1,35 +1,27 @@
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { startTestServer, type TestServer } from '../../../server/testing';
+import { storeOf } from '../../app/store/givenSlices';
 import { appReducer, initialAppState } from '../../session/appState/reducer';
 import { initialProfileState, profileReducer } from '../../session/profile/reducer';
 import { outbox } from '../../core/outbox';
 import { settings } from '../../core/settings';
-import type { AppDispatch } from '../../core/store/thunk';
 import { requestAnswered, sendDataToAstrologers } from '../actions';
 import { toRequestAnswer } from '../api';
-import { astrologersReducer, initialAstrologersState } from '../reducer';
+import { astrologersReducer } from '../reducer';
 import { signInTestDevice } from '../../core/api/testing/signInTestDevice';
 
-const reducer = combineReducers({
-  astrologers: astrologersReducer,
-  profile: profileReducer,
-  app: appReducer,
-});
-type State = ReturnType<typeof reducer>;
-
 function storeWith(fullProfile: boolean) {
-  const preloaded = {
-    astrologers: initialAstrologersState,
-    app: { ...initialAppState, isFullProfile: fullProfile },
-    profile: {
-      ...initialProfileState,
-      profileData: { ...initialProfileState.profileData, signs: [{ type: 'zodiac', sign: 'scorpio' }] },
+  return storeOf(
+    { astrologers: astrologersReducer, profile: profileReducer, app: appReducer },
+    {
+      state: {
+        app: { ...initialAppState, isFullProfile: fullProfile },
+        profile: {
+          ...initialProfileState,
+          profileData: { ...initialProfileState.profileData, signs: [{ type: 'zodiac', sign: 'scorpio' }] },
+        },
+      },
     },
-  } as State;
-  const store = legacy_createStore(reducer, preloaded, applyMiddleware(thunk));
-  return { ...store, dispatch: store.dispatch as AppDispatch<State> };
+  );
 }
 
 describe('sendDataToAstrologers against the local back end', () => {

@@ -1,14 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore, type Action, type Reducer } from 'redux';
-import { thunk } from 'redux-thunk';
 
+import { storeOf } from '../../app/store/givenSlices';
 import type { NavigationHandle, ScreenProps } from '../../core/navigation/screenTypes';
 import type { RouteParams } from '../../core/navigation/types';
 import { Localization } from '../../i18n';
 import { appAnalytics } from '../../services/analytics';
-import { handleAstrologersQuestionModalVisibility, modalsReducer, type ModalsState } from '../../ui/modals';
+import { rateUsReducer } from '../../feedback/rateUs/reducer';
+import { onboardingReducer } from '../../onboarding/reducer';
+import { remoteConfigReducer } from '../../services/remoteConfig/reducer';
+import { appReducer, initialAppState } from '../../session/appState/reducer';
+import { navigationReducer } from '../../session/navigation/reducer';
+import { handleAstrologersQuestionModalVisibility, modalsReducer } from '../../ui/modals';
 import { setRequestAction } from '../actions';
 import AstrologersQuestionModal from '../components/AstrologersQuestionModal';
 import { astrologersReducer } from '../reducer';
@@ -16,25 +20,27 @@ import { REPORTS, reportRows } from '../reports';
 import AstrologerReportScreen from '../screens/AstrologerReportScreen';
 import AstrologersScreen from '../screens/AstrologersScreen';
 import AstrologerWaitScreen from '../screens/AstrologerWaitScreen';
-import type { AstrologersState } from '../types';
 
 function makeStore(wasRequest: boolean) {
-  const store = legacy_createStore(
-    combineReducers({
-      astrologers: astrologersReducer as Reducer<AstrologersState, Action>,
-      modals: modalsReducer as Reducer<ModalsState, Action>,
-      // The last navigation record sent, to read where a press leads.
-      navigation: (state: unknown = null, action: Action) =>
-        action.type.startsWith('Navigation/') ? action : state,
-      rateUs: (state = { rateUsPageVisitingCounter: 0 }) => state,
-      remoteConfig: (state = { remoteConfigParams: { tabBarBadges: {} } }) => state,
-      app: (state = { isFullProfile: true }) => state,
-      onboarding: (state = { onboardingProfile: null }) => state,
-    }),
-    applyMiddleware(thunk),
+  const store = storeOf(
+    {
+      astrologers: astrologersReducer,
+      modals: modalsReducer,
+      navigation: navigationReducer,
+      rateUs: rateUsReducer,
+      remoteConfig: remoteConfigReducer,
+      app: appReducer,
+      onboarding: onboardingReducer,
+    },
+    { state: { app: { ...initialAppState, isFullProfile: true } } },
   );
   store.dispatch(setRequestAction(wasRequest));
   return store;
+}
+
+/** The last navigation record sent, to read where a press leads. */
+function lastNavigation(store: ReturnType<typeof makeStore>) {
+  return store.dispatched.filter(({ type }) => type.startsWith('Navigation/')).at(-1) ?? null;
 }
 
 function renderScreen(
@@ -102,7 +108,7 @@ describe('the astrologers screen', () => {
       Type: 'Report',
       Report: 'LoversReport',
     });
-    expect(fresh.getState().navigation).toMatchObject({
+    expect(lastNavigation(fresh)).toMatchObject({
       routeName: 'astrologer-report',
       params: { analyticReportName: 'LoversReport', report: 'ASTROLOGERS.REPORTS.COMPATIBILITY.LOVERS' },
     });
@@ -110,7 +116,7 @@ describe('the astrologers screen', () => {
 
     const asked = renderScreen(AstrologersScreen, true);
     fireEvent.press(screen.getByRole('button', { name: 'Lovers Report' }));
-    expect(asked.getState().navigation).toBeNull();
+    expect(lastNavigation(asked)).toBeNull();
     expect(asked.getState().modals.visibleAstrologersEmailModal).toBe(true);
   });
 
@@ -177,7 +183,7 @@ describe('the question modal', () => {
     fireEvent.press(send());
     expect(track.mock.calls).toEqual([['PopUpQuestion_Send', 'click']]);
     expect(store.getState().modals.visibleAstrologersQuestionModal).toBe(false);
-    expect(store.getState().navigation).toMatchObject({
+    expect(lastNavigation(store)).toMatchObject({
       routeName: 'astrologer-email',
       params: { question: ' Will I move? ' },
     });
@@ -210,7 +216,7 @@ describe('the request screens', () => {
       const store = renderScreen(AstrologerWaitScreen, true, params);
       fireEvent.press(screen.getByTestId('wait-done'));
       expect(track.mock.calls).toEqual([['ThankYou_Submit', 'click', event]]);
-      expect(store.getState().navigation).toMatchObject({ routeName: 'astrologers' });
+      expect(lastNavigation(store)).toMatchObject({ routeName: 'astrologers' });
     },
   );
 });

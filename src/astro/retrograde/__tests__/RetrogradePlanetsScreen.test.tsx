@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
+import { storeOf } from '../../../app/store/givenSlices';
 import { Localization } from '../../../i18n';
-import { initialRetrogradeState } from '../reducer';
+import { initialRetrogradeState, retrogradeReducer } from '../reducer';
 import RetrogradePlanetsScreen from '../screens/RetrogradePlanetsScreen';
 import type { RetrogradePlanet } from '../types';
 
@@ -13,7 +13,10 @@ beforeEach(() => jest.useFakeTimers({ now: new Date('2021-06-25T10:00:00') }));
 afterEach(() => jest.useRealTimers());
 
 function renderWith(retrogradePlanets: RetrogradePlanet[]) {
-  const store = createStore(() => ({ retrograde: { ...initialRetrogradeState, retrogradePlanets } }));
+  const store = storeOf(
+    { retrograde: retrogradeReducer },
+    { state: { retrograde: { ...initialRetrogradeState, retrogradePlanets } } },
+  );
   render(
     <Provider store={store}>
       <RetrogradePlanetsScreen />

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
+import { storeOf } from '../../../app/store/givenSlices';
 import { apiClient } from '../../../core/api';
 import { Localization } from '../../../i18n';
 import { initCalendars } from '../actions';
@@ -17,14 +17,13 @@ afterEach(() => jest.restoreAllMocks());
 
 const answerWith = (answer: unknown) => jest.spyOn(apiClient, 'fetch').mockResolvedValue(answer);
 
+const calendarsStore = (calendars: CalendarsState) =>
+  storeOf({ calendars: calendarsReducer }, { state: { calendars } });
+
 async function loadInto(state: CalendarsState): Promise<CalendarsState> {
-  let next = state;
-  const dispatch = (action: never) => {
-    next = calendarsReducer(next, action);
-    return action;
-  };
-  await initCalendars(() => new Date(2021, 2, 15))(dispatch as never, () => ({ calendars: next }), undefined);
-  return next;
+  const store = calendarsStore(state);
+  await store.dispatch(initCalendars(() => new Date(2021, 2, 15)));
+  return store.getState().calendars;
 }
 
 describe('getCalendars', () => {
@@ -66,7 +65,7 @@ describe('initCalendars', () => {
 describe('an activity calendar', () => {
   const renderWith = (calendars: CalendarsState) =>
     render(
-      <Provider store={createStore(() => ({ calendars }))}>
+      <Provider store={calendarsStore(calendars)}>
         <TravelCalendarScreen />
       </Provider>,
     );
@@ -81,11 +80,7 @@ describe('an activity calendar', () => {
       expect(screen.getByText('Unfavorable days for travel')).toBeTruthy();
       expect(screen.queryByTestId('calendar-picture')).toBeNull();
       rerender(
-        <Provider
-          store={createStore(() => ({
-            calendars: { ...initialCalendarsState, travel: 'https://cdn/t.svg' },
-          }))}
-        >
+        <Provider store={calendarsStore({ ...initialCalendarsState, travel: 'https://cdn/t.svg' })}>
           <TravelCalendarScreen />
         </Provider>,
       );
@@ -101,7 +96,7 @@ describe('an activity calendar picture', () => {
     'is not loaded from %s',
     (src) => {
       render(
-        <Provider store={createStore(() => ({ calendars: { ...initialCalendarsState, travel: src } }))}>
+        <Provider store={calendarsStore({ ...initialCalendarsState, travel: src })}>
           <TravelCalendarScreen />
         </Provider>,
       );

@@ -2,13 +2,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
-import { thunk } from 'redux-thunk';
 
+import { storeOf } from '../../../app/store/givenSlices';
 import { apiClient } from '../../../core/api';
 import { Localization } from '../../../i18n';
 import { appAnalytics } from '../../../services/analytics';
-import { initialModalsState, modalsReducer } from '../../../ui/modals';
+import { remoteConfigReducer } from '../../../services/remoteConfig/reducer';
+import { appReducer, initialAppState } from '../../../session/appState/reducer';
+import { initialProfileState, profileReducer } from '../../../session/profile/reducer';
+import type { ProfileSign } from '../../../session/profile/types';
+import { modalsReducer } from '../../../ui/modals';
 import { initDatingWidgets } from '../actions';
 import { toDatingWidgets } from '../api';
 import { cardsOfDay } from '../cardsOfDay';
@@ -94,21 +97,23 @@ describe('the cards of a day', () => {
 
 const WEEK = ['2021-01-26', '2021-01-27', '2021-01-28', '2021-01-29', '2021-01-30'];
 
-function renderScreen(
-  widgets: DatingWidget[],
-  profile = { profileData: { signs: [{ type: 'zodiac', sign: 'leo' }] } },
-) {
-  const fixed = {
-    datingCalendar: { ...initialDatingCalendarState, widgets },
-    remoteConfig: { remoteConfigParams: { guidesBanners: {} } },
-    profile,
-    app: { isFullProfile: true },
-  };
-  const reducer: Reducer = (state = { ...fixed, modals: initialModalsState }, action) => ({
-    ...state,
-    modals: modalsReducer(state.modals, action),
-  });
-  const store = createStore(reducer, applyMiddleware(thunk));
+function renderScreen(widgets: DatingWidget[], signs: ProfileSign[] = [{ type: 'zodiac', sign: 'leo' }]) {
+  const store = storeOf(
+    {
+      datingCalendar: datingCalendarReducer,
+      remoteConfig: remoteConfigReducer,
+      profile: profileReducer,
+      app: appReducer,
+      modals: modalsReducer,
+    },
+    {
+      state: {
+        datingCalendar: { ...initialDatingCalendarState, widgets },
+        profile: { ...initialProfileState, profileData: { ...initialProfileState.profileData, signs } },
+        app: { ...initialAppState, isFullProfile: true },
+      },
+    },
+  );
   render(
     <Provider store={store}>
       <DatingCalendarScreen {...({} as React.ComponentProps<typeof DatingCalendarScreen>)} />
@@ -141,7 +146,7 @@ describe('the dating calendar screen', () => {
     renderScreen(days);
     expect(screen.getByTestId('improve-sign')).toBeTruthy();
     screen.unmount();
-    renderScreen(days, { profileData: { signs: [] } });
+    renderScreen(days, []);
     expect(screen.queryByTestId('improve-sign')).toBeNull();
   });
 });
@@ -200,17 +205,13 @@ describe('the dating loads', () => {
   it('keep the answer of the latest request, whichever arrives last', async () => {
     const answers: ((value: unknown) => void)[] = [];
     jest.spyOn(apiClient, 'fetch').mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
-    let state = initialDatingCalendarState;
-    const dispatch = ((action: never) => {
-      state = datingCalendarReducer(state, action);
-      return action;
-    }) as never;
-    const older = initDatingWidgets()(dispatch, () => ({}), undefined);
-    const newer = initDatingWidgets()(dispatch, () => ({}), undefined);
+    const store = storeOf({ datingCalendar: datingCalendarReducer });
+    const older = store.dispatch(initDatingWidgets());
+    const newer = store.dispatch(initDatingWidgets());
     answers[1]([wireDay('favorable', { date: 'newer' })]);
     await newer;
     answers[0]([wireDay('favorable', { date: 'older' })]);
     await older;
-    expect(state.widgets.map(({ date }) => date)).toEqual(['newer']);
+    expect(store.getState().datingCalendar.widgets.map(({ date }) => date)).toEqual(['newer']);
   });
 });

@@ -2,15 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
-import { thunk } from 'redux-thunk';
 
+import { storeOf } from '../../../app/store/givenSlices';
 import { Localization } from '../../../i18n';
 import { appAnalytics } from '../../../services/analytics';
-import { handleLunarCalendarModalVisibility, initialModalsState, modalsReducer } from '../../../ui/modals';
-import { initialCalendarsState } from '../../activityCalendars/reducer';
+import { remoteConfigReducer } from '../../../services/remoteConfig/reducer';
+import { handleLunarCalendarModalVisibility, modalsReducer } from '../../../ui/modals';
+import { calendarsReducer, initialCalendarsState } from '../../activityCalendars/reducer';
 import { CalendarNoteView } from '../components/CalendarNote';
 import LunarCalendarModal from '../components/LunarCalendarModal';
+import { initialLunarCalendarState, lunarCalendarReducer } from '../reducer';
 import LunarCalendarScreen from '../screens/LunarCalendarScreen';
 import type { LunarDayPrediction, LunarWidgetInfo } from '../types';
 
@@ -48,16 +49,15 @@ const SCREEN_PROPS = {} as React.ComponentProps<typeof LunarCalendarScreen>;
 const FIVE_DAYS = ['2021-01-26', '2021-01-27', '2021-01-28', '2021-01-29', '2021-01-30'].map(dayOf);
 
 function renderScreen(predictions: LunarDayPrediction[], widget: LunarWidgetInfo = { sign: 'leo' }) {
-  const fixed = {
-    lunarCalendar: { predictions, widget },
-    calendars: initialCalendarsState,
-    remoteConfig: { remoteConfigParams: { guidesBanners: {} } },
-  };
-  const reducer: Reducer = (state = { ...fixed, modals: initialModalsState }, action) => ({
-    ...state,
-    modals: modalsReducer(state.modals, action),
-  });
-  const store = createStore(reducer, applyMiddleware(thunk));
+  const store = storeOf(
+    {
+      lunarCalendar: lunarCalendarReducer,
+      calendars: calendarsReducer,
+      remoteConfig: remoteConfigReducer,
+      modals: modalsReducer,
+    },
+    { state: { lunarCalendar: { ...initialLunarCalendarState, predictions, widget } } },
+  );
   render(
     <Provider store={store}>
       <LunarCalendarScreen {...SCREEN_PROPS} />
@@ -128,11 +128,10 @@ describe('the lunar month sheet', () => {
       if (answer) success?.(answer[0], answer[1]);
       return Promise.resolve({ width: 0, height: 0 });
     });
-    const reducer: Reducer = (
-      state = { calendars: { ...initialCalendarsState, lunar }, modals: initialModalsState },
-      action,
-    ) => ({ ...state, modals: modalsReducer(state.modals, action) });
-    const store = createStore(reducer, applyMiddleware(thunk));
+    const store = storeOf(
+      { calendars: calendarsReducer, modals: modalsReducer },
+      { state: { calendars: { ...initialCalendarsState, lunar } } },
+    );
     render(
       <Provider store={store}>
         <LunarCalendarModal />

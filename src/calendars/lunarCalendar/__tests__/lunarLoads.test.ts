@@ -1,4 +1,6 @@
+import { storeOf } from '../../../app/store/givenSlices';
 import { apiClient, WireError } from '../../../core/api';
+import { initialProfileState, profileReducer } from '../../../session/profile/reducer';
 import { initLunarPredictions, initLunarWidget } from '../actions';
 import { toLunarPredictions, toLunarWidget } from '../api';
 import { initialLunarCalendarState, lunarCalendarReducer } from '../reducer';
@@ -8,14 +10,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Runs a load against the slice, as the store would. */
-function storeOf(state: LunarCalendarState = initialLunarCalendarState) {
-  let current = state;
-  const dispatch = (action: never) => {
-    current = lunarCalendarReducer(current, action);
-    return action;
-  };
-  return { dispatch: dispatch as never, state: () => current };
+function lunarStore(lunarCalendar: LunarCalendarState = initialLunarCalendarState) {
+  return storeOf({ lunarCalendar: lunarCalendarReducer }, { state: { lunarCalendar } });
 }
 
 /** The Moon stood in Leo at the full moon of 28 January 2021. */
@@ -27,15 +23,13 @@ describe('the lunar requests', () => {
     ['predictions', initLunarPredictions, '/moon-calendar/predictions?sign=leo', []],
   ])('ask for the %s with the sign the Moon stands in now', async (_name, load, path, answer) => {
     const fetch = jest.spyOn(apiClient, 'fetch').mockResolvedValue(answer);
-    const { dispatch } = storeOf();
-    await load(LEO_MOON)(dispatch, () => ({}), undefined);
+    await lunarStore().dispatch(load(LEO_MOON));
     expect(fetch).toHaveBeenCalledWith(path, { method: 'GET' });
   });
 
   it('leave the sign out when the clock gives no usable instant', async () => {
     const fetch = jest.spyOn(apiClient, 'fetch').mockResolvedValue({});
-    const { dispatch } = storeOf();
-    await initLunarWidget(() => new Date(Number.NaN))(dispatch, () => ({}), undefined);
+    await lunarStore().dispatch(initLunarWidget(() => new Date(Number.NaN)));
     expect(fetch).toHaveBeenCalledWith('/moon-calendar/widget', { method: 'GET' });
   });
 
@@ -57,8 +51,18 @@ describe('the lunar requests', () => {
         ['Europe/Moscow', TOKYO],
       ] as const) {
         process.env.TZ = zone;
-        const { dispatch } = storeOf();
-        await initLunarWidget(INSTANT)(dispatch, () => ({ profile: { profileData: birthPlace } }), undefined);
+        const { dispatch } = storeOf(
+          { lunarCalendar: lunarCalendarReducer, profile: profileReducer },
+          {
+            state: {
+              profile: {
+                ...initialProfileState,
+                profileData: { ...initialProfileState.profileData, ...birthPlace },
+              },
+            },
+          },
+        );
+        await dispatch(initLunarWidget(INSTANT));
       }
       expect(fetch.mock.calls.map(([path]) => path)).toEqual([
         '/moon-calendar/widget?sign=scorpio',
@@ -72,24 +76,24 @@ describe('overlapping lunar loads', () => {
   it('keep the answer of the latest request, whichever arrives last', async () => {
     const answers: ((value: unknown) => void)[] = [];
     jest.spyOn(apiClient, 'fetch').mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
-    const store = storeOf();
-    const older = initLunarWidget(LEO_MOON)(store.dispatch, () => ({}), undefined);
-    const newer = initLunarWidget(LEO_MOON)(store.dispatch, () => ({}), undefined);
+    const store = lunarStore();
+    const older = store.dispatch(initLunarWidget(LEO_MOON));
+    const newer = store.dispatch(initLunarWidget(LEO_MOON));
     answers[1]({ sign: 'virgo' });
     await newer;
     answers[0]({ sign: 'leo' });
     await older;
-    expect(store.state().widget).toEqual({ sign: 'virgo' });
+    expect(store.getState().lunarCalendar.widget).toEqual({ sign: 'virgo' });
   });
 
   it('keep what the slice held when a request fails, and log it', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(apiClient, 'fetch').mockRejectedValue(new Error('offline'));
     const held = { ...initialLunarCalendarState, widget: { sign: 'leo' } };
-    const store = storeOf(held);
-    await initLunarWidget(LEO_MOON)(store.dispatch, () => ({}), undefined);
-    await initLunarPredictions(LEO_MOON)(store.dispatch, () => ({}), undefined);
-    expect(store.state()).toBe(held);
+    const store = lunarStore(held);
+    await store.dispatch(initLunarWidget(LEO_MOON));
+    await store.dispatch(initLunarPredictions(LEO_MOON));
+    expect(store.getState().lunarCalendar).toBe(held);
     expect(warn).toHaveBeenCalledTimes(2);
   });
 });
