@@ -1,13 +1,11 @@
-import { applyMiddleware, combineReducers, legacy_createStore, type Dispatch } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { startTestServer, type TestServer } from '../../../server/testing';
+import { storeOf } from '../../app/store/givenSlices';
 import { appReducer, initialAppState } from '../../session/appState/reducer';
 import { initialProfileState, profileReducer } from '../../session/profile/reducer';
 import { apiClient } from '../../core/api';
 import { joinSteps } from '../../core/features';
 import { settings } from '../../core/settings';
-import { horoscopeReducer, initAllSigns, initialHoroscopeState } from '../../horoscopes';
+import { horoscopeReducer, initAllSigns } from '../../horoscopes';
 import { initBestMatches } from '../bestMatches/actions';
 import { rateBestMatches } from '../bestMatches/api';
 import { bestMatchesReducer } from '../bestMatches/reducer';
@@ -21,14 +19,9 @@ import { matchesReducer } from '../matches/reducer';
 import { compatibilityReducer } from '../reducer';
 import { signInTestDevice } from '../../core/api/testing/signInTestDevice';
 
-const reducer = combineReducers({ compatibility: compatibilityReducer, bestMatches: bestMatchesReducer });
-type State = ReturnType<typeof reducer>;
-
 function makeStore() {
-  const store = legacy_createStore(reducer, applyMiddleware(thunk));
-  const run = <R>(action: (dispatch: Dispatch, getState: () => State, extra: unknown) => R): R =>
-    action(store.dispatch, store.getState, undefined);
-  return { store, run };
+  const store = storeOf({ compatibility: compatibilityReducer, bestMatches: bestMatchesReducer });
+  return { store, run: store.dispatch };
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -153,29 +146,23 @@ describe("today's matches when the sign lists arrive after the horoscope", () =>
   });
 
   it('are drawn again once the lists are stored, not left empty until the next foreground', async () => {
-    const matchesReducers = combineReducers({
-      horoscope: horoscopeReducer,
-      profile: profileReducer,
-      app: appReducer,
-      matches: matchesReducer,
-    });
-    const store = legacy_createStore(
-      matchesReducers,
+    const store = storeOf(
+      { horoscope: horoscopeReducer, profile: profileReducer, app: appReducer, matches: matchesReducer },
       {
-        horoscope: initialHoroscopeState,
-        profile: {
-          ...initialProfileState,
-          profileData: { ...initialProfileState.profileData, signs: [{ type: 'zodiac', sign: 'leo' }] },
+        state: {
+          profile: {
+            ...initialProfileState,
+            profileData: { ...initialProfileState.profileData, signs: [{ type: 'zodiac', sign: 'leo' }] },
+          },
+          app: { ...initialAppState, isFullProfile: true },
         },
-        app: { ...initialAppState, isFullProfile: true },
-      } as never,
-      applyMiddleware(thunk),
+      },
     );
     // The horoscope's answer came first: no zodiac list to draw from yet.
-    store.dispatch(initMatches() as never);
+    store.dispatch(initMatches());
     expect(store.getState().matches.todayMatches.every((match) => match.bestToday.length === 0)).toBe(true);
 
-    await (store.dispatch as Dispatch<never>)(initAllSigns() as never);
+    await store.dispatch(initAllSigns());
     const drawn = store.getState().matches.todayMatches;
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.every((match) => match.bestToday.length === 4 && match.worstToday.length === 4)).toBe(true);

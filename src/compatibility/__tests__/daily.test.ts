@@ -1,6 +1,4 @@
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
+import { storeOf } from '../../app/store/givenSlices';
 import { appReducer, initialAppState } from '../../session/appState/reducer';
 import { initialProfileState, profileReducer } from '../../session/profile/reducer';
 import { horoscopeReducer, initialHoroscopeState, SIGNS_ZODIAC, type SignRecord } from '../../horoscopes';
@@ -12,29 +10,24 @@ import { cardPercent, getPercentsForCount, transformMatches } from '../matches/t
 const ZODIAC: SignRecord[] = SIGNS_ZODIAC.map((name) => ({ name: name.toLowerCase(), date: [] }));
 
 function storeFor(sign: string | null, zodiac: SignRecord[] | null) {
-  const reducer = combineReducers({
-    horoscope: horoscopeReducer,
-    profile: profileReducer,
-    app: appReducer,
-    matches: matchesReducer,
-  });
-  return legacy_createStore(
-    reducer,
+  return storeOf(
+    { horoscope: horoscopeReducer, profile: profileReducer, app: appReducer, matches: matchesReducer },
     {
-      horoscope: { ...initialHoroscopeState, allSigns: zodiac ? { zodiac } : {} },
-      profile: {
-        ...initialProfileState,
-        profileData: { ...initialProfileState.profileData, signs: sign ? [{ type: 'zodiac', sign }] : [] },
+      state: {
+        horoscope: { ...initialHoroscopeState, allSigns: zodiac ? { zodiac } : {} },
+        profile: {
+          ...initialProfileState,
+          profileData: { ...initialProfileState.profileData, signs: sign ? [{ type: 'zodiac', sign }] : [] },
+        },
+        app: { ...initialAppState, isFullProfile: sign !== null },
       },
-      app: { ...initialAppState, isFullProfile: sign !== null },
-    } as never,
-    applyMiddleware(thunk),
+    },
   );
 }
 
 function drawMatches(sign: string | null, zodiac: SignRecord[] | null = ZODIAC) {
   const store = storeFor(sign, zodiac);
-  store.dispatch(initMatches() as never);
+  store.dispatch(initMatches());
   return store.getState().matches.todayMatches;
 }
 

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
+import { storeOf } from '../../app/store/givenSlices';
+import { remoteConfigReducer } from '../../services/remoteConfig/reducer';
 import { badgesReducer } from '../../session/badges';
+import { navigationReducer } from '../../session/navigation/reducer';
 import { initialProfileState, profileReducer } from '../../session/profile/reducer';
 import { Localization } from '../../i18n';
 import { appAnalytics } from '../../services/analytics';
@@ -23,22 +24,23 @@ jest.mock('../../session/navigation', () => ({
 const mockedGet = getCompatibility as jest.MockedFunction<typeof getCompatibility>;
 
 function renderWith(element: React.ReactElement, sign: string | null, pick = initialCompatibilityState.pick) {
-  const store = legacy_createStore(
-    combineReducers({
+  const store = storeOf(
+    {
       compatibility: compatibilityReducer,
       profile: profileReducer,
       badges: badgesReducer,
-      navigation: () => ({}),
-      remoteConfig: () => ({ remoteConfigParams: { guidesBanners: { ZODIAC_COMPATIBILITY: true } } }),
-    }),
+      navigation: navigationReducer,
+      remoteConfig: remoteConfigReducer,
+    },
     {
-      compatibility: { ...initialCompatibilityState, pick },
-      profile: {
-        ...initialProfileState,
-        profileData: { ...initialProfileState.profileData, signs: sign ? [{ type: 'zodiac', sign }] : [] },
+      state: {
+        compatibility: { ...initialCompatibilityState, pick },
+        profile: {
+          ...initialProfileState,
+          profileData: { ...initialProfileState.profileData, signs: sign ? [{ type: 'zodiac', sign }] : [] },
+        },
       },
-    } as never,
-    applyMiddleware(thunk),
+    },
   );
   render(<Provider store={store}>{element}</Provider>);
   return store;

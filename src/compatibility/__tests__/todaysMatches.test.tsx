@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { widgetsReducer, initialWidgetsState } from '../../today/widgets/reducer';
+import { storeOf } from '../../app/store/givenSlices';
+import { initialRemoteConfigState, remoteConfigReducer } from '../../services/remoteConfig/reducer';
+import { navigationReducer } from '../../session/navigation/reducer';
+import { widgetsReducer } from '../../today/widgets/reducer';
+import type { SignRecord } from '../../horoscopes';
 import { Localization } from '../../i18n';
 import { appAnalytics } from '../../services/analytics';
 import TodaysMatchesWidget from '../components/TodaysMatchesWidget';
@@ -16,40 +18,46 @@ jest.mock('../../session/navigation', () => ({
   navigate: (routeName: string) => ({ type: 'TEST/NAVIGATE', routeName }),
 }));
 
-const sign = (name: string) => ({ id: 0, name, date: { start: '', end: '' } });
+const sign = (name: string): SignRecord => ({ id: 0, name, date: [{ start: '', end: '' }] });
 
 function renderWith(element: React.ReactElement) {
-  const navigated: string[] = [];
-  const store = legacy_createStore(
-    combineReducers({
+  const params = initialRemoteConfigState.remoteConfigParams;
+  const store = storeOf(
+    {
       matches: matchesReducer,
       widgets: widgetsReducer,
-      navigation: () => ({}),
-      remoteConfig: () => ({
-        remoteConfigParams: {
-          widgetsButtonTitle: { matches: { en: 'Every match of the day', ru: 'Все пары дня' } },
-        },
-      }),
-      lastNavigation: (state: string | null = null, action: { type: string; routeName?: string }) => {
-        if (action.type === 'TEST/NAVIGATE' && action.routeName) navigated.push(action.routeName);
-        return state;
-      },
-    }),
+      navigation: navigationReducer,
+      remoteConfig: remoteConfigReducer,
+    },
     {
-      matches: {
-        ...initialMatchesState,
-        todayMatches: [
-          {
-            tab: 'LOVE',
-            bestToday: [sign('leo'), sign('aries')],
-            worstToday: [sign('virgo'), sign('pisces')],
+      state: {
+        matches: {
+          ...initialMatchesState,
+          todayMatches: [
+            {
+              tab: 'LOVE',
+              bestToday: [sign('leo'), sign('aries')],
+              worstToday: [sign('virgo'), sign('pisces')],
+            },
+          ],
+        },
+        remoteConfig: {
+          ...initialRemoteConfigState,
+          remoteConfigParams: {
+            ...params,
+            widgetsButtonTitle: {
+              ...params.widgetsButtonTitle,
+              matches: { en: 'Every match of the day', ru: 'Все пары дня' },
+            },
           },
-        ],
+        },
       },
-      widgets: initialWidgetsState,
-    } as never,
-    applyMiddleware(thunk),
+    },
   );
+  const navigated = () =>
+    store.dispatched.flatMap((action) =>
+      action.type === 'TEST/NAVIGATE' && typeof action.routeName === 'string' ? [action.routeName] : [],
+    );
   render(<Provider store={store}>{element}</Provider>);
   return { store, navigated };
 }
@@ -68,7 +76,7 @@ describe("today's matches widget", () => {
     fireEvent.press(screen.getByRole('button', { name: 'Every match of the day' }));
     expect(store.getState().widgets.visited).toContain('MATCHES');
     expect(screen.queryByTestId('new-dot-MATCHES')).toBeNull();
-    expect(navigated).toEqual(['today-matches']);
+    expect(navigated()).toEqual(['today-matches']);
     expect(tracked).toHaveBeenCalledWith('TodaysMatches_AllUpdates', 'Click');
     tracked.mockRestore();
   });

@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore, type Action, type Reducer } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { appReducer, type AppSliceState } from '../../../session/appState';
+import { storeOf } from '../../../app/store/givenSlices';
+import { appReducer, initialAppState, type AppSliceState } from '../../../session/appState';
+import { navigationReducer } from '../../../session/navigation/reducer';
 import type { ScreenProps } from '../../../core/navigation/screenTypes';
 import { Localization } from '../../../i18n';
-import { initialRemoteConfigState } from '../../../services/remoteConfig';
+import { remoteConfigReducer } from '../../../services/remoteConfig/reducer';
 import { FaceAnalysisProgressModalView } from '../../analysis/FaceAnalysisProgressModal';
 import { PalmAnalysisProgressModalView } from '../../analysis/PalmAnalysisProgressModal';
 import { PalmWaitModalView } from '../../analysis/PalmWaitModal';
 import { PhotoRejectedError } from '../../palmReading/actions';
+import { createInitialPalmReadingState, createPalmReadingReducer } from '../../palmReading/reducer';
 import type { CameraPermission } from '../cameraAccess';
 import CameraScreen, { CameraScreenView } from '../screens/CameraScreen';
 
@@ -48,14 +49,9 @@ function renderCamera(
   params = {},
   remote: { treatmentPalmModal?: boolean; isNotBoth?: boolean } = {},
 ) {
-  const store = legacy_createStore(
-    combineReducers({
-      app: appReducer as Reducer<AppSliceState, Action>,
-      remoteConfig: (state = initialRemoteConfigState) => state,
-      navigation: () => ({}),
-    }),
-    { app: { ...appReducer(undefined, { type: '@@INIT' } as never), ...app } } as never,
-    applyMiddleware(thunk),
+  const store = storeOf(
+    { app: appReducer, remoteConfig: remoteConfigReducer, navigation: navigationReducer },
+    { state: { app: { ...initialAppState, ...app } } },
   );
   const showError = jest.fn();
   const onBackPress = jest.fn();
@@ -267,14 +263,14 @@ describe('the camera screen', () => {
     ['a photo of the left palm', false, { left_hand_path: 'left.jpg' }],
     ['a photo of the right palm', false, { right_hand_path: 'right.jpg' }],
   ])('with %s stored offers the hand flip: %s', async (_name, offered, data) => {
-    const store = legacy_createStore(
-      combineReducers({
-        app: appReducer as Reducer<AppSliceState, Action>,
-        remoteConfig: (state = initialRemoteConfigState) => state,
-        palmReading: (state = { data }) => state,
-        navigation: () => ({}),
-      }),
-      applyMiddleware(thunk),
+    const store = storeOf(
+      {
+        app: appReducer,
+        remoteConfig: remoteConfigReducer,
+        palmReading: createPalmReadingReducer(() => 'en'),
+        navigation: navigationReducer,
+      },
+      { state: { palmReading: { ...createInitialPalmReadingState('en'), data } } },
     );
     render(
       <Provider store={store}>

@@ -1,14 +1,15 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore } from 'redux';
 
+import { storeOf } from '../../../app/store/givenSlices';
 import type { ScreenProps } from '../../../core/navigation/screenTypes';
 import { Localization } from '../../../i18n';
 import { translationsEn } from '../../../i18n/translations/en';
 import { translationsRu } from '../../../i18n/translations/ru';
 import { answerFontSize, generateNextAnswer } from '../answers';
 import { FLASH_MS, LOADING_MS, MagicBallScreenView } from '../screens/MagicBallScreen';
+import { navigationReducer } from '../../../session/navigation/reducer';
 
 describe('the magic ball answer', () => {
   it.each([
@@ -42,7 +43,7 @@ describe('MagicBallScreen', () => {
 
   it('answers when the loading ends, then asks for a new question; the answer goes at the next press', () => {
     const draws = [0.05, 0.95];
-    const store = legacy_createStore(combineReducers({ navigation: () => ({}) }));
+    const store = storeOf({ navigation: navigationReducer });
     render(
       <Provider store={store}>
         <MagicBallScreenView

@@ -1,13 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore } from 'redux';
 
+import { storeOf } from '../../../app/store/givenSlices';
 import type { WireHandReading } from '../../../../contracts/imageRecognition';
 import type { ScreenProps } from '../../../core/navigation/screenTypes';
 import i18n, { Localization } from '../../../i18n';
-import { initialRemoteConfigState } from '../../../services/remoteConfig';
+import { remoteConfigReducer } from '../../../services/remoteConfig/reducer';
 import { PalmReadingScreenView } from '../screens/PalmReadingScreen';
+import { navigationReducer } from '../../../session/navigation/reducer';
 
 const reading: WireHandReading = {
   text: {
@@ -39,9 +40,7 @@ function renderScreen(props: Partial<React.ComponentProps<typeof PalmReadingScre
     goBack: jest.fn(),
     onPressTakePhoto: jest.fn(),
   };
-  const store = legacy_createStore(
-    combineReducers({ remoteConfig: (state = initialRemoteConfigState) => state, navigation: () => ({}) }),
-  );
+  const store = storeOf({ remoteConfig: remoteConfigReducer, navigation: navigationReducer });
   const all = {
     navigation: {},
     route: { key: 'palm', routeName: 'palm-reading' },

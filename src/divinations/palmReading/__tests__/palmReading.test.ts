@@ -1,15 +1,18 @@
-import { applyMiddleware, combineReducers, legacy_createStore, type Action, type Reducer } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { startTestServer, type TestServer } from '../../../../server/testing';
-import { appReducer, type AppSliceState } from '../../../session/appState';
-import { initialProfileState, type ProfileState } from '../../../session/profile';
+import { storeOf } from '../../../app/store/givenSlices';
+import { initialOnboardingState, onboardingReducer } from '../../../onboarding/reducer';
+import type { OnboardingState } from '../../../onboarding/types';
+import { appReducer, initialAppState, type AppSliceState } from '../../../session/appState';
+import { initialProfileState, profileReducer, type ProfileState } from '../../../session/profile';
 import { apiClient } from '../../../core/api';
 import type { Logger } from '../../../core/logger';
 import { settings } from '../../../core/settings';
 import { appStorage } from '../../../core/storage/appStorage';
-import type { AppDispatch } from '../../../core/store/thunk';
-import { initialRemoteConfigState, type RemoteConfigState } from '../../../services/remoteConfig';
+import {
+  initialRemoteConfigState,
+  remoteConfigReducer,
+  type RemoteConfigState,
+} from '../../../services/remoteConfig';
 import { createPhysiognomyReducer } from '../../physiognomy/reducer';
 import { loadFaceImage, loadPhysiognomyData } from '../../physiognomy/actions';
 import { initPalmReading, loadPalmImage, PhotoRejectedError, setOpenedTab } from '../actions';
@@ -75,37 +78,33 @@ async function setLabels(labels: unknown): Promise<void> {
 function makeStore(
   params: Partial<RemoteConfigState['remoteConfigParams']> = {},
   app: Partial<AppSliceState> = {},
-  preloaded: Record<string, unknown> = {},
+  { profile, onboarding }: { profile?: ProfileState; onboarding?: Partial<OnboardingState> } = {},
 ) {
-  const remoteConfig: RemoteConfigState = {
-    ...initialRemoteConfigState,
-    remoteConfigParams: { ...initialRemoteConfigState.remoteConfigParams, ...params },
-  };
-  const reducer = combineReducers({
-    palmReading: createPalmReadingReducer(() => 'en') as Reducer<
-      ReturnType<ReturnType<typeof createPalmReadingReducer>>,
-      Action
-    >,
-    physiognomy: createPhysiognomyReducer(() => 'en') as Reducer<
-      ReturnType<ReturnType<typeof createPhysiognomyReducer>>,
-      Action
-    >,
-    remoteConfig: (state: RemoteConfigState = remoteConfig) => state,
-    app: appReducer as Reducer<AppSliceState, Action>,
-    onboarding: (state = { isOnboardingCompleted: true }) => state,
-    profile: (
-      state: ProfileState = {
-        ...initialProfileState,
-        profileData: { ...initialProfileState.profileData, name: 'Ann', lang: 'en' },
+  const store = storeOf(
+    {
+      palmReading: createPalmReadingReducer(() => 'en'),
+      physiognomy: createPhysiognomyReducer(() => 'en'),
+      remoteConfig: remoteConfigReducer,
+      app: appReducer,
+      onboarding: onboardingReducer,
+      profile: profileReducer,
+    },
+    {
+      state: {
+        remoteConfig: {
+          ...initialRemoteConfigState,
+          remoteConfigParams: { ...initialRemoteConfigState.remoteConfigParams, ...params },
+        },
+        app: { ...initialAppState, ...app },
+        onboarding: { ...initialOnboardingState, isOnboardingCompleted: true, ...onboarding },
+        profile: profile ?? {
+          ...initialProfileState,
+          profileData: { ...initialProfileState.profileData, name: 'Ann', lang: 'en' },
+        },
       },
-    ) => state,
-  });
-  const store = legacy_createStore(
-    reducer,
-    { app: { ...appReducer(undefined, { type: '@@INIT' } as never), ...app }, ...preloaded } as never,
-    applyMiddleware(thunk),
+    },
   );
-  return { store, dispatch: store.dispatch as AppDispatch<ReturnType<typeof store.getState>> };
+  return { store, dispatch: store.dispatch };
 }
 
 const photo = { uri: 'file:///camera/1.jpg', base64: 'BASE64' };

@@ -2,12 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore } from 'redux';
 
+import { storeOf } from '../../../app/store/givenSlices';
 import type { ScreenProps } from '../../../core/navigation/screenTypes';
 import i18n, { Localization } from '../../../i18n';
 import { twoLowestValues } from '../lowestTraits';
 import { PhysiognomyScreenView } from '../screens/PhysiognomyScreen';
+import { navigationReducer } from '../../../session/navigation/reducer';
 
 describe('the two lowest traits', () => {
   it.each([
@@ -62,7 +63,7 @@ function renderScreen(props: Partial<React.ComponentProps<typeof PhysiognomyScre
     ...handlers,
     ...props,
   } as unknown as React.ComponentProps<typeof PhysiognomyScreenView> & ScreenProps;
-  const store = legacy_createStore(combineReducers({ navigation: () => ({}) }));
+  const store = storeOf({ navigation: navigationReducer });
   render(
     <Provider store={store}>
       <PhysiognomyScreenView {...all} />
