@@ -1,12 +1,11 @@
-import { applyMiddleware, combineReducers, legacy_createStore, type Action, type Reducer } from 'redux';
-import { thunk } from 'redux-thunk';
+import type { Action, Reducer } from 'redux';
 
 import { startTestServer, type TestServer } from '../../../server/testing';
 import { WireError } from '../../core/api';
 import { settings } from '../../core/settings';
-import type { AppDispatch } from '../../core/store/thunk';
+import { storeOf } from '../../app/store/givenSlices';
 import { appAnalytics } from '../../services/analytics';
-import type { StateWithRemoteConfig } from '../../services/remoteConfig';
+import { initialRemoteConfigState, remoteConfigReducer } from '../../services/remoteConfig';
 import { initialParams } from '../../services/remoteConfig/initialParams';
 import { outbox } from '../../core/outbox';
 import {
@@ -155,18 +154,19 @@ describe('the guides slice against the local back end', () => {
   afterEach(() => server.clearFaults());
 
   function makeStore(guides: Partial<GuidesState> = {}, shuffle = false) {
-    const remoteConfig = {
-      remoteConfigParams: { ...initialParams, randomGuidesSequence: shuffle },
-    } as StateWithRemoteConfig['remoteConfig'];
-    const store = legacy_createStore(
-      combineReducers({
-        guides: guidesReducer as Reducer<GuidesState, Action>,
-        remoteConfig: (state: typeof remoteConfig = remoteConfig) => state,
-      }),
-      { guides: { ...initialGuidesState, ...guides } },
-      applyMiddleware(thunk),
+    const store = storeOf(
+      { guides: guidesReducer as Reducer<GuidesState, Action>, remoteConfig: remoteConfigReducer },
+      {
+        state: {
+          guides: { ...initialGuidesState, ...guides },
+          remoteConfig: {
+            ...initialRemoteConfigState,
+            remoteConfigParams: { ...initialParams, randomGuidesSequence: shuffle },
+          },
+        },
+      },
     );
-    return { store, dispatch: store.dispatch as AppDispatch<ReturnType<typeof store.getState>> };
+    return { store, dispatch: store.dispatch };
   }
 
   const order = (state: { guides: GuidesState }) => state.guides.guides.map((guide) => guide.id);

@@ -1,8 +1,9 @@
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
+import { storeOf } from '../../../app/store/givenSlices';
 import { appAnalytics } from '../../../services/analytics';
-import { initialRemoteConfigState } from '../../../services/remoteConfig';
+import { SET_REMOTE_CONFIG } from '../../../services/remoteConfig/actionTypes';
+import { remoteConfigReducer } from '../../../services/remoteConfig/reducer';
+import { authReducer } from '../../../session/auth';
+import { setUserCredentials } from '../../../session/auth/actions';
 import {
   clearReportSchedule,
   completeStep,
@@ -28,18 +29,17 @@ function makeStore(
   prdReportsTimeout: unknown = 1440,
   slice: PalmReadingDailyState = initialPalmReadingDailyState,
 ) {
-  const remoteConfig = {
-    ...initialRemoteConfigState,
-    remoteConfigParams: { ...initialRemoteConfigState.remoteConfigParams, prdReportsTimeout },
-  };
-  return legacy_createStore(
-    combineReducers({
-      palmReadingDaily: palmReadingDailyReducer,
-      remoteConfig: (state: typeof remoteConfig = remoteConfig) => state,
-      auth: (state: { id?: number | null } = { id: 4107 }) => state,
-    }),
-    { palmReadingDaily: slice } as never,
-    applyMiddleware(thunk),
+  const store = signedOutStore(slice);
+  store.dispatch(setUserCredentials({ profile: { id: 4107 } }));
+  // The configuration as it came, a value of any kind included.
+  store.dispatch({ type: SET_REMOTE_CONFIG, payload: { remoteConfig: { prdReportsTimeout } } });
+  return store;
+}
+
+function signedOutStore(slice: PalmReadingDailyState) {
+  return storeOf(
+    { palmReadingDaily: palmReadingDailyReducer, remoteConfig: remoteConfigReducer, auth: authReducer },
+    { state: { palmReadingDaily: slice } },
   );
 }
 
@@ -102,16 +102,7 @@ describe('completing a step and scheduling the next one', () => {
   });
 
   it('keeps no user id when the sign-in has not answered yet', () => {
-    const store = makeStore(1440, { ...initialPalmReadingDailyState, fingers: photo });
-    const signedOut = legacy_createStore(
-      combineReducers({
-        palmReadingDaily: palmReadingDailyReducer,
-        remoteConfig: () => store.getState().remoteConfig,
-        auth: () => ({}),
-      }),
-      { palmReadingDaily: { ...initialPalmReadingDailyState, fingers: photo } } as never,
-      applyMiddleware(thunk),
-    );
+    const signedOut = signedOutStore({ ...initialPalmReadingDailyState, fingers: photo });
 
     signedOut.dispatch(completeStep('FINGERS', 'Today', 3));
 

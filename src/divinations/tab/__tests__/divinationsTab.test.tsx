@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
+import { storeOf } from '../../../app/store/givenSlices';
 import { initialAppState, type AppSliceState } from '../../../session/appState';
+import { navigationReducer } from '../../../session/navigation/reducer';
 import { Localization } from '../../../i18n';
-import { initialRemoteConfigState } from '../../../services/remoteConfig';
+import { remoteConfigReducer } from '../../../services/remoteConfig/reducer';
+import { siriShortcutsReducer } from '../../../services/voiceShortcuts/reducer';
 import type { PalmReadingState } from '../../palmReading/types';
 import { DivinationsScreenView } from '../DivinationsScreen';
 import { selectIsAnimatedHand } from '../selectors';
@@ -55,14 +56,11 @@ describe('the divinations tab', () => {
 
   function renderTab(isFacePending: boolean) {
     const handlers = { open: jest.fn(), openSettings: jest.fn(), hideBadge: jest.fn() };
-    const store = legacy_createStore(
-      combineReducers({
-        remoteConfig: (state = initialRemoteConfigState) => state,
-        navigation: () => ({}),
-        siriShortcuts: (state = { shortcuts: [] }) => state,
-      }),
-      applyMiddleware(thunk),
-    );
+    const store = storeOf({
+      remoteConfig: remoteConfigReducer,
+      navigation: navigationReducer,
+      siriShortcuts: siriShortcutsReducer,
+    });
     render(
       <Provider store={store}>
         <DivinationsScreenView isFacePending={isFacePending} isAnimatedHand={false} {...handlers} />

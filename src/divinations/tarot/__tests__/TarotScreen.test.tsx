@@ -1,11 +1,15 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore, type Action, type Reducer } from 'redux';
-import { thunk } from 'redux-thunk';
+import type { Action, Reducer } from 'redux';
 
+import { storeOf } from '../../../app/store/givenSlices';
 import type { ScreenProps } from '../../../core/navigation/screenTypes';
+import { rateUsReducer } from '../../../feedback/rateUs/reducer';
 import { Localization } from '../../../i18n';
+import { SET_REMOTE_CONFIG } from '../../../services/remoteConfig/actionTypes';
+import { remoteConfigReducer } from '../../../services/remoteConfig/reducer';
+import { navigationReducer } from '../../../session/navigation/reducer';
 import { setTarotCards } from '../actions';
 import { getTarot } from '../api';
 import { tarotReducer } from '../reducer';
@@ -33,16 +37,14 @@ const card = (name: string) => ({
 const SEVEN = ['Star', 'Moon', 'Sun', 'World', 'Tower', 'Fool', 'Hermit'].map(card);
 
 function renderScreen(held: TarotState['cards'] = []) {
-  const store = legacy_createStore(
-    combineReducers({
-      tarot: tarotReducer as Reducer<TarotState, Action>,
-      navigation: () => ({ activeRouteName: 'tarot-screen' }),
-      // What a navigation reads for the rate-us prompt: a prompt that never comes due.
-      rateUs: () => ({ rateUsPageVisitingCounter: 0, rateUsLikesCounter: 0 }),
-      remoteConfig: () => ({ remoteConfigParams: { rateUsNumberOfPageVisits: 1000 } }),
-    }),
-    applyMiddleware(thunk),
-  );
+  const store = storeOf({
+    tarot: tarotReducer as Reducer<TarotState, Action>,
+    navigation: navigationReducer,
+    rateUs: rateUsReducer,
+    remoteConfig: remoteConfigReducer,
+  });
+  // What a navigation reads for the rate-us prompt: a prompt that never comes due.
+  store.dispatch({ type: SET_REMOTE_CONFIG, payload: { remoteConfig: { rateUsNumberOfPageVisits: 1000 } } });
   store.dispatch(setTarotCards(held));
   const props = {
     navigation: {},

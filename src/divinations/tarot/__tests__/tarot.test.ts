@@ -1,10 +1,9 @@
-import { applyMiddleware, combineReducers, legacy_createStore, type Action, type Reducer } from 'redux';
-import { thunk } from 'redux-thunk';
+import type { Action, Reducer } from 'redux';
 
 import { startTestServer, type TestServer } from '../../../../server/testing';
 import { apiClient, WireError } from '../../../core/api';
 import { settings } from '../../../core/settings';
-import type { AppDispatch } from '../../../core/store/thunk';
+import { storeOf } from '../../../app/store/givenSlices';
 import { cleanCards, loadCards, setTarotPending } from '../actions';
 import { toTarotCards } from '../api';
 import { tarotReducer } from '../reducer';
@@ -55,12 +54,8 @@ describe('the tarot slice against the local back end', () => {
   afterEach(() => server.clearFaults());
 
   function makeStore() {
-    const store = legacy_createStore(
-      combineReducers({ tarot: tarotReducer as Reducer<TarotState, Action> }),
-      applyMiddleware(thunk),
-    );
-    const dispatch = store.dispatch as AppDispatch<{ tarot: TarotState }>;
-    return { dispatch, tarot: () => store.getState().tarot };
+    const store = storeOf({ tarot: tarotReducer as Reducer<TarotState, Action> });
+    return { dispatch: store.dispatch, tarot: () => store.getState().tarot };
   }
 
   it('stores the five cards of the answer in its order, each with its own reversal', async () => {

@@ -1,6 +1,4 @@
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
+import { storeOf } from '../../../../app/store/givenSlices';
 import { palmReadingDailyReducer } from '../../reducer';
 import { storeStepPhoto } from '../storeStepPhoto';
 
@@ -13,12 +11,9 @@ describe('storeStepPhoto', () => {
     ['FINGERS', 'fingers'],
     ['SOMETHING_ELSE', 'fingers'],
   ] as const)('keeps the photo of %s as the %s photo', async (mode, field) => {
-    const store = legacy_createStore(
-      combineReducers({ palmReadingDaily: palmReadingDailyReducer }),
-      applyMiddleware(thunk),
-    );
+    const store = storeOf({ palmReadingDaily: palmReadingDailyReducer });
 
-    await store.dispatch(storeStepPhoto(mode, image, null) as never);
+    await store.dispatch(storeStepPhoto(mode, image, null));
 
     const slice = store.getState().palmReadingDaily;
     expect(slice[field]).toEqual({ image, hand: null });

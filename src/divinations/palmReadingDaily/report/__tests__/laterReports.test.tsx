@@ -2,12 +2,14 @@ import { render, screen, within } from '@testing-library/react-native';
 import moment from 'moment';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 
+import { storeOf } from '../../../../app/store/givenSlices';
 import i18n, { Localization } from '../../../../i18n';
 import { appAnalytics } from '../../../../services/analytics';
+import { authReducer } from '../../../../session/auth';
+import { initialProfileState, profileReducer } from '../../../../session/profile/reducer';
 import { colors } from '../../../../ui/theme/colors';
-import { initialPalmReadingDailyState } from '../../reducer';
+import { initialPalmReadingDailyState, palmReadingDailyReducer } from '../../reducer';
 import type { PalmReadingDailyState } from '../../types';
 import { calcDominantTraits } from '../calculators';
 import { fingerProgressLabel } from '../fingers/progressLabel';
@@ -40,13 +42,19 @@ function stateOf({
   };
   return {
     palmReadingDaily,
-    auth: { id: userId },
-    profile: { profileData: { date: birthDate, relationship } },
+    auth: { id: Number(userId) },
+    profile: {
+      ...initialProfileState,
+      profileData: { ...initialProfileState.profileData, date: birthDate, relationship },
+    },
   };
 }
 
 function renderReport(element: React.ReactElement, fixture: Fixture = {}) {
-  const store = legacy_createStore(() => stateOf(fixture));
+  const store = storeOf(
+    { palmReadingDaily: palmReadingDailyReducer, auth: authReducer, profile: profileReducer },
+    { state: stateOf(fixture) },
+  );
   return render(<Provider store={store}>{element}</Provider>);
 }
 

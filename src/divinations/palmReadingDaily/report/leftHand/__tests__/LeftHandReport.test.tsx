@@ -2,8 +2,8 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore } from 'redux';
 
+import { storeOf } from '../../../../../app/store/givenSlices';
 import { authReducer } from '../../../../../session/auth';
 import { Localization } from '../../../../../i18n';
 import { appAnalytics } from '../../../../../services/analytics';
@@ -18,15 +18,17 @@ import { leftHandFigures } from '../figures';
 const DATE = '2021-03-10';
 
 function makeStore(authId: number | null, completedBy: string | null = null) {
-  return legacy_createStore(
-    combineReducers({ palmReadingDaily: palmReadingDailyReducer, auth: authReducer }),
+  return storeOf(
+    { palmReadingDaily: palmReadingDailyReducer, auth: authReducer },
     {
-      palmReadingDaily: {
-        ...initialPalmReadingDailyState,
-        completedSteps: { ...initialPalmReadingDailyState.completedSteps, LEFT_HAND: DATE },
-        completedBy: { ...initialPalmReadingDailyState.completedBy, LEFT_HAND: completedBy },
+      state: {
+        palmReadingDaily: {
+          ...initialPalmReadingDailyState,
+          completedSteps: { ...initialPalmReadingDailyState.completedSteps, LEFT_HAND: DATE },
+          completedBy: { ...initialPalmReadingDailyState.completedBy, LEFT_HAND: completedBy },
+        },
+        auth: authId === null ? {} : { id: authId },
       },
-      auth: authId === null ? {} : { id: authId },
     },
   );
 }
