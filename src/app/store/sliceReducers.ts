@@ -97,4 +97,3 @@ export function createSliceReducers({ getLocale, pickText }: SliceReducerDepende
 }
 
 export type SliceReducers = ReturnType<typeof createSliceReducers>;
-export type SliceKey = keyof SliceReducers;

@@ -1,13 +1,10 @@
-export { GLOBAL_MODAL_NAMES, STEP_PLACES } from './featureRecord';
 export type {
   AppListener,
   FeatureRecord,
   FeatureScreen,
   GlobalModalName,
   NamedSteps,
-  NavigateListener,
   OutboxAnswer,
-  ScreenModule,
   StepPlace,
 } from './featureRecord';
 export {
@@ -19,4 +16,3 @@ export {
   outboxAnswerFor,
   stepsAt,
 } from './joinedSteps';
-export type { JoinedListener } from './joinedSteps';

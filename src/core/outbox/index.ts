@@ -2,18 +2,8 @@ import { apiClient } from '../api';
 import { appStorage, STORAGE_KEYS } from '../storage/appStorage';
 import { Outbox } from './outbox';
 
-export { OUTBOX_LIMIT, outcomeOfAnswer, readEntries, retryDelayMs, withEntry } from './entries';
-export { Outbox } from './outbox';
-export type { OutboxDependencies, OutboxStorage, SendEntry } from './outbox';
-export type {
-  JsonValue,
-  OutboxEntry,
-  OutboxMethod,
-  OutboxWrite,
-  SendOutcome,
-  SentWrite,
-  TakenWrite,
-} from './types';
+export { retryDelayMs } from './entries';
+export type { OutboxEntry, OutboxWrite } from './types';
 
 /** The header that names an entry on every attempt, so the back end applies it once. */
 export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';

@@ -4,8 +4,5 @@ export {
   checkRemoteTexts,
   describeRejections,
   parseRemoteTexts,
-  type CheckedTexts,
-  type Rejection,
-  type RejectionReason,
   type RemoteTexts,
 } from './validateRemoteTexts';

@@ -9,7 +9,7 @@ import type { TranslationTable } from '../types';
 import { isInterfaceLanguage, type InterfaceLanguage } from './languages';
 import { BUILT_IN_TABLES, TABLE_LOADERS } from './tableSources';
 
-export { INTERFACE_LANGUAGES, isInterfaceLanguage } from './languages';
+export { INTERFACE_LANGUAGES } from './languages';
 export type { InterfaceLanguage } from './languages';
 
 const log = createLogger('i18n');

@@ -17,14 +17,8 @@ import { createSessionCounter } from './sessionCounter';
 import { createTrackingTransparency } from './trackingTransparency';
 import { userProps } from './userProps';
 
-export { ACTIONS, CATEGORIES, ERRORS } from './constants';
-export { createPromise } from './createPromise';
-export type { Deferred } from './createPromise';
-export type { AppAnalytics } from './appAnalytics';
-export type { AnalyticsCore } from './core';
-export type { AnalyticsAdapter, AnalyticsOptions, AnalyticsValues } from './types';
-export { userProps } from './userProps';
-export type { EventCounters, UserProperties } from './userProps';
+export { ACTIONS, CATEGORIES } from './constants';
+export type { AnalyticsValues } from './types';
 
 export const sessionCounter = createSessionCounter({ store: AsyncStorage, userProps });
 export const appStateTracker = createAppStateTracker(AppState);

@@ -1,2 +1,1 @@
 export { appIconService, replaceAppIconService } from './service';
-export type { AppIconService } from './types';

@@ -9,13 +9,7 @@ import { createSkorvelApi } from './api';
 import { createSkorvelQueueStorage } from './queueStorage';
 import { createSkorvelTracker } from './tracker';
 
-export { API_ERROR, EVENT_PATH, USER_PROPERTY_PATH, createSkorvelApi } from './api';
-export type { SkorvelApi, SkorvelApiDeps } from './api';
-export { SDK_VERSION } from './batch';
-export { INDEX_KEY, RECORD_KEY_PREFIX, createSkorvelQueueStorage } from './queueStorage';
-export type { QueueStore, SkorvelQueueStorage } from './queueStorage';
-export { FLUSH_INTERVAL_MS, createSkorvelTracker, nextFlushDelay } from './tracker';
-export type { SkorvelTracker, SkorvelTrackerDeps } from './tracker';
+export type { SkorvelTracker } from './tracker';
 export type * from './types';
 
 export const skorvelApi = createSkorvelApi({ baseUrl: settings.collectorBaseUrl });

@@ -6,8 +6,6 @@ import { createDeviceProps } from './deviceProps';
 import { secureAddress } from './secureAddress';
 import { deviceSources } from './sources';
 
-export { createDeviceProps, AFID_KEY, IDFM_KEY, APPSFLYER_ID_WAIT_MS } from './deviceProps';
-export type { DevicePropsDeps, DeviceStore } from './deviceProps';
 export type * from './types';
 
 /** Device properties and install identifiers of this run. */

@@ -7,6 +7,3 @@ export interface RemoteConfigReadState {
 
 export const selectRemoteConfigParams = (state: RemoteConfigReadState): RemoteConfigParams =>
   state.remoteConfig.remoteConfigParams;
-
-export const selectIsRemoteConfig = (state: RemoteConfigReadState): boolean =>
-  state.remoteConfig.isRemoteConfig;

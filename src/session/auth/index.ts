@@ -1,5 +1,4 @@
 export * as authActionTypes from './actionTypes';
 export { authReducer, initialAuthState } from './reducer';
-export type { AuthAction, AuthAnswer, AuthState } from './types';
+export type { AuthState } from './types';
 export { initAuth } from './actions';
-export { auth } from './api';

@@ -1,9 +1,2 @@
-export {
-  IMPACT_HEAVY,
-  IMPACT_LIGHT,
-  IMPACT_MEDIUM,
-  impactOfVibrationInput,
-  isImpactKind,
-} from './impactKinds';
-export type { ImpactKind } from './impactKinds';
+export { IMPACT_HEAVY, IMPACT_LIGHT, IMPACT_MEDIUM, impactOfVibrationInput } from './impactKinds';
 export { vibrate } from './vibrate';

@@ -1,2 +1,2 @@
 export { LottiePlayer } from './LottiePlayer';
-export type { LottiePlayerHandle, LottiePlayerProps } from './types';
+export type { LottiePlayerHandle } from './types';

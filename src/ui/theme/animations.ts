@@ -29,8 +29,6 @@ export const animations = {
   LANDING: lazyAnimation(() => import('../../../assets/animations/landing.json')),
 } satisfies Record<string, AnimationDocument>;
 
-export type AnimationName = keyof typeof animations;
-
 /** Not in the index: the onboarding steps, guide creation and podcast sessions read it directly. */
 export const starsAnimation: AnimationDocument = lazyAnimation(
   () => import('../../../assets/animations/stars.json'),

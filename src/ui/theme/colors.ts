@@ -5,7 +5,6 @@ import { solidColors, type SolidColorName } from './solidColors';
 /** The whole palette: 172 single colours and 41 gradients under one set of names. */
 export const colors = { ...solidColors, ...gradients } as const;
 
-export type ColorName = SolidColorName | GradientName;
 export type ColorEntry = string | Gradient;
 
 export function isGradient(entry: ColorEntry): entry is Gradient {

@@ -60,8 +60,6 @@ export const images = {
   WELL_DONE_BG: require('../../../assets/images/well-done-bg/well-done-bg.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
-export type ImageName = keyof typeof images;
-
 /**
  * A picture by a name built at run time ("TAKE_A_PHOTO_" + a hand, "CARD_ZODIAC_" + a section, ...);
  * a name the table lacks yields nothing.

@@ -15,5 +15,3 @@ export const kitImages = {
   COMING_SOON: require('../../../assets/kit/coming-soon.png'),
   CROSS: require('../../../assets/kit/cross.png'),
 } satisfies Record<string, ImageSourcePropType>;
-
-export type KitImageName = keyof typeof kitImages;

@@ -39,8 +39,6 @@ export const tabBarIcons = {
   },
 } satisfies Record<string, TabPictures>;
 
-export type TabWithPictures = keyof typeof tabBarIcons;
-
 /** The picture pair of a tab route taken from remote data; nothing for a route without pictures. */
 export function getTabPictures(route: string): TabPictures | undefined {
   return getOwn<TabPictures>(tabBarIcons, route);

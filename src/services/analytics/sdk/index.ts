@@ -7,7 +7,6 @@ import type { AmplitudeSdk, AppsFlyerSdk, FacebookAppEventsSdk, FirebaseSdk } fr
 export type * from './types';
 export { MemoryAmplitudeSdk, MemoryAppsFlyerSdk, MemoryFacebookSdk, MemoryFirebaseSdk, NO_ATTRIBUTION };
 export type { MemoryAppsFlyerBehaviour } from './appsFlyer';
-export type { RecordedCall } from './callLog';
 
 /**
  * The SDK instances of this build. No native SDK package is part of it, so each service is

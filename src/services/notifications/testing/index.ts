@@ -1,4 +1,3 @@
 export { createFakeClock } from './fakeClock';
 export type { FakeClock } from './fakeClock';
 export { createRecordingNotificationPlatform } from './recordingPlatform';
-export type { RecordingNotificationPlatform, RecordedCall } from './recordingPlatform';

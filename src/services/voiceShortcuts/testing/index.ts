@@ -1,2 +1,1 @@
 export { createRecordingVoiceShortcutsPlatform, RECORDING_ADD_BUTTON_TEST_ID } from './recordingPlatform';
-export type { RecordingVoiceShortcutsPlatform } from './recordingPlatform';
