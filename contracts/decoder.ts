@@ -119,6 +119,15 @@ export function fallback<T>(schema: Schema<T>, value: T): Schema<T> & { readonly
   };
 }
 
+/** A key that may be absent, read as `value` then; a value that is there must fit. */
+export function defaulted<T>(schema: Schema<T>, value: T): Schema<T> & { readonly absentOk: true } {
+  return {
+    absentOk: true,
+    json: schema.json,
+    run: (input, path) => (input === undefined ? ok(value) : schema.run(input, path)),
+  };
+}
+
 export function array<S extends GenericSchema>(item: S): Schema<InferOutput<S>[]> {
   return {
     json: { type: 'array', items: item.json },

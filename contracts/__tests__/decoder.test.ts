@@ -20,6 +20,17 @@ describe('a decoder', () => {
     ['a record of texts', v.record(v.string(), v.string()), { a: 'x' }, { a: 1 }],
     ['a text that is not empty', v.pipe(v.string(), v.nonEmpty()), 'x', ''],
     ['digits', v.pipe(v.string(), v.regex(/^\d+$/)), '12', '1a'],
+    ['a text of at least two', v.pipe(v.string(), v.minLength(2)), 'ab', 'a'],
+    ['a text of at most two', v.pipe(v.string(), v.maxLength(2)), 'ab', 'abc'],
+    [
+      'an even number',
+      v.pipe(
+        v.number(),
+        v.check((n: number) => n % 2 === 0, 'odd'),
+      ),
+      4,
+      3,
+    ],
   ])('of %s takes a fitting value and refuses another', (_label, schema, fits, misfits) => {
     expect(v.safeParse(schema, fits)).toEqual({ success: true, output: fits });
     expect(v.safeParse(schema, misfits).success).toBe(false);
@@ -53,6 +64,13 @@ describe('a decoder', () => {
       success: true,
       output: { id: 'a', shown: false },
     });
+  });
+
+  it('reads an absent defaulted field as its default, and refuses one that is there but does not fit', () => {
+    const answer = v.object({ signs: v.defaulted(v.array(v.string()), []) });
+    expect(v.safeParse(answer, {})).toEqual({ success: true, output: { signs: [] } });
+    expect(v.safeParse(answer, { signs: ['leo'] })).toEqual({ success: true, output: { signs: ['leo'] } });
+    expect(v.safeParse(answer, { signs: 'leo' }).success).toBe(false);
   });
 
   it('reads the entries and fields that fit, in their order, and leaves out the others', () => {

@@ -1,4 +1,13 @@
-import { MAX_DEVICE_ID_LENGTH, type ProfileAnswer, type WireProfile } from '../../contracts/profile';
+import * as v from '../../contracts/decoder';
+
+import {
+  MAX_DEVICE_ID_LENGTH,
+  PROFILE_CHANGE_MISFITS,
+  profileChangeBody,
+  type ProfileAnswer,
+  type WireProfile,
+} from '../../contracts/profile';
+import { misfitMessage } from '../http/input';
 import { signsOfBirthDate } from './signs';
 import { isRecord } from '../../contracts/record';
 
@@ -20,6 +29,7 @@ export interface StoredProfile {
   lang: string | null;
 }
 
+export { MAX_LANG } from '../../contracts/profile';
 export type { ProfileAnswer, WireProfile } from '../../contracts/profile';
 
 export function newProfile(id: number, deviceIdNew: string, deviceId: string | null): StoredProfile {
@@ -77,105 +87,34 @@ export type ProfileChange = Partial<
 
 export type Validation<T> = { ok: true; value: T } | { ok: false; message: string };
 
-const LANG_PATTERN = /^[a-z]{2,3}(-[A-Za-z0-9]{2,8})*$/;
-/** The longest language tag there is need for (the length a BCP 47 tag is asked to fit in). */
-export const MAX_LANG = 35;
-const MAX_NAME = 100;
-const MAX_PLACE = 200;
-const DO_NOT_REMEMBER = 2400;
-
-function isWholeIn(value: unknown, min: number, max: number): value is number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
-}
-
-function isCalendarDate(text: string): boolean {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return false;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-}
-
 /** Today's date where the day begins first (UTC+14): a later date is after today everywhere. */
 export function latestToday(now: Date): string {
   return new Date(now.getTime() + 14 * 3600 * 1000).toISOString().slice(0, 10);
 }
 
-function coordinate(value: unknown, limit: number): Validation<number | null> {
-  if (value === null || value === '') return { ok: true, value: null };
-  // A place picked in the app carries its coordinates as the geocoder's decimal texts.
-  if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value))
-    return coordinate(Number(value), limit);
-  if (typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit)
-    return { ok: true, value };
-  return { ok: false, message: `must be a number from -${limit} to ${limit} or null` };
-}
-
 /**
- * Checks a PUT /profile body. Members that are absent keep their stored value; present ones must have
- * the wire type and lie in range, a birth date no later than today. -1 for gender and marital status,
- * and "" for birth time, mean "not set".
+ * Checks a PUT /profile body with its contract, and a birth date no later than today. Members that
+ * are absent keep their stored value.
  */
 export function validateProfileChange(body: unknown, now: Date = new Date()): Validation<ProfileChange> {
-  if (!isRecord(body)) return { ok: false, message: 'body must be a JSON object' };
+  const result = v.safeParse(profileChangeBody, body);
+  if (!result.success) {
+    return { ok: false, message: misfitMessage(result.issues, body, PROFILE_CHANGE_MISFITS) };
+  }
+  const read = result.output;
+  if (read.birthdate !== undefined && read.birthdate > latestToday(now))
+    return { ok: false, message: 'birthdate must not be after today' };
   const change: ProfileChange = {};
-  const fail = (member: string, rule: string): Validation<ProfileChange> => ({
-    ok: false,
-    message: `${member} ${rule}`,
-  });
-
-  if ('name' in body) {
-    if (typeof body.name !== 'string' || body.name.length > MAX_NAME)
-      return fail('name', `must be a text of at most ${MAX_NAME} characters`);
-    change.name = body.name;
-  }
-  if ('gender' in body) {
-    if (!isWholeIn(body.gender, -1, 1)) return fail('gender', 'must be -1, 0 or 1');
-    change.gender = body.gender === -1 ? null : body.gender;
-  }
-  if ('marital_status' in body) {
-    if (!isWholeIn(body.marital_status, -1, 4))
-      return fail('marital_status', 'must be a whole number from -1 to 4');
-    change.maritalStatus = body.marital_status === -1 ? null : body.marital_status;
-  }
-  if ('birthdate' in body) {
-    if (typeof body.birthdate !== 'string' || (body.birthdate !== '' && !isCalendarDate(body.birthdate)))
-      return fail('birthdate', 'must be a date YYYY-MM-DD or empty');
-    if (body.birthdate > latestToday(now)) return fail('birthdate', 'must not be after today');
-    change.birthdate = body.birthdate;
-  }
-  if ('birthtime' in body) {
-    const time = body.birthtime;
-    if (time === '' || time === null) change.birthtime = null;
-    else if (isWholeIn(time, 0, DO_NOT_REMEMBER)) change.birthtime = time;
-    else return fail('birthtime', `must be minutes from 0 to ${DO_NOT_REMEMBER} or empty`);
-  }
-  if ('utc_offset' in body) {
-    if (!isWholeIn(body.utc_offset, -12, 14)) return fail('utc_offset', 'must be whole hours from -12 to 14');
-    change.utcOffset = body.utc_offset;
-  }
-  if ('birth_place' in body) {
-    if (typeof body.birth_place !== 'string' || body.birth_place.length > MAX_PLACE)
-      return fail('birth_place', `must be a text of at most ${MAX_PLACE} characters`);
-    change.birthPlace = body.birth_place;
-  }
-  if ('lat' in body) {
-    const lat = coordinate(body.lat, 90);
-    if (!lat.ok) return fail('lat', lat.message);
-    change.lat = lat.value;
-  }
-  if ('lon' in body) {
-    const lon = coordinate(body.lon, 180);
-    if (!lon.ok) return fail('lon', lon.message);
-    change.lon = lon.value;
-  }
-  if ('lang' in body) {
-    const lang = body.lang;
-    if (lang === null || lang === '') change.lang = null;
-    else if (typeof lang === 'string' && lang.length <= MAX_LANG && LANG_PATTERN.test(lang))
-      change.lang = lang;
-    else return fail('lang', `must be a language tag such as "en" or "ru", at most ${MAX_LANG} characters`);
-  }
+  if (read.name !== undefined) change.name = read.name;
+  if (read.gender !== undefined) change.gender = read.gender;
+  if (read.marital_status !== undefined) change.maritalStatus = read.marital_status;
+  if (read.birthdate !== undefined) change.birthdate = read.birthdate;
+  if (read.birthtime !== undefined) change.birthtime = read.birthtime;
+  if (read.utc_offset !== undefined) change.utcOffset = read.utc_offset;
+  if (read.birth_place !== undefined) change.birthPlace = read.birth_place;
+  if (read.lat !== undefined) change.lat = read.lat;
+  if (read.lon !== undefined) change.lon = read.lon;
+  if (read.lang !== undefined) change.lang = read.lang;
   return { ok: true, value: change };
 }
 

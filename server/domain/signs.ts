@@ -1,10 +1,8 @@
+import type { ProfileSign } from '../../contracts/profile';
 import { chineseSignOf, datedSignOf } from '../content/horoscope/signTables';
 
 /** One sign per tradition, as the profile answer lists them: lower-case type and sign ids. */
-export interface SignEntry {
-  type: string;
-  sign: string;
-}
+export type SignEntry = ProfileSign;
 
 /** The traditions in the order the profile answer lists them; all but the Chinese go by day and month. */
 const PROFILE_ORDER = ['zodiac', 'chinese', 'druid', 'mayan', 'indian_moon', 'indian_sun'] as const;

@@ -1,13 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
+import * as wire from '../../contracts/profile';
 import type { ServerContext } from '../context';
 import { profileAnswer, validateProfileChange } from '../domain/profile';
+import { answerSchema } from '../http/answerSchema';
 import { sendError } from '../http/errors';
 import { ownerOf, requireProfile } from '../http/requireProfile';
 
 /** GET, PUT and DELETE /profile for the profile that owns the bearer token. */
 export function profileRoutes(app: FastifyInstance, context: ServerContext): void {
-  const owned = { preHandler: requireProfile(context) };
+  const owned = { preHandler: requireProfile(context), schema: answerSchema(wire.profileAnswer) };
 
   app.get('/api/v1/profile', owned, async (request) => profileAnswer(ownerOf(request)));
 
@@ -20,7 +22,7 @@ export function profileRoutes(app: FastifyInstance, context: ServerContext): voi
     return profileAnswer(updated ?? profile);
   });
 
-  app.delete('/api/v1/profile', owned, async (request) => {
+  app.delete('/api/v1/profile', { preHandler: owned.preHandler }, async (request) => {
     const { id } = ownerOf(request);
     // Its rows go with it (the store cascades the delete), its photo files once the rows are gone.
     const photoFiles = context.photos.fileNamesOf(id);

@@ -37,20 +37,20 @@ function idAt<T extends string>(list: readonly T[], index: unknown): T | undefin
 export function toProfileRecord(answer: ProfileAnswer): ProfileData {
   const { profile } = answer;
   const record: ProfileData = {
-    signs: Array.isArray(answer.signs) ? answer.signs : [],
+    signs: answer.signs,
     id: profile.id,
-    name: typeof profile.name === 'string' ? profile.name : '',
+    name: profile.name ?? '',
     device_id: profile.device_id,
     date: profile.birthdate,
     birthtime: birthtimeText(profile.birthtime),
-    birth_place: profile.birth_place,
+    birth_place: profile.birth_place ?? undefined,
     lat: profile.lat,
     lon: profile.lon,
     utc_offset: profile.utc_offset,
   };
   const gender = idAt(GENDERS_IDS, profile.gender);
   const relationship = idAt(MARITAL_STATUS_IDS, profile.marital_status);
-  if (typeof profile.lang === 'string') record.lang = profile.lang;
+  if (profile.lang !== null && profile.lang !== undefined) record.lang = profile.lang;
   if (gender !== undefined) record.gender = gender;
   if (relationship !== undefined) record.relationship = relationship;
   return record;
