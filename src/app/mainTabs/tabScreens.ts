@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { MAIN_TAB_ROUTES } from '../../core/navigation/routeTable';
-import { whenIdle } from '../../core/scheduling/whenIdle';
+import { idleMomentWithin, preloadOneByOne, type IdleMoment } from '../../core/scheduling/idlePreload';
 import type { PreloadableScreen } from '../navigation/lazyScreen';
 import type { ScreenProps } from '../../session/navigation/screenRegistry';
 
@@ -38,28 +38,16 @@ export function preloadTabScreen(route: string): Promise<void> {
   return tabScreens.get(route)?.preload?.() ?? Promise.resolve();
 }
 
-/** Resolves in an idle moment of the page. */
-export type IdleMoment = () => Promise<void>;
-
 /** How long a tab's preload waits at most for an idle moment. */
 export const TAB_PRELOAD_IDLE_MS = 1000;
 
-const nextIdleMoment: IdleMoment = () =>
-  new Promise((resolve) => whenIdle(() => resolve(), TAB_PRELOAD_IDLE_MS));
-
-/**
- * Fetches the code of the tabs' screens that load on demand, one screen after another, each in an
- * idle moment of its own: a screen's modules run as its code arrives, and run all at once they
- * would hold the page in one long task. Never fails.
- */
-export async function preloadTabScreens(
+/** Fetches the code of the tabs' screens that load on demand, one per idle moment. Never fails. */
+export function preloadTabScreens(
   routes: readonly string[],
-  idleMoment: IdleMoment = nextIdleMoment,
+  idleMoment: IdleMoment = idleMomentWithin(TAB_PRELOAD_IDLE_MS),
 ): Promise<void> {
-  for (const route of routes) {
-    const screen = tabScreens.get(route);
-    if (!screen?.preload || screen.isLoaded?.() === true) continue;
-    await idleMoment();
-    await preloadTabScreen(route);
-  }
+  return preloadOneByOne(
+    routes.map((route) => tabScreens.get(route)),
+    idleMoment,
+  );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { hideBadge } from '../../session/badges';
-import { navigate, type NavigationReadState } from '../../session/navigation';
+import { navigate, preloadScreens, type NavigationReadState } from '../../session/navigation';
 import type { ScreenProps } from '../../core/navigation/screenTypes';
 import { routeNames } from '../../core/navigation/routeNames';
 import type { RouteParams } from '../../core/navigation/types';
@@ -49,6 +49,12 @@ export class DivinationsScreenView extends React.PureComponent<Props, State> {
 
   componentDidMount() {
     void this.props.hideBadge();
+    void preloadScreens([
+      routeNames.TAROT,
+      routeNames.PHYSIOGNOMY,
+      routeNames.PALM_READING_DAILY,
+      routeNames.MAGIC_BALL,
+    ]);
   }
 
   private onLayout = (event: LayoutChangeEvent) => this.setState({ height: event.nativeEvent.layout.height });

@@ -2,7 +2,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { navigate, routeNames, type NavigationReadState, type ScreenProps } from '../../session/navigation';
+import {
+  navigate,
+  routeNames,
+  preloadScreens,
+  type NavigationReadState,
+  type ScreenProps,
+} from '../../session/navigation';
 import { formatTextWithoutTags } from '../../core/helpers/formatTextWithoutTags';
 import type { AppDispatch } from '../../core/store/thunk';
 import i18n from '../../i18n';
@@ -35,6 +41,10 @@ type Props = Partial<ScreenProps> & ConnectedProps<typeof connector>;
 
 /** The guides tab: the most popular guides as large cards, then the categories with theirs. */
 export class GuidesScreenView extends React.Component<Props> {
+  componentDidMount(): void {
+    void preloadScreens([routeNames.GUIDE_PAGE]);
+  }
+
   private bannerParam(): string | undefined {
     const banner = this.props.route?.params?.banner;
     return typeof banner === 'string' ? banner : undefined;

@@ -24,6 +24,7 @@ export { navigationMiddleware, addNavigationListener } from './middleware';
 export { getActiveRouteName } from './router';
 export { platformActions } from '../../core/navigation/platformActions';
 export { registerScreen, isScreenRegistered } from './screenRegistry';
+export { preloadScreens } from './preloadScreens';
 export type { ScreenProps, NavigationHandle, CardOptions, ScreenRegistration } from './screenRegistry';
 export { defaultCardOptions, storiesCardOptions } from './cardOptions';
 export type {

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { navigate, type NavigationReadState } from '../../session/navigation';
+import { navigate, preloadScreens, type NavigationReadState } from '../../session/navigation';
 import { routeNames } from '../../core/navigation/routeNames';
 import type { AppDispatch } from '../../core/store/thunk';
 import i18n from '../../i18n';
@@ -24,6 +24,10 @@ type Props = ConnectedProps<typeof connector>;
 
 /** The row of story categories on the daily tab; nothing at all while there are none. */
 export class StoriesRowView extends React.PureComponent<Props> {
+  componentDidMount() {
+    void preloadScreens([routeNames.STORIES]);
+  }
+
   private onPress = (category: StoryCategoryCircleProps['category']) => {
     const activeIndex = firstUnseenIndex(category);
     appAnalytics.trackEvent('Stories_CategoryDashboard', 'Click', { Category: category.title });

@@ -2,7 +2,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { back, navigate, type NavigationReadState, type ScreenProps } from '../../../session/navigation';
+import {
+  back,
+  navigate,
+  preloadScreens,
+  type NavigationReadState,
+  type ScreenProps,
+} from '../../../session/navigation';
 import type { StateWithProfile } from '../../../session/profile';
 import { routeNames } from '../../../core/navigation/routeNames';
 import type { NavigationRoute, NavigationState } from '../../../core/navigation/types';
@@ -56,6 +62,11 @@ export class BirthChartScreenView extends React.Component<BirthChartScreenProps,
 
   componentDidMount(): void {
     this.checkBirthPlace();
+    void preloadScreens([
+      routeNames.TRANSITS_CHARACTERISTICS,
+      routeNames.BIRTH_PLANET_CHARACTERISTICS,
+      routeNames.BIRTH_HOUSE_CHARACTERISTICS,
+    ]);
   }
 
   componentDidUpdate(prev: BirthChartScreenProps, prevState: State): void {
