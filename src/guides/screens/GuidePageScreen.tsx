@@ -15,7 +15,8 @@ import type { AppDispatch } from '../../core/store/thunk';
 import i18n from '../../i18n';
 import { appAnalytics } from '../../services/analytics';
 import type { StateWithRemoteConfig } from '../../services/remoteConfig';
-import { GradientButton, Loader, ScreenHeader, StyledText } from '../../ui/components';
+import { GradientButton, ScreenHeader, StyledText } from '../../ui/components';
+import DelayedLoader from '../../ui/components/loaders/DelayedLoader';
 import { handleSessionFormatModalVisibility } from '../../ui/modals';
 import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
@@ -132,7 +133,7 @@ export class GuidePageScreenView extends React.Component<Props, State> {
 
   private renderSessions(): React.ReactNode {
     const { sessions, sessionsLoading, sessionsType, sessionInterval, unlockAllSessions } = this.props;
-    if (sessionsLoading) return <Loader size="large" testID="guide-sessions-loading" />;
+    if (sessionsLoading) return <DelayedLoader size="large" testID="guide-sessions-loading" />;
     if (this.state.loadFailed) {
       return (
         <View style={styles.failure} testID="guide-sessions-failed">
