@@ -12,13 +12,13 @@ export interface RgbaImage {
   data: Uint8Array;
 }
 
-export interface ImageLabel {
+export type ImageLabel = {
   /** Knowledge-graph id of the label's entity. */
   mid: string;
   description: string;
   score: number;
   topicality: number;
-}
+};
 
 /** What the labels are made from; exported for the tests that check each measure. */
 export interface PictureMeasures {

@@ -1,18 +1,24 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import * as v from '../../contracts/decoder';
+
 import {
+  HANDS,
   MAX_PHOTO_BYTES,
+  palmReadingAnswer,
+  physiognomyAnswer,
   type PalmReadingAnswer,
   type PhysiognomyAnswer,
-  type WireHand,
   type WirePalmReading,
 } from '../../contracts/imageRecognition';
 import { faceReading, handReading } from '../content/imageRecognition';
 import type { ServerContext } from '../context';
 import type { StoredProfile } from '../domain/profile';
 import { rememberBodyText } from '../http/bodyText';
+import { answerSchema } from '../http/answerSchema';
 import { sendError } from '../http/errors';
+import { readInput } from '../http/input';
 import { ownerOf, requireProfile } from '../http/requireProfile';
 import type { PhotoFormat, PhotoKind, StoredPhoto } from '../store/photos';
 import { readingLanguage } from './horoscope';
@@ -20,7 +26,7 @@ import { readingLanguage } from './horoscope';
 const BASE = '/api/v1/image-recognition';
 const PHOTOS = `${BASE}/photos`;
 const FILE_PART = 'image_file';
-const HANDS: readonly WireHand[] = ['left', 'right'];
+const handQuery = v.object({ hand_type: v.picklist(HANDS) });
 
 /** The format by the first bytes, whatever type the client declared: only JPEG and PNG are photos. */
 export function photoFormatOf(bytes: Buffer): PhotoFormat | undefined {
@@ -131,22 +137,38 @@ export function imageRecognitionRoutes(app: FastifyInstance, context: ServerCont
     });
     const guard = { preHandler: requireProfile(context) };
 
-    scope.get(`${BASE}/palm-reading`, guard, async (request) => palmReadingOf(context, request));
+    scope.get(
+      `${BASE}/palm-reading`,
+      { ...guard, schema: answerSchema(palmReadingAnswer) },
+      async (request) => palmReadingOf(context, request),
+    );
 
-    scope.post(`${BASE}/palm-reading`, guard, async (request, reply) => {
-      const hand = ((request.query ?? {}) as Record<string, unknown>).hand_type;
-      if (hand !== 'left' && hand !== 'right')
-        return sendError(reply, 400, 'hand_type must be left or right');
-      const photo = await receivePhoto(context, request, reply, hand);
-      return photo ? palmReadingOf(context, request) : reply;
-    });
+    scope.post(
+      `${BASE}/palm-reading`,
+      { ...guard, schema: answerSchema(palmReadingAnswer) },
+      async (request, reply) => {
+        const asked = readInput(reply, handQuery, request.query ?? {}, {
+          '': 'hand_type must be left or right',
+          hand_type: 'hand_type must be left or right',
+        });
+        if (asked === undefined) return reply;
+        const photo = await receivePhoto(context, request, reply, asked.hand_type);
+        return photo ? palmReadingOf(context, request) : reply;
+      },
+    );
 
-    scope.get(`${BASE}/physiognomy`, guard, async (request) => physiognomyOf(context, request));
+    scope.get(`${BASE}/physiognomy`, { ...guard, schema: answerSchema(physiognomyAnswer) }, async (request) =>
+      physiognomyOf(context, request),
+    );
 
-    scope.post(`${BASE}/physiognomy`, guard, async (request, reply) => {
-      const photo = await receivePhoto(context, request, reply, 'face');
-      return photo ? physiognomyOf(context, request) : reply;
-    });
+    scope.post(
+      `${BASE}/physiognomy`,
+      { ...guard, schema: answerSchema(physiognomyAnswer) },
+      async (request, reply) => {
+        const photo = await receivePhoto(context, request, reply, 'face');
+        return photo ? physiognomyOf(context, request) : reply;
+      },
+    );
 
     scope.get<{ Params: { file: string } }>(`${PHOTOS}/:file`, guard, async (request, reply) => {
       const found = context.photos.read(ownerOf(request).id, request.params.file);

@@ -1,10 +1,11 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import type { AnnotateAnswer, AnnotateResponse } from '../../contracts/vision';
+import { annotateAnswer, type AnnotateAnswer, type AnnotateResponse } from '../../contracts/vision';
 import type { ServerContext } from '../context';
 import { decodeImage } from '../domain/decodeImage';
 import { labelPicture } from '../domain/imageLabels';
 import { isRecord } from '../../contracts/record';
+import { answerSchema } from '../http/answerSchema';
 
 /** The service takes requests of up to about 10 MB of JSON (base64 photos). */
 const BODY_LIMIT = 10 * 1024 * 1024;
@@ -38,41 +39,45 @@ const BAD_IMAGE: AnnotateResponse = { error: { code: 3, message: 'Bad image data
  * configured, any key is.
  */
 export function visionRoutes(app: FastifyInstance, context: ServerContext): void {
-  app.post('/v1/images:annotate', { bodyLimit: BODY_LIMIT }, async (request, reply) => {
-    const key = ((request.query ?? {}) as Record<string, unknown>).key;
-    if (typeof key !== 'string' || key === '') {
-      return sendServiceError(reply, 403, 'PERMISSION_DENIED', 'The request is missing a valid API key.');
-    }
-    const expected = context.options.visionKey;
-    if (expected && key !== expected) {
-      return sendServiceError(
-        reply,
-        400,
-        'INVALID_ARGUMENT',
-        'API key not valid. Please pass a valid API key.',
-      );
-    }
-    if (!isAnnotateRequest(request.body)) {
-      return sendServiceError(
-        reply,
-        400,
-        'INVALID_ARGUMENT',
-        'Invalid JSON payload: "requests" must be a non-empty list of {image: {content}}.',
-      );
-    }
-    const answer: AnnotateAnswer = {
-      responses: request.body.requests.map((entry): AnnotateResponse => {
-        const content = entry.image?.content;
-        if (typeof content !== 'string' || content === '') return BAD_IMAGE;
-        // Labels a test has set stand for what the service would see in any picture.
-        if (context.visionLabels !== null) {
-          return context.visionLabels.length > 0 ? { labelAnnotations: [...context.visionLabels] } : {};
-        }
-        const image = decodeImage(content);
-        if (image === null) return BAD_IMAGE;
-        return { labelAnnotations: labelPicture(image) };
-      }),
-    };
-    return answer;
-  });
+  app.post(
+    '/v1/images:annotate',
+    { bodyLimit: BODY_LIMIT, schema: answerSchema(annotateAnswer) },
+    async (request, reply) => {
+      const key = ((request.query ?? {}) as Record<string, unknown>).key;
+      if (typeof key !== 'string' || key === '') {
+        return sendServiceError(reply, 403, 'PERMISSION_DENIED', 'The request is missing a valid API key.');
+      }
+      const expected = context.options.visionKey;
+      if (expected && key !== expected) {
+        return sendServiceError(
+          reply,
+          400,
+          'INVALID_ARGUMENT',
+          'API key not valid. Please pass a valid API key.',
+        );
+      }
+      if (!isAnnotateRequest(request.body)) {
+        return sendServiceError(
+          reply,
+          400,
+          'INVALID_ARGUMENT',
+          'Invalid JSON payload: "requests" must be a non-empty list of {image: {content}}.',
+        );
+      }
+      const answer: AnnotateAnswer = {
+        responses: request.body.requests.map((entry): AnnotateResponse => {
+          const content = entry.image?.content;
+          if (typeof content !== 'string' || content === '') return BAD_IMAGE;
+          // Labels a test has set stand for what the service would see in any picture.
+          if (context.visionLabels !== null) {
+            return context.visionLabels.length > 0 ? { labelAnnotations: [...context.visionLabels] } : {};
+          }
+          const image = decodeImage(content);
+          if (image === null) return BAD_IMAGE;
+          return { labelAnnotations: labelPicture(image) };
+        }),
+      };
+      return answer;
+    },
+  );
 }

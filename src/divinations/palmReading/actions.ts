@@ -1,7 +1,6 @@
 import type { WireHand } from '../../../contracts/imageRecognition';
 import { createLogger } from '../../core/logger';
 import { appStorage } from '../../core/storage/appStorage';
-import { isRecord } from '../../core/store/shape';
 import type { AppThunk } from '../../core/store/thunk';
 import { selectRemoteConfigParams, type RemoteConfigReadState } from '../../services/remoteConfig';
 import * as api from './api';
@@ -52,7 +51,7 @@ const isHandList = (value: unknown): value is HandId[] =>
 export function initPalmReading(): AppThunk<Promise<void>, StateWithPalmReading> {
   return async (dispatch) => {
     try {
-      dispatch(setPalmReadingData((await api.getPalm()) as PalmReadingRecord | null));
+      dispatch(setPalmReadingData(await api.getPalm()));
       const stored = await appStorage.fetchItem(PALM_READING_KEY);
       if (isHandList(stored)) dispatch(setOpenedTabs(stored));
     } catch (error) {
@@ -91,7 +90,7 @@ export function loadPalmImage(
     if (!selectRemoteConfigParams(getState()).ignoreObjectDetection)
       await checkPhotoLabels(photo.base64, 'PALM');
     const reading = await api.postPalm(photo.uri, hand);
-    if (!isRecord(reading)) throw new Error('the upload answered no palm reading');
-    dispatch(setPalmReadingData(reading as PalmReadingRecord));
+    if (reading === null) throw new Error('the upload answered no palm reading');
+    dispatch(setPalmReadingData(reading));
   };
 }

@@ -1,9 +1,15 @@
-import type { WireHand, WirePalmReading, WirePhysiognomy } from '../../../contracts/imageRecognition';
-import type { AnnotateAnswer, VisionLabel } from '../../../contracts/vision';
-import { apiClient, WireError } from '../../core/api';
+import {
+  palmReadingAnswer,
+  physiognomyAnswer,
+  type WireHand,
+  type WirePalmReading,
+  type WirePhysiognomy,
+} from '../../../contracts/imageRecognition';
+import { annotateAnswer, type AnnotateAnswer, type VisionLabel } from '../../../contracts/vision';
+import * as v from '../../../contracts/decoder';
+import { apiClient, decodeAnswer } from '../../core/api';
 import { createLogger } from '../../core/logger';
 import { settings } from '../../core/settings';
-import { isNumber, isRecord, isString, listOf, recordWith } from '../../core/store/shape';
 import { photoForm } from './photoForm';
 
 const log = createLogger('palmReadingApi');
@@ -14,27 +20,14 @@ const FACE_PATH = '/image-recognition/physiognomy';
 /** What the label request resolves with when the service gave no usable answer. */
 export const GOOGLE_VISION_ERROR = "we didn't receive response from server";
 
-const isPalmReading = recordWith({ left_hand_path: isString, right_hand_path: isString, palm: isRecord });
-const isPhysiognomy = recordWith({ face_path: isString, physiognomy: isRecord });
-
 /** The reading of a palm answer: null for none, a `WireError` for an answer of another shape. */
 export function toPalmReading(call: string, answer: unknown): WirePalmReading | null {
-  if (!isRecord(answer) || !('palm_reading' in answer))
-    throw new WireError(call, 'the answer has no palm_reading');
-  const reading = answer.palm_reading;
-  if (reading === null || reading === undefined) return null;
-  if (!isPalmReading(reading)) throw new WireError(call, 'palm_reading is no palm reading');
-  return reading as unknown as WirePalmReading;
+  return decodeAnswer(call, palmReadingAnswer, answer).palm_reading;
 }
 
 /** The reading of a face answer: null for none, a `WireError` for an answer of another shape. */
 export function toPhysiognomy(call: string, answer: unknown): WirePhysiognomy | null {
-  if (!isRecord(answer) || !('user_physiognomy' in answer))
-    throw new WireError(call, 'the answer has no user_physiognomy');
-  const reading = answer.user_physiognomy;
-  if (reading === null || reading === undefined) return null;
-  if (!isPhysiognomy(reading)) throw new WireError(call, 'user_physiognomy is no face reading');
-  return reading as unknown as WirePhysiognomy;
+  return decodeAnswer(call, physiognomyAnswer, answer).user_physiognomy;
 }
 
 export async function getPalm(): Promise<WirePalmReading | null> {
@@ -65,13 +58,9 @@ export async function postPhysiognomy(uri: string): Promise<WirePhysiognomy | nu
   return toPhysiognomy(`POST ${FACE_PATH}`, answer);
 }
 
-const isLabelList = listOf(recordWith({ description: isString, score: isNumber }));
-
 /** The labels of the first response; a missing list counts as none. */
 export function labelsOf(answer: AnnotateAnswer): VisionLabel[] {
-  const first = answer.responses[0];
-  const labels = isRecord(first) ? first.labelAnnotations : undefined;
-  return isLabelList(labels) ? (labels as VisionLabel[]).filter((label) => isString(label.description)) : [];
+  return answer.responses[0]?.labelAnnotations ?? [];
 }
 
 /**
@@ -94,12 +83,12 @@ export async function getImageLabels(
       log.warn('the label service refused the photo', { status: response.status });
       return GOOGLE_VISION_ERROR;
     }
-    const answer: unknown = await response.json();
-    if (!isRecord(answer) || !Array.isArray(answer.responses)) {
+    const answer = v.safeParse(annotateAnswer, await response.json());
+    if (!answer.success) {
       log.warn('the label service answered no responses');
       return GOOGLE_VISION_ERROR;
     }
-    return answer as unknown as AnnotateAnswer;
+    return answer.output;
   } catch (error) {
     // The error of a failed request may quote its address, which holds the key: only its kind goes out.
     log.warn('the label request failed', { kind: error instanceof Error ? error.name : typeof error });

@@ -1,14 +1,10 @@
+import type { WirePalmReading } from '../../../contracts/imageRecognition';
 import type * as types from './actionTypes';
 
 export type HandId = 'LEFT' | 'RIGHT';
 
 /** The palm reading as the back end sends it; a hand's path is there once it has been read. */
-export interface PalmReadingRecord {
-  left_hand_path?: string;
-  right_hand_path?: string;
-  palm?: unknown;
-  [field: string]: unknown;
-}
+export type PalmReadingRecord = WirePalmReading;
 
 /** The `palmReading` slice; its opened tabs are saved apart, by hand. */
 export interface PalmReadingState {

@@ -28,7 +28,7 @@ export function loadPhysiognomyData(): AppThunk<Promise<void>, StateWithPhysiogn
     dispatch(setPhysiognomyLoading(true));
     try {
       const reading = await api.getPhysiognomy();
-      if (reading?.face_path) dispatch(setPhysiognomyData(reading as PhysiognomyRecord));
+      if (reading?.face_path) dispatch(setPhysiognomyData(reading));
     } catch (error) {
       log.warn('loading the face reading failed', error);
     }
@@ -43,6 +43,6 @@ export function loadFaceImage(photo: CapturedPhoto): AppThunk<Promise<void>, Sta
       await checkPhotoLabels(photo.base64, 'FACE');
     const reading = await api.postPhysiognomy(photo.uri);
     if (!reading?.face_path) throw new Error('the upload answered no face reading');
-    dispatch(setPhysiognomyData(reading as PhysiognomyRecord));
+    dispatch(setPhysiognomyData(reading));
   };
 }

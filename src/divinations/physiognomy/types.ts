@@ -1,20 +1,8 @@
+import type { WirePhysiognomy } from '../../../contracts/imageRecognition';
 import type * as types from './actionTypes';
 
 /** The face reading as the back end sends it. */
-export interface PhysiognomyRecord {
-  face_path?: string;
-  physiognomy?: {
-    overview?: string;
-    forehead?: string;
-    eyebrows?: string;
-    eyes?: string;
-    nose?: string;
-    mouth?: string;
-    jaw?: string;
-    percents?: Record<string, number>;
-  };
-  [field: string]: unknown;
-}
+export type PhysiognomyRecord = WirePhysiognomy;
 
 /** The `physiognomy` slice, never kept. */
 export interface PhysiognomyState {

@@ -259,9 +259,9 @@ describe('the camera screen', () => {
   });
 
   it.each([
-    ['no palm photo', true, {}],
-    ['a photo of the left palm', false, { left_hand_path: 'left.jpg' }],
-    ['a photo of the right palm', false, { right_hand_path: 'right.jpg' }],
+    ['no palm photo', true, { palm: {} }],
+    ['a photo of the left palm', false, { left_hand_path: 'left.jpg', palm: {} }],
+    ['a photo of the right palm', false, { right_hand_path: 'right.jpg', palm: {} }],
   ])('with %s stored offers the hand flip: %s', async (_name, offered, data) => {
     const store = storeOf(
       {

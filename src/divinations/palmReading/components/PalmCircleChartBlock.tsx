@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WireHandReading, WireTagType } from '../../../../contracts/imageRecognition';
+import type { WireHandReading } from '../../../../contracts/imageRecognition';
 import { formatTextWithoutTags } from '../../../core/helpers/formatTextWithoutTags';
 import i18n from '../../../i18n';
 import { StyledText } from '../../../ui/components';
@@ -35,8 +35,8 @@ export default class PalmCircleChartBlock extends React.PureComponent<{
 }> {
   render() {
     const { reading, section } = this.props;
-    const tag = reading.tags?.find((entry) => entry.tag_type === (section.toLowerCase() as WireTagType));
-    const values = TOPIC_TRAITS[section].map((trait) => tag?.percents?.[trait.toLowerCase()] ?? 0);
+    const tag = reading.tags.find((entry) => entry.tag_type === section.toLowerCase());
+    const values = TOPIC_TRAITS[section].map((trait) => tag?.percents[trait.toLowerCase()] ?? 0);
     return (
       <PalmSectionCard title={i18n.t(`PALM.SELECTIONS.${section}`)} testID={`palm-section-${section}`}>
         <View style={styles.row}>

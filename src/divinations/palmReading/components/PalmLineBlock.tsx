@@ -36,7 +36,7 @@ export default class PalmLineBlock extends React.PureComponent<{
         testID={`palm-section-${section}`}
       >
         <StyledText style={sectionTextStyle}>
-          {formatTextWithoutTags(reading.text?.[LINE_TEXTS[section]] ?? '')}
+          {formatTextWithoutTags(reading.text[LINE_TEXTS[section]])}
         </StyledText>
       </PalmSectionCard>
     );

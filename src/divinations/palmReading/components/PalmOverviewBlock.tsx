@@ -56,16 +56,14 @@ export default class PalmOverviewBlock extends React.PureComponent<PalmOverviewB
   render() {
     const { reading, photo } = this.props;
     const timeline =
-      reading.dates?.length && reading.points?.length ? buildTimeline(reading.points, reading.dates) : [];
+      reading.dates.length && reading.points.length ? buildTimeline(reading.points, reading.dates) : [];
     return (
       <PalmSectionCard
         title={i18n.t('PALM.SELECTIONS.OVERVIEW')}
         aside={<OwnedPhoto uri={photo} style={styles.photo} testID="palm-photo" />}
         testID="palm-section-OVERVIEW"
       >
-        <StyledText style={sectionTextStyle}>
-          {formatTextWithoutTags(reading.text?.overview ?? '')}
-        </StyledText>
+        <StyledText style={sectionTextStyle}>{formatTextWithoutTags(reading.text.overview)}</StyledText>
         {timeline.length > 0 ? <PalmTimelineChart points={timeline} /> : null}
         {timeline.filter((point) => point.type === 'main').map((point) => this.renderMoment(point))}
       </PalmSectionCard>

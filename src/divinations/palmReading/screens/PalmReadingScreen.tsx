@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { WireHand, WireHandReading } from '../../../../contracts/imageRecognition';
+import type { WireHand } from '../../../../contracts/imageRecognition';
 import type { AppSliceState, HandId } from '../../../session/appState';
 import { back, navigate, type NavigationReadState, type NavigationState } from '../../../session/navigation';
 import type { ScreenProps } from '../../../core/navigation/screenTypes';
@@ -20,13 +20,16 @@ import TakePhotoInvite from '../../components/TakePhotoInvite';
 import { initPalmReading, setOpenedTab, type StateWithPalmReading } from '../actions';
 import PalmReadingResult from '../components/PalmReadingResult';
 
+/** The hand of a tab as the reading names it. */
+const WIRE_HAND: Record<HandId, WireHand> = { LEFT: 'left', RIGHT: 'right' };
+
 type ReadState = StateWithPalmReading &
   NavigationReadState & { app: AppSliceState; navigation: NavigationState };
 
 const mapStateToProps = (state: ReadState) => ({
   leftHand: state.palmReading.data?.left_hand_path ?? '',
   rightHand: state.palmReading.data?.right_hand_path ?? '',
-  palmInformation: state.palmReading.data?.palm as Partial<Record<WireHand, WireHandReading>> | undefined,
+  palmInformation: state.palmReading.data?.palm,
   langInformation: state.palmReading.lang,
   isLeftPalmAnalyzingFinished: state.app.isLeftPalmAnalyzingFinished,
   isRightPalmAnalyzingFinished: state.app.isRightPalmAnalyzingFinished,
@@ -91,7 +94,7 @@ export class PalmReadingScreenView extends React.Component<Props, State> {
     const photo = hand === 'LEFT' ? this.props.leftHand : this.props.rightHand;
     const finished =
       hand === 'LEFT' ? this.props.isLeftPalmAnalyzingFinished : this.props.isRightPalmAnalyzingFinished;
-    const reading = this.props.palmInformation?.[hand.toLowerCase() as WireHand];
+    const reading = this.props.palmInformation?.[WIRE_HAND[hand]];
     if (photo && finished && reading) {
       return <PalmReadingResult key={hand} reading={reading} hand={hand} photo={photo} />;
     }

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import type { FacePart } from '../../../../contracts/imageRecognition';
 import type { AppSliceState } from '../../../session/appState';
 import { back, navigate, type NavigationReadState } from '../../../session/navigation';
 import type { ScreenProps } from '../../../core/navigation/screenTypes';
@@ -33,6 +34,16 @@ const connector = connect(mapStateToProps, mapDispatchToProps);
 type Props = ConnectedProps<typeof connector> & ScreenProps;
 
 const SECTION_IDS = Object.keys(SECTIONS_FACE) as FaceSectionId[];
+/** The part of the face reading a section shows. */
+const FACE_PART: Record<FaceSectionId, FacePart> = {
+  OVERVIEW: 'overview',
+  FOREHEAD: 'forehead',
+  EYEBROWS: 'eyebrows',
+  EYES: 'eyes',
+  NOSE: 'nose',
+  MOUTH: 'mouth',
+  JAW: 'jaw',
+};
 
 /** The face reading as seven cards, or the invitation to take a face photo. */
 export class PhysiognomyScreenView extends React.PureComponent<Props> {
@@ -49,20 +60,16 @@ export class PhysiognomyScreenView extends React.PureComponent<Props> {
       return (
         <ScrollView contentContainerStyle={styles.content}>
           {SECTION_IDS.map((section) => {
-            const text = reading?.[section.toLowerCase() as keyof NonNullable<typeof reading>];
+            const text = reading?.[FACE_PART[section]] ?? '';
             return section === 'OVERVIEW' ? (
               <PhysiognomyOverviewBlock
                 key={section}
-                text={typeof text === 'string' ? text : ''}
+                text={text}
                 photo={data.face_path ?? ''}
                 percents={reading?.percents}
               />
             ) : (
-              <PhysiognomySectionBlock
-                key={section}
-                section={section}
-                text={typeof text === 'string' ? text : ''}
-              />
+              <PhysiognomySectionBlock key={section} section={section} text={text} />
             );
           })}
         </ScrollView>
