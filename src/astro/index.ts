@@ -1,13 +1,18 @@
-import type { FeatureRecord, NamedSteps } from '../core/features';
+import type { FeatureRecord, FeatureSlices, NamedSteps } from '../core/features';
 import { routeNames } from '../core/navigation/routeNames';
 import { refreshChartsForNewDay, refreshForNewDay } from './dayChange';
 import { initMoonPhase } from './moonPhases/actions';
 import { initRetrograde } from './retrograde/actions';
 import { initNatalCharts, initNatalChartsContent } from './natalCharts/actions';
 import { generateTransits, initAspectsContent, initSpheresContent } from './transits/actions';
+import { moonPhasesReducer } from './moonPhases/reducer';
+import { retrogradeReducer } from './retrograde/reducer';
+import { natalChartsReducer } from './natalCharts/reducer';
+import { transitsReducer } from './transits/reducer';
+import { isInstant, isString, listOf, nullable } from '../core/store/shape';
 
 export * as moonPhasesActionTypes from './moonPhases/actionTypes';
-export { initialMoonPhasesState, moonPhasesReducer } from './moonPhases/reducer';
+export { initialMoonPhasesState } from './moonPhases/reducer';
 export type { MoonPhasesAction, MoonPhasesState } from './moonPhases/types';
 export { initMoonPhase, setMoonPhase } from './moonPhases/actions';
 export { getMoonPhase, MOON_PHASES } from './moonPhases/moonPhase';
@@ -20,7 +25,7 @@ export {
 } from './moonPhases/calendarConstants';
 export type { MoonPhaseKey } from './moonPhases/calendarConstants';
 export * as natalChartsActionTypes from './natalCharts/actionTypes';
-export { initialNatalChartsState, natalChartsReducer } from './natalCharts/reducer';
+export { initialNatalChartsState } from './natalCharts/reducer';
 export type {
   HouseContent,
   HouseCusp,
@@ -30,7 +35,7 @@ export type {
   PlanetPosition,
 } from './natalCharts/types';
 export * as retrogradeActionTypes from './retrograde/actionTypes';
-export { initialRetrogradeState, retrogradeReducer } from './retrograde/reducer';
+export { initialRetrogradeState } from './retrograde/reducer';
 export { RETROGRADE_PLANETS } from './retrograde/retrogradePlanets';
 export { initRetrograde, setRetrogradePlanets } from './retrograde/actions';
 export { getCurrentPeriod, getPercentsForPeriod, getPeriodString, isRetrograde } from './retrograde/periods';
@@ -41,7 +46,7 @@ export type {
   RetrogradeState,
 } from './retrograde/types';
 export * as transitsActionTypes from './transits/actionTypes';
-export { initialTransitsState, LIFE_AREAS, transitsReducer } from './transits/reducer';
+export { initialTransitsState, LIFE_AREAS } from './transits/reducer';
 export type {
   AreaTransits,
   TransitAspect,
@@ -96,8 +101,21 @@ const CHART_LOADS: NamedSteps = {
  * planets when the frame mounts and on return to the foreground, with the new-day check of the
  * charts, and all three again when the local date changes while the app is in front.
  */
-export const astroFeature: FeatureRecord = {
+export const astroFeature = {
   name: 'astro',
+  slices: {
+    moonPhases: { reducer: moonPhasesReducer },
+    retrograde: { reducer: retrogradeReducer },
+    natalCharts: { reducer: natalChartsReducer },
+    transits: {
+      reducer: transitsReducer,
+      kept: {
+        storageKey: 'transits',
+        rule: { keep: ['transits', 'transitDate'] },
+        storedFields: { transits: listOf(isString), transitDate: nullable(isInstant) },
+      },
+    },
+  },
   screens: {
     [routeNames.RETROGRADE_PLANETS]: { load: () => import('./retrograde/screens/RetrogradePlanetsScreen') },
     [routeNames.BIRTH_CHART]: { load: () => import('./birthChart/screens/BirthChartScreen') },
@@ -125,4 +143,4 @@ export const astroFeature: FeatureRecord = {
     },
     newDay: { refreshForNewDay: () => refreshForNewDay() },
   },
-};
+} satisfies FeatureRecord<FeatureSlices>;

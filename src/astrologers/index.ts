@@ -1,19 +1,31 @@
-import type { FeatureRecord } from '../core/features';
+import type { FeatureRecord, FeatureSlices } from '../core/features';
 import { routeNames } from '../core/navigation/routeNames';
 import { ASTROLOGER_REQUEST_WRITE, requestAnswered } from './actions';
+import { astrologersReducer } from './reducer';
+import { isBoolean } from '../core/store/shape';
 
 export * as astrologersActionTypes from './actionTypes';
 export { sendDataToAstrologers, setRequest, setRequestAction } from './actions';
 export { ASK, REPORT, VEDIC, WESTERN } from './constants';
 export type { AstrologerPersona } from './personas';
-export { astrologersReducer, initialAstrologersState } from './reducer';
+export { initialAstrologersState } from './reducer';
 export type { AstrologersAction, AstrologersState } from './types';
 
 const astrologersScreen = { load: () => import('./screens/AstrologersScreen') };
 
 /** What the astrologers feature brings to the app; the shell's feature list names it. */
-export const astrologersFeature: FeatureRecord = {
+export const astrologersFeature = {
   name: 'astrologers',
+  slices: {
+    astrologers: {
+      reducer: astrologersReducer,
+      kept: {
+        storageKey: 'astrologers',
+        rule: { skip: [] },
+        storedFields: { wasRequest: isBoolean },
+      },
+    },
+  },
   screens: {
     [routeNames.ASTROLOGERS]: astrologersScreen,
     [routeNames.ASTROLOGER_REPORT]: { load: () => import('./screens/AstrologerReportScreen') },
@@ -22,4 +34,4 @@ export const astrologersFeature: FeatureRecord = {
   },
   tabScreens: { [routeNames.ASTROLOGERS]: astrologersScreen },
   outboxAnswers: { [ASTROLOGER_REQUEST_WRITE]: requestAnswered },
-};
+} satisfies FeatureRecord<FeatureSlices>;

@@ -1,19 +1,22 @@
-import type { FeatureRecord, NamedSteps } from '../core/features';
+import type { FeatureRecord, FeatureSlices, NamedSteps } from '../core/features';
 import { routeNames } from '../core/navigation/routeNames';
 import { initCalendars } from './activityCalendars/actions';
 import { initDatingCalendar, initDatingWidgets } from './datingCalendar/actions';
 import { initLunarPredictions, initLunarWidget } from './lunarCalendar/actions';
 import { lazyComponent } from '../ui/lazy';
+import { calendarsReducer } from './activityCalendars/reducer';
+import { lunarCalendarReducer } from './lunarCalendar/reducer';
+import { datingCalendarReducer } from './datingCalendar/reducer';
 
 export * as calendarsActionTypes from './activityCalendars/actionTypes';
-export { calendarsReducer, initialCalendarsState } from './activityCalendars/reducer';
+export { initialCalendarsState } from './activityCalendars/reducer';
 export { CALENDAR_IDS } from './activityCalendars/types';
 export { initCalendars, setCalendars } from './activityCalendars/actions';
 export { getCalendars } from './activityCalendars/api';
 export type { LegendEntry } from './activityCalendars/legends';
 export type { CalendarId, CalendarsAction, CalendarsState } from './activityCalendars/types';
 export * as datingCalendarActionTypes from './datingCalendar/actionTypes';
-export { datingCalendarReducer, initialDatingCalendarState } from './datingCalendar/reducer';
+export { initialDatingCalendarState } from './datingCalendar/reducer';
 export { initDatingCalendar, initDatingWidgets, setDating, setWidgets } from './datingCalendar/actions';
 export { getDatingCalendar, getDatingWidgets } from './datingCalendar/api';
 export { selectDatingWidgets } from './datingCalendar/selectors';
@@ -25,7 +28,7 @@ export type {
   DatingWidget,
 } from './datingCalendar/types';
 export * as lunarCalendarActionTypes from './lunarCalendar/actionTypes';
-export { initialLunarCalendarState, lunarCalendarReducer } from './lunarCalendar/reducer';
+export { initialLunarCalendarState } from './lunarCalendar/reducer';
 export { initLunarPredictions, initLunarWidget, setPredictions, setWidget } from './lunarCalendar/actions';
 export { getLunarPredictions, getMoonPhase } from './lunarCalendar/api';
 export { selectLunarPredictions, selectLunarWidget } from './lunarCalendar/selectors';
@@ -55,8 +58,13 @@ const LOADS: NamedSteps = {
  * the dating days, the lunar days) at the end of the start-up, on every return to the foreground,
  * when the local date changes while the app is in front and after a profile change.
  */
-export const calendarsFeature: FeatureRecord = {
+export const calendarsFeature = {
   name: 'calendars',
+  slices: {
+    calendars: { reducer: calendarsReducer },
+    lunarCalendar: { reducer: lunarCalendarReducer },
+    datingCalendar: { reducer: datingCalendarReducer },
+  },
   screens: {
     [routeNames.CONCEPTION_CALENDAR]: {
       load: () => import('./activityCalendars/screens/ConceptionCalendarScreen'),
@@ -72,4 +80,4 @@ export const calendarsFeature: FeatureRecord = {
     [routeNames.DATING_CALENDAR]: { load: () => import('./datingCalendar/screens/DatingCalendarScreen') },
   },
   steps: { startupBackground: LOADS, foreground: LOADS, newDay: LOADS, profileChanged: LOADS },
-};
+} satisfies FeatureRecord<FeatureSlices>;

@@ -1,23 +1,25 @@
-import type { FeatureRecord } from '../core/features';
+import type { FeatureRecord, FeatureSlices } from '../core/features';
 import { routeNames } from '../core/navigation/routeNames';
 import { initBestMatches } from './bestMatches/actions';
 import { initCompatibilityReports } from './compatibilityReports/actions';
 import { initMatches } from './matches/actions';
+import { matchesReducer } from './matches/reducer';
+import { compatibilityReportsReducer } from './compatibilityReports/reducer';
+import { bestMatchesReducer } from './bestMatches/reducer';
+import { compatibilityReducer } from './reducer';
+import { isInstant, isString, listOf, recordHaving } from '../core/store/shape';
 
 export * as compatibilityActionTypes from './actionTypes';
 export * as bestMatchesActionTypes from './bestMatches/actionTypes';
-export { bestMatchesReducer, initialBestMatchesState } from './bestMatches/reducer';
+export { initialBestMatchesState } from './bestMatches/reducer';
 export type { BestMatchesAction, BestMatchesState, BestMatchRecord } from './bestMatches/types';
 export * as compatibilityReportsActionTypes from './compatibilityReports/actionTypes';
-export {
-  compatibilityReportsReducer,
-  initialCompatibilityReportsState,
-} from './compatibilityReports/reducer';
+export { initialCompatibilityReportsState } from './compatibilityReports/reducer';
 export type { CompatibilityReportsAction, CompatibilityReportsState } from './compatibilityReports/types';
 export * as matchesActionTypes from './matches/actionTypes';
-export { initialMatchesState, matchesReducer } from './matches/reducer';
+export { initialMatchesState } from './matches/reducer';
 export type { MatchesAction, MatchesState, TodayMatch } from './matches/types';
-export { compatibilityReducer, initialCompatibilityState } from './reducer';
+export { initialCompatibilityState } from './reducer';
 export type {
   CompatibilityAction,
   CompatibilityPick,
@@ -47,8 +49,23 @@ export {
 export type { Probe, ProbeField, ProbeId } from './probes/probes';
 
 /** What the compatibility feature brings to the app; the shell's feature list names it. */
-export const compatibilityFeature: FeatureRecord = {
+export const compatibilityFeature = {
   name: 'compatibility',
+  slices: {
+    matches: { reducer: matchesReducer },
+    compatibilityReports: { reducer: compatibilityReportsReducer },
+    bestMatches: { reducer: bestMatchesReducer },
+    compatibility: {
+      reducer: compatibilityReducer,
+      kept: {
+        storageKey: 'compatibility',
+        rule: { keep: ['completedCompatibility'] },
+        storedFields: {
+          completedCompatibility: listOf(recordHaving({ group: isString, passageDate: isInstant })),
+        },
+      },
+    },
+  },
   screens: {
     [routeNames.COMPATIBILITY]: { load: () => import('./screens/CompatibilityPickScreen') },
     [routeNames.COMPATIBILITY_RESULT]: { load: () => import('./screens/CompatibilityResultScreen') },
@@ -80,4 +97,4 @@ export const compatibilityFeature: FeatureRecord = {
     // The matches are drawn from the zodiac list: a horoscope that answered first found none yet.
     signListsArrived: { initMatches },
   },
-};
+} satisfies FeatureRecord<FeatureSlices>;

@@ -1,11 +1,16 @@
-import type { FeatureRecord } from '../core/features';
+import type { FeatureRecord, FeatureSlices } from '../core/features';
 import { routeNames } from '../core/navigation/routeNames';
 import { initPalmReadingAtStart } from './palmReading/startupLoad';
 import { PALM_PATH } from './palmReading/api';
 import { checkHasBeenSetPhoto } from './palmReading/checkHasBeenSetPhoto';
+import { tarotReducer } from './tarot/reducer';
+import { createPalmReadingReducer } from './palmReading/reducer';
+import { palmReadingDailyReducer } from './palmReadingDaily/reducer';
+import { createPhysiognomyReducer } from './physiognomy/reducer';
+import { isAnyRecord, isNumber, isString, nullable, recordHaving } from '../core/store/shape';
 
 export * as palmReadingActionTypes from './palmReading/actionTypes';
-export { createInitialPalmReadingState, createPalmReadingReducer } from './palmReading/reducer';
+export { createInitialPalmReadingState } from './palmReading/reducer';
 export type { HandId, PalmReadingAction, PalmReadingRecord, PalmReadingState } from './palmReading/types';
 export { FACE, PALM, SECTIONS_FACE } from './palmReading/constants';
 export type { PhotoType } from './palmReading/constants';
@@ -20,7 +25,7 @@ export { checkHasBeenSetPhoto } from './palmReading/checkHasBeenSetPhoto';
 export { loadFaceImage, loadPhysiognomyData } from './physiognomy/actions';
 export * as palmReadingDailyActionTypes from './palmReadingDaily/actionTypes';
 export { localDateText } from './palmReadingDaily/localDate';
-export { initialPalmReadingDailyState, palmReadingDailyReducer } from './palmReadingDaily/reducer';
+export { initialPalmReadingDailyState } from './palmReadingDaily/reducer';
 export { STEPS, STEPS_ORDER } from './palmReadingDaily/steps';
 export {
   clearReportSchedule,
@@ -38,19 +43,51 @@ export type {
   StepPhoto,
 } from './palmReadingDaily/types';
 export * as physiognomyActionTypes from './physiognomy/actionTypes';
-export { createInitialPhysiognomyState, createPhysiognomyReducer } from './physiognomy/reducer';
+export { createInitialPhysiognomyState } from './physiognomy/reducer';
 export type { PhysiognomyAction, PhysiognomyRecord, PhysiognomyState } from './physiognomy/types';
 export * as tarotActionTypes from './tarot/actionTypes';
-export { initialTarotState, tarotReducer } from './tarot/reducer';
+export { initialTarotState } from './tarot/reducer';
 export { cleanCards, loadCards } from './tarot/actions';
 export { getTarot } from './tarot/api';
 export { selectTarotCards, selectTarotLoading } from './tarot/selectors';
 export type { StateWithTarot } from './tarot/selectors';
 export type { TarotAction, TarotCard, TarotState } from './tarot/types';
 
+const isStepPhoto = nullable(recordHaving({ image: isAnyRecord }));
+const isStepDate = nullable(isString);
+const isStepOwner = nullable(isString);
+
 /** What the divinations feature brings to the app; the shell's feature list names it. */
-export const divinationsFeature: FeatureRecord = {
+export const divinationsFeature = {
   name: 'divinations',
+  slices: {
+    tarot: { reducer: tarotReducer },
+    palmReading: { createReducer: ({ getLocale }) => createPalmReadingReducer(getLocale) },
+    palmReadingDaily: {
+      reducer: palmReadingDailyReducer,
+      kept: {
+        storageKey: 'palmReadingDaily',
+        rule: { skip: [] },
+        storedFields: {
+          left: isStepPhoto,
+          right: isStepPhoto,
+          fingers: isStepPhoto,
+          completedSteps: recordHaving({
+            LEFT_HAND: isStepDate,
+            RIGHT_HAND: isStepDate,
+            FINGERS: isStepDate,
+          }),
+          completedBy: recordHaving({
+            LEFT_HAND: isStepOwner,
+            RIGHT_HAND: isStepOwner,
+            FINGERS: isStepOwner,
+          }),
+          scheduledReportTime: nullable(isNumber),
+        },
+      },
+    },
+    physiognomy: { createReducer: ({ getLocale }) => createPhysiognomyReducer(getLocale) },
+  },
   screens: {
     [routeNames.TAROT]: { load: () => import('./tarot/screens/TarotScreen') },
     [routeNames.MAGIC_BALL]: { load: () => import('./magicBall/screens/MagicBallScreen') },
@@ -77,4 +114,4 @@ export const divinationsFeature: FeatureRecord = {
     startupContent: { initPalmReading: () => initPalmReadingAtStart() },
     startupRestore: { checkHasBeenSetPhoto: () => checkHasBeenSetPhoto() },
   },
-};
+} satisfies FeatureRecord<FeatureSlices>;

@@ -1,4 +1,4 @@
-import type { FeatureRecord } from '../core/features';
+import type { FeatureRecord, FeatureSlices } from '../core/features';
 import { appAnalytics } from '../services/analytics';
 import { lazyModal } from '../ui/modals';
 import type { FeedbackModalReadState } from './invitation/FeedbackModal';
@@ -10,9 +10,11 @@ import {
 } from './rateUs';
 import type { RateUsModalReadState } from './rateUs/components/connectRateUsModal';
 import { lazyComponent } from '../ui/lazy';
+import { rateUsReducer } from './rateUs/reducer';
+import { isNumber } from '../core/store/shape';
 
 export * as rateUsActionTypes from './rateUs/actionTypes';
-export { initialRateUsState, rateUsReducer } from './rateUs/reducer';
+export { initialRateUsState } from './rateUs/reducer';
 export type { RateUsAction, RateUsState } from './rateUs/types';
 export type { RateUsReadState } from './rateUs';
 export { reviewInStore } from './rateUs';
@@ -26,8 +28,22 @@ export const AssessmentWidget = lazyComponent(() =>
 );
 
 /** What the feedback feature brings to the app; the shell's feature list names it. */
-export const feedbackFeature: FeatureRecord = {
+export const feedbackFeature = {
   name: 'feedback',
+  slices: {
+    rateUs: {
+      reducer: rateUsReducer,
+      kept: {
+        storageKey: 'rateUs',
+        rule: { keep: ['rateUsModalCounter', 'rateUsLikeCounter', 'rateUsPageVisitingCounter'] },
+        storedFields: {
+          rateUsModalCounter: isNumber,
+          rateUsLikeCounter: isNumber,
+          rateUsPageVisitingCounter: isNumber,
+        },
+      },
+    },
+  },
   // Each modal's code comes with its first showing: the sheets bring the animation library along.
   globalModals: {
     RateUsStarsModal: lazyModal(
@@ -55,4 +71,4 @@ export const feedbackFeature: FeatureRecord = {
       showRateUsDependingOnSession: () => showRateUsDependingOnSession(() => appAnalytics.getSessionNumber()),
     },
   },
-};
+} satisfies FeatureRecord<FeatureSlices>;

@@ -1,7 +1,9 @@
-import type { FeatureRecord } from '../core/features';
+import type { FeatureRecord, FeatureSlices } from '../core/features';
 import { routeNames } from '../core/navigation/routeNames';
 import { initFollowersData, initGuides, sessionWriteAnswers } from './actions';
 import { lazyComponent } from '../ui/lazy';
+import { guidesReducer } from './reducer';
+import { isAnyRecord, isBoolean, isNumber, listOf, nullable, recordOf } from '../core/store/shape';
 
 export * as guidesActionTypes from './actionTypes';
 export {
@@ -36,7 +38,7 @@ export {
   SESSION_TYPES,
   SESSION_TYPE_LIST,
 } from './constants';
-export { guidesReducer, initialGuidesState } from './reducer';
+export { initialGuidesState } from './reducer';
 export { selectNextSession, selectSession, selectSessionType, selectSortedSessions } from './selectors';
 export type { SessionIdSource } from './selectors';
 export { BANNERS } from './banner/bannerIds';
@@ -67,8 +69,26 @@ export const GuidesBannerView = lazyComponent(() =>
 );
 
 /** What the guides feature brings to the app; the shell's feature list names it. */
-export const guidesFeature: FeatureRecord = {
+export const guidesFeature = {
   name: 'guides',
+  slices: {
+    guides: {
+      reducer: guidesReducer,
+      kept: {
+        storageKey: 'guides',
+        rule: { skip: ['sessions'] },
+        storedFields: {
+          guides: listOf(isAnyRecord),
+          surveyPassedFor: listOf(isAnyRecord),
+          followersIcons: listOf(isNumber),
+          seed: nullable(isNumber),
+          sessionsLoading: isBoolean,
+          userAnswers: recordOf(listOf(isNumber)),
+          hasMedal: isBoolean,
+        },
+      },
+    },
+  },
   screens: {
     [routeNames.GUIDE_PAGE]: { load: () => import('./screens/GuidePageScreen') },
     [routeNames.QUESTIONNAIRE]: { load: () => import('./screens/QuestionnaireScreen') },
@@ -84,4 +104,4 @@ export const guidesFeature: FeatureRecord = {
     foreground: { initFollowersData },
   },
   outboxAnswers: sessionWriteAnswers,
-};
+} satisfies FeatureRecord<FeatureSlices>;

@@ -1,8 +1,10 @@
-import type { FeatureRecord } from '../core/features';
+import type { FeatureRecord, FeatureSlices } from '../core/features';
 import { routeNames } from '../core/navigation/routeNames';
 import { initAllSigns, loadZodiacForUser } from './actions';
 import { ALL_SIGNS_PATH } from './api';
 import { lazyComponent } from '../ui/lazy';
+import { horoscopeReducer } from './reducer';
+import { isNumber } from '../core/store/shape';
 
 export * as horoscopeActionTypes from './actionTypes';
 export { horoscopeReducer, initialHoroscopeState } from './reducer';
@@ -75,8 +77,18 @@ export const HoroscopeSections = lazyComponent(() =>
 );
 
 /** What the horoscopes feature brings to the app; the shell's feature list names it. */
-export const horoscopesFeature: FeatureRecord = {
+export const horoscopesFeature = {
   name: 'horoscopes',
+  slices: {
+    horoscope: {
+      reducer: horoscopeReducer,
+      kept: {
+        storageKey: 'horoscope',
+        rule: { keep: ['zodiacAnimationCount'] },
+        storedFields: { zodiacAnimationCount: isNumber },
+      },
+    },
+  },
   screens: {
     [routeNames.HOROSCOPES]: { load: () => import('./screens/HoroscopesScreen') },
     [routeNames.HOROSCOPE]: { load: () => import('./screens/HoroscopeScreen') },
@@ -89,4 +101,4 @@ export const horoscopesFeature: FeatureRecord = {
     startupContent: { initAllSigns, loadZodiacForUser },
     profileChanged: { loadZodiacForUser },
   },
-};
+} satisfies FeatureRecord<FeatureSlices>;

@@ -1,11 +1,14 @@
-import type { FeatureRecord } from '../core/features';
+import type { FeatureRecord, FeatureSlices } from '../core/features';
 import { routeNames } from '../core/navigation/routeNames';
 import { stepNavigate } from './actions';
 import { lazyComponent } from '../ui/lazy';
+import { addressesReducer } from './addresses/reducer';
+import { onboardingReducer } from './reducer';
+import { isAnyRecord, isBoolean, isString, listOf } from '../core/store/shape';
 
 export * as onboardingActionTypes from './actionTypes';
 export * as addressesActionTypes from './addresses/actionTypes';
-export { addressesReducer, initialAddressesState } from './addresses/reducer';
+export { initialAddressesState } from './addresses/reducer';
 export type { AddressesAction, AddressesState, GeocoderAddress, GeocoderResult } from './addresses/types';
 export { clearAddresses, getAddresses, loadingAddresses } from './addresses/actions';
 export { searchAddress, searchUrl } from './addresses/api';
@@ -37,7 +40,7 @@ export { isNameAccepted, nameOfText, NAME_MAX_LENGTH } from './steps/nameText';
 export type { OnboardingStepId } from './onboardingIds';
 export { dottedSteps, effectiveFlow, FORCED_STEPS, remainingSteps } from './flow';
 export { isFullOnboardingProfile, REQUIRED_PROFILE_FIELDS } from './onboardingProfile';
-export { initialOnboardingState, onboardingReducer } from './reducer';
+export { initialOnboardingState } from './reducer';
 export {
   selectIsOnboardingCompleted,
   selectOnboardingProfile,
@@ -75,8 +78,23 @@ export { DATA_PICKER_ENTRY_MS } from './birthData/pickerTiming';
 export { NEXT_GUARD_MS } from './template/nextGuard';
 
 /** What the onboarding feature brings to the app; the shell's feature list names it. */
-export const onboardingFeature: FeatureRecord = {
+export const onboardingFeature = {
   name: 'onboarding',
+  slices: {
+    addresses: { reducer: addressesReducer },
+    onboarding: {
+      reducer: onboardingReducer,
+      kept: {
+        storageKey: 'onboarding',
+        rule: { skip: ['step'] },
+        storedFields: {
+          isOnboardingCompleted: isBoolean,
+          onboardingProfile: isAnyRecord,
+          passedSteps: listOf(isString),
+        },
+      },
+    },
+  },
   screens: {
     [routeNames.ONBOARDING_WELCOME]: { load: () => import('./steps/OnboardingWelcomeScreen') },
     [routeNames.ONBOARDING_NAME]: { load: () => import('./steps/OnboardingNameScreen') },
@@ -94,4 +112,4 @@ export const onboardingFeature: FeatureRecord = {
   },
   // Opens the first remaining step when the start-up finds the onboarding wanted.
   steps: { startupOnboarding: { stepNavigate } },
-};
+} satisfies FeatureRecord<FeatureSlices>;

@@ -1,11 +1,13 @@
-import type { FeatureRecord, FeatureScreen } from '../core/features';
+import type { FeatureRecord, FeatureScreen, FeatureSlices } from '../core/features';
 import { routeNames } from '../core/navigation/routeNames';
 import { lazyModal } from '../ui/modals';
 import type { CustomAppIconModalReadState } from './customAppIcon/components/CustomAppIconModal';
 import { initCustomAppIcons } from './customAppIcon/actions';
+import { customAppIconReducer } from './customAppIcon/reducer';
+import { isBoolean } from '../core/store/shape';
 
 export * as customAppIconActionTypes from './customAppIcon/actionTypes';
-export { customAppIconReducer, initialCustomAppIconState } from './customAppIcon/reducer';
+export { initialCustomAppIconState } from './customAppIcon/reducer';
 export type { CustomAppIconAction, CustomAppIconState } from './customAppIcon/types';
 export { changedIcon, initCustomAppIcons, PREMIUM_ICON_NAME } from './customAppIcon/actions';
 export { selectIconOfferStands } from './customAppIcon/selectors';
@@ -35,8 +37,18 @@ if (__DEV__) {
 }
 
 /** What the settings feature brings to the app; the shell's feature list names it. */
-export const settingsFeature: FeatureRecord = {
+export const settingsFeature = {
   name: 'settings',
+  slices: {
+    customAppIcon: {
+      reducer: customAppIconReducer,
+      kept: {
+        storageKey: 'customAppIcon',
+        rule: { skip: [] },
+        storedFields: { inited: isBoolean, supported: isBoolean, changed: isBoolean },
+      },
+    },
+  },
   screens,
   // The modal's code comes with its first showing.
   globalModals: {
@@ -47,4 +59,4 @@ export const settingsFeature: FeatureRecord = {
   },
   // The support answer is asked anew at every launch; until it comes the kept one holds.
   steps: { startupBackground: { initCustomAppIcons } },
-};
+} satisfies FeatureRecord<FeatureSlices>;

@@ -1,14 +1,16 @@
-import type { FeatureRecord } from '../core/features';
+import type { FeatureRecord, FeatureSlices } from '../core/features';
 import { routeNames } from '../core/navigation/routeNames';
 import { initStories } from './actions';
 import { lazyComponent } from '../ui/lazy';
+import { storiesReducer } from './reducer';
+import { isBoolean } from '../core/store/shape';
 
 export * as storiesActionTypes from './actionTypes';
 export { initStories, setAnswer, setEmoji, setFeedback, setFirstTime, setStories, setView } from './actions';
 export { getStories, sendAnswer, sendDislike, sendEmoji, sendLike, sendView } from './api';
 export { FORMAT, STORY_REACTIONS, TAB_BAR_ITEMS } from './constants';
 export type { StoryFeedback, StoryReaction } from './constants';
-export { initialStoriesState, storiesReducer } from './reducer';
+export { initialStoriesState } from './reducer';
 export { selectIsFirstTime, selectStoryCategories } from './selectors';
 export type { StateWithStories } from './selectors';
 export type { StoriesAction, StoriesState, Story, StoryAnswer, StoryCategory, StoryReport } from './types';
@@ -22,8 +24,18 @@ export const StoryCategoryCircle = lazyComponent(() =>
 );
 
 /** What the stories feature brings to the app; the shell's feature list names it. */
-export const storiesFeature: FeatureRecord = {
+export const storiesFeature = {
   name: 'stories',
+  slices: {
+    stories: {
+      reducer: storiesReducer,
+      kept: {
+        storageKey: 'stories',
+        rule: { keep: ['isFirstTime'] },
+        storedFields: { isFirstTime: isBoolean },
+      },
+    },
+  },
   screens: {
     [routeNames.STORIES]: { load: () => import('./screens/StoriesScreen') },
   },
@@ -32,4 +44,4 @@ export const storiesFeature: FeatureRecord = {
     foreground: { initStories },
     profileChanged: { initStories },
   },
-};
+} satisfies FeatureRecord<FeatureSlices>;

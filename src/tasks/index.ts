@@ -1,10 +1,12 @@
-import type { FeatureRecord } from '../core/features';
+import type { FeatureRecord, FeatureSlices } from '../core/features';
 import { routeNames } from '../core/navigation/routeNames';
 import { initTasks } from './actions';
+import { tasksReducer } from './reducer';
+import { isAnyRecord, isBoolean, isInstant, isNumber, isString, listOf, nullable } from '../core/store/shape';
 
 export * as tasksActionTypes from './actionTypes';
 export { clearTasks, initTasks, manualShown, modalShown, resetTasks, setGoal, toggleTask } from './actions';
-export { initialTasksState, tasksReducer } from './reducer';
+export { initialTasksState } from './reducer';
 export { getProgress } from './selectors';
 export type {
   DayTask,
@@ -21,12 +23,33 @@ export type {
 const tasksScreen = { load: () => import('./screens/TasksScreen') };
 
 /** What the tasks feature brings to the app; the shell's feature list names it. */
-export const tasksFeature: FeatureRecord = {
+export const tasksFeature = {
   name: 'tasks',
+  slices: {
+    tasks: {
+      reducer: tasksReducer,
+      kept: {
+        storageKey: 'tasks',
+        rule: { skip: [] },
+        storedFields: {
+          skill: nullable(isString),
+          goals: listOf(isString),
+          dailyTasks: listOf(isAnyRecord),
+          dailyDoneTasksIds: listOf(isNumber),
+          dailyTasksDate: nullable(isInstant),
+          startDate: nullable(isInstant),
+          doneDays: isNumber,
+          dayDone: isBoolean,
+          doneModalShown: isBoolean,
+          taskManualShown: isBoolean,
+        },
+      },
+    },
+  },
   screens: { [routeNames.TASKS]: tasksScreen },
   tabScreens: { [routeNames.TASKS]: tasksScreen },
   steps: {
     appMounted: { initTasks },
     foreground: { initTasks },
   },
-};
+} satisfies FeatureRecord<FeatureSlices>;

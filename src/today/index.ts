@@ -1,4 +1,4 @@
-import type { FeatureRecord, FeatureScreen } from '../core/features';
+import type { FeatureRecord, FeatureScreen, FeatureSlices } from '../core/features';
 import { routeNames } from '../core/navigation/routeNames';
 import { initBiorhythms } from './biorhythms/actions';
 import { initDailyTips } from './dailyTips/actions';
@@ -11,23 +11,29 @@ import {
 import { checkResetVisited, initWidgets } from './widgets/actions';
 import { WIDGETS_WITH_NEW } from './widgets/constants';
 import { lazyComponent } from '../ui/lazy';
+import { dailyTipsReducer } from './dailyTips/reducer';
+import { biorhythmsReducer } from './biorhythms/reducer';
+import { widgetsReducer } from './widgets/reducer';
+import {
+  createColorReducer,
+  createFocusReducer,
+  createLuckyNumberReducer,
+  createLuckyTimeReducer,
+} from './valuesOfTheDay/reducers';
+import { isInstant, isNumber, isString, listOf, nullable } from '../core/store/shape';
 
 export * as biorhythmsActionTypes from './biorhythms/actionTypes';
-export { biorhythmsReducer, initialBiorhythmsState } from './biorhythms/reducer';
+export { initialBiorhythmsState } from './biorhythms/reducer';
 export type { BiorhythmsAction, BiorhythmsState, BiorhythmText } from './biorhythms/types';
 export * as dailyTipsActionTypes from './dailyTips/actionTypes';
-export { dailyTipsReducer, initialDailyTipsState } from './dailyTips/reducer';
+export { initialDailyTipsState } from './dailyTips/reducer';
 export type { DailyTip, DailyTipsAction, DailyTipsState } from './dailyTips/types';
 export * as valuesOfTheDayActionTypes from './valuesOfTheDay/actionTypes';
 export {
-  createColorReducer,
-  createFocusReducer,
   createInitialColorState,
   createInitialFocusState,
   createInitialLuckyNumberState,
   createInitialLuckyTimeState,
-  createLuckyNumberReducer,
-  createLuckyTimeReducer,
 } from './valuesOfTheDay/reducers';
 export type { LocalizedText } from './valuesOfTheDay/types';
 export type {
@@ -110,14 +116,80 @@ export const AllUpdatesButton = lazyComponent(() =>
   import('./views').then((views) => views.AllUpdatesButton),
 );
 
+const isDescriptionSeed = nullable(isNumber);
+
 /**
  * What the today feature brings to the app; the shell's feature list names it. The four values of
  * the day are drawn in the order focus, lucky number, colour, lucky time wherever they are drawn.
  */
 const DASHBOARD: FeatureScreen = { load: () => import('./dashboard/screens/TodayDashboardScreen') };
 
-export const todayFeature: FeatureRecord = {
+export const todayFeature = {
   name: 'today',
+  slices: {
+    dailyTips: { reducer: dailyTipsReducer },
+    biorhythms: { reducer: biorhythmsReducer },
+    widgets: {
+      reducer: widgetsReducer,
+      kept: {
+        storageKey: 'widgets',
+        rule: { skip: ['widgets'] },
+        storedFields: {
+          visited: listOf(isString),
+          visitedOn: nullable(isInstant),
+          seed: nullable(isNumber),
+        },
+      },
+    },
+    focus: {
+      createReducer: ({ pickText }) => createFocusReducer(pickText),
+      kept: {
+        storageKey: 'focus',
+        rule: { skip: [] },
+        storedFields: {
+          focusOfTheDay: isString,
+          focusOfTheDayDescription: isString,
+          descriptionSeed: isDescriptionSeed,
+        },
+      },
+    },
+    luckyNumber: {
+      createReducer: ({ pickText }) => createLuckyNumberReducer(pickText),
+      kept: {
+        storageKey: 'luckyNumber',
+        rule: { skip: [] },
+        storedFields: {
+          numberOfTheDay: isNumber,
+          numberOfTheDayDescription: isString,
+          descriptionSeed: isDescriptionSeed,
+        },
+      },
+    },
+    color: {
+      createReducer: ({ pickText }) => createColorReducer(pickText),
+      kept: {
+        storageKey: 'color',
+        rule: { skip: [] },
+        storedFields: {
+          colorOfTheDay: isString,
+          colorOfTheDayDescription: isString,
+          descriptionSeed: isDescriptionSeed,
+        },
+      },
+    },
+    luckyTime: {
+      createReducer: ({ pickText }) => createLuckyTimeReducer(pickText),
+      kept: {
+        storageKey: 'luckyTime',
+        rule: { skip: [] },
+        storedFields: {
+          luckyTime: isString,
+          luckyTimeDescription: isString,
+          descriptionSeed: isDescriptionSeed,
+        },
+      },
+    },
+  },
   screens: {
     [routeNames.BIORHYTHM]: { load: () => import('./biorhythms/screens/BiorhythmScreen') },
     [routeNames.PERSONAL_READINGS]: { load: () => import('./summary/screens/PersonalReadingsScreen') },
@@ -164,4 +236,4 @@ export const todayFeature: FeatureRecord = {
       initDailyTips,
     },
   },
-};
+} satisfies FeatureRecord<FeatureSlices>;

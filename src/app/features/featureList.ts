@@ -1,4 +1,4 @@
-import type { FeatureRecord } from '../../core/features';
+import { featureList } from '../../core/features';
 import { astroFeature } from '../../astro';
 import { astrologersFeature } from '../../astrologers';
 import { calendarsFeature } from '../../calendars';
@@ -19,9 +19,10 @@ import { shellFeature } from './shellFeature';
 
 /**
  * Every feature of the app, in order: at each place where features run steps (start-up phases,
- * profile reloads, the return to the foreground…) their steps run in this order.
+ * profile reloads, the return to the foreground…) their steps run in this order, and their slices
+ * make the state tree in this order.
  */
-export const FEATURES: readonly FeatureRecord[] = [
+export const FEATURES = featureList([
   shellFeature,
   // The day's tasks are drawn first when the frame mounts and on each return to the foreground.
   tasksFeature,
@@ -40,4 +41,4 @@ export const FEATURES: readonly FeatureRecord[] = [
   modalsFeature,
   voiceShortcutsFeature,
   notificationsFeature,
-];
+]);

@@ -1,3 +1,4 @@
+import type { KeptSliceConfig, SliceDependencies } from '../../core/features';
 import { warnSafely } from '../../core/logger';
 import type { AppDispatch as CoreDispatch } from '../../core/store/thunk';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -16,12 +17,10 @@ import { navigationMiddleware } from '../../session/navigation/middleware';
 import { defaultSliceDependencies } from './defaultSliceDependencies';
 import { guardedReducer } from './guardedReducer';
 import { skipRestoreEcho } from './restoreEcho';
-import { KEPT_SLICE_KEYS, slicePersistConfigs, type KeptSliceKey } from './keptSlices';
-import { createSliceReducers, type SliceReducerDependencies, type SliceReducers } from './sliceReducers';
+import { createSliceReducers, KEPT_SLICE_KEYS, slicePersistConfigs, type RootState } from './sliceTable';
 import { createStoredSliceReader, type KeptSliceStorage, type Warn } from './storedSliceReader';
 
-/** The state tree: the 40 slices in their fixed order. */
-export type RootState = { [K in keyof SliceReducers]: ReturnType<SliceReducers[K]> };
+export type { RootState } from './sliceTable';
 
 export type AppDispatch = CoreDispatch<RootState>;
 
@@ -33,7 +32,7 @@ export type AppStore = Store<RootState, Action> & { dispatch: AppDispatch };
  */
 export const PERSIST_THROTTLE_MS = 25;
 
-export interface StoreOptions extends Partial<SliceReducerDependencies> {
+export interface StoreOptions extends Partial<SliceDependencies> {
   /** The device store of the kept slices; the same one the app's own storage uses. */
   storage?: KeptSliceStorage;
   throttleMs?: number;
@@ -41,12 +40,11 @@ export interface StoreOptions extends Partial<SliceReducerDependencies> {
 }
 
 function persistConfigOf(
-  key: KeptSliceKey,
+  kept: KeptSliceConfig,
   storage: KeptSliceStorage,
   throttle: number,
   warn: Warn,
 ): PersistConfig<unknown> {
-  const kept = slicePersistConfigs[key];
   return {
     key: kept.storageKey,
     storage,
@@ -66,8 +64,8 @@ function persistConfigOf(
 }
 
 /**
- * Builds the store: the navigation middleware first, then asynchronous actions, over the 40
- * slices in their order, each guarded against actions it cannot take; the eighteen kept slices
+ * Builds the store: the navigation middleware first, then asynchronous actions, over the slices
+ * of the feature list in its order, each guarded against actions it cannot take; the kept slices
  * are wrapped by their persistence. Restoring starts only with `startRestoring`.
  */
 export function configureStore(options: StoreOptions = {}): AppStore {
@@ -80,10 +78,13 @@ export function configureStore(options: StoreOptions = {}): AppStore {
         getLocale: options.getLocale ?? defaultSliceDependencies.getLocale,
         pickText: options.pickText ?? defaultSliceDependencies.pickText,
       }),
-    ).map(([key, reducer]) => [key, guardedReducer(key, reducer as Reducer, warn)]),
+    ).map(([key, reducer]) => [key, guardedReducer(key, reducer, warn)]),
   );
   for (const key of KEPT_SLICE_KEYS) {
-    reducers[key] = persistReducer(persistConfigOf(key, storage, throttle, warn), reducers[key]);
+    reducers[key] = persistReducer(
+      persistConfigOf(slicePersistConfigs[key], storage, throttle, warn),
+      reducers[key],
+    );
   }
   const rootReducer = combineReducers(reducers) as unknown as Reducer<RootState, Action>;
   return legacy_createStore(rootReducer, applyMiddleware(navigationMiddleware, thunk)) as AppStore;
@@ -91,7 +92,7 @@ export function configureStore(options: StoreOptions = {}): AppStore {
 
 /**
  * Starts reading the kept slices back. The persistor's `bootstrapped` turns true once all
- * eighteen are back, which opens the gate; `flush()` writes pending changes at once.
+ * of them are back, which opens the gate; `flush()` writes pending changes at once.
  */
 export function startRestoring(store: AppStore): Persistor {
   return persistStore(store);

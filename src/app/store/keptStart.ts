@@ -1,6 +1,6 @@
 import { KEY_PREFIX } from 'redux-persist';
 
-import { slicePersistConfigs } from './keptSlices';
+import { onboardingFeature } from '../../onboarding';
 
 /** The two ways the app starts: a signed-in user's first tab, or the onboarding's first page. */
 export type StartKind = 'main' | 'onboarding';
@@ -10,7 +10,7 @@ export interface SyncStorage {
   getItem(key: string): string | null;
 }
 
-const ONBOARDING_KEY = `${KEY_PREFIX}${slicePersistConfigs.onboarding.storageKey}`;
+const ONBOARDING_KEY = `${KEY_PREFIX}${onboardingFeature.slices.onboarding.kept.storageKey}`;
 
 /**
  * The start the device's kept onboarding slice points to, read before the store exists: the first

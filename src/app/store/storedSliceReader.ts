@@ -3,7 +3,7 @@ import { KEY_PREFIX } from 'redux-persist';
 import type { PersistConfig } from 'redux-persist';
 
 import { hasOwn } from '../../core/helpers/own';
-import type { KeptSliceConfig } from './keptSlices';
+import type { KeptSliceConfig } from '../../core/features';
 import { isRecord } from '../../core/store/shape';
 
 /** The device store as the persistence layer uses it: asynchronous text values. */

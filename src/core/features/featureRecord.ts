@@ -4,6 +4,7 @@ import type { CardOptions, ScreenProps } from '../navigation/screenTypes';
 import type { NavigationRoute } from '../navigation/types';
 import type { OutboxEntry } from '../outbox/types';
 import type { Dispatchable, StepCreator } from '../steps/stepList';
+import type { DuplicateSliceNames, FeatureSlices, NoSlices } from './featureSlices';
 
 /**
  * The moments in the app's life at which features run steps. At each one the joined steps run
@@ -97,9 +98,14 @@ export type GlobalModalName = (typeof GLOBAL_MODAL_NAMES)[number];
  * What a feature brings to the app, exported by the feature's own index module and named once
  * in the shell's feature list. Nothing of it takes effect until the shell joins the list.
  */
-export interface FeatureRecord {
+export interface FeatureRecord<S extends FeatureSlices = NoSlices> {
   /** Names the feature in logs. */
   name: string;
+  /**
+   * Its slices of the state tree, by name, each with how it survives a restart when it does.
+   * The store, its kept slices and the type of the state tree are made from these.
+   */
+  slices?: S;
   /** Cards of the root stack, by route name. */
   screens?: Readonly<Record<string, FeatureScreen>>;
   /** Screens shown on tabs of the main tab bar, by tab route name. */
@@ -119,4 +125,18 @@ export interface FeatureRecord {
    * answer gives the token, and the steps take those answers in their turn.
    */
   startupRequests?: readonly string[];
+}
+
+type SlicesDeclaredOnce<T extends readonly unknown[]> = [DuplicateSliceNames<T>] extends [never]
+  ? unknown
+  : { sliceDeclaredTwice: DuplicateSliceNames<T> };
+
+/**
+ * The app's feature list, keeping each record's type; it does not compile while two features
+ * declare a slice of the same name.
+ */
+export function featureList<const T extends readonly FeatureRecord<FeatureSlices>[]>(
+  features: T & SlicesDeclaredOnce<T>,
+): T {
+  return features;
 }

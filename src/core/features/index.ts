@@ -1,3 +1,4 @@
+export { featureList } from './featureRecord';
 export type {
   AppListener,
   FeatureRecord,
@@ -16,3 +17,11 @@ export {
   outboxAnswerFor,
   stepsAt,
 } from './joinedSteps';
+export type {
+  FeatureSlices,
+  KeptSliceConfig,
+  KeptSliceNames,
+  SliceDependencies,
+  SliceReducer,
+  StateOfFeatures,
+} from './featureSlices';

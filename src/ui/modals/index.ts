@@ -1,5 +1,6 @@
-import type { FeatureRecord } from '../../core/features';
+import type { FeatureRecord, FeatureSlices } from '../../core/features';
 import { showFeedbackModalDependingOnSession } from './actions';
+import { modalsReducer } from './reducer';
 
 export * as modalsActionTypes from './actionTypes';
 export {
@@ -30,7 +31,10 @@ export { initialModalsState, modalsReducer } from './reducer';
 export type { ModalsState } from './types';
 
 /** The feedback prompt that the tab bar's creation may show. */
-export const modalsFeature: FeatureRecord = {
+export const modalsFeature = {
   name: 'modals',
+  slices: {
+    modals: { reducer: modalsReducer },
+  },
   steps: { tabBarCreated: { showFeedbackModalDependingOnSession } },
-};
+} satisfies FeatureRecord<FeatureSlices>;

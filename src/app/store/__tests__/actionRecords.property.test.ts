@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import type { Reducer, UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 
 import * as appActionTypes from '../../../session/appState/actionTypes';
 import { authActionTypes } from '../../../session/auth';
@@ -48,7 +48,7 @@ import {
 } from '../../../today';
 import { modalsActionTypes } from '../../../ui/modals';
 import { configureStore } from '../configureStore';
-import { createSliceReducers } from '../sliceReducers';
+import { createSliceReducers } from '../sliceTable';
 import { isRecord } from '../../../core/store/shape';
 
 const ACTION_TYPE_TABLES: Record<string, unknown>[] = [
@@ -190,7 +190,7 @@ describe('the reducers under the app’s own action records', () => {
   it('reach every slice with action types of its own', () => {
     const reducers = Object.entries(
       createSliceReducers({ getLocale: () => 'en', pickText: (texts) => texts.en }),
-    ) as [string, Reducer][];
+    );
     const unreached = reducers.filter(([, reducer]) => {
       const initial: unknown = reducer(undefined, { type: '@@test/INIT' });
       return ACTION_TYPES.every((type) => {
@@ -210,7 +210,7 @@ describe('the reducers under the app’s own action records', () => {
   it('of the feature slices never answer with something that is no record', () => {
     const reducers = Object.entries(
       createSliceReducers({ getLocale: () => 'en', pickText: (texts) => texts.en }),
-    ).filter(([key]) => !SHELL_SLICES.includes(key)) as [string, Reducer][];
+    ).filter(([key]) => !SHELL_SLICES.includes(key));
     // Every slice of the store but the shell's is exercised.
     expect(reducers.map(([key]) => key)).toEqual(
       Object.keys(configureStore({ warn: () => undefined }).getState()).filter(

@@ -52,8 +52,7 @@ import {
 import { initialModalsState } from '../../../ui/modals';
 import i18n, { Localization } from '../../../i18n';
 import { configureStore } from '../configureStore';
-import { KEPT_SLICE_KEYS, slicePersistConfigs } from '../keptSlices';
-import { createSliceReducers } from '../sliceReducers';
+import { createSliceReducers, KEPT_SLICE_KEYS, slicePersistConfigs } from '../sliceTable';
 import type { Shape } from '../../../core/store/shape';
 import { sliceRecord, startStore } from '../testing';
 

@@ -3,23 +3,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { rateUsActionTypes } from '../../../feedback';
 import { horoscopeActionTypes } from '../../../horoscopes';
 import { configureStore } from '../configureStore';
-import { KEPT_SLICE_KEYS, slicePersistConfigs, type KeptSliceKey } from '../keptSlices';
+import { KEPT_SLICE_KEYS, slicePersistConfigs } from '../sliceTable';
 import type { KeptSliceStorage } from '../storedSliceReader';
 import { sliceRecord, startStore } from '../testing';
 
-const storageKeyOf = (key: KeptSliceKey) => `persist:${slicePersistConfigs[key].storageKey}`;
+const storageKeyOf = (key: string) => `persist:${slicePersistConfigs[key].storageKey}`;
 
 /** A value that the stored shape of `field` refuses. */
-function wrongValueFor(key: KeptSliceKey, field: string): unknown {
-  const shape = (slicePersistConfigs[key].storedFields as Record<string, (v: unknown) => boolean>)[field];
+function wrongValueFor(key: string, field: string): unknown {
+  const shape = slicePersistConfigs[key].storedFields[field];
   const candidate = [12345, 'text', { nope: true }, [{ nope: true }], true].find((v) => !shape(v));
   if (candidate === undefined) throw new Error(`no wrong value for ${key}.${field}`);
   return candidate;
 }
 
-const firstField = (key: KeptSliceKey) => Object.keys(slicePersistConfigs[key].storedFields)[0];
+const firstField = (key: string) => Object.keys(slicePersistConfigs[key].storedFields)[0];
 
-const GARBAGE: [string, (key: KeptSliceKey) => string][] = [
+const GARBAGE: [string, (key: string) => string][] = [
   ['text that is not JSON', () => '{"half": '],
   ['JSON that is no record', () => '[1, 2, 3]'],
   ['JSON null', () => 'null'],
