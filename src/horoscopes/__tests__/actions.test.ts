@@ -1,8 +1,7 @@
 import * as Speech from 'expo-speech';
-import { applyMiddleware, combineReducers, legacy_createStore, type Dispatch, type Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { startTestServer, type TestServer } from '../../../server/testing';
+import { storeOf } from '../../app/store/givenSlices';
 import { apiClient } from '../../core/api';
 import { joinSteps, type NamedSteps } from '../../core/features';
 import { appReducer, initialAppState } from '../../session/appState/reducer';
@@ -30,20 +29,14 @@ jest.mock('expo-speech', () => ({
 const joinAnswerSteps = (steps: NamedSteps) =>
   joinSteps([{ name: 'test', steps: { horoscopeAnswered: steps } }]);
 
-const reducer = combineReducers({ horoscope: horoscopeReducer, profile: profileReducer, app: appReducer });
-type State = ReturnType<typeof reducer>;
+const slices = { horoscope: horoscopeReducer, profile: profileReducer, app: appReducer };
+type State = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
 
-/** A store of the three slices the actions read; every dispatched action is recorded. */
-function makeStore(preloaded: Partial<State> = {}) {
-  const seen: string[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null) seen.push((action as { type: string }).type);
-    return next(action);
-  };
-  const store = legacy_createStore(reducer, preloaded as State, applyMiddleware(thunk, record));
-  const run = <R>(action: (dispatch: Dispatch, getState: () => State) => R): R =>
-    action(store.dispatch, store.getState);
-  return { store, run, seen, horoscope: (): HoroscopeState => store.getState().horoscope };
+/** A store of the three slices the actions read, and the types of the actions it took. */
+function makeStore(state: Partial<State> = {}) {
+  const store = storeOf(slices, { state });
+  const seen = () => store.dispatched.map(({ type }) => type);
+  return { store, run: store.dispatch, seen, horoscope: (): HoroscopeState => store.getState().horoscope };
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -190,7 +183,7 @@ describe('horoscope actions against the local back end', () => {
         isError: false,
       });
       expect(calls).toEqual(['initMatches', 'initDailyTips']);
-      expect(seen).toEqual([
+      expect(seen()).toEqual([
         types.SET_HOROSCOPE_INFO,
         types.SET_PENDING,
         types.SET_HOROSCOPE,
@@ -226,7 +219,7 @@ describe('horoscope actions against the local back end', () => {
       expect(horoscope()).toMatchObject({ horoscopes: {}, isLoading: true });
       await taurus;
       expect(horoscope().horoscopes.zodiac).toEqual((await direct('zodiac', 'taurus')).horoscope);
-      expect(seen.filter((type) => type === types.SET_HOROSCOPE)).toHaveLength(1);
+      expect(seen().filter((type) => type === types.SET_HOROSCOPE)).toHaveLength(1);
     });
 
     it('keeps the Chinese entry when a zodiac request replaces a Chinese one', async () => {
@@ -264,7 +257,7 @@ describe('horoscope actions against the local back end', () => {
       await stale;
       expect(horoscope()).toMatchObject({ isError: false, isLoading: false });
       expect(horoscope().horoscopes.zodiac).toBeDefined();
-      expect(seen).not.toContain(types.SET_ERROR);
+      expect(seen()).not.toContain(types.SET_ERROR);
     });
 
     it.each([
@@ -320,7 +313,7 @@ describe('horoscope actions against the local back end', () => {
       const { run, seen } = withProfile(false);
       run(loadZodiacForUser());
       await sleep(20);
-      expect(seen).toEqual([]);
+      expect(seen()).toEqual([]);
       expect(server.requests()).toEqual([]);
     });
   });

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Action } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
 
+import { storeOf } from '../../app/store/givenSlices';
+import { initialProfileState, profileReducer } from '../profile/reducer';
+import type { ProfileData } from '../profile/types';
 import {
   APP_STATE_KEY,
   checkAndSetFullProfile,
@@ -26,16 +27,19 @@ jest.mock('@react-native-community/netinfo', () => ({
 const netInfo = NetInfo as unknown as { refresh: jest.Mock; addEventListener: jest.Mock };
 const STORAGE_KEY = `@ZARITHON:${APP_STATE_KEY}`;
 
-type Profile = Partial<Record<'name' | 'date' | 'gender' | 'relationship', string | null>>;
-
-function makeStore(profileData: Profile = {}) {
-  const rootReducer = combineReducers({
-    app: appReducer,
-    profile: (state: { profileData: Profile } = { profileData }) => state,
-  });
-  const store = createStore(rootReducer, applyMiddleware(thunk));
-  const dispatch = store.dispatch as ThunkDispatch<ReturnType<typeof rootReducer>, unknown, Action>;
-  return { store, dispatch };
+function makeStore(profileData: Partial<ProfileData> = {}) {
+  const store = storeOf(
+    { app: appReducer, profile: profileReducer },
+    {
+      state: {
+        profile: {
+          ...initialProfileState,
+          profileData: { ...initialProfileState.profileData, ...profileData },
+        },
+      },
+    },
+  );
+  return { store, dispatch: store.dispatch };
 }
 
 async function storedAppState(): Promise<AppSliceState | null> {
@@ -202,7 +206,7 @@ describe('saving by hand', () => {
 });
 
 describe('checkAndSetFullProfile', () => {
-  it.each([
+  it.each<[Partial<ProfileData>, boolean]>([
     [{ name: 'Ann', date: '1990-01-02', gender: 'FEMALE', relationship: 'SINGLE' }, true],
     [{ name: 'Ann', date: '1990-01-02', gender: 'FEMALE', relationship: null }, false],
     [{ name: '', date: '1990-01-02', gender: 'FEMALE', relationship: 'SINGLE' }, false],

@@ -1,11 +1,13 @@
 import { AppState, BackHandler } from 'react-native';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Action } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
 
+import { storeOf } from '../../app/store/givenSlices';
 import { handleFeedbackModalVisibility, handleJournalModalVisibility, modalsReducer } from '../../ui/modals';
 import { joinSteps, type NamedSteps, type StepPlace } from '../../core/features';
 import { platformActions } from '../../core/navigation/platformActions';
+import { onboardingReducer } from '../../onboarding/reducer';
+import { remoteConfigReducer } from '../../services/remoteConfig/reducer';
 import { navigationReducer } from '../navigation/reducer';
+import { profileReducer } from '../profile/reducer';
 import { registerScreen, unregisterScreen } from '../navigation/screenRegistry';
 import { onAppStateChanged, onBackButtonClick, onMountApp, onWillUnmountApp } from './lifecycle';
 import { appReducer } from './reducer';
@@ -14,15 +16,16 @@ const Blank = () => null;
 const SCREENS = ['main', 'horoscope', 'terms', 'privacy-policy'];
 
 function makeStore() {
-  const rootReducer = combineReducers({
+  // The slices the lifecycle thunks read; the rest of the tree is not needed here.
+  const store = storeOf({
     app: appReducer,
     navigation: navigationReducer,
     modals: modalsReducer,
+    profile: profileReducer,
+    remoteConfig: remoteConfigReducer,
+    onboarding: onboardingReducer,
   });
-  const store = createStore(rootReducer, applyMiddleware(thunk));
-  const dispatch = store.dispatch as ThunkDispatch<ReturnType<typeof rootReducer>, unknown, Action>;
-  // The lifecycle thunks read only these slices; the rest of the tree is not needed here.
-  return { store, dispatch: dispatch as ThunkDispatch<never, unknown, Action> & typeof dispatch };
+  return { store, dispatch: store.dispatch };
 }
 
 const ran: string[] = [];

@@ -1,15 +1,9 @@
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Action,
-  type Reducer,
-} from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
-
+import { storeOf } from '../../app/store/givenSlices';
 import { joinSteps } from '../../core/features';
 import { feedbackFeature } from '../../feedback';
-import { rateUsReducer } from '../../feedback/rateUs/reducer';
+import { initialRateUsState, rateUsReducer } from '../../feedback/rateUs/reducer';
+import { initialOnboardingState, onboardingReducer } from '../../onboarding/reducer';
+import type { OnboardingProfile } from '../../onboarding/types';
 import type { RateUsState } from '../../feedback/rateUs/types';
 import { SET_REMOTE_CONFIG } from '../../services/remoteConfig/actionTypes';
 import { remoteConfigReducer } from '../../services/remoteConfig/reducer';
@@ -43,32 +37,29 @@ const SCREENS = [
   'onboarding-date',
 ];
 
-type Profile = Partial<Record<'name' | 'gender' | 'relationship' | 'date', string | null>>;
-
 interface Preloaded {
   rateUs?: Partial<RateUsState>;
   app?: Partial<AppSliceState>;
-  profile?: Profile;
+  profile?: OnboardingProfile;
   pageVisitThreshold?: number;
 }
 
 function makeStore({ rateUs, app, profile = {}, pageVisitThreshold }: Preloaded = {}) {
-  const onboarding: Reducer<{ onboardingProfile: Profile }> = (state = { onboardingProfile: profile }) =>
-    state;
-  const rootReducer = combineReducers({
-    navigation: navigationReducer,
-    remoteConfig: remoteConfigReducer,
-    app: appReducer,
-    onboarding,
-    rateUs: rateUsReducer,
-  });
-  const store = createStore(
-    rootReducer,
+  const store = storeOf(
     {
-      rateUs: { ...rateUsReducer(undefined, { type: '@@init' }), ...rateUs },
-      app: { ...initialAppState, ...app },
-    } as Partial<ReturnType<typeof rootReducer>>,
-    applyMiddleware(thunk),
+      navigation: navigationReducer,
+      remoteConfig: remoteConfigReducer,
+      app: appReducer,
+      onboarding: onboardingReducer,
+      rateUs: rateUsReducer,
+    },
+    {
+      state: {
+        rateUs: { ...initialRateUsState, ...rateUs },
+        app: { ...initialAppState, ...app },
+        onboarding: { ...initialOnboardingState, onboardingProfile: profile },
+      },
+    },
   );
   if (pageVisitThreshold !== undefined) {
     store.dispatch({
@@ -76,8 +67,7 @@ function makeStore({ rateUs, app, profile = {}, pageVisitThreshold }: Preloaded 
       payload: { remoteConfig: { rateUsNumberOfPageVisits: pageVisitThreshold } },
     });
   }
-  const dispatch = store.dispatch as ThunkDispatch<ReturnType<typeof rootReducer>, unknown, Action>;
-  return { store, dispatch };
+  return { store, dispatch: store.dispatch };
 }
 
 const counters = (rateUs: RateUsState) => ({
@@ -194,11 +184,11 @@ describe('replace', () => {
 });
 
 describe('fillInProfile and checkFillInProfile', () => {
-  it.each([
+  it.each<[OnboardingProfile, string]>([
     [{}, 'onboarding-name'],
     [{ name: 'Ann' }, 'onboarding-gender'],
     [{ name: 'Ann', gender: 'FEMALE', relationship: '', date: '' }, 'onboarding-relationship'],
-    [{ name: 'Ann', gender: 'FEMALE', relationship: 'SINGLE', date: null }, 'onboarding-date'],
+    [{ name: 'Ann', gender: 'FEMALE', relationship: 'SINGLE' }, 'onboarding-date'],
     [{ name: 'Ann', gender: 'FEMALE', relationship: 'SINGLE', date: '1990-01-02' }, 'loading'],
   ])('with %p opens %s', (profile, expected) => {
     const { store, dispatch } = makeStore({ profile });

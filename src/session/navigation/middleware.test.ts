@@ -1,5 +1,4 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-
+import { storeOf } from '../../app/store/givenSlices';
 import { addNavigationListener, navigationMiddleware } from './middleware';
 import { platformActions } from '../../core/navigation/platformActions';
 import { navigationReducer } from './reducer';
@@ -10,10 +9,7 @@ afterEach(() => unregisterScreen('horoscope'));
 
 describe('navigationMiddleware', () => {
   it('tells the root listeners of each new navigation state, and of nothing else', () => {
-    const store = createStore(
-      combineReducers({ navigation: navigationReducer }),
-      applyMiddleware(navigationMiddleware),
-    );
+    const store = storeOf({ navigation: navigationReducer }, { middleware: [navigationMiddleware] });
     const listener = jest.fn();
     const remove = addNavigationListener('root', listener);
 

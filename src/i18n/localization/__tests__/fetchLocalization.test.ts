@@ -1,7 +1,5 @@
-import { combineReducers, legacy_createStore as createStore, applyMiddleware } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
-
 import { startTestServer, type TestServer } from '../../../../server/testing';
+import { storeOf } from '../../../app/store/givenSlices';
 import { leafEntries } from '../../tableTree';
 import { translationsEn } from '../../translations/en';
 
@@ -44,12 +42,8 @@ function setup() {
   const { default: engine, Localization } = i18n!;
   const { fetchLocalization, localizationReducer, createCloudStorage } = localization!;
   Localization.init('en');
-  const store = createStore(combineReducers({ localization: localizationReducer }), applyMiddleware(thunk));
-  const dispatch = store.dispatch as ThunkDispatch<
-    ReturnType<typeof store.getState>,
-    unknown,
-    { type: string }
-  >;
+  const store = storeOf({ localization: localizationReducer });
+  const { dispatch } = store;
   const mergeTexts = jest.fn((texts: Parameters<typeof Localization.mergeRemoteTexts>[0]) =>
     Localization.mergeRemoteTexts(texts),
   );

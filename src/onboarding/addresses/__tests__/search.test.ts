@@ -1,20 +1,14 @@
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
-
 import { preparePlaceSearch } from '../../../../server/domain/gazetteer';
 import { startTestServer, type TestServer } from '../../../../server/testing';
+import { storeOf } from '../../../app/store/givenSlices';
 import { settings } from '../../../core/settings';
 import i18n, { Localization } from '../../../i18n';
 import { getAddresses } from '../actions';
 import { searchUrl } from '../api';
 import { addressesReducer } from '../reducer';
-import type { AddressesState } from '../types';
 
 function makeStore() {
-  const store = legacy_createStore(combineReducers({ addresses: addressesReducer }), applyMiddleware(thunk));
-  return store as typeof store & {
-    dispatch: ThunkDispatch<{ addresses: AddressesState }, unknown, { type: string }>;
-  };
+  return storeOf({ addresses: addressesReducer });
 }
 
 describe('geocoder search address', () => {

@@ -1,12 +1,5 @@
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Action,
-  type Reducer,
-} from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
-
+import { storeOf } from '../../../app/store/givenSlices';
+import { onboardingReducer } from '../../../onboarding/reducer';
 import { appReducer } from '../../../session/appState';
 import {
   navigationReducer,
@@ -24,18 +17,14 @@ const Blank = () => null;
 const SCREENS = ['main', 'divinations'];
 
 function setUp() {
-  const onboarding: Reducer<{ onboardingProfile: Record<string, string> }> = (
-    state = { onboardingProfile: {} },
-  ) => state;
-  const rootReducer = combineReducers({
+  const store = storeOf({
     navigation: navigationReducer,
     remoteConfig: remoteConfigReducer,
     app: appReducer,
-    onboarding,
+    onboarding: onboardingReducer,
     rateUs: rateUsReducer,
   });
-  const store = createStore(rootReducer, applyMiddleware(thunk));
-  const dispatch = store.dispatch as ThunkDispatch<ReturnType<typeof rootReducer>, unknown, Action>;
+  const { dispatch } = store;
   const clock = createFakeClock(new Date(2024, 4, 14, 12, 0));
   const platform = createRecordingNotificationPlatform(clock);
   const service = createNotificationService({

@@ -1,15 +1,10 @@
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Action,
-  type Reducer,
-} from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
-
+import { storeOf } from '../../../app/store/givenSlices';
+import { initialOnboardingState, onboardingReducer } from '../../../onboarding/reducer';
+import type { OnboardingProfile } from '../../../onboarding/types';
 import { appReducer, initialAppState, type AppSliceState } from '../../../session/appState';
 import { navigationReducer, registerScreen } from '../../../session/navigation';
 import { unregisterScreen } from '../../../session/navigation/screenRegistry';
+import { profileReducer } from '../../../session/profile/reducer';
 import { rateUsReducer } from '../../../feedback/rateUs/reducer';
 import { remoteConfigReducer, SET_REMOTE_CONFIG } from '../../remoteConfig';
 import { createVoiceShortcutsActions } from '../actions';
@@ -45,7 +40,7 @@ interface Preloaded {
   supported?: boolean;
   siriShortcuts?: Partial<SiriShortcutsState>;
   app?: Partial<AppSliceState>;
-  onboardingProfile?: Record<string, string>;
+  onboardingProfile?: OnboardingProfile;
   remoteConfig?: Record<string, unknown>;
 }
 
@@ -57,31 +52,28 @@ export function setUp({
   onboardingProfile = {},
   remoteConfig,
 }: Preloaded = {}) {
-  const onboarding: Reducer<{ onboardingProfile: Record<string, string> }> = (
-    state = { onboardingProfile },
-  ) => state;
-  const profile: Reducer<{ profileData: null }> = (state = { profileData: null }) => state;
-  const rootReducer = combineReducers({
-    navigation: navigationReducer,
-    profile,
-    remoteConfig: remoteConfigReducer,
-    app: appReducer,
-    onboarding,
-    rateUs: rateUsReducer,
-    siriShortcuts: siriShortcutsReducer,
-  });
-  const store = createStore(
-    rootReducer,
+  const store = storeOf(
     {
-      app: { ...initialAppState, ...app },
-      siriShortcuts: { ...initialSiriShortcutsState, ...siriShortcuts },
-    } as Partial<ReturnType<typeof rootReducer>>,
-    applyMiddleware(thunk),
+      navigation: navigationReducer,
+      profile: profileReducer,
+      remoteConfig: remoteConfigReducer,
+      app: appReducer,
+      onboarding: onboardingReducer,
+      rateUs: rateUsReducer,
+      siriShortcuts: siriShortcutsReducer,
+    },
+    {
+      state: {
+        app: { ...initialAppState, ...app },
+        onboarding: { ...initialOnboardingState, onboardingProfile },
+        siriShortcuts: { ...initialSiriShortcutsState, ...siriShortcuts },
+      },
+    },
   );
   if (remoteConfig !== undefined) {
     store.dispatch({ type: SET_REMOTE_CONFIG, payload: { remoteConfig } });
   }
-  const dispatch = store.dispatch as ThunkDispatch<ReturnType<typeof rootReducer>, unknown, Action>;
+  const { dispatch } = store;
   const platform = createRecordingVoiceShortcutsPlatform(supported);
   const warn = jest.fn();
   const actions = createVoiceShortcutsActions({

@@ -1,7 +1,5 @@
-import { applyMiddleware, combineReducers, legacy_createStore, type Dispatch } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { startTestServer, type TestServer } from '../../../../server/testing';
+import { storeOf } from '../../../app/store/givenSlices';
 import i18n from '../../../i18n';
 import { apiClient } from '../../../core/api';
 import { appReducer } from '../../appState/reducer';
@@ -23,14 +21,8 @@ const mockedAdvertisingId = advertisingId as jest.MockedFunction<typeof advertis
 const mockedUniqueId = uniqueDeviceId as jest.MockedFunction<typeof uniqueDeviceId>;
 
 function makeStore() {
-  const store = legacy_createStore(
-    combineReducers({ profile: profileReducer, auth: authReducer, app: appReducer }),
-    applyMiddleware(thunk),
-  );
-  // Thunks take the store's dispatch and getState as they are.
-  const run = <R>(action: (dispatch: Dispatch, getState: typeof store.getState) => R): R =>
-    action(store.dispatch, store.getState);
-  return { store, run };
+  const store = storeOf({ profile: profileReducer, auth: authReducer, app: appReducer });
+  return { store, run: store.dispatch };
 }
 
 const fullChange = {

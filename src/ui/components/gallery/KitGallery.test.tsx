@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 
+import { storeOf } from '../../../app/store/givenSlices';
 import { Localization } from '../../../i18n';
+import { navigationReducer } from '../../../session/navigation/reducer';
 import KitGallery from './KitGallery';
 
 jest.mock('expo-haptics', () => ({
@@ -16,7 +17,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function renderGallery() {
-  const store = legacy_createStore(() => null);
+  const store = storeOf({ navigation: navigationReducer });
   return render(
     <Provider store={store}>
       <KitGallery />

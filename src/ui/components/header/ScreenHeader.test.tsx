@@ -2,10 +2,10 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
-import { thunk } from 'redux-thunk';
 
+import { storeOf } from '../../../app/store/givenSlices';
 import { platformActions } from '../../../session/navigation';
+import { navigationReducer } from '../../../session/navigation/reducer';
 import { Localization } from '../../../i18n';
 import { kitImages } from '../../theme/kitImages';
 import { DEFAULT_HEADER_HEIGHT, HEADER_WITH_CHILDREN_HEIGHT } from '../../theme/scaling';
@@ -13,22 +13,13 @@ import DelayedCloseButton from './DelayedCloseButton';
 import HeaderIconButton from './HeaderIconButton';
 import ScreenHeader, { BACK_BUTTON_LABEL, headerBackground, MENU_BUTTON_LABEL } from './ScreenHeader';
 
-/** A store that only records what reaches it, thunks run through. */
-function recordingStore() {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = legacy_createStore((state: null = null) => state, applyMiddleware(thunk, record));
-  return { store, actions };
-}
+const headerStore = () => storeOf({ navigation: navigationReducer });
 
 function renderHeader(element: React.ReactElement) {
-  const { store, actions } = recordingStore();
+  const store = headerStore();
   const view = render(<Provider store={store}>{element}</Provider>);
   const root = () => StyleSheet.flatten(screen.UNSAFE_getByType(ImageBackground).parent?.props.style);
-  return { ...view, actions, root };
+  return { ...view, actions: store.dispatched, root };
 }
 
 beforeAll(() => Localization.init('en'));
@@ -117,7 +108,7 @@ describe('ScreenHeader', () => {
     expect(background().source).toBe(kitImages.HEADER_BG);
     expect(background().imageStyle).toEqual({ borderBottomLeftRadius: 15, borderBottomRightRadius: 15 });
     rerender(
-      <Provider store={recordingStore().store}>
+      <Provider store={headerStore()}>
         <ScreenHeader title="A" hasBorderRadius={false} />
       </Provider>,
     );

@@ -2,23 +2,22 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import type { Action } from 'redux';
 
+import { storeOf } from '../../../app/store/givenSlices';
 import { lazyModal } from '../lazyModal';
 
 interface FlagState {
   shown: boolean;
 }
 
-const flagStore = () =>
-  createStore((state: FlagState = { shown: false }, action: { type: string }) =>
-    action.type === 'show' ? { shown: true } : action.type === 'hide' ? { shown: false } : state,
-  );
+const flag = (state: FlagState = { shown: false }, action: Action): FlagState =>
+  action.type === 'show' ? { shown: true } : action.type === 'hide' ? { shown: false } : state;
 
 function setup() {
   const load = jest.fn(async () => ({ default: () => <Text>the modal</Text> }));
-  const Modal = lazyModal(load, (state: FlagState) => state.shown);
-  const store = flagStore();
+  const Modal = lazyModal(load, (state: { flag: FlagState }) => state.flag.shown);
+  const store = storeOf({ flag });
   render(
     <Provider store={store}>
       <Modal />
