@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import * as v from '../../contracts/decoder';
+
 import { annotateAnswer, type AnnotateAnswer, type AnnotateResponse } from '../../contracts/vision';
 import type { ServerContext } from '../context';
 import { decodeImage } from '../domain/decodeImage';
@@ -7,6 +9,7 @@ import { labelPicture } from '../domain/imageLabels';
 import { isRecord } from '../../contracts/record';
 import { answerSchema } from '../http/answerSchema';
 
+const keyQuery = v.object({ key: v.pipe(v.string(), v.nonEmpty()) });
 /** The service takes requests of up to about 10 MB of JSON (base64 photos). */
 const BODY_LIMIT = 10 * 1024 * 1024;
 
@@ -43,12 +46,12 @@ export function visionRoutes(app: FastifyInstance, context: ServerContext): void
     '/v1/images:annotate',
     { bodyLimit: BODY_LIMIT, schema: answerSchema(annotateAnswer) },
     async (request, reply) => {
-      const key = ((request.query ?? {}) as Record<string, unknown>).key;
-      if (typeof key !== 'string' || key === '') {
+      const asked = v.safeParse(keyQuery, request.query ?? {});
+      if (!asked.success) {
         return sendServiceError(reply, 403, 'PERMISSION_DENIED', 'The request is missing a valid API key.');
       }
       const expected = context.options.visionKey;
-      if (expected && key !== expected) {
+      if (expected && asked.output.key !== expected) {
         return sendServiceError(
           reply,
           400,

@@ -16,7 +16,7 @@ import {
 export function getResultScore(labels: readonly VisionLabel[], keywords: readonly string[]): number {
   return keywords.reduce((sum, keyword) => {
     const label = labels.find((entry) => entry.description.toLowerCase() === keyword.toLowerCase());
-    return sum + (typeof label?.score === 'number' ? label.score : 0);
+    return sum + (label?.score ?? 0);
   }, 0);
 }
 

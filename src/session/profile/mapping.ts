@@ -27,8 +27,8 @@ export function minutesOfTime(time: string | number | undefined | null): number 
   return 60 * h + m;
 }
 
-function idAt<T extends string>(list: readonly T[], index: unknown): T | undefined {
-  return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < list.length
+function idAt<T extends string>(list: readonly T[], index: number | null | undefined): T | undefined {
+  return index !== null && index !== undefined && Number.isInteger(index) && index >= 0 && index < list.length
     ? list[index]
     : undefined;
 }

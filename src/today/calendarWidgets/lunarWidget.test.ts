@@ -23,12 +23,13 @@ describe('the lunar record as the widget reads it', () => {
     });
   });
 
-  it.each([[{}], [null], [{ moon_phase: 4, sign: null, ritual: 'candle', moon_phases_dates: 'soon' }]])(
-    'reads %j as empty',
-    (record) => {
-      expect(readLunarWidget(record)).toEqual({ phase: '', sign: '', ritual: '', phaseDates: [] });
-    },
-  );
+  it.each([
+    [{}, { phase: '', sign: '', ritual: '', phaseDates: [] }],
+    [null, { phase: '', sign: '', ritual: '', phaseDates: [] }],
+    [{ sign: 'leo' }, { phase: '', sign: 'leo', ritual: '', phaseDates: [] }],
+  ])('reads %j with what it lacks empty', (record, view) => {
+    expect(readLunarWidget(record)).toEqual(view);
+  });
 
   it.each([
     ['full-moon', 'MOON_PHASES.FULL_MOON'],

@@ -1,5 +1,5 @@
 import { MOON_PHASE_KEYS, MOON_PHASE_SHORT_NAME, type MoonPhaseKey } from '../../astro';
-import { isRecord } from '../../core/store/shape';
+import type { WireLunarWidget } from '../../../contracts/lunarCalendar';
 
 export interface PhaseDate {
   date: string;
@@ -14,18 +14,12 @@ export interface LunarWidgetView {
   phaseDates: PhaseDate[];
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-export function readLunarWidget(
-  widget: Readonly<Record<string, unknown>> | null | undefined,
-): LunarWidgetView {
-  const record = widget ?? {};
-  const dates = Array.isArray(record.moon_phases_dates) ? record.moon_phases_dates : [];
+export function readLunarWidget(widget: WireLunarWidget | null | undefined): LunarWidgetView {
   return {
-    phase: text(record.moon_phase),
-    sign: text(record.sign),
-    ritual: isRecord(record.ritual) ? text(record.ritual.name) : '',
-    phaseDates: dates.filter(isRecord).map((entry) => ({ date: text(entry.date), phase: text(entry.phase) })),
+    phase: widget?.moon_phase ?? '',
+    sign: widget?.sign ?? '',
+    ritual: widget?.ritual?.name ?? '',
+    phaseDates: (widget?.moon_phases_dates ?? []).map(({ date, phase }) => ({ date, phase })),
   };
 }
 
