@@ -22,8 +22,17 @@ export interface Speed {
 
 const tab = (name: string) => `role=tab[name="${name}"]`;
 
+/** The kept onboarding slice of a device whose user has completed the onboarding. */
+const COMPLETED_ONBOARDING = JSON.stringify({
+  isOnboardingCompleted: 'true',
+  onboardingProfile: '{}',
+  passedSteps: '[]',
+  _persist: JSON.stringify({ version: -1, rehydrated: true }),
+});
+
 /**
- * A returning user (the onboarding off) on the built-in defaults, Today and Guides: the start to
+ * A returning user (the onboarding completed, and off) on the built-in defaults, Today and
+ * Guides: the start of a device with the kept state of an earlier run and an empty HTTP cache to
  * the first screen's content, the blocking time after it, then the Guides tab, a guide page and
  * the stories viewer, the last two opened twice.
  */
@@ -33,6 +42,7 @@ export const returning: LaunchKind = {
     setRemoteParams({ isOnboarding: false, isCustomRateUsEnabled: false, guideQuestionnaire: false }),
   speeds: [{ cpuSlowdown: 1 }, { cpuSlowdown: 4 }],
   plan: (speed) => ({
+    returning: { until: '[role="tab"]', kept: { 'persist:onboarding': COMPLETED_ONBOARDING } },
     marks: [
       ['scriptPaint', SCRIPT_PAINT_SELECTOR],
       ['splash', '[data-testid="splash"]'],

@@ -31,6 +31,12 @@ export interface LaunchPlan {
   blocking?: { after: string; windowMs: number };
   journey?: readonly JourneyStep[];
   timeoutMs?: number;
+  /**
+   * A device that ran the app before: the page is opened once, unthrottled, until `until` is
+   * drawn and what the run keeps is written, then launched again with what it kept, `kept` laid
+   * over it, and an empty HTTP cache.
+   */
+  returning?: { until: string; kept: Readonly<Record<string, string>> };
 }
 
 export interface LaunchResult {
@@ -215,6 +221,27 @@ async function throttle(cdp: CDPSession, plan: LaunchPlan): Promise<void> {
   }
 }
 
+/** How long after its first screen an earlier run has written what it keeps. */
+const KEEP_SETTLE_MS = 1500;
+
+/** The earlier run of a returning device, leaving its kept state for the next launch of the page. */
+async function runBefore(
+  page: Page,
+  cdp: CDPSession,
+  url: string,
+  returning: NonNullable<LaunchPlan['returning']>,
+  timeoutMs: number,
+): Promise<void> {
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.locator(returning.until).first().waitFor({ timeout: timeoutMs });
+  await page.waitForTimeout(KEEP_SETTLE_MS);
+  // Laid over as the next document starts, before the app reads its kept slices.
+  await page.addInitScript((kept: Record<string, string>) => {
+    for (const [key, value] of Object.entries(kept)) localStorage.setItem(key, value);
+  }, returning.kept);
+  await cdp.send('Network.clearBrowserCache');
+}
+
 async function launchOnce(browser: Browser, url: string, plan: LaunchPlan): Promise<LaunchResult> {
   const { context, page, consoleErrors, outsideRequests } = await openPhonePage(browser);
   const timeoutMs = plan.timeoutMs ?? 60000;
@@ -235,7 +262,9 @@ async function launchOnce(browser: Browser, url: string, plan: LaunchPlan): Prom
     }
   };
   try {
-    await throttle(await context.newCDPSession(page), plan);
+    const cdp = await context.newCDPSession(page);
+    if (plan.returning) await runBefore(page, cdp, url, plan.returning, timeoutMs);
+    await throttle(cdp, plan);
     await page.addInitScript({ content: markScript(plan.marks) });
     await page.goto(url, { waitUntil: 'commit' });
     const untilScreen = plan.contents?.find(([figure]) => figure === plan.until)?.[1];

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { onMountApp, onWillUnmountApp } from '../../session/appState';
+import { firstScreenAhead } from '../navigation/firstScreenAhead';
 import ConnectedRootNavigator from '../navigation/RootNavigator';
 import NoConnectionModal from '../startup/NoConnectionModal';
 import type { AppDispatch, RootState } from '../store';
@@ -51,7 +52,7 @@ export class AppFrame extends React.Component<Props> {
       <View style={styles.container}>
         {/* Edge to edge: the bar is always translucent over the app. */}
         <StatusBar style="light" animated />
-        <ConnectedRootNavigator />
+        <ConnectedRootNavigator aheadOf={firstScreenAhead} />
         {isNotConnected ? <NoConnectionModal /> : null}
         {RateUsModal ? <RateUsModal /> : null}
         {FeedbackModal && typeof feedbackUrl === 'string' && feedbackUrl !== '' ? <FeedbackModal /> : null}

@@ -8,6 +8,7 @@ import { appAnalytics } from '../../services/analytics';
 import { colors } from '../../ui/theme/colors';
 import { navigate } from '../../session/navigation/actions';
 import { stepsAt } from '../../core/features';
+import { CardLiveContext } from '../../core/navigation/cardLive';
 import { whenIdle } from '../../core/scheduling/whenIdle';
 import { afterFirstScreen, markFirstScreenDrawn } from '../../core/startup/firstScreen';
 import { startEach } from '../../core/steps/stepList';
@@ -46,19 +47,35 @@ type Props = ConnectedProps<typeof connector> & OwnProps;
 
 /** The bar of the main tab screen: one button per configured tab that has pictures, in the configured order. */
 export class MainTabBarView extends React.Component<Props, { width: number }> {
+  static contextType = CardLiveContext;
   // The bar spans the window, so the window's width gives each button's without waiting for a layout.
   state = { width: Dimensions.get('window').width };
   private unmounted = false;
+  private created = false;
   private dimensions?: { remove(): void };
 
   private resized = ({ window }: { window: ScaledSize }) => this.setState({ width: window.width });
 
-  componentDidMount() {
+  /**
+   * The bar's redirect and the steps its creation starts, once its card is the store's: a bar
+   * drawn ahead of the start waits for the configuration and the launch count they read.
+   */
+  private create() {
+    if (this.created || this.context === false) return;
+    this.created = true;
     const { tabBarBadges, activeTab, openTab, onCreated } = this.props;
-    this.dimensions = Dimensions.addEventListener('change', this.resized);
     const keys = Object.keys(tabBarBadges);
     if (keys.length > 0 && !keys.includes(activeTab)) openTab(keys[0]);
     onCreated();
+  }
+
+  componentDidUpdate() {
+    this.create();
+  }
+
+  componentDidMount() {
+    this.dimensions = Dimensions.addEventListener('change', this.resized);
+    this.create();
     // After the frame that shows the bar has been painted: what waits for the first screen may start.
     requestAnimationFrame(() => setTimeout(() => markFirstScreenDrawn(), 0));
     // Once the first screen has settled, the code of the tabs the bar offers is fetched while the

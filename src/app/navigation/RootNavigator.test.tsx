@@ -5,11 +5,15 @@ import { Provider } from 'react-redux';
 
 import { storeOf } from '../store/givenSlices';
 import type { ScreenModule } from '../../core/features/featureRecord';
+import { CardLiveContext } from '../../core/navigation/cardLive';
+import { reportStartFailed } from '../../core/startup/startFailure';
+import { resetAction } from '../../session/navigation/actions';
 import { platformActions } from '../../core/navigation/platformActions';
 import { LOADER_DELAY_MS, lazyScreen } from './lazyScreen';
 import { navigationReducer } from '../../session/navigation/reducer';
 import ConnectedRootNavigator, { CARD_TRANSITION_MS } from './RootNavigator';
 import { registerScreen, unregisterScreen, type ScreenProps } from '../../session/navigation/screenRegistry';
+import type { NavigationState } from '../../core/navigation/types';
 
 const mounts: string[] = [];
 
@@ -239,5 +243,76 @@ describe('RootNavigator', () => {
       });
       expect(await screen.findByText('tarot-screen {"spread":5}')).toBeTruthy();
     });
+  });
+});
+
+/** Says whether its card is the store's yet. */
+class LivePage extends React.Component<ScreenProps> {
+  static contextType = CardLiveContext;
+  componentDidMount() {
+    mounts.push(this.props.route.key);
+  }
+  render() {
+    return <Text>{`${this.props.route.routeName} ${this.context === false ? 'ahead' : 'live'}`}</Text>;
+  }
+}
+
+describe('a stack drawn ahead of the start', () => {
+  beforeEach(() => {
+    registerScreen('loading', { screen: Page });
+    registerScreen('main', { screen: LivePage });
+  });
+  afterEach(() => unregisterScreen('loading'));
+
+  function setUpAhead() {
+    const store = storeOf({ navigation: navigationReducer });
+    render(
+      <Provider store={store}>
+        <ConnectedRootNavigator
+          aheadOf={(state: { navigation: NavigationState }) =>
+            navigationReducer(state.navigation, resetAction('main'))
+          }
+        />
+      </Provider>,
+    );
+    return store;
+  }
+  const pointerEventsOf = (testId: string) =>
+    screen.getByTestId(testId, { includeHiddenElements: true }).props.pointerEvents;
+
+  it("is drawn at once over the loading screen, takes no touches, and becomes the store's card in place", () => {
+    const store = setUpAhead();
+    expect(screen.getByText('main ahead')).toBeTruthy();
+    expect(isHidden('card-loading')).toBe(true);
+    expect(pointerEventsOf('card-main')).toBe('none');
+    // The loading screen writes its parameters: still ahead.
+    const loadingKey = store.getState().navigation.routes[0].key;
+    act(() => {
+      store.dispatch(platformActions.setParams(loadingKey, { isLoaded: true }));
+    });
+    expect(screen.getByText('main ahead')).toBeTruthy();
+    expect(screen.getByText('loading {"isLoaded":true}', { includeHiddenElements: true })).toBeTruthy();
+
+    act(() => {
+      store.dispatch(resetAction('main'));
+    });
+    expect(screen.getByText('main live')).toBeTruthy();
+    expect(pointerEventsOf('card-main')).toBe('auto');
+    expect(translateXOf('card-main')).toBeUndefined();
+    expect(screen.queryByTestId('card-loading', { includeHiddenElements: true })).toBeNull();
+    expect(mounts.filter((key) => key.startsWith('main-'))).toHaveLength(1);
+  });
+
+  it("gives way to the loading screen's error card when the start fails", () => {
+    const store = setUpAhead();
+    act(() => reportStartFailed());
+    expect(screen.queryByTestId('card-main', { includeHiddenElements: true })).toBeNull();
+    expect(isHidden('card-loading')).toBe(false);
+    // A retry that gets through opens main as any start does.
+    act(() => {
+      store.dispatch(resetAction('main'));
+    });
+    finishSlide();
+    expect(screen.getByText('main live')).toBeTruthy();
   });
 });

@@ -4,6 +4,8 @@ import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 
 import { hasOwn } from '../../core/helpers/own';
+import { CardLiveContext } from '../../core/navigation/cardLive';
+import { onStartFailed } from '../../core/startup/startFailure';
 import { resolveCardOptions } from '../../session/navigation/cardOptions';
 import { CardView, createCardSlide } from './cardSlide';
 import { platformActions } from '../../core/navigation/platformActions';
@@ -47,16 +49,37 @@ interface NavigatorState {
   transition: Transition | null;
   transitionId: number;
   width: number;
+  /** The top card while it is drawn ahead of the store: it takes no touches and is not live yet. */
+  aheadKey: string | null;
 }
 
 type NavigationStore = Store<{ navigation: NavigationState }, NavigationAction>;
 
 interface Props {
   store: NavigationStore;
+  /**
+   * The stack the store is about to reach (a returning user's first screen), drawn over the
+   * store's own from the start until the store's entries change, or a failed start withdraws it.
+   */
+  ahead?: NavigationState;
 }
 
 function topOf(state: NavigationState): NavigationRoute {
   return state.routes[state.index];
+}
+
+/** `ahead`'s entries over `state`'s: the cards below stay mounted, so their screens run. */
+function drawnOver(state: NavigationState, ahead: NavigationState): NavigationState {
+  return {
+    ...ahead,
+    index: state.routes.length + ahead.index,
+    routes: [...state.routes, ...ahead.routes],
+  };
+}
+
+/** The same entries in the same order, whatever their parameters. */
+function sameEntries(a: NavigationState, b: NavigationState): boolean {
+  return a.routes.length === b.routes.length && a.routes.every((route, i) => route.key === b.routes[i].key);
 }
 
 function signOf(route: NavigationRoute): 1 | -1 {
@@ -154,23 +177,76 @@ export class RootNavigator extends React.Component<Props, NavigatorState> {
     string,
     { handle: NavigationHandle; follow: (route: NavigationRoute) => void }
   >();
+  /** The store's stack that `props.ahead` is drawn over, while it still may be. */
+  private aheadBase: NavigationState | null;
+  private stopFollowingFailures: (() => void) | undefined;
 
   constructor(props: Props) {
     super(props);
     this.latest = props.store.getState().navigation;
-    this.drawnTarget = this.latest;
+    this.aheadBase = props.ahead === undefined ? null : this.latest;
+    const over = props.ahead === undefined ? null : drawnOver(this.latest, props.ahead);
+    // Drawn in the first frame when its code is there; else once it has come.
+    const atOnce = over !== null && unloadedScreens(over, this.latest).length === 0 ? over : null;
+    this.drawnTarget = atOnce ?? this.latest;
     this.state = {
-      shown: this.latest,
+      shown: this.drawnTarget,
       transition: null,
       transitionId: 0,
       width: Dimensions.get('window').width,
+      aheadKey: atOnce === null ? null : topOf(atOnce).key,
     };
   }
 
   componentDidMount() {
     this.unsubscribe = this.props.store.subscribe(this.follow);
+    if (this.aheadBase !== null) {
+      this.stopFollowingFailures = onStartFailed(this.withdrawAhead);
+      if (this.state.aheadKey === null) this.drawAheadOnceLoaded();
+    }
     // A change between the first drawing and the subscription.
     this.follow();
+  }
+
+  private drawAheadOnceLoaded() {
+    const { ahead } = this.props;
+    if (ahead === undefined) return;
+    const arriving = unloadedScreens(drawnOver(this.latest, ahead), this.latest).map(({ screen, route }) =>
+      screen.preload ? screen.preload(route) : Promise.resolve(),
+    );
+    void Promise.all(arriving).then(() => {
+      if (this.unmounted || this.aheadBase === null) return;
+      const over = drawnOver(this.latest, ahead);
+      this.drawnTarget = over;
+      this.setState((state) => ({ ...showing(state, over), aheadKey: topOf(over).key }));
+    });
+  }
+
+  /** The start failed: the store's own stack (the loading screen's error card) is shown. */
+  private withdrawAhead = () => {
+    if (this.aheadBase === null) return;
+    this.aheadBase = null;
+    this.drawnTarget = this.latest;
+    this.setState({ shown: this.latest, transition: null, aheadKey: null });
+  };
+
+  /**
+   * Keeps the stack drawn ahead over the store's while the store's entries are those it was drawn
+   * over (the loading screen writing its parameters); true while it does.
+   */
+  private followAhead(next: NavigationState): boolean {
+    const { ahead } = this.props;
+    if (this.aheadBase === null || ahead === undefined) return false;
+    if (!sameEntries(next, this.aheadBase)) {
+      this.aheadBase = null;
+      return false;
+    }
+    if (this.state.aheadKey !== null) {
+      const over = drawnOver(next, ahead);
+      this.drawnTarget = over;
+      this.setState((state) => showing(state, over));
+    }
+    return true;
   }
 
   componentDidUpdate(_prevProps: Props, prevState: NavigatorState) {
@@ -180,6 +256,7 @@ export class RootNavigator extends React.Component<Props, NavigatorState> {
   componentWillUnmount() {
     this.unmounted = true;
     this.unsubscribe?.();
+    this.stopFollowingFailures?.();
     this.slide.stop();
   }
 
@@ -193,6 +270,7 @@ export class RootNavigator extends React.Component<Props, NavigatorState> {
     const next = this.props.store.getState().navigation;
     if (next === this.latest) return;
     this.latest = next;
+    if (this.followAhead(next)) return;
     if (unloadedScreens(next, this.drawnTarget).length > 0) {
       this.waitForScreens(next);
       return;
@@ -203,7 +281,8 @@ export class RootNavigator extends React.Component<Props, NavigatorState> {
 
   private show(next: NavigationState) {
     this.drawnTarget = next;
-    this.setState((state) => showing(state, next));
+    // The card drawn ahead is the store's now, or has gone.
+    this.setState((state) => ({ ...showing(state, next), aheadKey: null }));
   }
 
   /**
@@ -297,12 +376,13 @@ export class RootNavigator extends React.Component<Props, NavigatorState> {
     const registration = getScreenRegistration(route.routeName);
     const options = resolveCardOptions(route, registration);
     const isTop = route.key === topKey;
+    const live = route.key !== this.state.aheadKey;
     const inSlide =
       transition !== null && (route.key === transition.movingKey || route.key === transition.underKey);
     const visible = isTop || inSlide;
     // The card that is on its way out, or under a card coming in, takes no touches.
     const interactive =
-      isTop && !(transition?.direction === 'backward' && route.key !== transition.movingKey);
+      live && isTop && !(transition?.direction === 'backward' && route.key !== transition.movingKey);
     return (
       <CardView
         key={route.key}
@@ -317,7 +397,9 @@ export class RootNavigator extends React.Component<Props, NavigatorState> {
           visible ? this.slideStyle(route.key) : styles.hidden,
         ]}
       >
-        <CardContent registration={registration} route={route} handle={this.handleFor(route)} />
+        <CardLiveContext.Provider value={live}>
+          <CardContent registration={registration} route={route} handle={this.handleFor(route)} />
+        </CardLiveContext.Provider>
       </CardView>
     );
   }
@@ -341,7 +423,16 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
 });
 
+interface ConnectedProps<S> {
+  /** The stack the start is about to reach, told from the store's state as the navigator is made. */
+  aheadOf?: (state: S) => NavigationState | undefined;
+}
+
 /** The root stack on the store of the nearest provider. */
-export default function ConnectedRootNavigator() {
-  return <RootNavigator store={useStore<{ navigation: NavigationState }, NavigationAction>()} />;
+export default function ConnectedRootNavigator<S extends { navigation: NavigationState }>({
+  aheadOf,
+}: ConnectedProps<S>) {
+  const store = useStore<S, NavigationAction>();
+  const [ahead] = React.useState(() => aheadOf?.(store.getState()));
+  return <RootNavigator store={store} ahead={ahead} />;
 }

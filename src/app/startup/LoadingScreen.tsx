@@ -9,6 +9,7 @@ import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
 import { splashImages } from '../../ui/theme/splashImages';
 import { hideLaunchSplash } from '../../session/appState/launchSplash';
+import { reportStartFailed } from '../../core/startup/startFailure';
 import type { ScreenProps } from '../../session/navigation/screenRegistry';
 import type { AppDispatch, RootState } from '../store';
 import RisingTitle from './RisingTitle';
@@ -65,6 +66,7 @@ export class LoadingScreenView extends React.Component<Props, State> {
   private handleCatch = (error: unknown) => {
     log.warn('start-up failed', error);
     this.setState({ error });
+    reportStartFailed();
   };
 
   render() {

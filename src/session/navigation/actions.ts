@@ -60,9 +60,14 @@ export function back(): NavigationThunk<NavigationAction> {
   return (dispatch) => dispatch(platformActions.back());
 }
 
+/** The plain action of `reset`. */
+export function resetAction(route: string, params?: RouteParams): NavigationAction {
+  return platformActions.reset(0, [platformActions.navigate(route, params)]);
+}
+
 /** The root stack becomes exactly one entry of the route. */
 export function reset(route: string, params?: RouteParams): NavigationThunk<NavigationAction> {
-  return (dispatch) => dispatch(platformActions.reset(0, [platformActions.navigate(route, params)]));
+  return (dispatch) => dispatch(resetAction(route, params));
 }
 
 /** Flattens a chain of descriptors, outermost first; a `route` that is no record ends it. */

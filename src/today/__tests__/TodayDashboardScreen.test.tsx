@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import { joinFeatures, shellFeature } from '../../app/features';
 import { platformActions, routeNames } from '../../session/navigation';
 import type { AppStore } from '../../app/store';
 import { apiClient } from '../../core/api';
+import { CardLiveContext } from '../../core/navigation/cardLive';
 import type { NavigationHandle } from '../../core/navigation/screenTypes';
 import { feedbackFeature } from '../../feedback';
 import { horoscopesFeature } from '../../horoscopes';
@@ -141,6 +143,33 @@ describe('the profile of a finished onboarding', () => {
     expect(updates()).toHaveLength(1);
     act(() => becomeAries(store));
     expect(screen.queryByTestId('profile-loading-modal')).toBeNull();
+  });
+
+  it('drawn ahead of the start, opens only once its card is live, on the state the start restored', () => {
+    const storyLoads = () =>
+      (apiClient.fetch as jest.Mock).mock.calls.filter(([path]) => path === '/stories').length;
+    const dashboardIn = (live: boolean) => (
+      <CardLiveContext.Provider value={live}>
+        <TodayDashboardScreen navigation={navigation} route={{ key: 'daily-1', routeName: 'daily' }} />
+      </CardLiveContext.Provider>
+    );
+    const { rerender: rerenderTree } = renderWith(store, dashboardIn(false));
+    const rerender = (live: boolean) => rerenderTree(<Provider store={store}>{dashboardIn(live)}</Provider>);
+    expect(screen.getByTestId('today-dashboard')).toBeTruthy();
+    // The start moves to main and restores the full profile before the card is the store's.
+    act(() => {
+      store.dispatch(platformActions.navigate(routeNames.DAILY));
+      becomeAries(store);
+    });
+    expect(track).not.toHaveBeenCalledWith('Dashboard_Content', 'Open');
+    rerender(true);
+    expect(track).toHaveBeenCalledWith('Dashboard_Content', 'Open');
+    expect(screen.queryByTestId('profile-loading-modal')).toBeNull();
+    act(() => jest.advanceTimersByTime(PROFILE_RESEND_DELAY_MS));
+    expect(updates()).toHaveLength(0);
+    expect(storyLoads()).toBe(0);
+    rerender(true);
+    expect(track.mock.calls.filter(([category]) => category === 'Dashboard_Content')).toHaveLength(1);
   });
 
   it('frees the dashboard when the update fails and sends it again on Retry', async () => {

@@ -6,23 +6,26 @@ import { Localization } from '../../../i18n';
 import { appAnalytics } from '../../../services/analytics';
 import { SET_REMOTE_CONFIG } from '../../../services/remoteConfig';
 import { joinSteps } from '../../../core/features';
+import { CardLiveContext } from '../../../core/navigation/cardLive';
 import { joinFeatures, shellFeature } from '../../features';
 import { initialProfileData, profileActionTypes } from '../../../session/profile';
-import type { AppStore } from '../../store';
 import { startStore } from '../../store/testing';
 import { reset } from '../../../session/navigation/actions';
 import MainTabBar from '../MainTabBar';
 
-async function barOn(tabBarBadges: Record<string, string>): Promise<AppStore> {
+async function barOn(tabBarBadges: Record<string, string>, live = true) {
   const { store } = await startStore({ throttleMs: 0 });
   store.dispatch({ type: SET_REMOTE_CONFIG, payload: { remoteConfig: { tabBarBadges } } });
   store.dispatch(reset('main'));
-  render(
+  const bar = (inLiveCard: boolean) => (
     <Provider store={store}>
-      <MainTabBar activeTab={store.getState().navigation.activeRouteName} />
-    </Provider>,
+      <CardLiveContext.Provider value={inLiveCard}>
+        <MainTabBar activeTab={store.getState().navigation.activeRouteName} />
+      </CardLiveContext.Provider>
+    </Provider>
   );
-  return store;
+  const { rerender } = render(bar(live));
+  return Object.assign(store, { becomeLive: () => rerender(bar(true)) });
 }
 
 describe('MainTabBar', () => {
@@ -98,5 +101,24 @@ describe('MainTabBar', () => {
     ]);
     await barOn({ daily: 'number' });
     expect(prompts).toEqual(['rate-us', 'feedback']);
+  });
+
+  it('drawn ahead of the start, makes its redirect and sets off its steps once its card is live', async () => {
+    const prompts: string[] = [];
+    joinSteps([
+      {
+        name: 'feedback',
+        steps: { tabBarCreated: { showRateUs: () => () => void prompts.push('rate-us') } },
+      },
+    ]);
+    const store = await barOn({ tasks: 'none', guides: 'none' }, false);
+    expect(screen.getAllByRole('tab')).not.toHaveLength(0);
+    expect(prompts).toEqual([]);
+    expect(store.getState().navigation.activeRouteName).toBe('daily');
+    store.becomeLive();
+    expect(prompts).toEqual(['rate-us']);
+    expect(store.getState().navigation.activeRouteName).toBe('tasks');
+    store.becomeLive();
+    expect(prompts).toEqual(['rate-us']);
   });
 });

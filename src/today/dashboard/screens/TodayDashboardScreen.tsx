@@ -5,6 +5,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { hideBadge } from '../../../session/badges';
 import { addNavigationListener, navigate } from '../../../session/navigation';
 import type { ProfileState } from '../../../session/profile';
+import { CardLiveContext } from '../../../core/navigation/cardLive';
 import { routeNames } from '../../../core/navigation/routeNames';
 import type { ScreenProps } from '../../../core/navigation/screenTypes';
 import type { AppDispatch } from '../../../core/store/thunk';
@@ -70,12 +71,25 @@ type State = {
 
 /** The daily tab: the header, the stories row, today's widgets in the user's order and Customize. */
 export class TodayDashboardScreenView extends React.PureComponent<Props, State> {
+  static contextType = CardLiveContext;
   state: State = { isOnboardingComplete: false, isResending: false, resendFailed: false };
 
   private resendTimer: ReturnType<typeof setTimeout> | undefined;
   private stopFollowingNavigation: (() => void) | undefined;
+  private opened = false;
 
   componentDidMount(): void {
+    this.open();
+  }
+
+  /**
+   * What the dashboard does when it opens, once its card is the store's: drawn ahead of the start,
+   * it waits for the restored app state that says whether the profile is full, and for the move
+   * to "main" that its navigation listener must not take for a return to the tab.
+   */
+  private open(): void {
+    if (this.opened || this.context === false) return;
+    this.opened = true;
     appAnalytics.trackEvent('Dashboard_Content', 'Open');
     // A listener rather than a prop, so that switching tabs does not redraw the hidden dashboard.
     this.stopFollowingNavigation = addNavigationListener('root', (next, previous) => {
@@ -93,6 +107,7 @@ export class TodayDashboardScreenView extends React.PureComponent<Props, State> 
   }
 
   componentDidUpdate(): void {
+    this.open();
     const { isFullProfile, isLoading, isError } = this.props;
     if (this.state.isResending && !isFullProfile && !isLoading && isError)
       this.setState({ isResending: false, resendFailed: true });
