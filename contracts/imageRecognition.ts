@@ -79,7 +79,7 @@ export const facePercents = v.object({
 });
 
 /** The texts of the face's parts and the trait percentages. */
-export const faceReading = record({
+export const wireFaceReading = record({
   overview: v.string(),
   forehead: v.string(),
   eyebrows: v.string(),
@@ -89,11 +89,11 @@ export const faceReading = record({
   jaw: v.string(),
   percents: facePercents,
 });
-export type FaceReading = v.InferOutput<typeof faceReading>;
+export type WireFaceReading = v.InferOutput<typeof wireFaceReading>;
 
 export const wirePhysiognomy = record({
   face_path: v.optional(v.string()),
-  physiognomy: v.optional(faceReading),
+  physiognomy: v.optional(wireFaceReading),
 });
 export type WirePhysiognomy = v.InferOutput<typeof wirePhysiognomy>;
 

@@ -1,11 +1,9 @@
-import {
-  FACE_PARTS,
-  FACE_TRAITS,
-  type FaceTrait,
-  type WireHand,
-  type WireHandReading,
-  type WirePhysiognomy,
-  type WireTimelinePoint,
+import type {
+  FacePart,
+  WireFaceReading,
+  WireHand,
+  WireHandReading,
+  WireTimelinePoint,
 } from '../../../contracts/imageRecognition';
 import { drawInt, drawPositions, seededDraw, type Draw } from '../horoscope/seeded';
 import type { Lang } from '../horoscope/vocabulary';
@@ -102,12 +100,26 @@ export function handReading({ seed, lang }: ReadingSeed, hand: WireHand, now: Da
 }
 
 /** The reading of one face photo. */
-export function faceReading({ seed, lang }: ReadingSeed): NonNullable<WirePhysiognomy['physiognomy']> {
+export function faceReading({ seed, lang }: ReadingSeed): WireFaceReading {
   const draw = seededDraw(`face:${seed}`);
-  const texts = Object.fromEntries(FACE_PARTS.map((part) => [part, pick(draw, FACE_TEXTS[part][lang])]));
-  const percents = Object.fromEntries(FACE_TRAITS.map((trait) => [trait, drawInt(draw, 20, 95)])) as Record<
-    FaceTrait,
-    number
-  >;
-  return { ...(texts as Record<(typeof FACE_PARTS)[number], string>), percents };
+  const text = (part: FacePart) => pick(draw, FACE_TEXTS[part][lang]);
+  const percent = () => drawInt(draw, 20, 95);
+  // Drawn in the order of the parts, then of the traits, as the reading has always been drawn.
+  return {
+    overview: text('overview'),
+    forehead: text('forehead'),
+    eyebrows: text('eyebrows'),
+    eyes: text('eyes'),
+    nose: text('nose'),
+    mouth: text('mouth'),
+    jaw: text('jaw'),
+    percents: {
+      emotions: percent(),
+      impetuosity: percent(),
+      planning: percent(),
+      intelligence: percent(),
+      ambitions: percent(),
+      willpower: percent(),
+    },
+  };
 }
