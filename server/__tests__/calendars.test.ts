@@ -50,11 +50,20 @@ describe('GET /calendars', () => {
     ['/api/v1/calendars?year=2021&month=13', 400],
     ['/api/v1/calendars?year=2021&month=3&category=gardening', 400],
     ['/api/v1/calendars?year=2021&month=3&year=2022', 400],
+    ['/api/v1/calendars?year=1899&month=3', 400],
+    ['/api/v1/calendars?year=2201&month=3', 400],
   ])('refuses %s with %i', async (path, status) => {
     const token = await tokenFor(server, `calendars-bad-${path}`);
     const answer = await call(server, path, token);
     expect(answer.status).toBe(status);
     expect((answer.body as { message?: string }).message).toEqual(expect.any(String));
+  });
+
+  it('takes the first and the last year it draws', async () => {
+    const token = await tokenFor(server, 'calendars-ends');
+    for (const year of [1900, 2200]) {
+      expect((await call(server, `/api/v1/calendars?year=${year}&month=12`, token)).status).toBe(200);
+    }
   });
 
   it('asks for a profile, and knows no picture it does not draw', async () => {
