@@ -1,17 +1,14 @@
 import moment from 'moment';
-import type { Action } from 'redux';
 
-import type { StateWithProfile } from '../../session/profile';
-import type { AppDispatch } from '../../core/store/thunk';
+import { storeOf } from '../../app/store/givenSlices';
+import { initialProfileState, profileReducer } from '../../session/profile/reducer';
 import { refreshChartsForNewDay } from '../dayChange';
 import * as natalApi from '../natalCharts/api';
 import { initNatalCharts, initNatalChartsContent } from '../natalCharts/actions';
-import { initialNatalChartsState, natalChartsReducer } from '../natalCharts/reducer';
-import type { NatalChartsState } from '../natalCharts/types';
+import { natalChartsReducer } from '../natalCharts/reducer';
 import { generateTransits, initAspectsContent, initSpheresContent } from '../transits/actions';
 import * as transitsApi from '../transits/api';
-import { initialTransitsState, transitsReducer } from '../transits/reducer';
-import type { TransitsState } from '../transits/types';
+import { transitsReducer } from '../transits/reducer';
 
 jest.mock('../natalCharts/api');
 jest.mock('../transits/api');
@@ -19,31 +16,31 @@ jest.mock('../transits/api');
 const mockedNatal = jest.mocked(natalApi);
 const mockedTransits = jest.mocked(transitsApi);
 
-type ChartsState = StateWithProfile & { natalCharts: NatalChartsState; transits: TransitsState };
-
 type Profile = { date: string; birthtime?: string; lat?: number | null; lon?: number | null };
 
 /** A small store of the three slices these actions read and write. */
 function storeWith(profileData: Profile) {
-  let state = {
-    profile: { profileData },
-    natalCharts: initialNatalChartsState,
-    transits: initialTransitsState,
+  const store = storeOf(
+    { profile: profileReducer, natalCharts: natalChartsReducer, transits: transitsReducer },
+    {
+      state: {
+        profile: {
+          ...initialProfileState,
+          profileData: { ...initialProfileState.profileData, ...profileData },
+        },
+      },
+    },
+  );
+  let seenBefore = 0;
+  return {
+    dispatch: store.dispatch,
+    /** The actions taken since the last `forget`. */
+    dispatched: () => store.dispatched.slice(seenBefore),
+    forget: () => {
+      seenBefore = store.dispatched.length;
+    },
+    state: store.getState,
   };
-  const dispatched: { type: string }[] = [];
-  const getState = () => state as never;
-  // Runs thunks as the store's middleware does, so a thunk that dispatches others is followed through.
-  const dispatch = ((action: Action | ((...args: unknown[]) => unknown)) => {
-    if (typeof action === 'function') return action(dispatch, getState, undefined);
-    dispatched.push(action);
-    state = {
-      ...state,
-      natalCharts: natalChartsReducer(state.natalCharts, action as never),
-      transits: transitsReducer(state.transits, action as never),
-    };
-    return action;
-  }) as AppDispatch<ChartsState>;
-  return { dispatch, dispatched, state: () => state };
 }
 
 const PARIS: Profile = { date: '1992-04-03', birthtime: '7:5', lat: 48.8566, lon: 2.3522 };
@@ -109,7 +106,7 @@ describe('the chart texts', () => {
     mockedNatal.getHousesContents.mockRejectedValue(new Error('503'));
     const store = storeWith(PARIS);
     await expect(store.dispatch(initNatalChartsContent())).rejects.toThrow('503');
-    expect(store.dispatched).toEqual([]);
+    expect(store.dispatched()).toEqual([]);
   });
 
   it('stores the area and aspect texts, and nothing on a failure', async () => {
@@ -128,16 +125,19 @@ describe('a new local day', () => {
     const store = storeWith(PARIS);
     store.dispatch(initNatalCharts());
     store.dispatch(generateTransits(() => day));
-    store.dispatched.length = 0;
+    store.forget();
     return store;
   }
 
   it('recomputes the chart, then the transits, once the date has changed', () => {
     const store = generatedOn(new Date(2026, 4, 20, 23, 50));
     store.dispatch(refreshChartsForNewDay(() => new Date(2026, 4, 20, 23, 59)));
-    expect(store.dispatched).toEqual([]);
+    expect(store.dispatched()).toEqual([]);
     store.dispatch(refreshChartsForNewDay(() => new Date(2026, 4, 21, 0, 1)));
-    expect(store.dispatched.map((action) => action.type)).toEqual(['NATAL_CHARTS/SET', 'TRANSITS/SET_AREAS']);
+    expect(store.dispatched().map((action) => action.type)).toEqual([
+      'NATAL_CHARTS/SET',
+      'TRANSITS/SET_AREAS',
+    ]);
     expect(store.state().transits.areasDate).toBe('2026-05-21');
   });
 
@@ -154,6 +154,6 @@ describe('a new local day', () => {
   it('does nothing before the first generation', () => {
     const store = storeWith(PARIS);
     store.dispatch(refreshChartsForNewDay(() => new Date(2026, 4, 21)));
-    expect(store.dispatched).toEqual([]);
+    expect(store.dispatched()).toEqual([]);
   });
 });

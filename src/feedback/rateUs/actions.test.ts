@@ -1,24 +1,31 @@
-import type { Action } from 'redux';
-
+import { storeOf } from '../../app/store/givenSlices';
 import { initialParams } from '../../services/remoteConfig/initialParams';
+import { initialRemoteConfigState, remoteConfigReducer } from '../../services/remoteConfig/reducer';
 import { showRateUs, showRateUsDependingOnSession } from './actions';
 import * as types from './actionTypes';
 import { inAppReview } from './inAppReview';
-import { initialRateUsState } from './reducer';
+import { initialRateUsState, rateUsReducer } from './reducer';
 import type { RateUsState } from './types';
 
+function rateUsStore(rateUs: Partial<RateUsState>, isCustomRateUsEnabled: boolean) {
+  return storeOf(
+    { rateUs: rateUsReducer, remoteConfig: remoteConfigReducer },
+    {
+      state: {
+        rateUs: { ...initialRateUsState, ...rateUs },
+        remoteConfig: {
+          ...initialRemoteConfigState,
+          remoteConfigParams: { ...initialParams, isCustomRateUsEnabled },
+        },
+      },
+    },
+  );
+}
+
 function run(rateUs: Partial<RateUsState>, isCustomRateUsEnabled: boolean, route?: string): string[] {
-  const dispatched: string[] = [];
-  const state = {
-    rateUs: { ...initialRateUsState, ...rateUs },
-    remoteConfig: { remoteConfigParams: { ...initialParams, isCustomRateUsEnabled } },
-  };
-  const dispatch = (action: Action) => {
-    dispatched.push(action.type);
-    return action;
-  };
-  showRateUs(route)(dispatch as never, () => state, undefined);
-  return dispatched;
+  const store = rateUsStore(rateUs, isCustomRateUsEnabled);
+  store.dispatch(showRateUs(route));
+  return store.dispatched.map(({ type }) => type);
 }
 
 describe('showRateUs', () => {
@@ -63,18 +70,12 @@ describe('showRateUsDependingOnSession', () => {
   afterEach(() => jest.useRealTimers());
 
   function offered(sessionNumber: number | null): boolean {
-    const dispatched: unknown[] = [];
-    const state = {
-      rateUs: initialRateUsState,
-      remoteConfig: { remoteConfigParams: { ...initialParams, isCustomRateUsEnabled: true } },
-    };
-    const dispatch = (action: unknown): unknown =>
-      typeof action === 'function' ? action(dispatch, () => state, undefined) : dispatched.push(action);
-    showRateUsDependingOnSession(() => sessionNumber)(dispatch as never, () => state, undefined);
+    const store = rateUsStore({}, true);
+    store.dispatch(showRateUsDependingOnSession(() => sessionNumber));
     jest.advanceTimersByTime(initialParams.rateUsNumberOfMilliSeconds - 1);
-    expect(dispatched).toEqual([]);
+    expect(store.dispatched).toEqual([]);
     jest.advanceTimersByTime(1);
-    return dispatched.some((action) => (action as Action).type === types.SET_RATE_US_MODAL_VISIBILITY);
+    return store.dispatched.some(({ type }) => type === types.SET_RATE_US_MODAL_VISIBILITY);
   }
 
   it.each([

@@ -1,3 +1,4 @@
+import { storeOf } from '../../app/store/givenSlices';
 import { apiClient } from '../../core/api';
 import { initBiorhythms, setBiorhythms } from './actions';
 import { outbox } from '../../core/outbox';
@@ -5,20 +6,19 @@ import { rateBiorhythms } from './api';
 
 jest.mock('../../core/outbox', () => ({ outbox: { add: jest.fn(), pending: () => [] } }));
 import { biorhythmsReducer, initialBiorhythmsState } from './reducer';
-import type { BiorhythmsState, BiorhythmText } from './types';
+import type { BiorhythmText } from './types';
 
 const stored: BiorhythmText[] = [{ id: 1, category: 'physical', text: 'Steady strength.' }];
 
 /** Runs the load against a slice that already holds `stored`. */
 async function load(answer: () => Promise<unknown>) {
   jest.spyOn(apiClient, 'fetch').mockImplementation(answer as never);
-  let state: BiorhythmsState = biorhythmsReducer(initialBiorhythmsState, setBiorhythms(stored));
-  const dispatch = jest.fn((action: ReturnType<typeof setBiorhythms>) => {
-    state = biorhythmsReducer(state, action);
-    return action;
-  });
-  await initBiorhythms()(dispatch as never, () => undefined, undefined);
-  return { state, dispatch };
+  const store = storeOf(
+    { biorhythms: biorhythmsReducer },
+    { state: { biorhythms: biorhythmsReducer(initialBiorhythmsState, setBiorhythms(stored)) } },
+  );
+  await store.dispatch(initBiorhythms());
+  return { state: store.getState().biorhythms, dispatched: store.dispatched };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -45,8 +45,8 @@ describe('loading the biorhythm texts', () => {
     ['an answer that is no list', () => Promise.resolve({ texts: [] })],
   ])('keeps the list it had after %s, quietly', async (_case, answer) => {
     const warn = jest.spyOn(console, 'warn');
-    const { state, dispatch } = await load(answer);
-    expect(dispatch).not.toHaveBeenCalled();
+    const { state, dispatched } = await load(answer);
+    expect(dispatched).toEqual([]);
     expect(state.biorhythms).toBe(stored);
     expect(warn).not.toHaveBeenCalled();
   });

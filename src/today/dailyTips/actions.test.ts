@@ -1,3 +1,4 @@
+import { storeOf } from '../../app/store/givenSlices';
 import { apiClient } from '../../core/api';
 import { initDailyTips, setDailyTips } from './actions';
 import { outbox } from '../../core/outbox';
@@ -5,20 +6,19 @@ import { rateDailyTips } from './api';
 
 jest.mock('../../core/outbox', () => ({ outbox: { add: jest.fn(), pending: () => [] } }));
 import { dailyTipsReducer, initialDailyTipsState } from './reducer';
-import type { DailyTip, DailyTipsState } from './types';
+import type { DailyTip } from './types';
 
 const stored: DailyTip[] = [{ id: 1, category: 'love', text: 'Call her.' }];
 
 /** Runs the load against a slice that already holds `stored`. */
 async function load(answer: () => Promise<unknown>) {
   jest.spyOn(apiClient, 'fetch').mockImplementation(answer as never);
-  let state: DailyTipsState = dailyTipsReducer(initialDailyTipsState, setDailyTips(stored));
-  const dispatch = jest.fn((action: ReturnType<typeof setDailyTips>) => {
-    state = dailyTipsReducer(state, action);
-    return action;
-  });
-  await initDailyTips()(dispatch as never, () => undefined, undefined);
-  return { state, dispatch };
+  const store = storeOf(
+    { dailyTips: dailyTipsReducer },
+    { state: { dailyTips: dailyTipsReducer(initialDailyTipsState, setDailyTips(stored)) } },
+  );
+  await store.dispatch(initDailyTips());
+  return { state: store.getState().dailyTips, dispatched: store.dispatched };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -46,8 +46,8 @@ describe('loading the daily tips', () => {
     ['a failed request', () => Promise.reject(new Response('', { status: 500 }))],
     ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
   ])('keeps the old tips after %s', async (_case, answer) => {
-    const { state, dispatch } = await load(answer);
-    expect(dispatch).not.toHaveBeenCalled();
+    const { state, dispatched } = await load(answer);
+    expect(dispatched).toEqual([]);
     expect(state.tips).toEqual(stored);
   });
 });

@@ -1,4 +1,7 @@
+import { storeOf } from '../../app/store/givenSlices';
 import i18n from '../../i18n';
+import { appReducer, initialAppState } from '../../session/appState/reducer';
+import { initialProfileState, profileReducer } from '../../session/profile/reducer';
 import * as random from '../../core/helpers/random';
 import * as types from './actionTypes';
 import {
@@ -6,7 +9,6 @@ import {
   generateFocusOfTheDay,
   generateLuckyNumber,
   generateLuckyTime,
-  type StateWithValuesOfTheDay,
 } from './actions';
 import { pickLuckyTime } from './picks';
 import {
@@ -31,36 +33,32 @@ function install(
   sign: string | null,
   seeds: Partial<Record<'focus' | 'luckyNumber' | 'color' | 'luckyTime', number>> = {},
 ) {
-  const reducers = {
-    focus: createFocusReducer(pickEnglish),
-    luckyNumber: createLuckyNumberReducer(pickEnglish),
-    color: createColorReducer(pickEnglish),
-    luckyTime: createLuckyTimeReducer(pickEnglish),
-  };
+  const focus = createFocusReducer(pickEnglish);
+  const luckyNumber = createLuckyNumberReducer(pickEnglish);
+  const color = createColorReducer(pickEnglish);
+  const luckyTime = createLuckyTimeReducer(pickEnglish);
   const init = { type: '@@INIT' };
-  let state = {
-    profile: {
-      profileData: { name: 'Ann', date: '1990-07-04', signs: sign ? [{ type: 'zodiac', sign }] : [] },
+  const store = storeOf(
+    { profile: profileReducer, app: appReducer, focus, luckyNumber, color, luckyTime },
+    {
+      state: {
+        profile: {
+          ...initialProfileState,
+          profileData: {
+            ...initialProfileState.profileData,
+            name: 'Ann',
+            date: '1990-07-04',
+            signs: sign ? [{ type: 'zodiac', sign }] : [],
+          },
+        },
+        app: { ...initialAppState, isFullProfile: sign !== null },
+        focus: { ...focus(undefined, init), descriptionSeed: seeds.focus ?? null },
+        luckyNumber: { ...luckyNumber(undefined, init), descriptionSeed: seeds.luckyNumber ?? null },
+        color: { ...color(undefined, init), descriptionSeed: seeds.color ?? null },
+        luckyTime: { ...luckyTime(undefined, init), descriptionSeed: seeds.luckyTime ?? null },
+      },
     },
-    app: { isFullProfile: sign !== null },
-    focus: { ...reducers.focus(undefined, init), descriptionSeed: seeds.focus ?? null },
-    luckyNumber: { ...reducers.luckyNumber(undefined, init), descriptionSeed: seeds.luckyNumber ?? null },
-    color: { ...reducers.color(undefined, init), descriptionSeed: seeds.color ?? null },
-    luckyTime: { ...reducers.luckyTime(undefined, init), descriptionSeed: seeds.luckyTime ?? null },
-  };
-  const dispatched: { type: string }[] = [];
-  const dispatch = (action: { type: string }) => {
-    dispatched.push(action);
-    state = {
-      ...state,
-      focus: reducers.focus(state.focus, action),
-      luckyNumber: reducers.luckyNumber(state.luckyNumber, action),
-      color: reducers.color(state.color, action),
-      luckyTime: reducers.luckyTime(state.luckyTime, action),
-    };
-    return action;
-  };
-  const getState = () => state as unknown as StateWithValuesOfTheDay;
+  );
   const generateAll = async () => {
     for (const generate of [
       generateFocusOfTheDay,
@@ -68,11 +66,11 @@ function install(
       generateColorOfTheDay,
       generateLuckyTime,
     ]) {
-      await generate()(dispatch as never, getState, undefined);
+      await store.dispatch(generate());
     }
-    return state;
+    return store.getState();
   };
-  return { generateAll, dispatched, state: () => state };
+  return { generateAll, dispatched: store.dispatched, state: () => store.getState() };
 }
 
 const values = (state: ReturnType<ReturnType<typeof install>['state']>) => [

@@ -1,35 +1,36 @@
+import { storeOf } from '../../app/store/givenSlices';
 import { joinSteps } from '../../core/features';
 import { todayFeature } from '..';
+import { badgesReducer } from '../../session/badges';
 import { getUnopenedWidgetsCount } from '../../session/badges/selectors';
 import type { AppThunk } from '../../core/store/thunk';
-import { initialParams as initialRemoteConfigParams } from '../../services/remoteConfig/initialParams';
+import { initialRemoteConfigState, remoteConfigReducer } from '../../services/remoteConfig/reducer';
 import { checkResetVisited, initWidgets, setShown, type WidgetsReadState } from './actions';
 import { FULL_WIDGETS_LIST } from './constants';
 import { initialWidgetsState, widgetsReducer } from './reducer';
-import type { WidgetsAction, WidgetsState } from './types';
+import type { WidgetsState } from './types';
 
 type Params = WidgetsReadState['remoteConfig']['remoteConfigParams'];
 
 /** One install: the widgets slice behind its reducer and a remote configuration. */
 function install(params: Partial<Params> = {}, widgets: Partial<WidgetsState> = {}) {
-  let state = {
-    widgets: { ...initialWidgetsState, ...widgets },
-    remoteConfig: { remoteConfigParams: { ...initialRemoteConfigParams, ...params } },
-  };
-  const getState = () => state;
-  const dispatch = (action: WidgetsAction) => {
-    state = { ...state, widgets: widgetsReducer(state.widgets, action) };
-  };
+  const store = storeOf(
+    { widgets: widgetsReducer, remoteConfig: remoteConfigReducer, badges: badgesReducer },
+    {
+      state: {
+        widgets: { ...initialWidgetsState, ...widgets },
+        remoteConfig: {
+          ...initialRemoteConfigState,
+          remoteConfigParams: { ...initialRemoteConfigState.remoteConfigParams, ...params },
+        },
+      },
+    },
+  );
   const run = async (thunk: AppThunk<unknown, WidgetsReadState>) => {
-    await thunk(dispatch as never, getState, undefined);
+    await store.dispatch(thunk);
   };
-  const badge = () =>
-    getUnopenedWidgetsCount({
-      badges: { badgesShowed: [], lastVisitedDailyDate: 0 },
-      widgets: state.widgets,
-      remoteConfig: state.remoteConfig,
-    } as Parameters<typeof getUnopenedWidgetsCount>[0]);
-  return { getState, dispatch, run, badge };
+  const badge = () => getUnopenedWidgetsCount(store.getState());
+  return { getState: store.getState, dispatch: store.dispatch, run, badge };
 }
 
 // The news widgets come from the today feature's record, joined as the app joins it.

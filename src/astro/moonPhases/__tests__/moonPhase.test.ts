@@ -1,4 +1,5 @@
-import { initialMoonPhasesState, moonPhasesReducer } from '../reducer';
+import { storeOf } from '../../../app/store/givenSlices';
+import { moonPhasesReducer } from '../reducer';
 import { initMoonPhase } from '../actions';
 import { MOON_PHASE_KEYS, MOON_PHASE_SHORT_NAME } from '../calendarConstants';
 import { getMoonPhase, MOON_PHASES } from '../moonPhase';
@@ -30,13 +31,9 @@ describe('initMoonPhase', () => {
     [new Date(2021, 0, 28, 23, 59), 'FULL_MOON'],
     [new Date(2021, 1, 11, 0, 1), 'NEW_MOON'],
   ])('stores the phase name of the local date %s', (now, name) => {
-    let state = initialMoonPhasesState;
-    const dispatch = (action: never) => {
-      state = moonPhasesReducer(state, action);
-      return action;
-    };
-    initMoonPhase(() => now)(dispatch as never, () => ({ moonPhases: state }), undefined);
-    expect(state).toEqual({ phase: name });
+    const store = storeOf({ moonPhases: moonPhasesReducer });
+    store.dispatch(initMoonPhase(() => now));
+    expect(store.getState().moonPhases).toEqual({ phase: name });
   });
 });
 

@@ -1,5 +1,6 @@
 import moment from 'moment';
 
+import { storeOf } from '../../../app/store/givenSlices';
 import { apparentLongitudes } from '../../ephemeris/apparentLongitudes';
 import { PUBLISHED_PERIODS } from '../__fixtures__/publishedPeriods';
 import { initRetrograde } from '../actions';
@@ -11,16 +12,14 @@ const at = (date: string, time = '12:00') => new Date(`${date}T${time}`);
 const dayGap = (a: string, b: string) => Math.abs(moment.utc(a).diff(moment.utc(b), 'days'));
 
 function retrogradeOn(date: string, time?: string) {
-  let state = initialRetrogradeState;
-  const dispatch = (action: never) => {
-    state = retrogradeReducer(state, action);
-    return action;
-  };
-  initRetrograde(() => at(date, time))(dispatch as never, () => ({ retrograde: state }), undefined);
-  return state.retrogradePlanets.map((planet) => [
-    planet.id,
-    getPercentsForPeriod(getCurrentPeriod(planet.duration, at(date))!, at(date)),
-  ]);
+  const store = storeOf({ retrograde: retrogradeReducer });
+  store.dispatch(initRetrograde(() => at(date, time)));
+  return store
+    .getState()
+    .retrograde.retrogradePlanets.map((planet) => [
+      planet.id,
+      getPercentsForPeriod(getCurrentPeriod(planet.duration, at(date))!, at(date)),
+    ]);
 }
 
 describe('retrograde periods from the ephemeris', () => {

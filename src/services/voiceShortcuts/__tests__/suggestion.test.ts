@@ -136,7 +136,8 @@ describe('donations', () => {
   it('stays quiet in a browser, which never has voice shortcuts', () => {
     const warn = jest.fn();
     const actions = createVoiceShortcutsActions({ platform: browserPlatform, translate: (key) => key, warn });
-    actions.donateShortcut(actions.getHoroscopeShortcut())(jest.fn(), () => ({}) as never, undefined);
+    const { dispatch } = setUp();
+    dispatch(actions.donateShortcut(actions.getHoroscopeShortcut()));
     expect(warn).not.toHaveBeenCalled();
   });
 });
