@@ -1,2 +1,2 @@
-export { compatibilityReading, harmonyOf, isZodiacId, ZODIAC_IDS } from './reading';
-export { BEST_MATCH_COUNT, bestMatchId, bestMatches } from './bestMatches';
+export { compatibilityReading, ZODIAC_IDS } from './reading';
+export { BEST_MATCH_COUNT, bestMatches } from './bestMatches';

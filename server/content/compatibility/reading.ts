@@ -24,10 +24,6 @@ import {
 /** The twelve zodiac sign ids in their order. */
 export const ZODIAC_IDS = Object.keys(ZODIAC_NATURES);
 
-export function isZodiacId(value: unknown): value is string {
-  return typeof value === 'string' && ZODIAC_IDS.includes(value);
-}
-
 const KINDRED: Readonly<Partial<Record<ElementId, ElementId>>> = {
   fire: 'air',
   air: 'fire',

@@ -15,8 +15,6 @@ import { SELF_GUIDES } from './bankSelf';
 import { GUIDE_QUESTIONS, SHORT_QUIZ_QUESTIONS } from './questions';
 import type { GuideEntry, LessonEntry, Texts } from './types';
 
-export type { GuideEntry } from './types';
-
 export const MEDIA_DIR = join(__dirname, 'media');
 export const MEDIA_FILES: ReadonlySet<string> = new Set(readdirSync(MEDIA_DIR));
 

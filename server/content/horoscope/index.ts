@@ -1,6 +1,4 @@
 export { localDay } from './calendar';
 export { horoscopeAnswer } from './reading';
-export type { HoroscopeAnswer, HoroscopeItem, HoroscopeTag, ReadingRequest } from './reading';
 export { allSignsAnswer, HOROSCOPE_TYPES, isHoroscopeType, isSignOf } from './signTables';
-export type { HoroscopeType } from './signTables';
 export type { Lang } from './vocabulary';

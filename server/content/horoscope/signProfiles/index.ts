@@ -7,7 +7,7 @@ import { MAYAN_PROFILES } from './mayan';
 import type { SignProfile } from './types';
 import { ZODIAC_NATURES, zodiacProfile } from './zodiac';
 
-export type { SignProfile, Traits } from './types';
+export type { SignProfile } from './types';
 
 const ZODIAC_PROFILES: Readonly<Record<string, SignProfile>> = Object.fromEntries(
   Object.entries(ZODIAC_NATURES).map(([name, nature]) => [name, zodiacProfile(nature)]),

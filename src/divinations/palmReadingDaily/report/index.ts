@@ -5,4 +5,3 @@ export type { StepReportProps } from './types';
 export * from './seeds';
 export * from './calculators';
 export * from './blocks';
-export { reportPictures } from './pictures';
