@@ -5,11 +5,7 @@ import { astrologersReducer } from './reducer';
 import { isBoolean } from '../core/store/shape';
 
 export * as astrologersActionTypes from './actionTypes';
-export { sendDataToAstrologers, setRequest, setRequestAction } from './actions';
-export { ASK, REPORT, VEDIC, WESTERN } from './constants';
-export type { AstrologerPersona } from './personas';
 export { initialAstrologersState } from './reducer';
-export type { AstrologersAction, AstrologersState } from './types';
 
 const astrologersScreen = { load: () => import('./screens/AstrologersScreen') };
 

@@ -10,35 +10,13 @@ import { datingCalendarReducer } from './datingCalendar/reducer';
 
 export * as calendarsActionTypes from './activityCalendars/actionTypes';
 export { initialCalendarsState } from './activityCalendars/reducer';
-export { CALENDAR_IDS } from './activityCalendars/types';
-export { initCalendars, setCalendars } from './activityCalendars/actions';
-export { getCalendars } from './activityCalendars/api';
-export type { LegendEntry } from './activityCalendars/legends';
-export type { CalendarId, CalendarsAction, CalendarsState } from './activityCalendars/types';
 export * as datingCalendarActionTypes from './datingCalendar/actionTypes';
 export { initialDatingCalendarState } from './datingCalendar/reducer';
-export { initDatingCalendar, initDatingWidgets, setDating, setWidgets } from './datingCalendar/actions';
-export { getDatingCalendar, getDatingWidgets } from './datingCalendar/api';
-export { selectDatingWidgets } from './datingCalendar/selectors';
-export type { StateWithDatingCalendar } from './datingCalendar/selectors';
-export type {
-  DatingCalendarAction,
-  DatingCalendarState,
-  DatingDay,
-  DatingWidget,
-} from './datingCalendar/types';
+export type { DatingCalendarState } from './datingCalendar/types';
 export * as lunarCalendarActionTypes from './lunarCalendar/actionTypes';
 export { initialLunarCalendarState } from './lunarCalendar/reducer';
-export { initLunarPredictions, initLunarWidget, setPredictions, setWidget } from './lunarCalendar/actions';
-export { getLunarPredictions, getMoonPhase } from './lunarCalendar/api';
-export { selectLunarPredictions, selectLunarWidget } from './lunarCalendar/selectors';
-export type { StateWithLunarCalendar } from './lunarCalendar/selectors';
-export type {
-  LunarCalendarAction,
-  LunarCalendarState,
-  LunarDayPrediction,
-  LunarWidgetInfo,
-} from './lunarCalendar/types';
+export { setWidget } from './lunarCalendar/actions';
+export type { LunarCalendarState } from './lunarCalendar/types';
 
 // Fetched when first drawn, so the index (imported at start for its reducers and steps) carries
 // none of their code: a screen that shows one imports it from `./views`.

@@ -12,41 +12,11 @@ import { isInstant, isString, listOf, recordHaving } from '../core/store/shape';
 export * as compatibilityActionTypes from './actionTypes';
 export * as bestMatchesActionTypes from './bestMatches/actionTypes';
 export { initialBestMatchesState } from './bestMatches/reducer';
-export type { BestMatchesAction, BestMatchesState, BestMatchRecord } from './bestMatches/types';
 export * as compatibilityReportsActionTypes from './compatibilityReports/actionTypes';
 export { initialCompatibilityReportsState } from './compatibilityReports/reducer';
-export type { CompatibilityReportsAction, CompatibilityReportsState } from './compatibilityReports/types';
 export * as matchesActionTypes from './matches/actionTypes';
 export { initialMatchesState } from './matches/reducer';
-export type { MatchesAction, MatchesState, TodayMatch } from './matches/types';
 export { initialCompatibilityState } from './reducer';
-export type {
-  CompatibilityAction,
-  CompatibilityPick,
-  CompatibilityResult,
-  CompatibilityState,
-  CompletedCompatibility,
-} from './types';
-
-export { loadCompatibilityResult, setCompatibilityChoicePick, setCompletedCompatibility } from './actions';
-export { getCompatibility, probeSegment, sendCompatibilityEmail } from './api';
-export { initBestMatches, setBestMatches } from './bestMatches/actions';
-export { getBestMatches, rateBestMatches } from './bestMatches/api';
-export { BEST_MATCH_CATEGORIES, categoryOf, recordsOfSign } from './bestMatches/categories';
-export { initCompatibilityReports } from './compatibilityReports/actions';
-export { initMatches } from './matches/actions';
-export { selectZodiacSigns } from './matches/selectors';
-export { getPercentsForCount, transformMatches } from './matches/transform';
-export {
-  BIRTHDAY,
-  CHINESE_ZODIAC,
-  LOVE,
-  MARRIAGE,
-  MOON_SIGN,
-  NAME,
-  otherCompatibilityFeatures,
-} from './probes/probes';
-export type { Probe, ProbeField, ProbeId } from './probes/probes';
 
 /** What the compatibility feature brings to the app; the shell's feature list names it. */
 export const compatibilityFeature = {

@@ -11,47 +11,15 @@ import { isAnyRecord, isNumber, isString, nullable, recordHaving } from '../core
 
 export * as palmReadingActionTypes from './palmReading/actionTypes';
 export { createInitialPalmReadingState } from './palmReading/reducer';
-export type { HandId, PalmReadingAction, PalmReadingRecord, PalmReadingState } from './palmReading/types';
-export { FACE, PALM, SECTIONS_FACE } from './palmReading/constants';
-export type { PhotoType } from './palmReading/constants';
-export type { CapturedPhoto } from './palmReading/photo';
-export {
-  initPalmReading,
-  loadPalmImage,
-  setOpenedTab,
-  validatePalmUsingGoogleVisionAPI,
-} from './palmReading/actions';
-export { checkHasBeenSetPhoto } from './palmReading/checkHasBeenSetPhoto';
-export { loadFaceImage, loadPhysiognomyData } from './physiognomy/actions';
 export * as palmReadingDailyActionTypes from './palmReadingDaily/actionTypes';
-export { localDateText } from './palmReadingDaily/localDate';
 export { initialPalmReadingDailyState } from './palmReadingDaily/reducer';
-export { STEPS, STEPS_ORDER } from './palmReadingDaily/steps';
-export {
-  clearReportSchedule,
-  completeStep,
-  processFingersPhoto,
-  processLeftHandPhoto,
-  processRightHandPhoto,
-  scheduleNextReport,
-} from './palmReadingDaily/actions';
-export type { StepId } from './palmReadingDaily/steps';
-export type {
-  CapturedImage,
-  PalmReadingDailyAction,
-  PalmReadingDailyState,
-  StepPhoto,
-} from './palmReadingDaily/types';
+export { processFingersPhoto, processLeftHandPhoto, processRightHandPhoto } from './palmReadingDaily/actions';
+export type { CapturedImage } from './palmReadingDaily/types';
 export * as physiognomyActionTypes from './physiognomy/actionTypes';
 export { createInitialPhysiognomyState } from './physiognomy/reducer';
-export type { PhysiognomyAction, PhysiognomyRecord, PhysiognomyState } from './physiognomy/types';
 export * as tarotActionTypes from './tarot/actionTypes';
 export { initialTarotState } from './tarot/reducer';
-export { cleanCards, loadCards } from './tarot/actions';
-export { getTarot } from './tarot/api';
-export { selectTarotCards, selectTarotLoading } from './tarot/selectors';
-export type { StateWithTarot } from './tarot/selectors';
-export type { TarotAction, TarotCard, TarotState } from './tarot/types';
+export type { TarotState } from './tarot/types';
 
 const isStepPhoto = nullable(recordHaving({ image: isAnyRecord }));
 const isStepDate = nullable(isString);

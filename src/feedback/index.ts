@@ -15,10 +15,8 @@ import { isNumber } from '../core/store/shape';
 
 export * as rateUsActionTypes from './rateUs/actionTypes';
 export { initialRateUsState } from './rateUs/reducer';
-export type { RateUsAction, RateUsState } from './rateUs/types';
 export type { RateUsReadState } from './rateUs';
 export { reviewInStore } from './rateUs';
-export type { AssessmentWidgetOwnProps } from './assessment/AssessmentWidget';
 export type { Assessment } from './assessment/assessmentEvent';
 
 // Fetched when first drawn, so the index (imported at start for its reducers and steps) carries

@@ -6,54 +6,8 @@ import { guidesReducer } from './reducer';
 import { isAnyRecord, isBoolean, isNumber, listOf, nullable, recordOf } from '../core/store/shape';
 
 export * as guidesActionTypes from './actionTypes';
-export {
-  clearSessions,
-  feedbackForSession,
-  finishSession,
-  initFollowersData,
-  initGuides,
-  initSession,
-  rateSession,
-  saveAnswers,
-  sessionsLoading,
-  setFollowersData,
-  setGuides,
-  setMedal,
-  setSessions,
-  setSurveyPassed,
-  updateSessions,
-} from './actions';
-export { getEmotionsForGuide } from './api';
-export {
-  ANGRY,
-  BORED,
-  CALM,
-  CONTENT_TYPE,
-  EMOJIS,
-  INSPIRED,
-  INTERESTED,
-  MESSAGE_TYPES,
-  MOTIVATED,
-  NERVOUS,
-  SESSION_TYPES,
-  SESSION_TYPE_LIST,
-} from './constants';
 export { initialGuidesState } from './reducer';
-export { selectNextSession, selectSession, selectSessionType, selectSortedSessions } from './selectors';
-export type { SessionIdSource } from './selectors';
 export { BANNERS } from './banner/bannerIds';
-export type { BannerId } from './banner/bannerIds';
-export type { GuidesBannerOwnProps } from './banner/GuidesBanner';
-export type {
-  Guide,
-  GuideQuestion,
-  GuidesAction,
-  GuideSession,
-  GuidesState,
-  SessionVariant,
-  StateWithGuides,
-  SurveyPassedEntry,
-} from './types';
 
 // Fetched when first drawn, so the index (imported at start for its reducers and steps) carries
 // none of their code: a screen that shows one imports it from `./views`.

@@ -8,56 +8,13 @@ import { isNumber } from '../core/store/shape';
 
 export * as horoscopeActionTypes from './actionTypes';
 export { horoscopeReducer, initialHoroscopeState } from './reducer';
-export {
-  incrementZodiacAnimationCount,
-  initAllSigns,
-  loadHoroscope,
-  loadZodiacForUser,
-  narrateHoroscopePrediction,
-  setAllSigns,
-  setErrorHoroscope,
-  setHoroscope,
-  setHoroscopeInfo,
-  setPendingHoroscope,
-  setZodiacAnimationCount,
-} from './actions';
-export { getAllSigns, getHoroscope } from './api';
-export type { CategoryTagsProps } from './category/CategoryTags';
-export type { CategoryTagCardProps } from './category/CategoryTagCard';
-export type { HoroscopeCategoryCardProps } from './category/HoroscopeCategoryCard';
-export type { TraditionCardsOwnProps } from './entry/traditionCards';
-export type { HoroscopeSectionsProps } from './page/HoroscopeSections';
-export {
-  HOROSCOPE_TYPE_IDS,
-  HOROSCOPE_TYPE_TITLES,
-  horoscopeTypeKey,
-  horoscopeTypes,
-  isHoroscopeTypeId,
-} from './horoscopeTypes';
-export type { HoroscopeTypeId, HoroscopeTypeKey } from './horoscopeTypes';
-export {
-  CATEGORY_SUCCESS_KEY,
-  categoryTitleKey,
-  readingCategories,
-  tagOfCategory,
-} from './readingCategories';
-export type { ReadingCategory } from './readingCategories';
-export { selectHoroscope, selectZodiacSign } from './selectors';
+export { initAllSigns, setHoroscope, setPendingHoroscope } from './actions';
+export type { HoroscopeTypeId } from './horoscopeTypes';
+export { readingCategories } from './readingCategories';
+export { selectZodiacSign } from './selectors';
 export type { StateWithHoroscope } from './selectors';
-export { chineseYears, CURRENT_YEAR, START_YEAR, toSignLists } from './signLists';
-export { SIGN_NAMES, signNameKey, ZODIAC_ELEMENTS } from './signNames';
 export * from './zodiacSigns';
-export type {
-  DateRange,
-  HoroscopeAction,
-  HoroscopeAnswer,
-  HoroscopeFacts,
-  HoroscopeInfo,
-  HoroscopeItem,
-  HoroscopeState,
-  HoroscopeTag,
-  SignRecord,
-} from './types';
+export type { HoroscopeItem, HoroscopeState, SignRecord } from './types';
 
 // Fetched when first drawn, so the index (imported at start for its reducers and steps) carries
 // none of their code: a screen that shows one imports it from `./views`.

@@ -16,8 +16,6 @@ export const readingCategories = {
   WARNING: 'WARNING',
 } as const;
 
-export type ReadingCategory = (typeof readingCategories)[keyof typeof readingCategories];
-
 /** Translation key of a section title, such as CATEGORY_INFO.LOVE. */
 export const categoryTitleKey = (category: string): string => `CATEGORY_INFO.${category}`;
 

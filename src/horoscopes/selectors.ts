@@ -10,9 +10,6 @@ export interface StateWithHoroscope {
   app: Pick<AppSliceState, 'isFullProfile'>;
 }
 
-export const selectHoroscope = (state: Pick<StateWithHoroscope, 'horoscope'>): HoroscopeState =>
-  state.horoscope;
-
 /**
  * The user's zodiac sign in upper case (ARIES); nothing until the profile is full. Read here from the
  * profile rather than from the today feature, which builds on this one, so neither imports the other back.

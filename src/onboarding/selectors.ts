@@ -37,7 +37,5 @@ export const selectOnboardingStepsWithDots = fromParamsAndSlice((params): Onboar
 export const selectOnboardingStep = (state: OnboardingSelectorState): OnboardingStepId | null =>
   state.onboarding.step;
 
-export const selectOnboardingProfile = (state: OnboardingSelectorState) => state.onboarding.onboardingProfile;
-
 export const selectIsOnboardingCompleted = (state: OnboardingSelectorState): boolean =>
   state.onboarding.isOnboardingCompleted;

@@ -6,14 +6,9 @@ import { storiesReducer } from './reducer';
 import { isBoolean } from '../core/store/shape';
 
 export * as storiesActionTypes from './actionTypes';
-export { initStories, setAnswer, setEmoji, setFeedback, setFirstTime, setStories, setView } from './actions';
-export { getStories, sendAnswer, sendDislike, sendEmoji, sendLike, sendView } from './api';
-export { FORMAT, STORY_REACTIONS, TAB_BAR_ITEMS } from './constants';
-export type { StoryFeedback, StoryReaction } from './constants';
+export { initStories } from './actions';
 export { initialStoriesState } from './reducer';
-export { selectIsFirstTime, selectStoryCategories } from './selectors';
 export type { StateWithStories } from './selectors';
-export type { StoriesAction, StoriesState, Story, StoryAnswer, StoryCategory, StoryReport } from './types';
 
 // Fetched when first drawn, so the index (imported at start for its reducers and steps) carries
 // none of their code: a screen that shows one imports it from `./views`.

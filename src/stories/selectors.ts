@@ -5,7 +5,6 @@ export interface StateWithStories {
 }
 
 export const selectStoryCategories = (state: StateWithStories): StoryCategory[] => state.stories.stories;
-export const selectIsFirstTime = (state: StateWithStories): boolean => state.stories.isFirstTime;
 
 export function selectCategory(state: StateWithStories, id: unknown): StoryCategory | undefined {
   return state.stories.stories.find((category) => category.id === id);

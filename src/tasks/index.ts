@@ -5,20 +5,9 @@ import { tasksReducer } from './reducer';
 import { isAnyRecord, isBoolean, isInstant, isNumber, isString, listOf, nullable } from '../core/store/shape';
 
 export * as tasksActionTypes from './actionTypes';
-export { clearTasks, initTasks, manualShown, modalShown, resetTasks, setGoal, toggleTask } from './actions';
+export { initTasks, setGoal } from './actions';
 export { initialTasksState } from './reducer';
-export { getProgress } from './selectors';
-export type {
-  DayTask,
-  GoalTask,
-  LocalizedText,
-  MentalGoal,
-  MentalSkill,
-  SkillId,
-  TasksAction,
-  TasksProgress,
-  TasksState,
-} from './types';
+export type { SkillId, TasksState } from './types';
 
 const tasksScreen = { load: () => import('./screens/TasksScreen') };
 

@@ -24,10 +24,8 @@ import { isInstant, isNumber, isString, listOf, nullable } from '../core/store/s
 
 export * as biorhythmsActionTypes from './biorhythms/actionTypes';
 export { initialBiorhythmsState } from './biorhythms/reducer';
-export type { BiorhythmsAction, BiorhythmsState, BiorhythmText } from './biorhythms/types';
 export * as dailyTipsActionTypes from './dailyTips/actionTypes';
 export { initialDailyTipsState } from './dailyTips/reducer';
-export type { DailyTip, DailyTipsAction, DailyTipsState } from './dailyTips/types';
 export * as valuesOfTheDayActionTypes from './valuesOfTheDay/actionTypes';
 export {
   createInitialColorState,
@@ -36,78 +34,11 @@ export {
   createInitialLuckyTimeState,
 } from './valuesOfTheDay/reducers';
 export type { LocalizedText } from './valuesOfTheDay/types';
-export type {
-  ColorState,
-  FocusState,
-  LuckyNumberState,
-  LuckyTimeState,
-  PickText,
-  ValuesOfTheDayAction,
-} from './valuesOfTheDay/types';
 export * as widgetsActionTypes from './widgets/actionTypes';
 export { initialWidgetsState, widgetsReducer } from './widgets/reducer';
-export type { WidgetsAction, WidgetsState } from './widgets/types';
-export {
-  ALTERNATIVE_HOROSCOPES_WIDGET,
-  BIORHYTHMS_WIDGET,
-  DAILY_TIPS_WIDGET,
-  DATING_CALENDAR_WIDGET,
-  FEATURES_WIDGET,
-  FULL_WIDGETS_LIST,
-  LUNAR_WIDGET,
-  MATCHES_OTHER_FEATURES,
-  MATCHES_WIDGET,
-  MONTH_VIEW_WIDGET,
-  PALM_READING_DAILY,
-  SUMMARY_WIDGET,
-  WIDGETS_WITH_NEW,
-} from './widgets/constants';
-export type { WidgetContainerOwnProps } from './widgets/components/WidgetContainer';
-export { checkResetVisited, initWidgets, resetVisited, setShown } from './widgets/actions';
-export { initDailyTips, setDailyTips } from './dailyTips/actions';
-export { getDailyTips, rateDailyTips } from './dailyTips/api';
+export { MATCHES_WIDGET } from './widgets/constants';
 
-export { initBiorhythms, setBiorhythms } from './biorhythms/actions';
-export { getBiorhythms, rateBiorhythms } from './biorhythms/api';
-export {
-  BIORHYTHM_RATINGS,
-  BIORHYTHM_TYPES,
-  EMOTIONAL,
-  INTELLECTUAL,
-  PERIODS_DAYS,
-  PHYSICAL,
-  POINTS_COUNT,
-} from './biorhythms/constants';
-export type { BiorhythmRating, BiorhythmType } from './biorhythms/constants';
-export {
-  getAverageBiorhythms,
-  getChartsData,
-  getFullBiorhythms,
-  getSortedBiorhythms,
-} from './biorhythms/model';
-export type { ChartsData, DayId, DayRecord, FullBiorhythms, TypeRecord } from './biorhythms/model';
-export { selectBiorithmAverage, selectBiorithmValues } from './biorhythms/selectors';
-export type { StateWithBiorhythms } from './biorhythms/selectors';
-export {
-  getDestinyNumber,
-  getLuckNumber,
-  getNumberOfDay,
-  getNumberOfYear,
-  selects,
-} from './profileSelectors/numerology';
-export type { NumerologyEntry, NumerologyId } from './profileSelectors/numerology';
-export { selectAge, selectNumerology, selectZodiacSign } from './profileSelectors/selectors';
-export type { StateWithProfileRecord } from './profileSelectors/selectors';
-export {
-  generateColorOfTheDay,
-  generateFocusOfTheDay,
-  generateLuckyNumber,
-  generateLuckyTime,
-  setColorOfTheDay,
-  setFocusOfTheDay,
-  setLuckyNumber,
-  setLuckyTime,
-} from './valuesOfTheDay/actions';
+export { selectAge, selectZodiacSign } from './profileSelectors/selectors';
 
 // Fetched when first drawn, so the index (imported at start for its reducers and steps) carries
 // none of their code: a screen that shows one imports it from `./views`.

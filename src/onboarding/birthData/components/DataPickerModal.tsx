@@ -10,14 +10,11 @@ import { colors, kitImages } from '../../../ui/theme';
 import AddressSearch from '../../addresses/components/AddressSearch';
 import type { OnboardingPlace } from '../../types';
 import { DATA_TYPES, type DataType } from '../inputKinds';
-import { DATA_PICKER_ENTRY_MS } from '../pickerTiming';
 import DateTimeChooser from './DateTimeChooser';
 import GenderChooser from './GenderChooser';
 
 /** What a chooser reports: a gender, date or time text, or a place record. */
 export type PickedValue = string | OnboardingPlace;
-
-export { DATA_PICKER_ENTRY_MS };
 
 export interface DataPickerModalOwnProps {
   /** Which chooser shows (default: the date). NAME and DROPDOWN show none. */

@@ -22,7 +22,7 @@ import PressableOpacity from '../touch/PressableOpacity';
 import type { GradientColors } from '../types';
 
 /** How long a card takes to zoom in. */
-export const CARD_DIALOG_ENTRY_MS = 500;
+const CARD_DIALOG_ENTRY_MS = 500;
 
 /** What covers the whole card behind its content: a picture or a gradient. */
 export type CardPicture = { image: ImageSourcePropType } | { gradient: GradientColors };
