@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -47,6 +47,8 @@ async function tab(
       <GuidesScreen route={route as never} />
     </Provider>,
   );
+  // The categories are drawn once the first view's frame is on screen.
+  await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   return store;
 }
 

@@ -21,6 +21,7 @@ import { GridGuideCard, RowGuideCard } from '../components/CategoryCards';
 import { GridMostPopularCard, RowMostPopularCard } from '../components/MostPopularCards';
 import { dashboardSections, guideCardFacts } from '../dashboard';
 import type { Guide, StateWithGuides } from '../types';
+import AfterFirstFrame from '../../ui/components/deferred/AfterFirstFrame';
 import ContentDrawn from '../../ui/components/marks/ContentDrawn';
 
 const mapStateToProps = (state: StateWithGuides & StateWithRemoteConfig) => ({
@@ -88,25 +89,28 @@ export class GuidesScreenView extends React.Component<Props> {
               description={formatTextWithoutTags(guide.description)}
             />
           ))}
-          {categories.map((section) => (
-            <View key={section.id} style={styles.section} testID={`guides-category-${section.id}`}>
-              <StyledText font={fonts.Philosopher} fontWeight="bold" style={styles.sectionTitle}>
-                {i18n.t(`GUIDES.CATEGORIES.${section.id}.TITLE`)}
-              </StyledText>
-              <StyledText style={styles.sectionDescription}>
-                {i18n.t(`GUIDES.CATEGORIES.${section.id}.DESCRIPTION`)}
-              </StyledText>
-              <View style={grid ? styles.grid : undefined}>
-                {section.guides.map((guide, index) =>
-                  grid ? (
-                    <GridGuideCard key={guide.id} {...this.cardProps(guide)} index={index} />
-                  ) : (
-                    <RowGuideCard key={guide.id} {...this.cardProps(guide)} />
-                  ),
-                )}
+          {/* The most popular cards fill the first view: the categories below follow a frame later. */}
+          <AfterFirstFrame>
+            {categories.map((section) => (
+              <View key={section.id} style={styles.section} testID={`guides-category-${section.id}`}>
+                <StyledText font={fonts.Philosopher} fontWeight="bold" style={styles.sectionTitle}>
+                  {i18n.t(`GUIDES.CATEGORIES.${section.id}.TITLE`)}
+                </StyledText>
+                <StyledText style={styles.sectionDescription}>
+                  {i18n.t(`GUIDES.CATEGORIES.${section.id}.DESCRIPTION`)}
+                </StyledText>
+                <View style={grid ? styles.grid : undefined}>
+                  {section.guides.map((guide, index) =>
+                    grid ? (
+                      <GridGuideCard key={guide.id} {...this.cardProps(guide)} index={index} />
+                    ) : (
+                      <RowGuideCard key={guide.id} {...this.cardProps(guide)} />
+                    ),
+                  )}
+                </View>
               </View>
-            </View>
-          ))}
+            ))}
+          </AfterFirstFrame>
         </ScrollView>
       </View>
     );

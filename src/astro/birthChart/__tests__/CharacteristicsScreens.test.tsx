@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -30,6 +30,8 @@ async function showIn(
   const { store } = await startStore({ throttleMs: 0 });
   prepare(store);
   render(<Provider store={store}>{element(store)}</Provider>);
+  // What lies below the first view is drawn once its frame is on screen.
+  await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 }
 
 /** The texts of a subtree, words joined back into one text per line of the table. */

@@ -13,6 +13,7 @@ import CharacteristicsTable, { type CharacteristicsRow } from '../components/Cha
 import TransitInfoCard from '../components/TransitInfoCard';
 import { birthChartPictures } from '../pictures';
 import { routeTextParam } from './routeParams';
+import AfterFirstFrame from '../../../ui/components/deferred/AfterFirstFrame';
 import ContentDrawn from '../../../ui/components/marks/ContentDrawn';
 
 const INFLUENCE_ROWS: readonly [string, string][] = [
@@ -111,11 +112,14 @@ export default class TransitsCharacteristicsScreen extends React.PureComponent<P
             testID="transit-influence"
           />
           {this.renderSection('TRANSITS.FAVORABLE', transitsOf(list, POSITIVE_ASPECTS), 'favorable-transits')}
-          {this.renderSection(
-            'TRANSITS.UNFAVORABLE',
-            transitsOf(list, NEGATIVE_ASPECTS),
-            'unfavorable-transits',
-          )}
+          {/* Below the first view: drawn a frame later. */}
+          <AfterFirstFrame>
+            {this.renderSection(
+              'TRANSITS.UNFAVORABLE',
+              transitsOf(list, NEGATIVE_ASPECTS),
+              'unfavorable-transits',
+            )}
+          </AfterFirstFrame>
         </ScrollView>
       </View>
     );

@@ -19,10 +19,14 @@ function Harness({ onLanding, onActive }: { onLanding: () => void; onActive: () 
   );
 }
 
+/** The cards right of the first view are drawn after its frame: lets that frame pass. */
+export const drawWholeDeck = () => act(() => jest.advanceTimersByTime(20));
+
 export function renderDeck() {
   const onLanding = jest.fn();
   const onActive = jest.fn();
   render(<Harness onLanding={onLanding} onActive={onActive} />);
+  drawWholeDeck();
   return { onLanding, onActive };
 }
 

@@ -13,6 +13,7 @@ import { navigationReducer } from '../../../session/navigation/reducer';
 import { setTarotCards } from '../actions';
 import { getTarot } from '../api';
 import { tarotReducer } from '../reducer';
+import { drawWholeDeck } from '../__fixtures__/deckHarness';
 import TarotScreen from '../screens/TarotScreen';
 import type { TarotState } from '../types';
 
@@ -55,6 +56,7 @@ function renderScreen(held: TarotState['cards'] = []) {
       <TarotScreen {...props} />
     </Provider>,
   );
+  drawWholeDeck();
   return store;
 }
 

@@ -13,6 +13,7 @@ import {
   verticalTarotScale as vs,
 } from '../layout';
 import { SPREAD_SIZE } from '../spreadReading';
+import AfterFirstFrame from '../../../ui/components/deferred/AfterFirstFrame';
 import TarotDeckCard from './TarotDeckCard';
 
 export type TarotDeckProps = {
@@ -33,6 +34,9 @@ type TarotDeckState = {
 
 const SNAP_SPRING = snapSpring(0.5, 1000);
 const POSITIONS = Array.from({ length: C.TAROT_CARDS_LENGTH }, (_value, index) => index);
+/** The cards the resting carousel shows; those to their right are drawn a frame later. */
+const IN_FIRST_VIEW = POSITIONS.filter((position) => deckCardOffset(position) < tarotWindow.width);
+const BEYOND_FIRST_VIEW = POSITIONS.filter((position) => !IN_FIRST_VIEW.includes(position));
 
 /** The draggable carousel of face-down cards; each tapped card flies to the next spread slot. */
 export default class TarotDeck extends React.PureComponent<TarotDeckProps, TarotDeckState> {
@@ -97,11 +101,32 @@ export default class TarotDeck extends React.PureComponent<TarotDeckProps, Tarot
     this.setState({ dragEnabled: true });
   };
 
-  render() {
+  private renderCards(positions: readonly number[]) {
     const { openCards, pending, dragEnabled, cardsX } = this.state;
     const { countOfSelectedCards, addSelectedCards } = this.props;
     const full = countOfSelectedCards >= SPREAD_SIZE;
     const top = deckCardTop();
+    return positions.map((position) => {
+      const slot = openCards.indexOf(position);
+      return (
+        <TarotDeckCard
+          key={position}
+          position={position}
+          slot={slot < 0 ? undefined : slot}
+          left={deckCardLeft(position, cardsX)}
+          top={top}
+          offset={deckCardOffset(position)}
+          pending={pending || !dragEnabled || full}
+          onClickToCard={this.onClickToCard}
+          finishedAnimation={this.finishedAnimation}
+          addSelectedCards={addSelectedCards}
+        />
+      );
+    });
+  }
+
+  render() {
+    const full = this.props.countOfSelectedCards >= SPREAD_SIZE;
     const fade = {
       opacity: this.hide.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
       transform: [
@@ -116,23 +141,8 @@ export default class TarotDeck extends React.PureComponent<TarotDeckProps, Tarot
               style={[styles.strip, { width: deckStripWidth(), transform: [{ translateX: this.offset }] }]}
               testID="tarot-deck"
             >
-              {POSITIONS.map((position) => {
-                const slot = openCards.indexOf(position);
-                return (
-                  <TarotDeckCard
-                    key={position}
-                    position={position}
-                    slot={slot < 0 ? undefined : slot}
-                    left={deckCardLeft(position, cardsX)}
-                    top={top}
-                    offset={deckCardOffset(position)}
-                    pending={pending || !dragEnabled || full}
-                    onClickToCard={this.onClickToCard}
-                    finishedAnimation={this.finishedAnimation}
-                    addSelectedCards={addSelectedCards}
-                  />
-                );
-              })}
+              {this.renderCards(IN_FIRST_VIEW)}
+              <AfterFirstFrame>{this.renderCards(BEYOND_FIRST_VIEW)}</AfterFirstFrame>
             </Animated.View>
           </GestureDetector>
           {/* Drags and taps act only on the row of cards. */}
