@@ -10,6 +10,7 @@ import { notificationService } from '../services/notifications';
 import { loadAppFonts } from '../ui/theme/fontSources';
 import { installBrowserTestHooks } from './dev/browserTestHooks';
 import App from './frame/App';
+import { signInAtLaunch } from './startup/startupChain';
 import { FEATURES, joinFeatures } from './features';
 import { configureStore, PersistedStateGate, startRestoring, type AppStore } from './store';
 
@@ -37,6 +38,7 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
     this.state = { textsReady: true };
     if (props.isHeadless) return;
     joinFeatures(FEATURES);
+    signInAtLaunch();
     this.store = configureStore();
     installBrowserTestHooks(this.store);
     Localization.init();

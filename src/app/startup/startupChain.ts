@@ -47,6 +47,8 @@ interface StartupRun {
   /** 0 on the first launch of an install; undefined while unknown. */
   launchNumber: number | undefined;
   openedByNotification: boolean;
+  /** The run takes the sign-in sent as the app was built (`signInAtLaunch`) in place of its own. */
+  takesLaunchSignIn: boolean;
 }
 
 type StartupPhase = (run: StartupRun) => Promise<void> | void;
@@ -56,10 +58,22 @@ async function checkConnection({ dispatch }: StartupRun): Promise<void> {
   if (!connected) throw new NoInternetError();
 }
 
+/** The launch's own sign-in has been sent and no run has begun since. */
+let launchSignInWaiting = false;
+
+/**
+ * Sends the sign-in of the launch's first start-up run as the app is built, so that its request
+ * travels while the first screen is being drawn; that run takes it in place of sending its own.
+ */
+export function signInAtLaunch(): void {
+  signInAhead(joinedStartupRequests());
+  launchSignInWaiting = true;
+}
+
 async function startAnalyticsAndConfiguration(run: StartupRun): Promise<void> {
   // The sign-in's request leaves now, beside the configuration's, and the first content's right
   // after its answer; each answer is stored in its turn.
-  signInAhead(joinedStartupRequests());
+  if (!run.takesLaunchSignIn) signInAhead(joinedStartupRequests());
   await run.services.startAnalytics();
   run.params = await run.services.initRemoteConfig(run.dispatch);
   if (!opensOnboarding(run)) run.services.preloadMain();
@@ -153,7 +167,10 @@ export function runStartupChain(services: StartupServices) {
       params: {},
       launchNumber: undefined,
       openedByNotification: false,
+      // Only the first run: a later one (a retry) signs in anew.
+      takesLaunchSignIn: launchSignInWaiting,
     };
+    launchSignInWaiting = false;
     for (const phase of STARTUP_PHASES) {
       // A phase that works at once hands over to the next without a pause.
       const running = phase(run);

@@ -11,7 +11,7 @@ import { joinFeatures, shellFeature } from '../../../app/features';
 import { updateProfile } from '../../profile/actions';
 import type { AppStore } from '../../../app/store';
 import { startStore } from '../../../app/store/testing';
-import { runStartupChain, type StartupServices } from '../../../app/startup/startupChain';
+import { runStartupChain, signInAtLaunch, type StartupServices } from '../../../app/startup/startupChain';
 import { cancelSignInRefresh, keptSignInTiming } from '../actions';
 import { forgetKeptSignIn, readKeptSignIn } from '../keptSignIn';
 
@@ -170,6 +170,19 @@ describe('a launch whose sign-in cannot reach the back end', () => {
     await waitUntil(() => store.getState().auth.accessToken !== second.token, 4000);
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(signTableRequests()).toHaveLength(1);
+  });
+
+  it('takes the sign-in sent as the app was built in its first run, and signs in anew in a retried one', async () => {
+    await launch();
+    server.clearRequests();
+    const signIns = () => server.requests().filter((request) => request.path === AUTH);
+    signInAtLaunch();
+    const first = await launch();
+    expect(first).toMatchObject({ outcome: 'started', route: 'main' });
+    expect(signIns()).toHaveLength(1);
+    expect(first.token).toBe(apiClient.token);
+    await store.dispatch(runStartupChain(services));
+    expect(signIns()).toHaveLength(2);
   });
 
   it('signs in as before when /auth answers within the wait', async () => {
