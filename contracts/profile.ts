@@ -64,6 +64,19 @@ export interface ProfileUpdateBody {
 /** The longest device id (`device_id`, `device_id_new`) that POST /auth takes. */
 export const MAX_DEVICE_ID_LENGTH = 200;
 
+/** Body of POST /auth: the device's id, and the one it had before, if any. */
+export const authBody = v.object({
+  device_id: v.optional(v.nullable(v.pipe(v.string(), v.maxLength(MAX_DEVICE_ID_LENGTH)))),
+  device_id_new: v.pipe(v.string(), v.nonEmpty(), v.maxLength(MAX_DEVICE_ID_LENGTH)),
+});
+
+/** What a 400 says about the first member of a POST /auth body that does not fit. */
+export const AUTH_MISFITS = {
+  '': 'body must be a JSON object',
+  device_id_new: `device_id_new must be a non-empty text of at most ${MAX_DEVICE_ID_LENGTH} characters`,
+  device_id: 'device_id must be a text or null',
+};
+
 /** The longest language tag there is need for (the length a BCP 47 tag is asked to fit in). */
 export const MAX_LANG = 35;
 const MAX_NAME = 100;

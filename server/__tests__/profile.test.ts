@@ -134,8 +134,23 @@ describe('auth and profile', () => {
     expect(again.json.profile.id).not.toBe(auth.json.profile.id);
   });
 
-  it('refuses an auth request without a device id', async () => {
-    expect((await call(server, 'POST', '/api/v1/auth', { device_id: null })).status).toBe(400);
+  it.each([
+    ['without a device id', { device_id: null }, /device_id_new/],
+    ['with an empty device id', { device_id_new: '' }, /device_id_new/],
+    ['with an overlong device id', { device_id_new: 'd'.repeat(201) }, /device_id_new/],
+    ['with an old id that is no text', { device_id: 7, device_id_new: 'abc' }, /device_id must/],
+    ['that is no record', ['abc'], /JSON object/],
+  ])('refuses an auth request %s', async (_label, body, message) => {
+    const answer = await call(server, 'POST', '/api/v1/auth', body);
+    expect(answer.status).toBe(400);
+    expect(String(answer.json.message)).toMatch(message);
+  });
+
+  it('takes an empty or absent old id as none', async () => {
+    for (const body of [{ device_id: '', device_id_new: 'empty-old' }, { device_id_new: 'no-old' }]) {
+      const answer = await call(server, 'POST', '/api/v1/auth', body);
+      expect([answer.status, answer.json.profile.device_id]).toEqual([200, null]);
+    }
   });
 });
 

@@ -1,7 +1,8 @@
 import * as v from '../../contracts/decoder';
 
 import {
-  MAX_DEVICE_ID_LENGTH,
+  AUTH_MISFITS,
+  authBody,
   PROFILE_CHANGE_MISFITS,
   profileChangeBody,
   type ProfileAnswer,
@@ -9,7 +10,6 @@ import {
 } from '../../contracts/profile';
 import { misfitMessage } from '../http/input';
 import { signsOfBirthDate } from './signs';
-import { isRecord } from '../../contracts/record';
 
 /** A profile as the back end keeps it. Wire indexes: gender into FEMALE/MALE, marital status into five ids. */
 export interface StoredProfile {
@@ -124,16 +124,10 @@ export interface AuthRequest {
 }
 
 export function validateAuthRequest(body: unknown): Validation<AuthRequest> {
-  if (!isRecord(body)) return { ok: false, message: 'body must be a JSON object' };
-  const { device_id: deviceId, device_id_new: deviceIdNew } = body;
-  if (typeof deviceIdNew !== 'string' || deviceIdNew === '' || deviceIdNew.length > MAX_DEVICE_ID_LENGTH)
-    return { ok: false, message: 'device_id_new must be a non-empty text of at most 200 characters' };
-  if (
-    deviceId !== null &&
-    deviceId !== undefined &&
-    (typeof deviceId !== 'string' || deviceId.length > MAX_DEVICE_ID_LENGTH)
-  )
-    return { ok: false, message: 'device_id must be a text or null' };
+  const result = v.safeParse(authBody, body);
+  if (!result.success) return { ok: false, message: misfitMessage(result.issues, body, AUTH_MISFITS) };
+  const { device_id: deviceId, device_id_new: deviceIdNew } = result.output;
+  // An empty old id is no old id.
   return {
     ok: true,
     value: { deviceId: deviceId === '' || deviceId === undefined ? null : deviceId, deviceIdNew },
