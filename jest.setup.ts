@@ -49,3 +49,21 @@ jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
 // for the video player, and nothing for audio (the podcast tests bring their own sound tracks).
 jest.mock('expo-video', () => require('./jest/fakeExpoVideo'));
 jest.mock('expo-audio', () => ({}));
+
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { joinRoutes, type RouteTable } from './src/core/navigation/routeTable';
+
+// Tests see the routes as the app joins them, read from the routes module of each folder of src
+// (`src/<feature>/routes.ts`, the shell's `src/app/routes.ts`) rather than from the feature list,
+// whose records bring every feature's code along. A test of the list checks that both agree.
+const SRC = join(__dirname, 'src');
+const table: Record<string, RouteTable[string]> = {};
+for (const folder of readdirSync(SRC)) {
+  const path = join(SRC, folder, 'routes.ts');
+  if (!existsSync(path)) continue;
+  const exported: Record<string, RouteTable> = require(path);
+  for (const routes of Object.values(exported)) Object.assign(table, routes);
+}
+joinRoutes(table);

@@ -1,4 +1,5 @@
 import { createLogger } from '../core/logger';
+import { joinRoutes } from '../core/navigation/routeTable';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -11,7 +12,7 @@ import { loadAppFonts } from '../ui/theme/fontSources';
 import { installBrowserTestHooks } from './dev/browserTestHooks';
 import App from './frame/App';
 import { signInAtLaunch } from './startup/startupChain';
-import { FEATURES, joinFeatures } from './features';
+import { FEATURES, joinFeatures, ROUTE_TABLE } from './features';
 import { configureStore, PersistedStateGate, startRestoring, type AppStore } from './store';
 
 const log = createLogger('app');
@@ -37,6 +38,7 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
     super(props);
     this.state = { textsReady: true };
     if (props.isHeadless) return;
+    joinRoutes(ROUTE_TABLE);
     joinFeatures(FEATURES);
     signInAtLaunch();
     this.store = configureStore();

@@ -1,4 +1,5 @@
 import type { FeatureRecord, FeatureSlices, NamedSteps } from '../core/features';
+import { astroRoutes } from './routes';
 import { routeNames } from '../core/navigation/routeNames';
 import { refreshChartsForNewDay, refreshForNewDay } from './dayChange';
 import { initMoonPhase } from './moonPhases/actions';
@@ -103,6 +104,7 @@ const CHART_LOADS: NamedSteps = {
  */
 export const astroFeature = {
   name: 'astro',
+  routes: astroRoutes,
   slices: {
     moonPhases: { reducer: moonPhasesReducer },
     retrograde: { reducer: retrogradeReducer },
@@ -143,4 +145,4 @@ export const astroFeature = {
     },
     newDay: { refreshForNewDay: () => refreshForNewDay() },
   },
-} satisfies FeatureRecord<FeatureSlices>;
+} satisfies FeatureRecord<FeatureSlices, typeof astroRoutes>;

@@ -1,4 +1,5 @@
 import type { FeatureRecord, FeatureSlices } from '../core/features';
+import { astrologersRoutes } from './routes';
 import { routeNames } from '../core/navigation/routeNames';
 import { ASTROLOGER_REQUEST_WRITE, requestAnswered } from './actions';
 import { astrologersReducer } from './reducer';
@@ -12,6 +13,7 @@ const astrologersScreen = { load: () => import('./screens/AstrologersScreen') };
 /** What the astrologers feature brings to the app; the shell's feature list names it. */
 export const astrologersFeature = {
   name: 'astrologers',
+  routes: astrologersRoutes,
   slices: {
     astrologers: {
       reducer: astrologersReducer,
@@ -30,4 +32,4 @@ export const astrologersFeature = {
   },
   tabScreens: { [routeNames.ASTROLOGERS]: astrologersScreen },
   outboxAnswers: { [ASTROLOGER_REQUEST_WRITE]: requestAnswered },
-} satisfies FeatureRecord<FeatureSlices>;
+} satisfies FeatureRecord<FeatureSlices, typeof astrologersRoutes>;

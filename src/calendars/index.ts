@@ -1,4 +1,5 @@
 import type { FeatureRecord, FeatureSlices, NamedSteps } from '../core/features';
+import { calendarsRoutes } from './routes';
 import { routeNames } from '../core/navigation/routeNames';
 import { initCalendars } from './activityCalendars/actions';
 import { initDatingCalendar, initDatingWidgets } from './datingCalendar/actions';
@@ -38,6 +39,7 @@ const LOADS: NamedSteps = {
  */
 export const calendarsFeature = {
   name: 'calendars',
+  routes: calendarsRoutes,
   slices: {
     calendars: { reducer: calendarsReducer },
     lunarCalendar: { reducer: lunarCalendarReducer },
@@ -58,4 +60,4 @@ export const calendarsFeature = {
     [routeNames.DATING_CALENDAR]: { load: () => import('./datingCalendar/screens/DatingCalendarScreen') },
   },
   steps: { startupBackground: LOADS, foreground: LOADS, newDay: LOADS, profileChanged: LOADS },
-} satisfies FeatureRecord<FeatureSlices>;
+} satisfies FeatureRecord<FeatureSlices, typeof calendarsRoutes>;

@@ -1,4 +1,5 @@
 import type { FeatureRecord, FeatureSlices } from '../core/features';
+import { compatibilityRoutes } from './routes';
 import { routeNames } from '../core/navigation/routeNames';
 import { initBestMatches } from './bestMatches/actions';
 import { initCompatibilityReports } from './compatibilityReports/actions';
@@ -21,6 +22,7 @@ export { initialCompatibilityState } from './reducer';
 /** What the compatibility feature brings to the app; the shell's feature list names it. */
 export const compatibilityFeature = {
   name: 'compatibility',
+  routes: compatibilityRoutes,
   slices: {
     matches: { reducer: matchesReducer },
     compatibilityReports: { reducer: compatibilityReportsReducer },
@@ -67,4 +69,4 @@ export const compatibilityFeature = {
     // The matches are drawn from the zodiac list: a horoscope that answered first found none yet.
     signListsArrived: { initMatches },
   },
-} satisfies FeatureRecord<FeatureSlices>;
+} satisfies FeatureRecord<FeatureSlices, typeof compatibilityRoutes>;

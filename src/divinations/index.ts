@@ -1,4 +1,5 @@
 import type { FeatureRecord, FeatureSlices } from '../core/features';
+import { divinationsRoutes } from './routes';
 import { routeNames } from '../core/navigation/routeNames';
 import { initPalmReadingAtStart } from './palmReading/startupLoad';
 import { PALM_PATH } from './palmReading/api';
@@ -28,6 +29,7 @@ const isStepOwner = nullable(isString);
 /** What the divinations feature brings to the app; the shell's feature list names it. */
 export const divinationsFeature = {
   name: 'divinations',
+  routes: divinationsRoutes,
   slices: {
     tarot: { reducer: tarotReducer },
     palmReading: { createReducer: ({ getLocale }) => createPalmReadingReducer(getLocale) },
@@ -82,4 +84,4 @@ export const divinationsFeature = {
     startupContent: { initPalmReading: () => initPalmReadingAtStart() },
     startupRestore: { checkHasBeenSetPhoto: () => checkHasBeenSetPhoto() },
   },
-} satisfies FeatureRecord<FeatureSlices>;
+} satisfies FeatureRecord<FeatureSlices, typeof divinationsRoutes>;

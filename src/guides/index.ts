@@ -1,4 +1,5 @@
 import type { FeatureRecord, FeatureSlices } from '../core/features';
+import { guidesRoutes } from './routes';
 import { routeNames } from '../core/navigation/routeNames';
 import { initFollowersData, initGuides, sessionWriteAnswers } from './actions';
 import { lazyComponent } from '../ui/lazy';
@@ -25,6 +26,7 @@ export const GuidesBannerView = lazyComponent(() =>
 /** What the guides feature brings to the app; the shell's feature list names it. */
 export const guidesFeature = {
   name: 'guides',
+  routes: guidesRoutes,
   slices: {
     guides: {
       reducer: guidesReducer,
@@ -58,4 +60,4 @@ export const guidesFeature = {
     foreground: { initFollowersData },
   },
   outboxAnswers: sessionWriteAnswers,
-} satisfies FeatureRecord<FeatureSlices>;
+} satisfies FeatureRecord<FeatureSlices, typeof guidesRoutes>;

@@ -1,4 +1,5 @@
 import type { FeatureRecord, FeatureSlices } from '../core/features';
+import { horoscopesRoutes } from './routes';
 import { routeNames } from '../core/navigation/routeNames';
 import { initAllSigns, loadZodiacForUser } from './actions';
 import { ALL_SIGNS_PATH } from './api';
@@ -36,6 +37,7 @@ export const HoroscopeSections = lazyComponent(() =>
 /** What the horoscopes feature brings to the app; the shell's feature list names it. */
 export const horoscopesFeature = {
   name: 'horoscopes',
+  routes: horoscopesRoutes,
   slices: {
     horoscope: {
       reducer: horoscopeReducer,
@@ -58,4 +60,4 @@ export const horoscopesFeature = {
     startupContent: { initAllSigns, loadZodiacForUser },
     profileChanged: { loadZodiacForUser },
   },
-} satisfies FeatureRecord<FeatureSlices>;
+} satisfies FeatureRecord<FeatureSlices, typeof horoscopesRoutes>;

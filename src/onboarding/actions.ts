@@ -1,4 +1,4 @@
-import { navigate, reset, routeNames, TAB_BAR_ROUTES, type NavigationReadState } from '../session/navigation';
+import { isTabBarRoute, navigate, reset, routeNames, type NavigationReadState } from '../session/navigation';
 import { onboardingEnded } from '../core/startup/onboardingEnd';
 import type { AppThunk } from '../core/store/thunk';
 import { updateProfile, type ProfileData, type StateWithProfile } from '../session/profile';
@@ -47,7 +47,7 @@ export const onboardingCompleted = (): OnboardingThunk => (dispatch, getState) =
 export const finishOnboarding = (): OnboardingThunk => (dispatch, getState) => {
   dispatch(reset(routeNames.MAIN));
   const target = getState().remoteConfig.remoteConfigParams.whereNavigateAfterOnboarding;
-  if ((TAB_BAR_ROUTES as readonly string[]).includes(target)) dispatch(navigate(target));
+  if (isTabBarRoute(target)) dispatch(navigate(target));
 };
 
 const openStep =

@@ -1,4 +1,5 @@
 import type { FeatureRecord, FeatureSlices } from '../core/features';
+import { onboardingRoutes } from './routes';
 import { routeNames } from '../core/navigation/routeNames';
 import { stepNavigate } from './actions';
 import { lazyComponent } from '../ui/lazy';
@@ -40,6 +41,7 @@ export const StepDots = lazyComponent(() => import('./views').then((views) => vi
 /** What the onboarding feature brings to the app; the shell's feature list names it. */
 export const onboardingFeature = {
   name: 'onboarding',
+  routes: onboardingRoutes,
   slices: {
     addresses: { reducer: addressesReducer },
     onboarding: {
@@ -72,4 +74,4 @@ export const onboardingFeature = {
   },
   // Opens the first remaining step when the start-up finds the onboarding wanted.
   steps: { startupOnboarding: { stepNavigate } },
-} satisfies FeatureRecord<FeatureSlices>;
+} satisfies FeatureRecord<FeatureSlices, typeof onboardingRoutes>;

@@ -1,4 +1,5 @@
 import type { FeatureRecord, FeatureScreen, FeatureSlices } from '../core/features';
+import { settingsRoutes } from './routes';
 import { routeNames } from '../core/navigation/routeNames';
 import { lazyModal } from '../ui/modals';
 import type { CustomAppIconModalReadState } from './customAppIcon/components/CustomAppIconModal';
@@ -39,6 +40,7 @@ if (__DEV__) {
 /** What the settings feature brings to the app; the shell's feature list names it. */
 export const settingsFeature = {
   name: 'settings',
+  routes: settingsRoutes,
   slices: {
     customAppIcon: {
       reducer: customAppIconReducer,
@@ -59,4 +61,4 @@ export const settingsFeature = {
   },
   // The support answer is asked anew at every launch; until it comes the kept one holds.
   steps: { startupBackground: { initCustomAppIcons } },
-} satisfies FeatureRecord<FeatureSlices>;
+} satisfies FeatureRecord<FeatureSlices, typeof settingsRoutes>;

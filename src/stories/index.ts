@@ -1,4 +1,5 @@
 import type { FeatureRecord, FeatureSlices } from '../core/features';
+import { storiesRoutes } from './routes';
 import { routeNames } from '../core/navigation/routeNames';
 import { initStories } from './actions';
 import { lazyComponent } from '../ui/lazy';
@@ -21,6 +22,7 @@ export const StoryCategoryCircle = lazyComponent(() =>
 /** What the stories feature brings to the app; the shell's feature list names it. */
 export const storiesFeature = {
   name: 'stories',
+  routes: storiesRoutes,
   slices: {
     stories: {
       reducer: storiesReducer,
@@ -39,4 +41,4 @@ export const storiesFeature = {
     foreground: { initStories },
     profileChanged: { initStories },
   },
-} satisfies FeatureRecord<FeatureSlices>;
+} satisfies FeatureRecord<FeatureSlices, typeof storiesRoutes>;

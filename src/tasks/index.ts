@@ -1,4 +1,5 @@
 import type { FeatureRecord, FeatureSlices } from '../core/features';
+import { tasksRoutes } from './routes';
 import { routeNames } from '../core/navigation/routeNames';
 import { initTasks } from './actions';
 import { tasksReducer } from './reducer';
@@ -14,6 +15,7 @@ const tasksScreen = { load: () => import('./screens/TasksScreen') };
 /** What the tasks feature brings to the app; the shell's feature list names it. */
 export const tasksFeature = {
   name: 'tasks',
+  routes: tasksRoutes,
   slices: {
     tasks: {
       reducer: tasksReducer,
@@ -41,4 +43,4 @@ export const tasksFeature = {
     appMounted: { initTasks },
     foreground: { initTasks },
   },
-} satisfies FeatureRecord<FeatureSlices>;
+} satisfies FeatureRecord<FeatureSlices, typeof tasksRoutes>;

@@ -1,4 +1,5 @@
 import type { FeatureRecord, FeatureScreen, FeatureSlices } from '../core/features';
+import { todayRoutes } from './routes';
 import { routeNames } from '../core/navigation/routeNames';
 import { initBiorhythms } from './biorhythms/actions';
 import { initDailyTips } from './dailyTips/actions';
@@ -57,6 +58,7 @@ const DASHBOARD: FeatureScreen = { load: () => import('./dashboard/screens/Today
 
 export const todayFeature = {
   name: 'today',
+  routes: todayRoutes,
   slices: {
     dailyTips: { reducer: dailyTipsReducer },
     biorhythms: { reducer: biorhythmsReducer },
@@ -167,4 +169,4 @@ export const todayFeature = {
       initDailyTips,
     },
   },
-} satisfies FeatureRecord<FeatureSlices>;
+} satisfies FeatureRecord<FeatureSlices, typeof todayRoutes>;

@@ -4,7 +4,7 @@ import {
   processRightHandPhoto,
   type CapturedImage,
 } from '../../divinations';
-import { isScreenRegistered, navigate, ROOT_STACK_ROUTES } from '../../session/navigation';
+import { isScreenRegistered, navigate, rootStackRoutes } from '../../session/navigation';
 import { registeredTabRoutes } from '../mainTabs/tabScreens';
 import type { AppStore } from '../store';
 import { routesShown } from './routesShown';
@@ -53,7 +53,7 @@ export function installBrowserTestHooks(store: AppStore): void {
     activeRoute: () => store.getState().navigation.activeRouteName,
     stack: () => store.getState().navigation.routes.map((route) => route.routeName),
     screenRoutes: () => [
-      ...new Set([...ROOT_STACK_ROUTES.filter(isScreenRegistered), ...registeredTabRoutes()]),
+      ...new Set([...rootStackRoutes().filter(isScreenRegistered), ...registeredTabRoutes()]),
     ],
     shownRoutes: () => shown.list(),
   };

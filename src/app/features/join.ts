@@ -1,7 +1,12 @@
 import { createLogger } from '../../core/logger';
 import type { ComponentType } from 'react';
 
-import { joinSteps, type FeatureRecord, type FeatureScreen, type GlobalModalName } from '../../core/features';
+import {
+  joinSteps,
+  type AnyFeatureRecord,
+  type FeatureScreen,
+  type GlobalModalName,
+} from '../../core/features';
 import { registerGlobalModal } from '../frame/globalModals';
 import { registerTabScreen } from '../mainTabs/tabScreens';
 import { lazyScreen } from '../navigation/lazyScreen';
@@ -10,7 +15,7 @@ import { registerScreen } from '../../session/navigation/screenRegistry';
 const log = createLogger('features');
 
 /** Runs one part of a feature's registration; one that throws is logged and the others still run. */
-function isolated(feature: FeatureRecord, what: string, register: () => void): void {
+function isolated(feature: AnyFeatureRecord, what: string, register: () => void): void {
   try {
     register();
   } catch (error) {
@@ -27,7 +32,7 @@ function componentOf(entry: FeatureScreen) {
  * and their steps and listeners at each place in the order of the list. Runs before the store is
  * built; nothing of a feature takes effect before.
  */
-export function joinFeatures(features: readonly FeatureRecord[]): void {
+export function joinFeatures(features: readonly AnyFeatureRecord[]): void {
   for (const feature of features) {
     for (const [route, entry] of Object.entries(feature.screens ?? {})) {
       isolated(feature, `screen "${route}"`, () =>

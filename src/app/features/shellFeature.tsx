@@ -1,4 +1,5 @@
 import type { FeatureRecord, FeatureSlices } from '../../core/features';
+import { shellRoutes } from '../routes';
 import { routeNames } from '../../core/navigation/routeNames';
 import { localizationReducer } from '../../i18n/localization';
 import { remoteConfigReducer } from '../../services/remoteConfig/reducer';
@@ -38,8 +39,12 @@ const shellSlices = {
  * own steps. Its type is written out: the splash's and the tab screen's types are made from the
  * state tree, whose type is made from this record.
  */
-export const shellFeature: FeatureRecord<typeof shellSlices> & { slices: typeof shellSlices } = {
+export const shellFeature: FeatureRecord<typeof shellSlices, typeof shellRoutes> & {
+  slices: typeof shellSlices;
+  routes: typeof shellRoutes;
+} = {
   name: 'shell',
+  routes: shellRoutes,
   slices: shellSlices,
   screens: {
     [routeNames.LOADING]: { screen: LoadingScreen },

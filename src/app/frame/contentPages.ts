@@ -1,27 +1,13 @@
-import { routeNames } from '../../core/navigation/routeNames';
+import { isContentPage } from '../../core/navigation/routeTable';
 import type { Dispatchable } from '../../core/steps/stepList';
 import type { AppThunk } from '../../core/store/thunk';
 import { setWasOnContentPages } from '../../session/appState';
 import type { AppReadState } from '../../session/appState/actions';
 import { addNavigationListener } from '../../session/navigation';
 
-/** Leaving one of these pages marks that the user has been on content pages. */
-export const contentPageRoutes: readonly string[] = [
-  routeNames.PALM_READING,
-  routeNames.PALM_READING_DAILY,
-  routeNames.PHYSIOGNOMY,
-  routeNames.MAGIC_BALL,
-  routeNames.COMPATIBILITY_RESULT,
-  routeNames.COMPATIBILITY,
-  routeNames.BIORHYTHM,
-  routeNames.TAROT,
-  routeNames.HOROSCOPE,
-  routeNames.HOROSCOPES,
-];
-
 /** The marker is set when the user leaves a content page, whatever the next route. */
 export function leftContentPage(previous: string, next: string, alreadyMarked: boolean): boolean {
-  return !alreadyMarked && previous !== next && contentPageRoutes.includes(previous);
+  return !alreadyMarked && previous !== next && isContentPage(previous);
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { MAIN_TAB_ROUTES } from '../../core/navigation/routeTable';
+import { isTabBarRoute } from '../../core/navigation/routeTable';
 import { idleMomentWithin, preloadOneByOne, type IdleMoment } from '../../core/scheduling/idlePreload';
 import type { PreloadableScreen } from '../navigation/lazyScreen';
 import type { ScreenProps } from '../../session/navigation/screenRegistry';
@@ -12,8 +12,7 @@ const tabScreens = new Map<string, PreloadableScreen>();
  * keeps the first screen put on it: the features earlier in the list come first.
  */
 export function registerTabScreen(route: string, screen: PreloadableScreen): void {
-  if (!(MAIN_TAB_ROUTES as readonly string[]).includes(route))
-    throw new Error(`"${route}" is not a tab of main`);
+  if (!isTabBarRoute(route)) throw new Error(`"${route}" is not a tab of main`);
   const taken = tabScreens.get(route);
   if (taken !== undefined && taken !== screen) throw new Error(`the tab "${route}" already shows a screen`);
   tabScreens.set(route, screen);

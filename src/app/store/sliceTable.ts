@@ -1,6 +1,5 @@
 import type {
-  FeatureRecord,
-  FeatureSlices,
+  AnyFeatureRecord,
   KeptSliceConfig,
   KeptSliceNames,
   SliceDependencies,
@@ -17,7 +16,7 @@ export type RootState = StateOfFeatures<AppFeatures>;
 /** The slices that survive a restart. */
 export type KeptSliceKey = KeptSliceNames<AppFeatures>;
 
-type Features = readonly FeatureRecord<FeatureSlices>[];
+type Features = readonly AnyFeatureRecord[];
 
 function slicesOf(features: Features) {
   return features.flatMap((feature) => Object.entries(feature.slices ?? {}));

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { FeatureRoutes } from '../navigation/routeTable';
 import type { CardOptions, ScreenProps } from '../navigation/screenTypes';
 import type { NavigationRoute } from '../navigation/types';
 import type { OutboxEntry } from '../outbox/types';
@@ -94,11 +95,29 @@ export const GLOBAL_MODAL_NAMES = [
 
 export type GlobalModalName = (typeof GLOBAL_MODAL_NAMES)[number];
 
+/** The routes of `R` that may be cards of the root stack. */
+export type StackRouteOf<R extends FeatureRoutes> = {
+  [K in keyof R]-?: NonNullable<R[K]> extends { navigator: 'tab' } ? never : K;
+}[keyof R];
+
+/** The routes of `R` that are tabs of "main". */
+export type TabRouteOf<R extends FeatureRoutes> = {
+  [K in keyof R]-?: NonNullable<R[K]> extends { navigator: 'root' } ? never : K;
+}[keyof R];
+
+/** Screens by route, for the routes `K` only; none at all when `K` is empty. */
+type ScreensOf<K extends PropertyKey> = [K] extends [never]
+  ? Readonly<Record<string, never>>
+  : Readonly<Partial<Record<K, FeatureScreen>>>;
+
+/** A record that declares no routes. */
+type NoRoutes = Readonly<Record<never, never>>;
+
 /**
  * What a feature brings to the app, exported by the feature's own index module and named once
  * in the shell's feature list. Nothing of it takes effect until the shell joins the list.
  */
-export interface FeatureRecord<S extends FeatureSlices = NoSlices> {
+export interface FeatureRecord<S extends FeatureSlices = NoSlices, R extends FeatureRoutes = NoRoutes> {
   /** Names the feature in logs. */
   name: string;
   /**
@@ -106,10 +125,12 @@ export interface FeatureRecord<S extends FeatureSlices = NoSlices> {
    * The store, its kept slices and the type of the state tree are made from these.
    */
   slices?: S;
-  /** Cards of the root stack, by route name. */
-  screens?: Readonly<Record<string, FeatureScreen>>;
-  /** Screens shown on tabs of the main tab bar, by tab route name. */
-  tabScreens?: Readonly<Record<string, FeatureScreen>>;
+  /** The routes the feature owns; each route of the app is declared by exactly one feature. */
+  routes?: R;
+  /** Cards of the root stack, by route name: only for its own routes. */
+  screens?: ScreensOf<StackRouteOf<R>>;
+  /** Screens shown on tabs of the main tab bar, by tab route name: only for its own tab routes. */
+  tabScreens?: ScreensOf<TabRouteOf<R>>;
   globalModals?: Readonly<Partial<Record<GlobalModalName, ComponentType>>>;
   steps?: Readonly<Partial<Record<StepPlace, NamedSteps>>>;
   /** Listeners subscribed while the app frame is shown, by name. */
@@ -135,8 +156,11 @@ type SlicesDeclaredOnce<T extends readonly unknown[]> = [DuplicateSliceNames<T>]
  * The app's feature list, keeping each record's type; it does not compile while two features
  * declare a slice of the same name.
  */
-export function featureList<const T extends readonly FeatureRecord<FeatureSlices>[]>(
+export function featureList<const T extends readonly AnyFeatureRecord[]>(
   features: T & SlicesDeclaredOnce<T>,
 ): T {
   return features;
 }
+
+/** Any record, whatever slices and routes it declares: what the shell joins. */
+export type AnyFeatureRecord = FeatureRecord<FeatureSlices, FeatureRoutes>;

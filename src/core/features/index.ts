@@ -1,5 +1,6 @@
 export { featureList } from './featureRecord';
 export type {
+  AnyFeatureRecord,
   AppListener,
   FeatureRecord,
   FeatureScreen,

@@ -2,7 +2,7 @@ import type { JoinedStep } from '../steps/stepList';
 import {
   STEP_PLACES,
   type AppListener,
-  type FeatureRecord,
+  type AnyFeatureRecord,
   type NavigateListener,
   type OutboxAnswer,
   type StepPlace,
@@ -32,7 +32,7 @@ let startupRequests: readonly string[] = [];
  * Puts the steps and listeners of `features` in place of whatever was joined before: at each
  * place in the order of the features, and within a feature in the order of its record.
  */
-export function joinSteps(features: readonly FeatureRecord[]): void {
+export function joinSteps(features: readonly AnyFeatureRecord[]): void {
   const next = emptyPlaces();
   const nextListeners: JoinedListener[] = [];
   const nextAnswers = new Map<string, OutboxAnswer>();

@@ -1,10 +1,18 @@
+import { routeNames } from './routeNames';
 import {
-  ONBOARDING_PROFILE_ROUTES,
-  RATE_US_EXCLUSIONS_PAGES,
-  TAB_BAR_ROUTES,
-  routeNames,
-} from './routeNames';
-import { MAIN_TAB_ROUTES, ROOT_STACK_ROUTES, isRootStackRoute, routeTable } from './routeTable';
+  isContentPage,
+  isRateUsExcludedRoute,
+  isRootStackRoute,
+  isTabBarRoute,
+  joinedRoutes,
+  mainTabRoutes,
+  onboardingProfileRoutes,
+  rootStackRoutes,
+} from './routeTable';
+
+// The routes as the features declare them, joined for every test file.
+const routeTable = joinedRoutes();
+const TAB_BAR_ROUTES = Object.values(routeNames).filter(isTabBarRoute);
 
 // The pages whose visits count towards the rate-us prompt.
 const CONTENT_PAGES = [
@@ -83,7 +91,7 @@ describe('route table', () => {
 
   it('keeps "daily" and "guides" as tabs only, every other route on the root stack', () => {
     const tabsOnly = ['daily', 'guides'];
-    expect([...ROOT_STACK_ROUTES].sort()).toEqual(
+    expect(rootStackRoutes().sort()).toEqual(
       Object.values(routeNames)
         .filter((route) => !tabsOnly.includes(route))
         .sort(),
@@ -94,38 +102,62 @@ describe('route table', () => {
     expect(tabs.map(([route]) => route).sort()).toEqual([...TAB_BAR_ROUTES].sort());
   });
 
-  it('lists the onboarding profile pages and the tab routes in their order', () => {
-    expect(ONBOARDING_PROFILE_ROUTES).toEqual([
+  it('lists the onboarding profile pages in their order, and the tab routes', () => {
+    expect(onboardingProfileRoutes()).toEqual([
       'onboarding-date',
       'onboarding-gender',
       'onboarding-name',
       'onboarding-relationship',
     ]);
-    expect(TAB_BAR_ROUTES).toEqual([
+    expect([...TAB_BAR_ROUTES].sort()).toEqual(
+      [
+        'daily',
+        'horoscopes',
+        'compatibility',
+        'compatibility_dashboard',
+        'divinations',
+        'guides',
+        'tasks',
+        'birth_chart',
+        'astrologers',
+      ].sort(),
+    );
+  });
+
+  it('counts as page visits exactly the content pages, not tabs, settings, onboarding or technical routes', () => {
+    const content = Object.values(routeNames).filter((route) => !isRateUsExcludedRoute(route));
+    expect(content.sort()).toEqual(CONTENT_PAGES.sort());
+    for (const route of ['birthChart', 'nope', '__proto__']) expect(isRateUsExcludedRoute(route)).toBe(false);
+  });
+
+  it('gives the tab screen the tab routes in its own order, opening on "daily"', () => {
+    expect(mainTabRoutes()).toEqual([
       'daily',
       'horoscopes',
-      'compatibility',
-      'compatibility_dashboard',
       'divinations',
-      'guides',
+      'compatibility',
       'tasks',
+      'guides',
+      'compatibility_dashboard',
       'birth_chart',
       'astrologers',
     ]);
   });
 
-  it('counts as page visits exactly the content pages, not tabs, settings, onboarding or technical routes', () => {
-    const content = Object.values(routeNames).filter((route) => !RATE_US_EXCLUSIONS_PAGES.includes(route));
-    expect(content.sort()).toEqual(CONTENT_PAGES.sort());
-    // The exclusions name routes of the table only.
-    expect(
-      RATE_US_EXCLUSIONS_PAGES.filter((route) => !Object.values<string>(routeNames).includes(route)),
-    ).toEqual([]);
-    expect(RATE_US_EXCLUSIONS_PAGES).not.toContain('birthChart');
-  });
-
-  it('gives the tab screen the nine tab routes, opening on "daily"', () => {
-    expect([...MAIN_TAB_ROUTES].sort()).toEqual([...TAB_BAR_ROUTES].sort());
-    expect(MAIN_TAB_ROUTES[0]).toBe('daily');
+  it('marks the content pages whose leaving the app remembers', () => {
+    expect(Object.values(routeNames).filter(isContentPage).sort()).toEqual(
+      [
+        'palm-reading',
+        'palm-reading-daily',
+        'physiognomy',
+        'magic-ball',
+        'compatibility-result',
+        'compatibility',
+        'biorhythm',
+        'tarot-screen',
+        'horoscope',
+        'horoscopes',
+      ].sort(),
+    );
   });
 });

@@ -1,127 +1,95 @@
-import { routeNames, type RouteName } from './routeNames';
+import { getOwn } from '../helpers/own';
+import type { RouteName } from './routeNames';
 
 /** Where a route lives: a card of the root stack, a tab of "main" only, or both. */
 export type RouteNavigator = 'root' | 'tab' | 'root and tab';
 
-export interface RouteEntry {
+interface RouteFlags {
   /** Name of the screen component that the route shows. */
   screen: string;
-  navigator: RouteNavigator;
+  /** Never counts as a page visit and never shows the rate-us prompt. */
+  rateUsExcluded?: true;
+  /** Leaving it marks that the user has been on content pages. */
+  contentPage?: true;
+  /** An onboarding page of one of the four profile fields. */
+  onboardingProfile?: true;
 }
 
-const ROOT: RouteNavigator = 'root';
-const TAB: RouteNavigator = 'tab';
-const BOTH: RouteNavigator = 'root and tab';
+/** One route as the feature that owns it declares it; a tab states its place in the tab navigator. */
+export type RouteDeclaration = RouteFlags &
+  ({ navigator: 'root' } | { navigator: 'tab' | 'root and tab'; tabPosition: number });
 
-/** The screen of each route and the navigators that hold it. */
-export const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
-  [routeNames.LOADING]: { screen: 'LoadingScreen', navigator: ROOT },
-  [routeNames.CAMERA_SCREEN]: { screen: 'CameraScreen', navigator: ROOT },
-  [routeNames.ONBOARDING_WELCOME]: { screen: 'OnboardingWelcomeScreen', navigator: ROOT },
-  [routeNames.ONBOARDING_DATE]: { screen: 'OnboardingDateScreen', navigator: ROOT },
-  [routeNames.ONBOARDING_LOADER]: { screen: 'OnboardingLoaderScreen', navigator: ROOT },
-  [routeNames.ONBOARDING_GENDER]: { screen: 'OnboardingGenderScreen', navigator: ROOT },
-  [routeNames.ONBOARDING_NAME]: { screen: 'OnboardingNameScreen', navigator: ROOT },
-  [routeNames.ONBOARDING_RELATIONSHIP]: { screen: 'OnboardingRelationshipScreen', navigator: ROOT },
-  [routeNames.ONBOARDING_PALM_READING]: { screen: 'OnboardingPalmReadingScreen', navigator: ROOT },
-  [routeNames.ONBOARDING_TIME]: { screen: 'OnboardingTimeScreen', navigator: ROOT },
-  [routeNames.DASHBOARD]: { screen: 'TodayDashboardScreen', navigator: ROOT },
-  [routeNames.HOROSCOPES]: { screen: 'HoroscopesScreen', navigator: BOTH },
-  [routeNames.HOROSCOPE]: { screen: 'HoroscopeScreen', navigator: ROOT },
-  [routeNames.MAGIC_BALL]: { screen: 'MagicBallScreen', navigator: ROOT },
-  [routeNames.BIORHYTHM]: { screen: 'BiorhythmScreen', navigator: ROOT },
-  [routeNames.TAROT]: { screen: 'TarotScreen', navigator: ROOT },
-  [routeNames.ERROR_TAKE_PHOTO]: { screen: 'PhotoErrorScreen', navigator: ROOT },
-  [routeNames.PALM_READING]: { screen: 'PalmReadingScreen', navigator: ROOT },
-  [routeNames.PALM_READING_DAILY]: { screen: 'PalmReadingDailyScreen', navigator: ROOT },
-  [routeNames.PALM_READING_DAILY_CAMERA]: { screen: 'PalmReadingDailyCameraScreen', navigator: ROOT },
-  [routeNames.PALM_READING_DAILY_ANALYZING]: { screen: 'PalmReadingDailyAnalyzingScreen', navigator: ROOT },
-  [routeNames.PHYSIOGNOMY]: { screen: 'PhysiognomyScreen', navigator: ROOT },
-  [routeNames.COMPATIBILITY]: { screen: 'CompatibilityPickScreen', navigator: BOTH },
-  [routeNames.COMPATIBILITY_RESULT]: { screen: 'CompatibilityResultScreen', navigator: ROOT },
-  [routeNames.SETTINGS]: { screen: 'SettingsScreen', navigator: ROOT },
-  [routeNames.PROFILE_SETTINGS]: { screen: 'ProfileSettingsScreen', navigator: ROOT },
-  [routeNames.NAME_SETTINGS]: { screen: 'NameSettingsScreen', navigator: ROOT },
-  [routeNames.GENDER_SETTINGS]: { screen: 'GenderSettingsScreen', navigator: ROOT },
-  [routeNames.RELATIONSHIP_SETTINGS]: { screen: 'RelationshipSettingsScreen', navigator: ROOT },
-  [routeNames.DATE_SETTINGS]: { screen: 'DateSettingsScreen', navigator: ROOT },
-  [routeNames.TIME_SETTINGS]: { screen: 'TimeSettingsScreen', navigator: ROOT },
-  [routeNames.PRIVACY_POLICY]: { screen: 'PrivacyPolicyScreen', navigator: ROOT },
-  [routeNames.TERMS]: { screen: 'TermsScreen', navigator: ROOT },
-  [routeNames.LANGUAGE_SETTINGS]: { screen: 'LanguageSettingsScreen', navigator: ROOT },
-  [routeNames.DAILY]: { screen: 'TodayDashboardScreen', navigator: TAB },
-  [routeNames.MAIN]: { screen: 'MainTabNavigator', navigator: ROOT },
-  [routeNames.DIVINATIONS]: { screen: 'DivinationsScreen', navigator: BOTH },
-  [routeNames.DEV]: { screen: 'RemoteConfigDebugScreen', navigator: ROOT },
-  [routeNames.ONBOARDING_CRITICAL_DIRECTION]: {
-    screen: 'OnboardingCriticalDirectionScreen',
-    navigator: ROOT,
-  },
-  [routeNames.ONBOARDING_MENTAL_GOALS]: { screen: 'OnboardingGoalsScreen', navigator: ROOT },
-  [routeNames.TASKS]: { screen: 'TasksScreen', navigator: BOTH },
-  [routeNames.TODAY_MATCHES]: { screen: 'TodaysMatchesScreen', navigator: ROOT },
-  [routeNames.RETROGRADE_PLANETS]: { screen: 'RetrogradePlanetsScreen', navigator: ROOT },
-  [routeNames.FOCUS_OF_THE_DAY]: { screen: 'FocusOfTheDayScreen', navigator: ROOT },
-  [routeNames.NUMBER_OF_THE_DAY]: { screen: 'NumberOfTheDayScreen', navigator: ROOT },
-  [routeNames.COLOR_OF_THE_DAY]: { screen: 'ColorOfTheDayScreen', navigator: ROOT },
-  [routeNames.LUCKY_TIME]: { screen: 'LuckyTimeScreen', navigator: ROOT },
-  [routeNames.PERSONAL_READINGS]: { screen: 'PersonalReadingsScreen', navigator: ROOT },
-  [routeNames.LUNAR_CALENDAR]: { screen: 'LunarCalendarScreen', navigator: ROOT },
-  [routeNames.TRAVEL_CALENDAR]: { screen: 'TravelCalendarScreen', navigator: ROOT },
-  [routeNames.SHOPPING_CALENDAR]: { screen: 'ShoppingCalendarScreen', navigator: ROOT },
-  [routeNames.HAIRCUT_CALENDAR]: { screen: 'HaircutCalendarScreen', navigator: ROOT },
-  [routeNames.CONCEPTION_CALENDAR]: { screen: 'ConceptionCalendarScreen', navigator: ROOT },
-  [routeNames.QUESTIONNAIRE]: { screen: 'QuestionnaireScreen', navigator: ROOT },
-  [routeNames.GUIDE_PAGE]: { screen: 'GuidePageScreen', navigator: ROOT },
-  [routeNames.COMPATIBILITY_DASHBOARD]: { screen: 'CompatibilityDashboardScreen', navigator: BOTH },
-  [routeNames.GUIDES]: { screen: 'GuidesScreen', navigator: TAB },
-  [routeNames.BIRTHDAY_COMPATIBILITY]: { screen: 'BirthdayCompatibilityScreen', navigator: ROOT },
-  [routeNames.BLURRY_SCREEN]: { screen: 'BlurryScreen', navigator: ROOT },
-  [routeNames.BEST_MATCHES]: { screen: 'BestMatchesScreen', navigator: ROOT },
-  [routeNames.SIGN_BEST_MATCHES]: { screen: 'SignBestMatchesScreen', navigator: ROOT },
-  [routeNames.MOON_SIGN_COMPATIBILITY]: { screen: 'MoonSignCompatibilityScreen', navigator: ROOT },
-  [routeNames.LOVE_COMPATIBILITY]: { screen: 'LoveCompatibilityScreen', navigator: ROOT },
-  [routeNames.MARRIAGE_COMPATIBILITY]: { screen: 'MarriageCompatibilityScreen', navigator: ROOT },
-  [routeNames.NAME_COMPATIBILITY]: { screen: 'NameCompatibilityScreen', navigator: ROOT },
-  [routeNames.CHINESE_ZODIAC_COMPATIBILITY]: { screen: 'ChineseZodiacCompatibilityScreen', navigator: ROOT },
-  [routeNames.ONBOARDING_PLACE_OF_BIRTH]: { screen: 'OnboardingPlaceOfBirthScreen', navigator: ROOT },
-  [routeNames.BIRTH_CHART]: { screen: 'BirthChartScreen', navigator: BOTH },
-  [routeNames.BIRTH_PLANET_CHARACTERISTICS]: { screen: 'BirthPlanetCharacteristicsScreen', navigator: ROOT },
-  [routeNames.BIRTH_HOUSE_CHARACTERISTICS]: { screen: 'BirthHouseCharacteristicsScreen', navigator: ROOT },
-  [routeNames.TRANSITS_CHARACTERISTICS]: { screen: 'TransitsCharacteristicsScreen', navigator: ROOT },
-  [routeNames.GUIDES_MAGIC_SCREEN]: { screen: 'GuidesMagicScreen', navigator: ROOT },
-  [routeNames.GUIDES_SESSION_SCREEN]: { screen: 'SessionScreen', navigator: ROOT },
-  [routeNames.CONGRATULATIONS]: { screen: 'CongratulationsScreen', navigator: ROOT },
-  [routeNames.DATING_CALENDAR]: { screen: 'DatingCalendarScreen', navigator: ROOT },
-  [routeNames.HIDDEN_MENU]: { screen: 'HiddenMenuScreen', navigator: ROOT },
-  [routeNames.STORIES]: { screen: 'StoriesScreen', navigator: ROOT },
-  [routeNames.ASTROLOGERS]: { screen: 'AstrologersScreen', navigator: BOTH },
-  [routeNames.ASTROLOGER_REPORT]: { screen: 'AstrologerReportScreen', navigator: ROOT },
-  [routeNames.ASTROLOGER_EMAIL]: { screen: 'AstrologerEmailScreen', navigator: ROOT },
-  [routeNames.ASTROLOGER_WAIT]: { screen: 'AstrologerWaitScreen', navigator: ROOT },
-};
+/** The routes a feature owns, by route name. */
+export type FeatureRoutes = Readonly<Partial<Record<RouteName, RouteDeclaration>>>;
+
+/** Routes with their declaration, by route name. */
+export type RouteTable = Readonly<Record<string, RouteDeclaration>>;
+
+let joined: RouteTable = {};
+
+/**
+ * Puts the routes that the features declare in place of whatever was joined before; the lists
+ * below read them from here, so the shell joins them before the store is built.
+ */
+export function joinRoutes(table: RouteTable): void {
+  joined = table;
+}
+
+function declared(): [string, RouteDeclaration][] {
+  return Object.entries(joined);
+}
+
+function declarationOf(route: string): RouteDeclaration | undefined {
+  return getOwn(joined, route);
+}
+
+function routesWhere(test: (declaration: RouteDeclaration) => boolean): string[] {
+  return declared().flatMap(([route, declaration]) => (test(declaration) ? [route] : []));
+}
+
+/** The joined routes; empty before the shell joins them. */
+export function joinedRoutes(): RouteTable {
+  return joined;
+}
 
 /** Routes that may become cards of the root stack once their screen is registered. */
-export const ROOT_STACK_ROUTES: readonly RouteName[] = (Object.keys(routeTable) as RouteName[]).filter(
-  (route) => routeTable[route].navigator !== 'tab',
-);
+export function rootStackRoutes(): string[] {
+  return routesWhere((declaration) => declaration.navigator !== 'tab');
+}
 
 export function isRootStackRoute(route: string): boolean {
-  return (ROOT_STACK_ROUTES as readonly string[]).includes(route);
+  const declaration = declarationOf(route);
+  return declaration !== undefined && declaration.navigator !== 'tab';
 }
 
 /**
  * Tabs of the tab screen "main", in the tab navigator's order; the first one is shown whenever
  * "main" opens.
  */
-export const MAIN_TAB_ROUTES: readonly RouteName[] = [
-  routeNames.DAILY,
-  routeNames.HOROSCOPES,
-  routeNames.DIVINATIONS,
-  routeNames.COMPATIBILITY,
-  routeNames.TASKS,
-  routeNames.GUIDES,
-  routeNames.COMPATIBILITY_DASHBOARD,
-  routeNames.BIRTH_CHART,
-  routeNames.ASTROLOGERS,
-];
+export function mainTabRoutes(): string[] {
+  const tabs = declared().flatMap(([route, declaration]) =>
+    declaration.navigator === 'root' ? [] : [{ route, position: declaration.tabPosition }],
+  );
+  return tabs.sort((a, b) => a.position - b.position).map(({ route }) => route);
+}
+
+/** Whether the route is a tab of "main". */
+export function isTabBarRoute(route: string): boolean {
+  const declaration = declarationOf(route);
+  return declaration !== undefined && declaration.navigator !== 'root';
+}
+
+/** Onboarding pages of the four profile fields, in the order onboarding asks them. */
+export function onboardingProfileRoutes(): string[] {
+  return routesWhere((declaration) => declaration.onboardingProfile === true);
+}
+
+/** Routes that never count as a page visit and never show the rate-us prompt. */
+export function isRateUsExcludedRoute(route: string): boolean {
+  return declarationOf(route)?.rateUsExcluded === true;
+}
+
+/** Whether leaving the route marks that the user has been on content pages. */
+export function isContentPage(route: string): boolean {
+  return declarationOf(route)?.contentPage === true;
+}

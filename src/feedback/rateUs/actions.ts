@@ -3,7 +3,7 @@ import { createLogger } from '../../core/logger';
 import { Platform } from 'react-native';
 
 import { appConfig } from '../../core/constants/appConfig';
-import { isRateUsExcludedRoute } from '../../core/navigation/routeNames';
+import { isRateUsExcludedRoute } from '../../core/navigation/routeTable';
 import type { AppThunk } from '../../core/store/thunk';
 import { addressOpener } from '../../services/openAddress';
 import type { RemoteConfigParams } from '../../services/remoteConfig/types';

@@ -1,11 +1,6 @@
-export {
-  routeNames,
-  ONBOARDING_PROFILE_ROUTES,
-  TAB_BAR_ROUTES,
-  RATE_US_EXCLUSIONS_PAGES,
-} from '../../core/navigation/routeNames';
+export { routeNames } from '../../core/navigation/routeNames';
 export type { RouteName, RouteConstant } from '../../core/navigation/routeNames';
-export { routeTable, ROOT_STACK_ROUTES, MAIN_TAB_ROUTES } from '../../core/navigation/routeTable';
+export { isTabBarRoute, rootStackRoutes } from '../../core/navigation/routeTable';
 export {
   navigate,
   back,

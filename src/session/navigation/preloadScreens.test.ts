@@ -1,4 +1,5 @@
 import { routeNames } from '../../core/navigation/routeNames';
+import { joinedRoutes } from '../../core/navigation/routeTable';
 
 /** Fresh modules: the test set-up has already marked the first screen of its own. */
 async function freshModules() {
@@ -10,6 +11,8 @@ async function freshModules() {
       ]
     | undefined;
   await jest.isolateModulesAsync(async () => {
+    // Fresh modules hold no routes: they take those the set-up joined.
+    (await import('../../core/navigation/routeTable')).joinRoutes(joinedRoutes());
     modules = await Promise.all([
       import('./preloadScreens'),
       import('./screenRegistry'),

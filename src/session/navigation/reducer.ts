@@ -1,5 +1,5 @@
 import { routeNames } from '../../core/navigation/routeNames';
-import { MAIN_TAB_ROUTES } from '../../core/navigation/routeTable';
+import { mainTabRoutes } from '../../core/navigation/routeTable';
 import { getActiveRouteName, getStateForAction, getStateForPath, type RouterConfig } from './router';
 import { isScreenRegistered } from './screenRegistry';
 import { sliceReducer } from '../../core/store/sliceReducer';
@@ -8,7 +8,12 @@ import type { NavigationAction, NavigationState, NavigationStackState } from '..
 /** The root stack as configured: registered screens are cards, "main" holds the tabs. */
 export const rootRouterConfig: RouterConfig = {
   isRootRoute: isScreenRegistered,
-  nested: { [routeNames.MAIN]: MAIN_TAB_ROUTES },
+  // Read when "main" opens: the tabs are those the features declare, joined before the store is built.
+  nested: {
+    get [routeNames.MAIN]() {
+      return mainTabRoutes();
+    },
+  },
 };
 
 function withActiveRoute(state: NavigationStackState): NavigationState {

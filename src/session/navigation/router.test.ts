@@ -1,9 +1,10 @@
 import * as types from '../../core/navigation/actionTypes';
 import { routeNames } from '../../core/navigation/routeNames';
-import { MAIN_TAB_ROUTES } from '../../core/navigation/routeTable';
+import { mainTabRoutes } from '../../core/navigation/routeTable';
 import { getActiveRouteName, getStateForAction, getStateForPath, type RouterConfig } from './router';
 import type { NavigationAction, NavigationStackState } from '../../core/navigation/types';
 
+const MAIN_TAB_ROUTES = mainTabRoutes();
 const registered = new Set<string>([
   'loading',
   'main',

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { joinedListeners, joinSteps, stepsAt, type FeatureRecord } from '../../../core/features';
+import { joinedListeners, joinSteps, stepsAt, type AnyFeatureRecord } from '../../../core/features';
 import type { ScreenProps } from '../../../core/navigation/screenTypes';
 import { startEach } from '../../../core/steps/stepList';
 import { getScreenRegistration, unregisterScreen } from '../../../session/navigation/screenRegistry';
@@ -92,7 +92,7 @@ describe('joining the features', () => {
 });
 
 describe("the app's feature list", () => {
-  const namesAt = (features: readonly FeatureRecord[], place: Parameters<typeof stepsAt>[0]) => {
+  const namesAt = (features: readonly AnyFeatureRecord[], place: Parameters<typeof stepsAt>[0]) => {
     joinSteps(features);
     return stepsAt(place).map(({ feature, name }) => `${feature}.${name}`);
   };

@@ -1,0 +1,15 @@
+import { routeNames } from '../core/navigation/routeNames';
+import type { FeatureRoutes } from '../core/navigation/routeTable';
+
+/** The routes of the astrologers feature: their screen, navigator and place in the app's lists. */
+export const astrologersRoutes = {
+  [routeNames.ASTROLOGERS]: {
+    screen: 'AstrologersScreen',
+    navigator: 'root and tab',
+    tabPosition: 8,
+    rateUsExcluded: true,
+  },
+  [routeNames.ASTROLOGER_REPORT]: { screen: 'AstrologerReportScreen', navigator: 'root' },
+  [routeNames.ASTROLOGER_EMAIL]: { screen: 'AstrologerEmailScreen', navigator: 'root' },
+  [routeNames.ASTROLOGER_WAIT]: { screen: 'AstrologerWaitScreen', navigator: 'root' },
+} as const satisfies FeatureRoutes;
