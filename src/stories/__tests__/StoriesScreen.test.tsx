@@ -200,6 +200,9 @@ describe('the story viewer', () => {
 
   it('on the first opening shows the gestures help and holds the bar until it is closed', async () => {
     const store = openViewer({ id: 1 }, true);
+    // The help comes once the story's first frame is on screen.
+    expect(store.getState().modals.visibleGesturesModal).toBe(false);
+    await run(20);
     expect(store.getState().modals.visibleGesturesModal).toBe(true);
     expect(store.getState().stories.isFirstTime).toBe(false);
     await run(DURATION * 2);

@@ -16,6 +16,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { back, replace, reset, type NavigationReadState } from '../../session/navigation';
 import { routeNames } from '../../core/navigation/routeNames';
+import { afterNextPaint } from '../../core/scheduling/afterPaint';
 import type { ScreenProps } from '../../core/navigation/screenTypes';
 import type { AppDispatch } from '../../core/store/thunk';
 import i18n from '../../i18n';
@@ -115,6 +116,7 @@ export class StoriesScreenView extends React.Component<Props, State> {
   private leaving = false;
   private held = false;
   private holdTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelHelp: (() => void) | undefined;
 
   private readonly responder: PanResponderInstance = PanResponder.create({
     onStartShouldSetPanResponder: () => true,
@@ -133,11 +135,13 @@ export class StoriesScreenView extends React.Component<Props, State> {
   });
 
   componentDidMount() {
-    this.activate();
     if (this.props.isFirstTime) {
-      this.props.showGestures(true);
+      // The help fades in from clear: it comes after the story's first frame, which it would
+      // otherwise hold back, and stops the bar as it comes.
+      this.cancelHelp = afterNextPaint(() => this.props.showGestures(true));
       this.props.markOpened();
     }
+    this.activate();
   }
 
   componentDidUpdate(previous: Props, previousState: State) {
@@ -154,6 +158,7 @@ export class StoriesScreenView extends React.Component<Props, State> {
   }
 
   componentWillUnmount() {
+    this.cancelHelp?.();
     this.stopAll();
   }
 

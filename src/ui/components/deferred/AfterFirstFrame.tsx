@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { afterNextPaint } from '../../../core/scheduling/afterPaint';
+
 export interface AfterFirstFrameProps {
   children: React.ReactNode;
 }
@@ -11,19 +13,14 @@ export interface AfterFirstFrameProps {
  */
 export default class AfterFirstFrame extends React.PureComponent<AfterFirstFrameProps, { shown: boolean }> {
   state = { shown: false };
-  private frame: number | undefined;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private cancel: (() => void) | undefined;
 
   componentDidMount(): void {
-    // The animation frame comes before the paint; the task after it, once the frame is on screen.
-    this.frame = requestAnimationFrame(() => {
-      this.timer = setTimeout(() => this.setState({ shown: true }), 0);
-    });
+    this.cancel = afterNextPaint(() => this.setState({ shown: true }));
   }
 
   componentWillUnmount(): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
-    clearTimeout(this.timer);
+    this.cancel?.();
   }
 
   render(): React.ReactNode {
