@@ -31,6 +31,10 @@ function show(store: AppStore, now?: Date) {
   );
 }
 
+/** The area cards below the first view are drawn once its frame is on screen. */
+const firstFramePassed = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
 async function press(testID: string): Promise<void> {
   fireEvent.press(screen.getByTestId(testID));
   await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
@@ -57,6 +61,7 @@ describe('the daily reshuffle of the life areas', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.999);
     const first = await startStore({ throttleMs: 0 });
     const view = show(first.store);
+    await firstFramePassed();
     const shuffledAt = first.store.getState().transits.transitDate;
     expect(shuffledAt).toBeInstanceOf(Date);
     expect(first.store.getState().transits.transits).toEqual([...LIFE_AREAS].reverse());
@@ -109,6 +114,7 @@ describe('the life-area cards', () => {
 
   it("counts the day's transits of each area and leaves out an area without any", async () => {
     await storeWithTransits().then((store) => show(store));
+    await firstFramePassed();
     expect(screen.getByTestId('transit-card-PERSONALITY-count').props.children).toBe('3');
     expect(screen.queryByTestId('transit-card-SEX_LOVE')).toBeNull();
     // Areas not worked out for the day still show, with an empty count.

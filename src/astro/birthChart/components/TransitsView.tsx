@@ -13,10 +13,14 @@ import { setTransitsDate, setTransitsOrder } from '../../transits/actions';
 import type { AreaTransits, TransitDay, TransitsState } from '../../transits/types';
 import { isReshuffleDue } from '../reshuffle';
 import TransitPreviewCard from './TransitPreviewCard';
+import AfterFirstFrame from '../../../ui/components/deferred/AfterFirstFrame';
 import ContentDrawn from '../../../ui/components/marks/ContentDrawn';
 
 /** The days of the strip, in index order. */
 export const STRIP_DAYS: readonly TransitDay[] = [YESTERDAY, TODAY, TOMORROW];
+
+/** The area cards the tab's first view shows under the strip; the rest follow a frame later. */
+const FIRST_VIEW_CARDS = 3;
 
 type AreaTexts = Readonly<Record<string, Readonly<Record<string, string>>>>;
 
@@ -59,10 +63,29 @@ export class TransitsViewView extends React.PureComponent<Props, State> {
     return isRecord(texts) ? (texts as AreaTexts) : undefined;
   }
 
-  render(): React.ReactNode {
-    const { transits, areasTransits } = this.props;
+  private renderCard = (area: string): React.ReactNode => {
+    const { areasTransits } = this.props;
     const day = STRIP_DAYS[this.state.currentDayIndex];
     const ofDay: Partial<AreaTransits> = areasTransits[day];
+    const list = ofDay[area.toLowerCase()];
+    if (list !== undefined && list.length === 0) return null;
+    const texts = this.areaTexts(area);
+    return (
+      <TransitPreviewCard
+        key={area}
+        title={area}
+        day={day}
+        dailyTip={texts?.tip?.[day.toLowerCase()]}
+        spheres={texts}
+        transitsData={list}
+        route={routeNames.TRANSITS_CHARACTERISTICS}
+      />
+    );
+  };
+
+  render(): React.ReactNode {
+    const { transits, areasTransits } = this.props;
+    const ofDay: Partial<AreaTransits> = areasTransits[STRIP_DAYS[this.state.currentDayIndex]];
     return (
       <View testID="transits-view">
         {Object.keys(ofDay).length > 0 ? <ContentDrawn name="birthChart" /> : null}
@@ -75,22 +98,8 @@ export class TransitsViewView extends React.PureComponent<Props, State> {
             testID="transits-day"
           />
         </View>
-        {transits.map((area) => {
-          const list = ofDay[area.toLowerCase()];
-          if (list !== undefined && list.length === 0) return null;
-          const texts = this.areaTexts(area);
-          return (
-            <TransitPreviewCard
-              key={area}
-              title={area}
-              day={day}
-              dailyTip={texts?.tip?.[day.toLowerCase()]}
-              spheres={texts}
-              transitsData={list}
-              route={routeNames.TRANSITS_CHARACTERISTICS}
-            />
-          );
-        })}
+        {transits.slice(0, FIRST_VIEW_CARDS).map(this.renderCard)}
+        <AfterFirstFrame>{transits.slice(FIRST_VIEW_CARDS).map(this.renderCard)}</AfterFirstFrame>
       </View>
     );
   }
