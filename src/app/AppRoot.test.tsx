@@ -7,7 +7,6 @@ import AppRoot from './AppRoot';
 jest.mock('./startup/startupChain', () => ({
   ...jest.requireActual('./startup/startupChain'),
   runStartupChain: () => () => new Promise(() => undefined),
-  signInAtLaunch: () => undefined,
 }));
 jest.mock('../session/appState/lifecycle', () => ({
   ...jest.requireActual('../session/appState/lifecycle'),

@@ -11,7 +11,6 @@ import { notificationService } from '../services/notifications';
 import { loadAppFonts } from '../ui/theme/fontSources';
 import { installBrowserTestHooks } from './dev/browserTestHooks';
 import App from './frame/App';
-import { signInAtLaunch } from './startup/startupChain';
 import { FEATURES, joinFeatures, ROUTE_TABLE } from './features';
 import { configureStore, PersistedStateGate, startRestoring, type AppStore } from './store';
 
@@ -40,7 +39,6 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
     if (props.isHeadless) return;
     joinRoutes(ROUTE_TABLE);
     joinFeatures(FEATURES);
-    signInAtLaunch();
     this.store = configureStore();
     installBrowserTestHooks(this.store);
     Localization.init();

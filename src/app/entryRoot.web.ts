@@ -1,5 +1,6 @@
 // Before any of the app's modules, so that no chunk is fetched ahead of the shared one.
 import './sharedChunk';
+import './startup/sendLaunchSignIn';
 
 import React, { type ComponentType } from 'react';
 

@@ -9,6 +9,7 @@ import { reset } from '../../session/navigation/actions';
 import { routeNames } from '../../core/navigation/routeNames';
 import { joinedStartupRequests, stepsAt } from '../../core/features';
 import { afterOnboardingEnds } from '../../core/startup/onboardingEnd';
+import { takeLaunchSignIn } from './launchSignIn';
 import { beginStartupRun, startEach, startOnce, startTogether } from '../../core/steps/stepList';
 import type { AppDispatch, RootState } from '../store';
 
@@ -58,22 +59,10 @@ async function checkConnection({ dispatch }: StartupRun): Promise<void> {
   if (!connected) throw new NoInternetError();
 }
 
-/** The launch's own sign-in has been sent and no run has begun since. */
-let launchSignInWaiting = false;
-
-/**
- * Sends the sign-in of the launch's first start-up run as the app is built, so that its request
- * travels while the first screen is being drawn; that run takes it in place of sending its own.
- */
-export function signInAtLaunch(): void {
-  signInAhead(joinedStartupRequests());
-  launchSignInWaiting = true;
-}
-
 async function startAnalyticsAndConfiguration(run: StartupRun): Promise<void> {
   // The sign-in's request leaves now, beside the configuration's, and the first content's right
   // after its answer; each answer is stored in its turn.
-  if (!run.takesLaunchSignIn) signInAhead(joinedStartupRequests());
+  if (!run.takesLaunchSignIn) signInAhead(joinedStartupRequests);
   await run.services.startAnalytics();
   run.params = await run.services.initRemoteConfig(run.dispatch);
   if (!opensOnboarding(run)) run.services.preloadMain();
@@ -168,9 +157,8 @@ export function runStartupChain(services: StartupServices) {
       launchNumber: undefined,
       openedByNotification: false,
       // Only the first run: a later one (a retry) signs in anew.
-      takesLaunchSignIn: launchSignInWaiting,
+      takesLaunchSignIn: takeLaunchSignIn(),
     };
-    launchSignInWaiting = false;
     for (const phase of STARTUP_PHASES) {
       // A phase that works at once hands over to the next without a pause.
       const running = phase(run);

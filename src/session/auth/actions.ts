@@ -112,7 +112,7 @@ const advertisingIdOrNone = (): Promise<string | null> =>
  * Sends the /auth request of the next `initAuth` now, so that it travels beside the start's
  * earlier requests; `initAuth` takes its answer and stores it in its own place, after them.
  */
-export function signInAhead(startupRequests: readonly string[] = []): void {
+export function signInAhead(startupRequests: () => readonly string[] = () => []): void {
   apiClient.forgetAhead();
   const adId = advertisingIdOrNone();
   const deviceId = uniqueDeviceId();
@@ -124,7 +124,7 @@ export function signInAhead(startupRequests: readonly string[] = []): void {
   void answer.then(
     ({ profile }) => {
       if (askingAhead === answer && profile.access_token)
-        apiClient.askAhead(startupRequests, profile.access_token);
+        apiClient.askAhead(startupRequests(), profile.access_token);
     },
     () => undefined,
   );

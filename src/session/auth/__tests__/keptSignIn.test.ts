@@ -11,7 +11,8 @@ import { joinFeatures, shellFeature } from '../../../app/features';
 import { updateProfile } from '../../profile/actions';
 import type { AppStore } from '../../../app/store';
 import { startStore } from '../../../app/store/testing';
-import { runStartupChain, signInAtLaunch, type StartupServices } from '../../../app/startup/startupChain';
+import { runStartupChain, type StartupServices } from '../../../app/startup/startupChain';
+import { signInAtLaunch } from '../../../app/startup/launchSignIn';
 import { cancelSignInRefresh, keptSignInTiming } from '../actions';
 import { forgetKeptSignIn, readKeptSignIn } from '../keptSignIn';
 
