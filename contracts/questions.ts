@@ -3,6 +3,7 @@
  * (POST /questions/ask), and the back end's answer. Both sides import these decoders and limits.
  */
 import * as v from './decoder';
+import { ZODIAC_SIGN_NAMES } from './zodiac';
 
 /** The report kinds a request may name: the title keys of the report table. */
 export const ASTROLOGER_REPORT_KEYS = [
@@ -34,20 +35,7 @@ export const emailAddress = v.pipe(
   v.regex(/^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i),
 );
 
-const ZODIAC_SIGNS: ReadonlySet<string> = new Set([
-  'ARIES',
-  'TAURUS',
-  'GEMINI',
-  'CANCER',
-  'LEO',
-  'VIRGO',
-  'LIBRA',
-  'SCORPIO',
-  'SAGITTARIUS',
-  'CAPRICORN',
-  'AQUARIUS',
-  'PISCES',
-]);
+const ZODIAC_SIGNS: ReadonlySet<string> = new Set(ZODIAC_SIGN_NAMES);
 
 /** The body of POST /questions/ask: a question or a report, never both; fields without a value are left out. */
 export const astrologerRequestBody = v.pipe(

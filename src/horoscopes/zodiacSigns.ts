@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { ZODIAC_SIGN_NAMES } from '../../contracts/zodiac';
 import { zodiacSignIcons } from '../ui/theme/zodiacSignIcons';
 
 export const ARIES = 'aries';
@@ -16,20 +17,7 @@ export const AQUARIUS = 'aquarius';
 export const PISCES = 'pisces';
 
 /** The order of the zodiac everywhere in the app, aries first. */
-export const SIGNS_ZODIAC = [
-  'ARIES',
-  'TAURUS',
-  'GEMINI',
-  'CANCER',
-  'LEO',
-  'VIRGO',
-  'LIBRA',
-  'SCORPIO',
-  'SAGITTARIUS',
-  'CAPRICORN',
-  'AQUARIUS',
-  'PISCES',
-] as const;
+export const SIGNS_ZODIAC = ZODIAC_SIGN_NAMES;
 
 export type ZodiacSignName = (typeof SIGNS_ZODIAC)[number];
 export type ZodiacSignId = Lowercase<ZodiacSignName>;
