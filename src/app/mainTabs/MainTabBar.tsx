@@ -6,13 +6,15 @@ import { connect, type ConnectedProps } from 'react-redux';
 import i18n from '../../i18n';
 import { appAnalytics } from '../../services/analytics';
 import { colors } from '../../ui/theme/colors';
-import { navigate } from '../../session/navigation/actions';
+import { navigate, type NavigationReadState } from '../../session/navigation/actions';
 import { stepsAt } from '../../core/features';
 import { CardLiveContext } from '../../core/navigation/cardLive';
 import { whenIdle } from '../../core/scheduling/whenIdle';
 import { afterFirstScreen, markFirstScreenDrawn } from '../../core/startup/firstScreen';
 import { startEach } from '../../core/steps/stepList';
-import type { AppDispatch, RootState } from '../store';
+import type { AppDispatch } from '../../core/store/thunk';
+import type { ProfileState } from '../../session/profile/types';
+import type { RemoteConfigState } from '../../services/remoteConfig/types';
 import TabBarButton, { LABEL_INSET } from './TabBarButton';
 import { tabButtonsOf, type TabButton } from './tabButtons';
 import { preloadTabScreens } from './tabScreens';
@@ -31,13 +33,18 @@ interface OwnProps {
   activeTab: string;
 }
 
-const mapStateToProps = (state: RootState) => ({
+interface TabBarReadState {
+  profile: Pick<ProfileState, 'profileData'>;
+  remoteConfig: Pick<RemoteConfigState, 'remoteConfigParams'>;
+}
+
+const mapStateToProps = (state: TabBarReadState) => ({
   // The labels are in the interface language, which follows the profile's: a change of it redraws them.
   language: state.profile.profileData.lang,
   tabBarBadges: state.remoteConfig.remoteConfigParams.tabBarBadges as Readonly<Record<string, string>>,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
+const mapDispatchToProps = (dispatch: AppDispatch<NavigationReadState>) => ({
   openTab: (route: string) => dispatch(navigate(route)),
   onCreated: () => startEach(stepsAt('tabBarCreated'), dispatch, 'tab bar'),
 });

@@ -11,17 +11,22 @@ import { splashImages } from '../../ui/theme/splashImages';
 import { hideLaunchSplash } from '../../session/appState/launchSplash';
 import { reportStartFailed } from '../../core/startup/startFailure';
 import type { ScreenProps } from '../../session/navigation/screenRegistry';
-import type { AppDispatch, RootState } from '../store';
+import type { AppSliceState } from '../../session/appState/types';
+import type { AppDispatch } from '../../core/store/thunk';
 import RisingTitle from './RisingTitle';
 import SplashStars from './SplashStars';
 import StartupErrorModal from './StartupErrorModal';
-import { runStartupChain } from './startupChain';
+import { runStartupChain, type StartupReadState } from './startupChain';
 import { startupServices } from './startupServices';
 
 const log = createLogger('startup');
 
-const mapStateToProps = (state: RootState) => ({ isNotConnected: state.app.isNotConnected });
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
+interface LoadingReadState {
+  app: Pick<AppSliceState, 'isNotConnected'>;
+}
+
+const mapStateToProps = (state: LoadingReadState) => ({ isNotConnected: state.app.isNotConnected });
+const mapDispatchToProps = (dispatch: AppDispatch<StartupReadState>) => ({
   onMount: () => dispatch(runStartupChain(startupServices)),
 });
 

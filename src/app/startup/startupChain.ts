@@ -3,15 +3,26 @@ import {
   initAppState,
   saveSetupDate,
   setIsLoaded,
+  type AppReadState,
 } from '../../session/appState/actions';
-import { initAuth, signInAhead } from '../../session/auth/actions';
-import { reset } from '../../session/navigation/actions';
+import { initAuth, signInAhead, type StateWithAuth } from '../../session/auth/actions';
+import { reset, type NavigationReadState } from '../../session/navigation/actions';
 import { routeNames } from '../../core/navigation/routeNames';
 import { joinedStartupRequests, stepsAt } from '../../core/features';
 import { afterOnboardingEnds } from '../../core/startup/onboardingEnd';
 import { takeLaunchSignIn } from './launchSignIn';
 import { beginStartupRun, startEach, startOnce, startTogether } from '../../core/steps/stepList';
-import type { AppDispatch, RootState } from '../store';
+import type { AppDispatch as DispatchOf } from '../../core/store/thunk';
+import type { OnboardingState } from '../../onboarding/types';
+import type { StateWithRemoteConfig } from '../../services/remoteConfig';
+
+/** The parts of the state tree the chain and the thunks it runs read. */
+export type StartupReadState = AppReadState &
+  StateWithAuth &
+  NavigationReadState &
+  StateWithRemoteConfig & { onboarding: Pick<OnboardingState, 'isOnboardingCompleted'> };
+
+type AppDispatch = DispatchOf<StartupReadState>;
 
 /** The services the chain starts; the app's own by default, fakes in tests. */
 export interface StartupServices {
@@ -41,7 +52,7 @@ export class NoInternetError extends Error {
 /** What the phases of one run share: the store, the services, and what earlier phases found out. */
 interface StartupRun {
   dispatch: AppDispatch;
-  getState: () => RootState;
+  getState: () => StartupReadState;
   services: StartupServices;
   onboardingCompleted: boolean;
   params: { isOnboarding?: boolean };
@@ -146,7 +157,7 @@ const STARTUP_PHASES: readonly StartupPhase[] = [
 
 /** One run of the start-up chain: each phase starts when the one before has finished; the first failure ends the run. */
 export function runStartupChain(services: StartupServices) {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: () => StartupReadState): Promise<void> => {
     beginStartupRun();
     const run: StartupRun = {
       dispatch,

@@ -19,7 +19,7 @@ export const setUserCredentials = (answer: AuthAnswer): AuthAction => ({
   payload: answer,
 });
 
-type StateWithAuth = StateWithProfile & { auth: AuthState };
+export type StateWithAuth = StateWithProfile & { auth: AuthState };
 type AuthDispatch = AppDispatch<StateWithAuth>;
 
 /** How a launch with a kept sign-in waits for /auth; tests shorten both. */
