@@ -1,95 +1,25 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import * as fc from 'fast-check';
 import type { UnknownAction } from 'redux';
 
-import * as appActionTypes from '../../../session/appState/actionTypes';
-import { authActionTypes } from '../../../session/auth';
-import { badgesActionTypes } from '../../../session/badges';
-import * as navigationActionTypes from '../../../core/navigation/actionTypes';
-import { profileActionTypes } from '../../../session/profile';
-import { astrologersActionTypes } from '../../../astrologers';
-import {
-  moonPhasesActionTypes,
-  natalChartsActionTypes,
-  retrogradeActionTypes,
-  transitsActionTypes,
-} from '../../../astro';
-import {
-  calendarsActionTypes,
-  datingCalendarActionTypes,
-  lunarCalendarActionTypes,
-} from '../../../calendars';
-import {
-  bestMatchesActionTypes,
-  compatibilityActionTypes,
-  compatibilityReportsActionTypes,
-  matchesActionTypes,
-} from '../../../compatibility';
-import {
-  palmReadingActionTypes,
-  palmReadingDailyActionTypes,
-  physiognomyActionTypes,
-  tarotActionTypes,
-} from '../../../divinations';
-import { rateUsActionTypes } from '../../../feedback';
-import { guidesActionTypes } from '../../../guides';
-import { horoscopeActionTypes } from '../../../horoscopes';
-import { localizationActionTypes } from '../../../i18n/localization';
-import { addressesActionTypes, onboardingActionTypes } from '../../../onboarding';
-import * as remoteConfigActionTypes from '../../../services/remoteConfig/actionTypes';
-import { siriShortcutsActionTypes } from '../../../services/voiceShortcuts';
-import { customAppIconActionTypes } from '../../../settings';
-import { storiesActionTypes } from '../../../stories';
-import { tasksActionTypes } from '../../../tasks';
-import {
-  biorhythmsActionTypes,
-  dailyTipsActionTypes,
-  valuesOfTheDayActionTypes,
-  widgetsActionTypes,
-} from '../../../today';
-import { modalsActionTypes } from '../../../ui/modals';
 import { configureStore } from '../configureStore';
 import { createSliceReducers } from '../sliceTable';
 import { isRecord } from '../../../core/store/shape';
 
-const ACTION_TYPE_TABLES: Record<string, unknown>[] = [
-  navigationActionTypes,
-  profileActionTypes,
-  remoteConfigActionTypes,
-  appActionTypes,
-  tarotActionTypes,
-  palmReadingActionTypes,
-  palmReadingDailyActionTypes,
-  authActionTypes,
-  physiognomyActionTypes,
-  localizationActionTypes,
-  matchesActionTypes,
-  moonPhasesActionTypes,
-  retrogradeActionTypes,
-  calendarsActionTypes,
-  dailyTipsActionTypes,
-  biorhythmsActionTypes,
-  compatibilityReportsActionTypes,
-  bestMatchesActionTypes,
-  addressesActionTypes,
-  modalsActionTypes,
-  natalChartsActionTypes,
-  lunarCalendarActionTypes,
-  datingCalendarActionTypes,
-  astrologersActionTypes,
-  storiesActionTypes,
-  transitsActionTypes,
-  horoscopeActionTypes,
-  badgesActionTypes,
-  onboardingActionTypes,
-  siriShortcutsActionTypes,
-  customAppIconActionTypes,
-  tasksActionTypes,
-  widgetsActionTypes,
-  valuesOfTheDayActionTypes,
-  guidesActionTypes,
-  compatibilityActionTypes,
-  rateUsActionTypes,
-];
+/** Every `actionTypes` module under src: a new slice's types are found by being there. */
+function actionTypeModules(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : actionTypeModules(path);
+    return entry.name === 'actionTypes.ts' ? [path] : [];
+  });
+}
+
+const ACTION_TYPE_TABLES: Record<string, unknown>[] = actionTypeModules(join(__dirname, '../../..')).map(
+  (path): Record<string, unknown> => require(path),
+);
 
 const typesOf = (table: Record<string, unknown>) =>
   Object.values(table).filter((value): value is string => typeof value === 'string');
