@@ -4,34 +4,21 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenModule } from '../../core/features/featureRecord';
 import type { ScreenProps } from '../../core/navigation/screenTypes';
 import type { NavigationRoute } from '../../core/navigation/types';
-import Loader from '../../ui/components/loaders/Loader';
+import DelayedLoader, { LOADER_SHOW_DELAY_MS } from '../../ui/components/loaders/DelayedLoader';
 
 /**
  * How long a screen's module may take before the loader shows: a module that arrives sooner, as
  * most do, draws no loader, so the animation player is not fetched for a blink.
  */
-export const LOADER_DELAY_MS = 400;
+export const LOADER_DELAY_MS = LOADER_SHOW_DELAY_MS;
 
 /** What a card shows while its screen's module arrives. */
-class ScreenLoading extends React.PureComponent<object, { showLoader: boolean }> {
-  state = { showLoader: false };
-  private timer: ReturnType<typeof setTimeout> | undefined;
-
-  componentDidMount() {
-    this.timer = setTimeout(() => this.setState({ showLoader: true }), LOADER_DELAY_MS);
-  }
-
-  componentWillUnmount() {
-    clearTimeout(this.timer);
-  }
-
-  render() {
-    return (
-      <View style={styles.loading} testID="screen-loading">
-        {this.state.showLoader ? <Loader size="large" /> : null}
-      </View>
-    );
-  }
+function ScreenLoading() {
+  return (
+    <View style={styles.loading} testID="screen-loading">
+      <DelayedLoader size="large" />
+    </View>
+  );
 }
 
 /**
