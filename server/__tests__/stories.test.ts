@@ -91,7 +91,9 @@ describe('the stories routes', () => {
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect(english[0].stories[0].media.url).toMatch(/-en\.png$/);
-    expect(storyOf(russian, english[0].stories[0].id).media.url).toMatch(/-ru\.png$/);
+    // The same story in both languages: the day's picks from a pool follow each profile.
+    expect(storyOf(english, 104).media.url).toMatch(/-en\.png$/);
+    expect(storyOf(russian, 104).media.url).toMatch(/-ru\.png$/);
 
     const video = storyOf(english, 301).media;
     expect(video.type).toBe('video');
