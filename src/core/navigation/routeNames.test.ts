@@ -14,50 +14,34 @@ import {
 const routeTable = joinedRoutes();
 const TAB_BAR_ROUTES = Object.values(routeNames).filter(isTabBarRoute);
 
-// The pages whose visits count towards the rate-us prompt.
-const CONTENT_PAGES = [
-  'dashboard',
-  'horoscope',
-  'magic-ball',
-  'biorhythm',
-  'tarot-screen',
-  'palm-reading',
-  'palm-reading-daily',
-  'palm-reading-daily-camera',
-  'palm-reading-daily-analyzing',
-  'physiognomy',
-  'compatibility-result',
-  'today-matches',
-  'retrograde-planets',
-  'focus-of-the-day',
-  'number-of-the-day',
-  'color-of-the-day',
-  'lucky-time',
-  'personal-readings',
-  'lunar-calendar',
-  'travel-calendar',
-  'shopping-calendar',
-  'haircut-calendar',
-  'conception-calendar',
-  'questionnaire',
-  'guide-pages',
-  'birthday-compatibility',
-  'best-matches',
-  'sign-best-matches',
-  'moon-sign-compatibility',
-  'love-compatibility',
-  'marriage-compatibility',
-  'name-compatibility',
-  'chinese-zodiac-compatibility',
-  'birth-planet-characteristics',
-  'birth-house-characteristics',
-  'transits-characteristics',
-  'session-screen',
-  'dating-calendar',
-  'astrologer-report',
-  'astrologer-email',
-  'astrologer-wait',
+// The routes whose visits never count towards the rate-us prompt, beside the tabs, the settings and
+// the onboarding: the shell's own routes, the camera and its errors, and the guides' and stories'
+// passages that are no reading of their own. Any other route is a content page.
+const NOT_CONTENT = [
+  'loading',
+  'main',
+  'dev',
+  'hidden-menu',
+  'camera-screen',
+  'error-take-photo',
+  'blurry-screen',
+  'guides-magic-screen',
+  'congratulations',
+  'stories',
 ];
+const ONBOARDING_PAGES = ['critical-direction', 'mental_goals'];
+const SETTINGS_PAGES = ['settings', 'privacy-policy', 'terms'];
+
+function isNeverCounted(route: string): boolean {
+  return (
+    isTabBarRoute(route) ||
+    NOT_CONTENT.includes(route) ||
+    route.startsWith('onboarding-') ||
+    ONBOARDING_PAGES.includes(route) ||
+    route.endsWith('-settings') ||
+    SETTINGS_PAGES.includes(route)
+  );
+}
 
 const ruleText = (constant: string) => constant.toLowerCase().replace(/_/g, '-');
 
@@ -125,8 +109,12 @@ describe('route table', () => {
   });
 
   it('counts as page visits exactly the content pages, not tabs, settings, onboarding or technical routes', () => {
-    const content = Object.values(routeNames).filter((route) => !isRateUsExcludedRoute(route));
-    expect(content.sort()).toEqual(CONTENT_PAGES.sort());
+    const routes = Object.values(routeNames);
+    expect(routes.filter((route) => !isRateUsExcludedRoute(route)).sort()).toEqual(
+      routes.filter((route) => !isNeverCounted(route)).sort(),
+    );
+    for (const route of ['dashboard', 'tarot-screen', 'guide-pages', 'astrologer-wait'])
+      expect(isRateUsExcludedRoute(route)).toBe(false);
     for (const route of ['birthChart', 'nope', '__proto__']) expect(isRateUsExcludedRoute(route)).toBe(false);
   });
 
