@@ -8,6 +8,10 @@ export const astroRoutes = {
     screen: 'BirthChartScreen',
     navigator: 'root and tab',
     tabPosition: 7,
+    tabPictures: {
+      active: require('../../assets/icons/tab-bar/active/birth-chart.png'),
+      inactive: require('../../assets/icons/tab-bar/inactive/birth-chart.png'),
+    },
     rateUsExcluded: true,
   },
   [routeNames.BIRTH_PLANET_CHARACTERISTICS]: {

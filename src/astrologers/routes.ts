@@ -7,6 +7,10 @@ export const astrologersRoutes = {
     screen: 'AstrologersScreen',
     navigator: 'root and tab',
     tabPosition: 8,
+    tabPictures: {
+      active: require('../../assets/icons/tab-bar/active/astrologers.png'),
+      inactive: require('../../assets/icons/tab-bar/inactive/astrologers.png'),
+    },
     rateUsExcluded: true,
   },
   [routeNames.ASTROLOGER_REPORT]: { screen: 'AstrologerReportScreen', navigator: 'root' },

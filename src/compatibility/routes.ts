@@ -20,6 +20,10 @@ export const compatibilityRoutes = {
     screen: 'CompatibilityDashboardScreen',
     navigator: 'root and tab',
     tabPosition: 6,
+    tabPictures: {
+      active: require('../../assets/icons/tab-bar/active/compatibility.png'),
+      inactive: require('../../assets/icons/tab-bar/inactive/compatibility.png'),
+    },
     rateUsExcluded: true,
   },
   [routeNames.BIRTHDAY_COMPATIBILITY]: { screen: 'BirthdayCompatibilityScreen', navigator: 'root' },

@@ -16,6 +16,10 @@ export const divinationsRoutes = {
     screen: 'DivinationsScreen',
     navigator: 'root and tab',
     tabPosition: 2,
+    tabPictures: {
+      active: require('../../assets/icons/tab-bar/active/divinations-icon-copy-2.png'),
+      inactive: require('../../assets/icons/tab-bar/inactive/divinations-icon.png'),
+    },
     rateUsExcluded: true,
   },
 } as const satisfies FeatureRoutes;

@@ -7,6 +7,10 @@ export const tasksRoutes = {
     screen: 'TasksScreen',
     navigator: 'root and tab',
     tabPosition: 4,
+    tabPictures: {
+      active: require('../../assets/icons/tab-bar/active/tasks-icon.png'),
+      inactive: require('../../assets/icons/tab-bar/inactive/tasks-icon.png'),
+    },
     rateUsExcluded: true,
   },
 } as const satisfies FeatureRoutes;

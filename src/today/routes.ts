@@ -9,6 +9,10 @@ export const todayRoutes = {
     screen: 'TodayDashboardScreen',
     navigator: 'tab',
     tabPosition: 0,
+    tabPictures: {
+      active: require('../../assets/icons/tab-bar/active/today-icon.png'),
+      inactive: require('../../assets/icons/tab-bar/inactive/today-icon.png'),
+    },
     rateUsExcluded: true,
   },
   [routeNames.FOCUS_OF_THE_DAY]: { screen: 'FocusOfTheDayScreen', navigator: 'root' },

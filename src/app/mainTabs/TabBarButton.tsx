@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '../../ui/theme/colors';
-import type { TabPictures } from '../../ui/theme/tabBarIcons';
+import type { TabPictures } from '../../core/navigation/routeTable';
 import TabBadge from './TabBadge';
 import TabLabel from './TabLabel';
 

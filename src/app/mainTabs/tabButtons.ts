@@ -1,6 +1,5 @@
-import { getOwn } from '../../core/helpers/own';
+import { tabPicturesOf, type TabPictures } from '../../core/navigation/routeTable';
 import { remoteRecordEntries } from '../../services/remoteConfig/records';
-import { tabBarIcons, type TabPictures } from '../../ui/theme/tabBarIcons';
 
 export interface TabButton {
   route: string;
@@ -11,13 +10,13 @@ export interface TabButton {
 let last: { tabBarBadges: Readonly<Record<string, string>>; buttons: TabButton[] } | undefined;
 
 /**
- * The bar's buttons: the keys of `tabBarBadges` in their order, those that have a pair of pictures.
+ * The bar's buttons: the keys of `tabBarBadges` in their order, the tabs whose routes declare pictures.
  * The same list while the configuration is the same, so a switch does not build it again.
  */
 export function tabButtonsOf(tabBarBadges: Readonly<Record<string, string>>): TabButton[] {
   if (last?.tabBarBadges === tabBarBadges) return last.buttons;
   const buttons = remoteRecordEntries(tabBarBadges).flatMap(([route]) => {
-    const pictures = getOwn<TabPictures>(tabBarIcons, route);
+    const pictures = tabPicturesOf(route);
     return pictures ? [{ route, pictures, labelKey: `DASHBOARD.${route.toUpperCase()}_TEXTS.TITLE` }] : [];
   });
   last = { tabBarBadges, buttons };

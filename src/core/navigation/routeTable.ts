@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import { getOwn } from '../helpers/own';
 import type { RouteName } from './routeNames';
 
@@ -15,9 +17,18 @@ interface RouteFlags {
   onboardingProfile?: true;
 }
 
-/** One route as the feature that owns it declares it; a tab states its place in the tab navigator. */
+/** The two pictures of a tab-bar button. */
+export type TabPictures = { active: ImageSourcePropType; inactive: ImageSourcePropType };
+
+/**
+ * One route as the feature that owns it declares it. A tab states its place in the tab navigator,
+ * and its button's pictures when the bar draws a button for it.
+ */
 export type RouteDeclaration = RouteFlags &
-  ({ navigator: 'root' } | { navigator: 'tab' | 'root and tab'; tabPosition: number });
+  (
+    | { navigator: 'root' }
+    | { navigator: 'tab' | 'root and tab'; tabPosition: number; tabPictures?: TabPictures }
+  );
 
 /** The routes a feature owns, by route name. */
 export type FeatureRoutes = Readonly<Partial<Record<RouteName, RouteDeclaration>>>;
@@ -77,6 +88,15 @@ export function mainTabRoutes(): string[] {
 export function isTabBarRoute(route: string): boolean {
   const declaration = declarationOf(route);
   return declaration !== undefined && declaration.navigator !== 'root';
+}
+
+/**
+ * The pictures of a tab's button; nothing for a route the bar has no button for, which is how
+ * "horoscopes", "compatibility" and any configured text that is no tab stay off the bar.
+ */
+export function tabPicturesOf(route: string): TabPictures | undefined {
+  const declaration = declarationOf(route);
+  return declaration === undefined || declaration.navigator === 'root' ? undefined : declaration.tabPictures;
 }
 
 /** Onboarding pages of the four profile fields, in the order onboarding asks them. */

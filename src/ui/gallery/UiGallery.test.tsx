@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { LottiePlayer } from '../lottie';
-import { getAnimation, icons, images, kitImages, tabBarIcons } from '../theme';
+import { mainTabRoutes, tabPicturesOf } from '../../core/navigation/routeTable';
+import { getAnimation, icons, images, kitImages } from '../theme';
 import { UiGallery, wrappableName } from './UiGallery';
 
 describe('UiGallery', () => {
@@ -12,7 +13,9 @@ describe('UiGallery', () => {
       ...Object.keys(icons),
       ...Object.keys(images),
       ...Object.keys(kitImages),
-      ...Object.keys(tabBarIcons).flatMap((r) => [`${r} active`, `${r} inactive`]),
+      ...mainTabRoutes()
+        .filter((r) => tabPicturesOf(r))
+        .flatMap((r) => [`${r} active`, `${r} inactive`]),
     ];
     for (const name of names) expect(screen.getByTestId(`gallery-picture-${name}`)).toBeTruthy();
     expect(screen.getByLabelText('ICON_DRAGON')).toBeTruthy();

@@ -4,17 +4,26 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import StyledText from '../components/text/StyledText';
 
 import { LottiePlayer } from '../lottie';
-import { animations, colors, fonts, icons, images, kitImages, starsAnimation, tabBarIcons } from '../theme';
+import { mainTabRoutes, tabPicturesOf } from '../../core/navigation/routeTable';
+import { animations, colors, fonts, icons, images, kitImages, starsAnimation } from '../theme';
 
 type Entry = [name: string, source: ImageSourcePropType];
 
 const ICONS = Object.entries(icons) as Entry[];
 const IMAGES = Object.entries(images) as Entry[];
 const KIT = Object.entries(kitImages) as Entry[];
-const TABS = Object.entries(tabBarIcons).flatMap(([route, pair]): Entry[] => [
-  [`${route} active`, pair.active],
-  [`${route} inactive`, pair.inactive],
-]);
+/** The tab-bar buttons' pictures, as the tab routes declare them. */
+function tabEntries(): Entry[] {
+  return mainTabRoutes().flatMap((route): Entry[] => {
+    const pair = tabPicturesOf(route);
+    return pair
+      ? [
+          [`${route} active`, pair.active],
+          [`${route} inactive`, pair.inactive],
+        ]
+      : [];
+  });
+}
 
 const WORD_BREAK = '\u200b';
 
@@ -80,7 +89,7 @@ export class UiGallery extends React.Component {
           ))}
         </Section>
         <Section title="Tab bar">
-          {TABS.map(([name, source]) => (
+          {tabEntries().map(([name, source]) => (
             <Tile key={name} name={name} source={source} />
           ))}
         </Section>

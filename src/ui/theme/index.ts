@@ -3,7 +3,6 @@ export { fonts } from './fonts';
 export { getIcon, icons } from './icons';
 export type { IconName } from './icons';
 export { getImage, images } from './images';
-export { tabBarIcons } from './tabBarIcons';
 export { kitImages } from './kitImages';
 export { animations, getAnimation, starsAnimation } from './animations';
 export * from './scaling';

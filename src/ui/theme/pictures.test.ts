@@ -1,11 +1,11 @@
 import { Resvg } from '@resvg/resvg-js';
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import { getIcon, icons } from './icons';
 import { getImage, images } from './images';
 import { kitImages } from './kitImages';
-import { getTabPictures, tabBarIcons } from './tabBarIcons';
+import { mainTabRoutes, tabPicturesOf } from '../../core/navigation/routeTable';
 
 const ZODIAC = [
   'aries',
@@ -173,6 +173,18 @@ function allRequired(module: string): string[] {
 }
 
 const ASSETS = join(__dirname, '../../../assets');
+const SRC = join(__dirname, '../..');
+
+// The tab-bar buttons' pictures are declared with the tab routes, in each feature's routes module.
+const tabPictureFiles = readdirSync(SRC)
+  .map((folder) => join(SRC, folder, 'routes.ts'))
+  .filter((file) => existsSync(file))
+  .flatMap((file) => {
+    const source = readFileSync(file, 'utf8');
+    return [...source.matchAll(/active: require\('([^']+)'\),\s*inactive: require\('([^']+)'\)/g)].map(
+      (m) => [join(dirname(file), m[1]), join(dirname(file), m[2])] as const,
+    );
+  });
 // The frame's icons and the zodiac signs' live in modules of their own, which the icons table spreads.
 const iconFiles = {
   ...requiredFiles('frameIcons.ts'),
@@ -241,7 +253,7 @@ describe('every picture shows something', () => {
       ...Object.values(iconFiles),
       ...Object.values(imageFiles),
       ...allRequired('kitImages.ts'),
-      ...allRequired('tabBarIcons.ts'),
+      ...tabPictureFiles.flat(),
     ]),
   ];
 
@@ -308,7 +320,11 @@ describe('lookups by a name built at run time', () => {
 
 describe('tab-bar pictures', () => {
   it('give a pair to the seven tabs that have a button, and none to the others', () => {
-    expect(Object.keys(tabBarIcons).sort()).toEqual(
+    expect(
+      mainTabRoutes()
+        .filter((route) => tabPicturesOf(route) !== undefined)
+        .sort(),
+    ).toEqual(
       [
         'astrologers',
         'birth_chart',
@@ -319,22 +335,21 @@ describe('tab-bar pictures', () => {
         'tasks',
       ].sort(),
     );
-    for (const route of ['horoscopes', 'compatibility', 'birthChart', '__proto__']) {
-      expect(getTabPictures(route)).toBeUndefined();
+    for (const route of ['horoscopes', 'compatibility', 'birthChart', 'tarot-screen', '__proto__']) {
+      expect(tabPicturesOf(route)).toBeUndefined();
     }
-    expect(getTabPictures('daily')).toBe(tabBarIcons.daily);
   });
 
-  it('draw the active and the inactive state apart', () => {
-    expect(new Set(allRequired('tabBarIcons.ts')).size).toBe(14);
-    const read = readFileSync(join(__dirname, 'tabBarIcons.ts'), 'utf8');
-    for (const m of read.matchAll(/active: require\('([^']+)'\),\s*inactive: require\('([^']+)'\)/g)) {
-      expect(readFileSync(join(__dirname, m[1]))).not.toEqual(readFileSync(join(__dirname, m[2])));
+  it('draw the active and the inactive state apart, each pair of its own', () => {
+    expect(tabPictureFiles.length).toBeGreaterThan(0);
+    expect(new Set(tabPictureFiles.flat()).size).toBe(tabPictureFiles.length * 2);
+    for (const [active, inactive] of tabPictureFiles) {
+      expect(readFileSync(active)).not.toEqual(readFileSync(inactive));
     }
   });
 
   it('name the divinations pictures as the asset list does', () => {
-    const read = readFileSync(join(__dirname, 'tabBarIcons.ts'), 'utf8');
+    const read = readFileSync(join(SRC, 'divinations', 'routes.ts'), 'utf8');
     expect(read).toContain("active/divinations-icon-copy-2.png'");
     expect(read).toContain("inactive/divinations-icon.png'");
   });

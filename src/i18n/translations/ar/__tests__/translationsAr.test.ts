@@ -1,7 +1,7 @@
 import { I18nManager } from 'react-native';
 import i18n, { Localization } from '../../..';
 import { tabButtonsOf } from '../../../../app/mainTabs/tabButtons';
-import { tabBarIcons } from '../../../../ui/theme/tabBarIcons';
+import { mainTabRoutes, tabPicturesOf } from '../../../../core/navigation/routeTable';
 
 beforeAll(() => Localization.init('ar'));
 afterAll(() => Localization.init('en'));
@@ -123,7 +123,11 @@ describe('Arabic interface texts', () => {
   });
 
   it('keeps every tab-bar label in English', () => {
-    const allTabs = Object.fromEntries(Object.keys(tabBarIcons).map((route) => [route, 'none']));
+    const allTabs = Object.fromEntries(
+      mainTabRoutes()
+        .filter((route) => tabPicturesOf(route))
+        .map((route) => [route, 'none']),
+    );
     const labels = tabButtonsOf(allTabs).map(({ labelKey }) => [
       i18n.t(labelKey),
       i18n.t(labelKey, { locale: 'en' }),

@@ -1,6 +1,6 @@
 import i18n, { Localization } from '../../..';
 import { tabButtonsOf } from '../../../../app/mainTabs/tabButtons';
-import { tabBarIcons } from '../../../../ui/theme/tabBarIcons';
+import { mainTabRoutes, tabPicturesOf } from '../../../../core/navigation/routeTable';
 
 const LIFE_EXPECTANCY = 'PALM_READING_DAILY.HEALTH.LEFT_HAND.LIFE_EXPECTANCY.VALUE';
 
@@ -136,14 +136,18 @@ describe('with the interface in Spanish', () => {
   });
 
   it('labels every tab of the tab bar in English', () => {
-    const everyTab = Object.fromEntries(Object.keys(tabBarIcons).map((route) => [route, 'none']));
+    const everyTab = Object.fromEntries(
+      mainTabRoutes()
+        .filter((route) => tabPicturesOf(route))
+        .map((route) => [route, 'none']),
+    );
     const labels = tabButtonsOf(everyTab).map(({ labelKey }) => i18n.t(labelKey));
     expect(labels).toEqual([
       'Today',
-      'Compatibility',
       'Predictions',
-      'Guides',
       'Tasks',
+      'Guides',
+      'Compatibility',
       'Birth Chart',
       'Astrologers',
     ]);

@@ -1,6 +1,6 @@
 import i18n, { Localization } from '../../..';
 import { tabButtonsOf } from '../../../../app/mainTabs/tabButtons';
-import { tabBarIcons } from '../../../../ui/theme/tabBarIcons';
+import { mainTabRoutes, tabPicturesOf } from '../../../../core/navigation/routeTable';
 
 beforeAll(() => Localization.init('hi'));
 afterAll(() => Localization.init('en'));
@@ -125,7 +125,11 @@ describe('Hindi interface texts', () => {
   });
 
   it('keeps every tab-bar label in English', () => {
-    const allTabs = Object.fromEntries(Object.keys(tabBarIcons).map((route) => [route, 'none']));
+    const allTabs = Object.fromEntries(
+      mainTabRoutes()
+        .filter((route) => tabPicturesOf(route))
+        .map((route) => [route, 'none']),
+    );
     const labels = tabButtonsOf(allTabs).map(({ labelKey }) => [
       i18n.t(labelKey),
       i18n.t(labelKey, { locale: 'en' }),
