@@ -12,7 +12,7 @@ import { appAnalytics } from '../../../services/analytics';
 import { LIFE_AREAS } from '../../transits/reducer';
 import { setAreasTransits, setDate, setSpheres } from '../../transits/actions';
 import type { TransitAspect } from '../../transits/types';
-import TransitsView from '../components/TransitsView';
+import TransitsView, { TransitsViewView } from '../components/TransitsView';
 
 const MINUTE = 60 * 1000;
 
@@ -80,6 +80,27 @@ describe('the daily reshuffle of the life areas', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.999);
     show(restarted.store, new Date(storedAt.getTime() + 24 * 60 * MINUTE));
     expect(restarted.store.getState().transits.transits).toEqual([...LIFE_AREAS]);
+  });
+
+  it('draws its first view in the new order, the one it hands to the store', async () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.999);
+    const { store } = await startStore({ throttleMs: 0 });
+    // The store never takes the new order here: what shows is the view's own draw.
+    const reshuffle = jest.fn<void, [string[]]>();
+    render(
+      <Provider store={store}>
+        <TransitsViewView
+          transits={[...LIFE_AREAS]}
+          transitDate={null}
+          areasTransits={{ YESTERDAY: {}, TODAY: {}, TOMORROW: {} }}
+          spheres={[]}
+          reshuffle={reshuffle}
+        />
+      </Provider>,
+    );
+    await firstFramePassed();
+    expect(reshuffle.mock.calls).toEqual([[[...LIFE_AREAS].reverse()]]);
+    expect(shownOrder()).toEqual([...LIFE_AREAS].reverse());
   });
 
   it('keeps the order while a stored time later than now has not been passed by 24 hours', async () => {

@@ -42,13 +42,34 @@ const connector = connect(
 type Props = ConnectedProps<typeof connector> & { now?: () => Date };
 type State = { currentDayIndex: number };
 
+/** A new order drawn as the view was made, and the stored order it replaces. */
+type DrawnOrder = { replaced: readonly string[]; order: string[] };
+
 /** The Transits side: yesterday, today and tomorrow, and a card per life area in the user's order. */
 export class TransitsViewView extends React.PureComponent<Props, State> {
   state: State = { currentDayIndex: 1 };
+  /**
+   * A due reshuffle is drawn as the view is made, so that its first frame already shows the new
+   * order rather than drawing the old one and then every card again once the store has it.
+   */
+  private readonly drawn: DrawnOrder | undefined;
+
+  constructor(props: Props) {
+    super(props);
+    const { transits, transitDate, now = () => new Date() } = props;
+    this.drawn = isReshuffleDue(transitDate, now())
+      ? { replaced: transits, order: getRandomUniqueValue(transits) }
+      : undefined;
+  }
 
   componentDidMount(): void {
-    const { transits, transitDate, reshuffle, now = () => new Date() } = this.props;
-    if (isReshuffleDue(transitDate, now())) reshuffle(getRandomUniqueValue(transits));
+    if (this.drawn !== undefined) this.props.reshuffle(this.drawn.order);
+  }
+
+  /** The stored order, or the one drawn for it until the store holds it. */
+  private order(): readonly string[] {
+    const { transits } = this.props;
+    return this.drawn !== undefined && transits === this.drawn.replaced ? this.drawn.order : transits;
   }
 
   private choose = (index: number): void => {
@@ -84,7 +105,8 @@ export class TransitsViewView extends React.PureComponent<Props, State> {
   };
 
   render(): React.ReactNode {
-    const { transits, areasTransits } = this.props;
+    const { areasTransits } = this.props;
+    const transits = this.order();
     const ofDay: Partial<AreaTransits> = areasTransits[STRIP_DAYS[this.state.currentDayIndex]];
     return (
       <View testID="transits-view">
