@@ -150,6 +150,19 @@ describe('the transits characteristics screen', () => {
     expect(textOf('transit-influence')).toBe('Area:closeness Energy:soft Traits:');
   });
 
+  it('lists every favourable transit in its order, also those below the first view', async () => {
+    const natal = ['sun', 'moon', 'mercury', 'venus'];
+    await show({
+      title: 'PERSONALITY',
+      day: 'TODAY',
+      transitsData: natal.map((planet) => TRANSIT('jupiter', planet, ['trine', 120, 7], 121)),
+    });
+    const favourable = within(screen.getByTestId('favorable-transits'));
+    expect(favourable.getAllByText(/^Jupiter trine natal/).map((node) => node.props.children)).toEqual(
+      natal.map((planet) => `Jupiter trine natal ${planet[0].toUpperCase()}${planet.slice(1)}`),
+    );
+  });
+
   it('shows both empty blocks and bare labels when opened before the transits and texts were there', async () => {
     await show({ title: 'PERSONALITY', day: 'TODAY' });
     expect(screen.getAllByTestId('transits-blank-block')).toHaveLength(2);

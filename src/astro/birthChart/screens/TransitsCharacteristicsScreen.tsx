@@ -42,12 +42,20 @@ export function transitsOf(list: unknown, group: readonly AspectId[]): TransitAs
 
 type Props = ScreenProps;
 
+/** The favourable transits the first view holds (the screen's height shows one and a part of the next). */
+const FIRST_VIEW_TRANSITS = 2;
+
 /** One life area on one day: its influence, then the favourable and the unfavourable transits. */
 export default class TransitsCharacteristicsScreen extends React.PureComponent<Props> {
+  /**
+   * A group of transits under its heading. The cards from `firstView` on are below the first view
+   * and are drawn a frame later.
+   */
   private renderSection(
     heading: string,
     transits: readonly TransitAspect[],
     testID: string,
+    firstView = transits.length,
   ): React.ReactNode {
     return (
       <View testID={testID}>
@@ -59,26 +67,31 @@ export default class TransitsCharacteristicsScreen extends React.PureComponent<P
         >
           {i18n.t(heading)}
         </StyledText>
-        {transits.length === 0
-          ? this.renderBlankBlock()
-          : transits.map((transit, index) => (
-              <TransitInfoCard
-                key={`${transit.transitPlanet.name}-${transit.natalPlanet.name}-${index}`}
-                transitPlanet={transit.transitPlanet.name}
-                transitSign={transit.transitPlanet.sign}
-                transitDms30={transit.transitPlanet.dms30}
-                natalPlanet={transit.natalPlanet.name}
-                natalSign={transit.natalPlanet.sign}
-                natalDms30={transit.natalPlanet.dms30}
-                aspect={transit.aspect.name}
-                orbis={transit.aspect.orbis}
-                aspectDiff={transit.diff}
-                aspectValue={transit.diff - transit.aspect.diff}
-              />
-            ))}
+        {transits.length === 0 ? this.renderBlankBlock() : transits.slice(0, firstView).map(this.renderCard)}
+        {transits.length > firstView ? (
+          <AfterFirstFrame>
+            {transits.slice(firstView).map((transit, index) => this.renderCard(transit, firstView + index))}
+          </AfterFirstFrame>
+        ) : null}
       </View>
     );
   }
+
+  private renderCard = (transit: TransitAspect, index: number): React.ReactNode => (
+    <TransitInfoCard
+      key={`${transit.transitPlanet.name}-${transit.natalPlanet.name}-${index}`}
+      transitPlanet={transit.transitPlanet.name}
+      transitSign={transit.transitPlanet.sign}
+      transitDms30={transit.transitPlanet.dms30}
+      natalPlanet={transit.natalPlanet.name}
+      natalSign={transit.natalPlanet.sign}
+      natalDms30={transit.natalPlanet.dms30}
+      aspect={transit.aspect.name}
+      orbis={transit.aspect.orbis}
+      aspectDiff={transit.diff}
+      aspectValue={transit.diff - transit.aspect.diff}
+    />
+  );
 
   private renderBlankBlock(): React.ReactNode {
     return (
@@ -111,7 +124,12 @@ export default class TransitsCharacteristicsScreen extends React.PureComponent<P
             categories={getInfluenceData(route.params?.spheres, day)}
             testID="transit-influence"
           />
-          {this.renderSection('TRANSITS.FAVORABLE', transitsOf(list, POSITIVE_ASPECTS), 'favorable-transits')}
+          {this.renderSection(
+            'TRANSITS.FAVORABLE',
+            transitsOf(list, POSITIVE_ASPECTS),
+            'favorable-transits',
+            FIRST_VIEW_TRANSITS,
+          )}
           {/* Below the first view: drawn a frame later. */}
           <AfterFirstFrame>
             {this.renderSection(
