@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import {
   Image,
@@ -13,6 +12,7 @@ import {
 
 import { colors } from '../../theme/colors';
 import type { GradientColors, GradientPoint } from '../types';
+import CardGradient from './CardGradient';
 
 export type GradientCardProps = {
   children?: React.ReactNode;
@@ -67,7 +67,7 @@ export default class GradientCard extends React.PureComponent<GradientCardProps>
     const rootStyles = [styles.root, rootStyle, !square && styles.fill, withoutShadow && styles.flat];
     const content = (
       <View style={styles.clip}>
-        <LinearGradient colors={gradient} start={START} end={endGradient} style={StyleSheet.absoluteFill} />
+        <CardGradient colors={gradient} start={START} end={endGradient} />
         {source !== undefined && (
           <Image
             source={source}
