@@ -11,6 +11,7 @@ import * as types from './actionTypes';
 import * as api from './api';
 import { FOLLOWER_FACES } from './constants';
 import { mergeVariant } from './mergeVariant';
+import { opensWithSessions } from './selectors';
 import type {
   Guide,
   GuideSession,
@@ -93,6 +94,13 @@ let latestSessionsLoad = 0;
 export type SessionsLoad = 'loaded' | 'failed' | 'overtaken';
 
 /** Loads one guide's sessions into the slice, emptied first. */
+/** On a press that opens a guide's page: the sessions the page will load are asked for at once. */
+export function askSessionsAhead(guideId: string): GuidesThunk<void> {
+  return (_dispatch, getState) => {
+    if (opensWithSessions(getState(), guideId)) api.askGuideSessionAhead(guideId);
+  };
+}
+
 export function initSession(guideId: string): GuidesThunk<Promise<SessionsLoad>> {
   return async (dispatch) => {
     latestSessionsLoad += 1;

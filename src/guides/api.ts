@@ -28,11 +28,19 @@ export async function getGuides(): Promise<GuidesAnswer> {
   return toGuides(await apiClient.fetch<unknown>('/courses', { method: 'GET' }));
 }
 
+const sessionsPath = (guideId: string) => `/courses-sessions/${pathSegment(guideId)}`;
+
 export async function getGuideSession(guideId: string): Promise<GuideSessionsAnswer> {
-  const answer = await apiClient.fetch<unknown>(`/courses-sessions/${pathSegment(guideId)}`, {
-    method: 'GET',
-  });
+  const answer = await apiClient.fetch<unknown>(sessionsPath(guideId), { method: 'GET' });
   return toGuideSessions(answer);
+}
+
+/**
+ * Sends the GET of a guide's sessions now, for the next `getGuideSession` of that guide to take:
+ * pressed on the dashboard, the answer travels while the page is drawn. Nothing without a token.
+ */
+export function askGuideSessionAhead(guideId: string): void {
+  if (apiClient.token) apiClient.askAhead([sessionsPath(guideId)], apiClient.token);
 }
 
 // The end, rating and feedback calls go through the outbox (`actions.ts`); their answers are checked

@@ -1,4 +1,5 @@
 import { SESSION_FORMATS, isSessionFormat, type SessionFormat } from '../../contracts/guides';
+import type { StateWithRemoteConfig } from '../services/remoteConfig';
 import type { Guide, GuideSession, SessionVariant, StateWithGuides } from './types';
 
 /** Where a session id comes from: a record of its own, or the parameters of a navigation route. */
@@ -59,6 +60,21 @@ export function selectGuide(state: StateWithGuides, guideId: unknown): Guide | u
 
 export function isSurveyPassed(state: StateWithGuides, guideId: unknown): boolean {
   return state.guides.surveyPassedFor.some((entry) => entry.guideId === guideId);
+}
+
+/**
+ * Whether the guide page, opened on `guideId`, loads the guide's sessions rather than asking its
+ * questionnaire first: the survey passed, a session completed, or no questionnaire asked for a
+ * guide with content.
+ */
+export function opensWithSessions(state: StateWithGuides & StateWithRemoteConfig, guideId: string): boolean {
+  const guide = selectGuide(state, guideId);
+  const asksQuestionnaire = state.remoteConfig.remoteConfigParams.guideQuestionnaire !== false;
+  return (
+    isSurveyPassed(state, guideId) ||
+    countOf(guide?.sessions_completed_count) !== 0 ||
+    (!asksQuestionnaire && guide?.has_content === true)
+  );
 }
 
 /** A count the back end sends as a number or a numeric text; anything else counts as 0. */

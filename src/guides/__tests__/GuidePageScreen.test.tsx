@@ -9,7 +9,7 @@ import { startStore } from '../../app/store/testing';
 import { Localization } from '../../i18n';
 import { SET_REMOTE_CONFIG } from '../../services/remoteConfig';
 import { guidesFeature } from '..';
-import { setGuides, setSurveyPassed } from '../actions';
+import { setGuides, setSessions, setSurveyPassed } from '../actions';
 import * as api from '../api';
 import { COUNTDOWN_TICK_MS } from '../components/SessionCard';
 import GuidePageScreen from '../screens/GuidePageScreen';
@@ -47,7 +47,9 @@ const FIRST_DONE: GuideSession[] = [
 interface Setup {
   /** Watches the intervals started once the clock is set. */
   intervals?: { spy?: jest.SpyInstance };
-  sessions?: GuideSession[] | Error;
+  sessions?: GuideSession[] | Error | Promise<GuideSession[]>;
+  /** The list an earlier page left in the slice. */
+  earlier?: GuideSession[];
   passed?: boolean;
   entry?: Partial<Guide>;
   remote?: object;
@@ -56,6 +58,7 @@ interface Setup {
 
 async function page({
   sessions = FRESH,
+  earlier,
   passed = true,
   entry = {},
   remote = {},
@@ -64,12 +67,14 @@ async function page({
 }: Setup = {}) {
   const load = jest.spyOn(api, 'getGuideSession');
   if (sessions instanceof Error) load.mockRejectedValue(sessions);
+  else if (sessions instanceof Promise) load.mockReturnValue(sessions);
   else load.mockResolvedValue(sessions);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const { store } = await startStore({ throttleMs: 0 });
   store.dispatch({ type: SET_REMOTE_CONFIG, payload: { remoteConfig: remote } });
   store.dispatch(setGuides([guide('dating', entry)], 5));
   if (passed) store.dispatch(setSurveyPassed({ guideId: 'dating' }));
+  if (earlier) store.dispatch(setSessions(earlier));
   store.dispatch(reset('main'));
   store.dispatch(navigate('guide-pages', { guideId: 'dating' }, true));
   if (now !== undefined) jest.useFakeTimers({ now });
@@ -175,6 +180,21 @@ describe('GuidePageScreen', () => {
     const { store, load } = await page(setup);
     await waitFor(() => expect(store.getState().navigation.activeRouteName).toBe(route));
     expect(load).toHaveBeenCalledTimes(route === 'questionnaire' ? 0 : 1);
+  });
+
+  it('marks its content once its own sessions are drawn, never with the list of an earlier page', async () => {
+    // The test environment has no User Timing: the page's own is stood in for.
+    const mark = jest.fn<void, [string]>();
+    Object.defineProperty(performance, 'mark', { value: mark, configurable: true, writable: true });
+    const marked = () => mark.mock.calls.some(([name]) => name === 'content-drawn:guidePage');
+    let answer: (sessions: GuideSession[]) => void = () => undefined;
+    await page({ earlier: FIRST_DONE, sessions: new Promise((resolve) => (answer = resolve)) });
+    expect(marked()).toBe(false);
+    expect(screen.queryAllByTestId(/^session-status-/)).toEqual([]);
+    await act(async () => answer(FRESH));
+    expect(marked()).toBe(true);
+    expect(statuses()).toEqual(['open', 'open', 'locked']);
+    Reflect.deleteProperty(performance, 'mark');
   });
 
   it('ends the spinner on a failed load and offers a retry that loads again', async () => {

@@ -7,6 +7,7 @@ import { reset } from '../../session/navigation';
 import type { AppStore } from '../../app/store';
 import { startStore } from '../../app/store/testing';
 import { Localization } from '../../i18n';
+import { apiClient } from '../../core/api';
 import { appAnalytics } from '../../services/analytics';
 import { SET_REMOTE_CONFIG } from '../../services/remoteConfig';
 import { setGuides, setSurveyPassed } from '../actions';
@@ -110,4 +111,25 @@ describe('GuidesScreen', () => {
     expect(JSON.stringify(store.getState().navigation)).toContain('"guideId":"dating"');
     track.mockRestore();
   });
+
+  it.each([
+    ['whose survey is passed', true, ['/courses-sessions/dating']],
+    ['that asks its questionnaire first', false, []],
+  ])(
+    'on a press on a guide %s, asks for the sessions its page loads at once',
+    async (_label, passed, asked) => {
+      jest.spyOn(appAnalytics, 'trackEvent').mockImplementation(() => undefined);
+      const askAhead = jest.spyOn(apiClient, 'askAhead').mockImplementation(() => undefined);
+      apiClient.setToken('token');
+      await tab(LIST, {
+        prepare: (store) => {
+          if (passed) store.dispatch(setSurveyPassed({ guideId: 'dating' }));
+        },
+      });
+      await pressNow(screen.getByTestId('guide-card-dating'));
+      expect(askAhead.mock.calls.flatMap(([paths]) => paths)).toEqual(asked);
+      apiClient.setToken(null);
+      jest.restoreAllMocks();
+    },
+  );
 });

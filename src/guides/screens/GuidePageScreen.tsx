@@ -25,7 +25,7 @@ import GuideFollowers from '../components/GuideFollowers';
 import SessionCard from '../components/SessionCard';
 import SessionFormatModal from '../components/SessionFormatModal';
 import { planCards } from '../sessionPlan';
-import { countOf, isSurveyPassed, knownFormats, selectGuide, selectSortedSessions } from '../selectors';
+import { countOf, knownFormats, opensWithSessions, selectGuide, selectSortedSessions } from '../selectors';
 import type { GuideSession, StateWithGuides } from '../types';
 import ContentDrawn from '../../ui/components/marks/ContentDrawn';
 
@@ -44,13 +44,12 @@ const mapStateToProps = (
   const params = state.remoteConfig.remoteConfigParams;
   return {
     guide: selectGuide(state, guideId),
-    surveyPassed: isSurveyPassed(state, guideId),
+    loadsSessions: opensWithSessions(state, guideId),
     sessions: selectSortedSessions(state),
     sessionsLoading: state.guides.sessionsLoading,
     sessionInterval: params.sessionInterval,
     sessionsType: params.sessionsType,
     unlockAllSessions: params.unlockAllSessions === true,
-    guideQuestionnaire: params.guideQuestionnaire !== false,
     isActiveRoute: state.navigation.activeRouteName === routeNames.GUIDE_PAGE,
   };
 };
@@ -72,25 +71,21 @@ type Props = OwnProps & ConnectedProps<typeof connector>;
 interface State {
   selected: GuideSession | null;
   selectedTitle: string;
+  /** Whether this page has asked for its sessions: until then the list in the slice is an earlier page's. */
+  loadBegun: boolean;
   loadFailed: boolean;
 }
 
 /** One guide: its progress, its followers and its plan of paced sessions. */
 export class GuidePageScreenView extends React.Component<Props, State> {
-  state: State = { selected: null, selectedTitle: '', loadFailed: false };
+  state: State = { selected: null, selectedTitle: '', loadBegun: false, loadFailed: false };
 
   private mounted = false;
 
   componentDidMount(): void {
     this.mounted = true;
-    const { guide, surveyPassed, guideQuestionnaire, askQuestionnaire } = this.props;
-    const guideId = guideIdOf(this.props);
-    const completed = countOf(guide?.sessions_completed_count);
-    if (surveyPassed || completed !== 0 || (!guideQuestionnaire && guide?.has_content === true)) {
-      void this.load();
-    } else {
-      askQuestionnaire(guideId);
-    }
+    if (this.props.loadsSessions) void this.load();
+    else this.props.askQuestionnaire(guideIdOf(this.props));
   }
 
   componentWillUnmount(): void {
@@ -98,7 +93,7 @@ export class GuidePageScreenView extends React.Component<Props, State> {
   }
 
   private load = async (): Promise<void> => {
-    this.setState({ loadFailed: false });
+    this.setState({ loadBegun: true, loadFailed: false });
     const outcome = await this.props.loadSessions(guideIdOf(this.props));
     if (this.mounted && outcome === 'failed') this.setState({ loadFailed: true });
   };
@@ -133,7 +128,9 @@ export class GuidePageScreenView extends React.Component<Props, State> {
 
   private renderSessions(): React.ReactNode {
     const { sessions, sessionsLoading, sessionsType, sessionInterval, unlockAllSessions } = this.props;
-    if (sessionsLoading) return <DelayedLoader size="large" testID="guide-sessions-loading" />;
+    // The first commit draws no card: the sessions in the slice are replaced before they could show.
+    if (sessionsLoading || !this.state.loadBegun)
+      return <DelayedLoader size="large" testID="guide-sessions-loading" />;
     if (this.state.loadFailed) {
       return (
         <View style={styles.failure} testID="guide-sessions-failed">

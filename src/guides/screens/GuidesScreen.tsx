@@ -17,6 +17,7 @@ import type { StateWithRemoteConfig } from '../../services/remoteConfig';
 import { ScreenHeader, StyledText } from '../../ui/components';
 import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
+import { askSessionsAhead } from '../actions';
 import { GridGuideCard, RowGuideCard } from '../components/CategoryCards';
 import { GridMostPopularCard, RowMostPopularCard } from '../components/MostPopularCards';
 import { dashboardSections, guideCardFacts } from '../dashboard';
@@ -31,8 +32,13 @@ const mapStateToProps = (state: StateWithGuides & StateWithRemoteConfig) => ({
   randomGuidesSequence: state.remoteConfig.remoteConfigParams.randomGuidesSequence,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch<NavigationReadState>) => ({
-  openGuide: (guideId: string) => dispatch(navigate(routeNames.GUIDE_PAGE, { guideId }, true)),
+const mapDispatchToProps = (
+  dispatch: AppDispatch<NavigationReadState & StateWithGuides & StateWithRemoteConfig>,
+) => ({
+  openGuide: (guideId: string) => {
+    dispatch(askSessionsAhead(guideId));
+    dispatch(navigate(routeNames.GUIDE_PAGE, { guideId }, true));
+  },
   openSettings: () => dispatch(navigate(routeNames.SETTINGS)),
 });
 
