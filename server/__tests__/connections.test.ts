@@ -58,6 +58,28 @@ describe('connections', () => {
     }
   });
 
+  it('a kept-alive connection whose answer went out is idle again, and pushed out first', async () => {
+    server = await startTestServer({ maxConnections: 5 });
+    const { port } = new URL(server.url);
+    const kept = connect(Number(port), '127.0.0.1');
+    kept.on('error', () => undefined);
+    const answered = new Promise<void>((resolve) =>
+      kept.on('data', (chunk: Buffer) => String(chunk).startsWith('HTTP/1.1 200') && resolve()),
+    );
+    const closed = new Promise<string>((resolve) => kept.once('close', () => resolve('closed')));
+    kept.write(`GET /geo/json HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: keep-alive\r\n\r\n`);
+    await answered;
+    // Idle since its answer, before any of these connected: the cap's overflow closes it first.
+    const { sockets } = await silentSockets(5);
+    try {
+      const stillOpen = new Promise<string>((resolve) => setTimeout(() => resolve('still open'), 3000));
+      expect(await Promise.race([closed, stillOpen])).toBe('closed');
+    } finally {
+      for (const socket of sockets) socket.destroy();
+      kept.destroy();
+    }
+  });
+
   it('one that sends nothing is closed after the first-byte time-out', async () => {
     server = await startTestServer({ timeouts: { firstByteMs: 300 } });
     const started = performance.now();

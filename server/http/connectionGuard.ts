@@ -1,4 +1,4 @@
-import type { Server } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 
 export interface ConnectionLimits {
@@ -39,15 +39,21 @@ export function guardConnections(server: Server, limits: ConnectionLimits): void
     } else socket.destroy();
   });
 
-  server.on('request', (request, response) => {
+  // One listener for every answer, on rather than once: a once wrapper per answer made each request's
+  // objects outlive the young generation, and the old one filled with them between full collections.
+  function answered(this: ServerResponse): void {
+    const socket = this.req.socket;
+    const left = (inFlight.get(socket) ?? 1) - 1;
+    if (left > 0) return void inFlight.set(socket, left);
+    inFlight.delete(socket);
+    if (!socket.destroyed) idle.add(socket);
+  }
+
+  server.on('request', (request: IncomingMessage, response: ServerResponse) => {
     const socket = request.socket;
     idle.delete(socket);
     inFlight.set(socket, (inFlight.get(socket) ?? 0) + 1);
-    response.once('close', () => {
-      const left = (inFlight.get(socket) ?? 1) - 1;
-      if (left > 0) return void inFlight.set(socket, left);
-      inFlight.delete(socket);
-      if (!socket.destroyed) idle.add(socket);
-    });
+    // An answer closes once.
+    response.on('close', answered);
   });
 }
