@@ -42,6 +42,41 @@ describe('migrations', () => {
     db.close();
   });
 
+  it('index every foreign key by the column that names the parent, so deleting a parent reads no whole table', () => {
+    const db = new Database(join(dir, 'keys.db'));
+    migrate(db);
+    const tables = db
+      .prepare<[], string>(`SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'`)
+      .pluck()
+      .all();
+    const unindexed = tables.flatMap((table) => {
+      // An index, or the primary key, whose first column is the key's column finds the children.
+      const leading = db
+        .prepare<[], { name: string }>(`SELECT name FROM pragma_index_list('${table}')`)
+        .all()
+        .map(
+          ({ name }) =>
+            db.prepare<[], { name: string }>(`SELECT name FROM pragma_index_info('${name}')`).get()?.name,
+        );
+      const rowid = db
+        .prepare<[], { name: string; type: string; pk: number }>(
+          `SELECT name, type, pk FROM pragma_table_info('${table}')`,
+        )
+        .all()
+        .filter(({ pk }, _index, columns) => pk === 1 && columns.filter((c) => c.pk > 0).length === 1)
+        .map(({ name }) => name);
+      return db
+        .prepare<[], { from: string; table: string }>(
+          `SELECT "from", "table" FROM pragma_foreign_key_list('${table}')`,
+        )
+        .all()
+        .filter(({ from }) => !leading.includes(from) && !rowid.includes(from))
+        .map(({ from, table: parent }) => `${table}.${from} -> ${parent}`);
+    });
+    db.close();
+    expect(unindexed).toEqual([]);
+  });
+
   it('refuses a store written by a newer server', () => {
     const db = new Database(join(dir, STORE_FILE));
     db.pragma(`user_version = ${MIGRATIONS.length + 1}`);

@@ -214,6 +214,15 @@ export const MIGRATIONS: readonly Migration[] = [
       ALTER TABLE tokens ADD COLUMN last_used_at INTEGER;
     `,
   },
+  {
+    version: 11,
+    name: 'the collected events found by their batch',
+    sql: `
+      -- Deleting a batch checks that no event still names it, and the collector deletes one a batch:
+      -- without this index each check read every event kept.
+      CREATE INDEX collector_events_by_batch ON collector_events (batch_id);
+    `,
+  },
 ];
 
 /** Runs, each in its own transaction, the steps newer than the store's `user_version`. */
