@@ -22,11 +22,11 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
       if (!parsed.ok) return sendError(reply, 400, parsed.message);
       const { deviceId, deviceIdNew } = parsed.value;
       return context.transaction(() => {
-        let profile = context.profiles.findByDevice(deviceIdNew);
-        if (!profile) profile = context.profiles.create(deviceIdNew, deviceId);
-        else if (deviceId !== null && deviceId !== profile.deviceId)
-          profile = context.profiles.update(profile.id, { deviceId }) ?? profile;
-        return profileAnswer(profile, context.tokens.issue(profile.id));
+        const found = context.profiles.findByDevice(deviceIdNew);
+        let profile = found ?? context.profiles.create(deviceIdNew, deviceId);
+        if (found && deviceId !== null && deviceId !== found.deviceId)
+          profile = context.profiles.update(found.id, { deviceId }) ?? found;
+        return profileAnswer(profile, context.tokens.issue(profile.id, { firstOfProfile: !found }));
       });
     },
   );

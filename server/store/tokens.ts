@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { hash, randomBytes } from 'node:crypto';
 
 import type { Database, Statement } from 'better-sqlite3';
 
@@ -21,7 +21,7 @@ function freshToken(): string {
 }
 
 function hashOf(token: string): string {
-  return createHash('sha256').update(token).digest('hex');
+  return hash('sha256', token, 'hex');
 }
 
 /** How long tokens live and how many a profile keeps. */
@@ -91,10 +91,12 @@ export class TokenRepository {
       .pluck();
   }
 
-  issue(profileId: number): string {
+  /** A fresh token for the profile; `firstOfProfile`: the profile was just made, so it ends no other. */
+  issue(profileId: number, { firstOfProfile = false } = {}): string {
     const token = freshToken();
     const hash = hashOf(token);
     this.insert.run(hash, profileId, this.now());
+    if (firstOfProfile) return token;
     const others = this.policy.keptPerProfile - 1;
     const ended = this.removeOlder.all({ profile: profileId, kept: hash, others });
     for (const hash of ended) this.forget(hash);
