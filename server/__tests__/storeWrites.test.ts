@@ -70,6 +70,33 @@ describe('transactions asked for in one turn', () => {
     );
   });
 
+  it('past what a commit holds, go in the next commits in the order asked, each after the one before has landed', async () => {
+    const transact = groupCommit(store.db, undefined, { perCommit: 2 });
+    const seen: string[][] = [];
+    const values = Promise.all(
+      ['device-a', 'device-b', 'device-c', 'device-d', 'device-e'].map((device) =>
+        transact(() => {
+          seen.push(committedDevices());
+          return store.profiles.create(device, null).deviceIdNew;
+        }),
+      ),
+    );
+    // Asked for after the first commit was, it runs between the first commit and the second.
+    const betweenCommits = new Promise<string[]>((resolve) =>
+      setImmediate(() => resolve(committedDevices())),
+    );
+
+    expect(await values).toEqual(['device-a', 'device-b', 'device-c', 'device-d', 'device-e']);
+    expect(await betweenCommits).toEqual(['device-a', 'device-b']);
+    expect(seen).toEqual([
+      [],
+      [],
+      ['device-a', 'device-b'],
+      ['device-a', 'device-b'],
+      ['device-a', 'device-b', 'device-c', 'device-d'],
+    ]);
+  });
+
   it('all fail when their commit fails, and none of their writes lands', async () => {
     const transact = groupCommit(store.db);
     const outcomes = await Promise.allSettled([

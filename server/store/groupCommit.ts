@@ -13,12 +13,24 @@ type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
 export type Transact = <T>(work: () => T) => Promise<T>;
 
 /**
- * Transactions asked for in the same turn of the event loop share one commit, the costly step of a
- * write, so a burst of requests pays for it once. Each keeps its own all-or-nothing savepoint, and
- * none is answered before the commit that holds it has returned.
+ * Transactions a commit holds at most. A commit and its writes run on the event loop's thread, so the
+ * rest of a burst waits for the next turn: requests that only read are answered between the commits
+ * rather than behind the whole burst.
  */
-export function groupCommit(db: Db, writes?: WriteCounter): Transact {
-  let pending: Pending[] = [];
+export const WORKS_PER_COMMIT = 16;
+
+/**
+ * Transactions asked for in the same turn of the event loop share one commit, the costly step of a
+ * write, so a burst of requests pays for it once (a few times, past `perCommit`, in the order asked).
+ * Each keeps its own all-or-nothing savepoint, and none is answered before the commit that holds it
+ * has returned.
+ */
+export function groupCommit(
+  db: Db,
+  writes?: WriteCounter,
+  { perCommit = WORKS_PER_COMMIT }: { perCommit?: number } = {},
+): Transact {
+  const pending: Pending[] = [];
   const inSavepoint = db.transaction((work: () => unknown) => work());
   const outcomesOf = db.transaction((batch: readonly Pending[]): Outcome[] => {
     const outcomes = batch.map(({ work }): Outcome => {
@@ -34,8 +46,9 @@ export function groupCommit(db: Db, writes?: WriteCounter): Transact {
   });
 
   const commit = () => {
-    const batch = pending;
-    pending = [];
+    const batch = pending.splice(0, perCommit);
+    // Queued from within this turn's immediates, the next commit runs after the next poll for input.
+    if (pending.length > 0) setImmediate(commit);
     let outcomes: Outcome[];
     try {
       outcomes = outcomesOf(batch);
