@@ -1,4 +1,4 @@
-import React, { startTransition } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NavigationRoute } from '../../core/navigation/types';
@@ -20,10 +20,11 @@ function activeTab(route: NavigationRoute | undefined): NavigationRoute | undefi
 
 /**
  * The screen of route "main": the active tab's screen over the tab bar; a tab's screen is made when
- * first shown. The first tab's is made with the navigator; a later tab's right after the press, as
- * an update that may wait a frame, so the bar shows the pressed tab at once and the new screen
- * follows. A tab whose code has not arrived is made once it has: the screen shown before stays
- * until then, and no loader is drawn on the way.
+ * first shown. The first tab's is made with the navigator; a later tab's in the update right after
+ * the one that shows the pressed tab, before the frame is painted, so that frame shows the new
+ * screen: as a background update it would be drawn in slices over several frames. A tab whose code
+ * has not arrived is made once it has: the screen shown before stays until then, and no loader is
+ * drawn on the way.
  */
 export default class MainTabNavigator extends React.Component<ScreenProps, State> {
   state: State = { opened: [], shown: '' };
@@ -52,14 +53,12 @@ export default class MainTabNavigator extends React.Component<ScreenProps, State
     if (!tab || this.state.opened.includes(tab)) return;
     const open = () => {
       if (this.unmounted) return;
-      startTransition(() => {
-        this.setState((state, props) =>
-          // A tab left before its screen was made is made when it is chosen again.
-          state.opened.includes(tab) || activeTab(props.route)?.routeName !== tab
-            ? null
-            : { opened: [...state.opened, tab], shown: tab },
-        );
-      });
+      this.setState((state, props) =>
+        // A tab left before its screen was made is made when it is chosen again.
+        state.opened.includes(tab) || activeTab(props.route)?.routeName !== tab
+          ? null
+          : { opened: [...state.opened, tab], shown: tab },
+      );
     };
     if (isTabScreenLoaded(tab)) open();
     else void preloadTabScreen(tab).then(open);
