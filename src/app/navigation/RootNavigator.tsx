@@ -8,6 +8,7 @@ import { CardLiveContext } from '../../core/navigation/cardLive';
 import { onStartFailed } from '../../core/startup/startFailure';
 import { resolveCardOptions } from '../../session/navigation/cardOptions';
 import { CardView, createCardSlide } from './cardSlide';
+import { concealedStyle } from './concealed';
 import { platformActions } from '../../core/navigation/platformActions';
 import { LOADER_DELAY_MS, type PreloadableScreen } from './lazyScreen';
 import {
@@ -420,7 +421,7 @@ export class RootNavigator extends React.Component<Props, NavigatorState> {
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   card: StyleSheet.absoluteFill,
-  hidden: { display: 'none' },
+  hidden: concealedStyle,
 });
 
 interface ConnectedProps<S> {
