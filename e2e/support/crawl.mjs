@@ -74,9 +74,11 @@ async function seriousFindings(page) {
 /** The route shown, whether a slide is over, and whether anything is drawn below the header. */
 function readScreen({ headerBottom, tabBarTop }) {
   const hooks = window.zarithonTestHooks;
-  const cards = [...document.querySelectorAll('[data-testid^="card-"]')].filter(
-    (card) => getComputedStyle(card).display !== 'none',
-  );
+  // A card below the top one is kept out of sight, laid out or not.
+  const cards = [...document.querySelectorAll('[data-testid^="card-"]')].filter((card) => {
+    const style = getComputedStyle(card);
+    return style.display !== 'none' && style.visibility !== 'hidden';
+  });
   const top = cards.find((card) => card.getAttribute('aria-hidden') !== 'true');
   const dialogs = [...document.querySelectorAll('[role="dialog"]')];
   const bottom = window.innerHeight - tabBarTop;
@@ -256,9 +258,10 @@ export class Crawl {
     // The card that left slides away first.
     await page.waitForFunction(
       () =>
-        [...document.querySelectorAll('[data-testid^="card-"]')].filter(
-          (card) => getComputedStyle(card).display !== 'none',
-        ).length === 1,
+        [...document.querySelectorAll('[data-testid^="card-"]')].filter((card) => {
+          const style = getComputedStyle(card);
+          return style.display !== 'none' && style.visibility !== 'hidden';
+        }).length === 1,
     );
   }
 
