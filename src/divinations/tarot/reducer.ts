@@ -12,6 +12,8 @@ export function tarotReducer(state: TarotState = initialTarotState, action: Taro
     case types.SET_PENDING:
       return { ...state, loading: action.payload };
     case types.SET_CARDS:
+      // Emptying an empty, settled reading keeps the state, so no screen draws again for it.
+      if (action.payload.length === 0 && state.cards.length === 0 && !state.loading) return state;
       return { ...state, cards: action.payload, loading: false };
     default:
       return state;

@@ -89,6 +89,13 @@ describe('the tarot slice against the local back end', () => {
     expect(tarot()).toEqual({ cards: held, loading: false });
   });
 
+  it('keeps the very state when an empty, settled reading is emptied, so nothing redraws for it', () => {
+    const { dispatch, tarot } = makeStore();
+    const empty = tarot();
+    dispatch(cleanCards());
+    expect(tarot()).toBe(empty);
+  });
+
   it('empties the reading, also while a request is under way', () => {
     const { dispatch, tarot } = makeStore();
     dispatch(setTarotPending(true));

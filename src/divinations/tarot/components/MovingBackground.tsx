@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, Easing, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { afterNextPaint } from '../../../core/scheduling/afterPaint';
 import { tarotWindow } from '../layout';
 
 export type MovingBackgroundProps = {
@@ -18,10 +19,14 @@ export default class MovingBackground extends React.PureComponent<MovingBackgrou
   private running = false;
   private mounted = false;
   private towardsEnd = true;
+  private cancelStart: (() => void) | undefined;
 
   componentDidMount() {
     this.mounted = true;
-    if (this.props.visible) this.pan();
+    // The first frame shows the picture at its start either way: the pan waits until it is drawn.
+    this.cancelStart = afterNextPaint(() => {
+      if (this.props.visible) this.pan();
+    });
   }
 
   componentDidUpdate(previous: MovingBackgroundProps) {
@@ -30,6 +35,7 @@ export default class MovingBackground extends React.PureComponent<MovingBackgrou
 
   componentWillUnmount() {
     this.mounted = false;
+    this.cancelStart?.();
     this.left.stopAnimation();
   }
 

@@ -12,7 +12,7 @@ export type TarotCardProps = {
   small?: boolean;
   /** The face lies upside down. */
   reverse?: boolean;
-  /** Turn over to the face; a card turns once and does not turn back. */
+  /** Turn over to the face; a card turns once and does not turn back. Unset: a card that never turns. */
   opened?: boolean;
   /** Told once for each face picture whose loading ended, well or not. */
   addLoadedCards?: (uri: string) => void;
@@ -26,6 +26,23 @@ type TarotCardState = {
 };
 
 const FLIP_MS = 600;
+
+/** The two sides' styles along a turn: each shows for its half, so neither depends on back-face hiding. */
+function turningSides(turn: Animated.Value) {
+  const along = (outputRange: string[]) => turn.interpolate({ inputRange: [0, 1], outputRange });
+  const half = (outputRange: number[]) => turn.interpolate({ inputRange: [0, 0.5, 0.501, 1], outputRange });
+  return {
+    back: {
+      opacity: half([1, 1, 0, 0]),
+      transform: [{ perspective: 1000 }, { rotateY: along(['0deg', '180deg']) }],
+    },
+    face: {
+      opacity: half([0, 0, 1, 1]),
+      transform: [{ perspective: 1000 }, { rotateY: along(['-180deg', '0deg']) }],
+    },
+  };
+}
+type TurningSides = ReturnType<typeof turningSides>;
 
 /** A card with the deck's back on one side and, once turned, its face on the other. */
 export default class TarotCard extends React.PureComponent<TarotCardProps, TarotCardState> {
@@ -64,31 +81,28 @@ export default class TarotCard extends React.PureComponent<TarotCardProps, Tarot
     this.props.addLoadedCards?.(uri);
   };
 
+  private sides: TurningSides | undefined;
+
   render() {
-    const { small = false, reverse = false, testID } = this.props;
+    const { small = false, reverse = false, opened, testID } = this.props;
     const { face } = this.state;
-    const size = small
-      ? { width: hs(C.SMALL_CARD_WIDTH), height: vs(C.SMALL_CARD_HEIGHT) }
-      : { width: hs(C.BIG_CARD_WIDTH), height: vs(C.BIG_CARD_HEIGHT) };
-    // Each side shows for its half of the turn, so neither depends on back-face hiding.
-    const backSide = {
-      opacity: this.turn.interpolate({ inputRange: [0, 0.5, 0.501, 1], outputRange: [1, 1, 0, 0] }),
-      transform: [
-        { perspective: 1000 },
-        { rotateY: this.turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) },
-      ],
-    };
-    const faceSide = {
-      opacity: this.turn.interpolate({ inputRange: [0, 0.5, 0.501, 1], outputRange: [0, 0, 1, 1] }),
-      transform: [
-        { perspective: 1000 },
-        { rotateY: this.turn.interpolate({ inputRange: [0, 1], outputRange: ['-180deg', '0deg'] }) },
-      ],
-    };
+    const size = small ? styles.small : styles.big;
+    const back = <Image source={images.TAROT_BIG_CARD} resizeMode="stretch" style={[styles.picture, size]} />;
+    // A card that never turns (the carousel's) draws its back without the turn's animated values.
+    if (opened === undefined && !face)
+      return (
+        <View style={[styles.card, size]} testID={testID}>
+          <View style={[StyleSheet.absoluteFill, styles.restingBack]} pointerEvents="none">
+            {back}
+          </View>
+        </View>
+      );
+    this.sides ??= turningSides(this.turn);
+    const sides = this.sides;
     return (
       <View style={[styles.card, size]} testID={testID}>
         {face ? (
-          <Animated.View style={[StyleSheet.absoluteFill, faceSide]} testID={testID && `${testID}-face`}>
+          <Animated.View style={[StyleSheet.absoluteFill, sides.face]} testID={testID && `${testID}-face`}>
             <Image
               source={face}
               resizeMode="stretch"
@@ -99,8 +113,8 @@ export default class TarotCard extends React.PureComponent<TarotCardProps, Tarot
             />
           </Animated.View>
         ) : null}
-        <Animated.View style={[StyleSheet.absoluteFill, backSide]} pointerEvents="none">
-          <Image source={images.TAROT_BIG_CARD} resizeMode="stretch" style={[styles.picture, size]} />
+        <Animated.View style={[StyleSheet.absoluteFill, sides.back]} pointerEvents="none">
+          {back}
         </Animated.View>
       </View>
     );
@@ -116,6 +130,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
   },
+  small: { width: hs(C.SMALL_CARD_WIDTH), height: vs(C.SMALL_CARD_HEIGHT) },
+  big: { width: hs(C.BIG_CARD_WIDTH), height: vs(C.BIG_CARD_HEIGHT) },
   picture: { borderRadius: 5 },
   reversed: { transform: [{ rotate: '180deg' }] },
+  // The resting pose of a turning back: the same layer, so the picture is drawn alike.
+  restingBack: { transform: [{ perspective: 1000 }, { rotateY: '0deg' }] },
 });

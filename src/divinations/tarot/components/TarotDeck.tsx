@@ -59,6 +59,12 @@ export default class TarotDeck extends React.PureComponent<TarotDeckProps, Tarot
     testID: 'tarot-deck-drag',
   });
   private readonly hide = new NativeAnimated.Value(0);
+  private readonly fade = {
+    opacity: this.hide.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+    transform: [
+      { translateY: this.hide.interpolate({ inputRange: [0, 1], outputRange: [0, tarotWindow.height] }) },
+    ],
+  };
 
   componentDidUpdate(previous: TarotDeckProps) {
     this.locked.value = !this.state.dragEnabled || this.props.countOfSelectedCards >= SPREAD_SIZE;
@@ -127,14 +133,11 @@ export default class TarotDeck extends React.PureComponent<TarotDeckProps, Tarot
 
   render() {
     const full = this.props.countOfSelectedCards >= SPREAD_SIZE;
-    const fade = {
-      opacity: this.hide.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-      transform: [
-        { translateY: this.hide.interpolate({ inputRange: [0, 1], outputRange: [0, tarotWindow.height] }) },
-      ],
-    };
     return (
-      <NativeAnimated.View style={[StyleSheet.absoluteFill, fade]} pointerEvents={full ? 'none' : 'box-none'}>
+      <NativeAnimated.View
+        style={[StyleSheet.absoluteFill, this.fade]}
+        pointerEvents={full ? 'none' : 'box-none'}
+      >
         <GestureHandlerRootView style={styles.fill}>
           <GestureDetector gesture={this.gesture}>
             <Animated.View

@@ -80,6 +80,8 @@ export class TarotScreenView extends React.Component<Props, State> {
 
   private readonly spreadOffset = new Animated.Value(0);
   private readonly resultOpacity = new Animated.Value(0);
+  private readonly spreadStyle = [StyleSheet.absoluteFill, { top: this.spreadOffset }];
+  private readonly resultStyle = [StyleSheet.absoluteFill, { opacity: this.resultOpacity }];
   private flipTimer: ReturnType<typeof setTimeout> | undefined;
   private openedCount = 0;
   private mounted = false;
@@ -87,7 +89,7 @@ export class TarotScreenView extends React.Component<Props, State> {
   componentDidMount() {
     this.mounted = true;
     // A new spread starts empty: the last reading's faces must not count towards this one's turns.
-    this.props.cleanCards();
+    if (this.props.cards.length > 0 || this.props.loading) this.props.cleanCards();
   }
 
   componentDidUpdate(_previous: Props, previousState: State) {
@@ -195,7 +197,7 @@ export class TarotScreenView extends React.Component<Props, State> {
       <View style={styles.screen}>
         <StatusBar style="light" hidden={Platform.OS === 'android' && isActive} />
         <MovingBackground source={images.TAROT_BG} duration={C.TIME_BG_TO_ONE_SIDE} visible={isActive}>
-          <Animated.View style={[StyleSheet.absoluteFill, { top: this.spreadOffset }]} pointerEvents="none">
+          <Animated.View style={this.spreadStyle} pointerEvents="none">
             <TarotSpread
               cards={cards}
               countOfSelectedCards={countOfSelectedCards}
@@ -231,7 +233,7 @@ export class TarotScreenView extends React.Component<Props, State> {
           <ContentDrawn name="tarot" />
         </MovingBackground>
         {isVisibleResult ? (
-          <Animated.View style={[StyleSheet.absoluteFill, { opacity: this.resultOpacity }]}>
+          <Animated.View style={this.resultStyle}>
             <TarotResult cards={cards} goBack={this.props.back} />
           </Animated.View>
         ) : null}
