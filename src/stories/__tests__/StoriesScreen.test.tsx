@@ -138,6 +138,13 @@ describe('the story viewer', () => {
     expect(viewsPosted()).toEqual([13]);
   });
 
+  it('draws the story before its view is reported, which redraws the lists behind it', async () => {
+    openViewer({ id: 1, activeIndex: 2 });
+    expect(viewsPosted()).toEqual([]);
+    await run(20);
+    expect(viewsPosted()).toEqual([13]);
+  });
+
   it('at the end of a story opens the next one and reports the story being left', async () => {
     openViewer({ id: 1, activeIndex: 1 });
     await run(DURATION + 100);

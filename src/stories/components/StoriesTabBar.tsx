@@ -51,6 +51,16 @@ const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 
 /** The viewer's bottom bar: Like, Dislike and Emotions, with the emoji picker of the story. */
 export class StoriesTabBarView extends React.PureComponent<Props> {
+  /** The items' opacity, built once for the fade it follows. */
+  private shown:
+    { fade: Animated.Value; style: { opacity: Animated.AnimatedSubtraction<number> } } | undefined;
+
+  private itemsOpacity() {
+    const { fade } = this.props;
+    if (this.shown?.fade !== fade) this.shown = { fade, style: { opacity: Animated.subtract(1, fade) } };
+    return this.shown.style;
+  }
+
   private params(story: Story) {
     return { Category: this.props.categoryTitle, StoryID: story.id, StoryFormat: story.type };
   }
@@ -102,7 +112,7 @@ export class StoriesTabBarView extends React.PureComponent<Props> {
   }
 
   render() {
-    const { story, fade, emojisVisible, showEmojis } = this.props;
+    const { story, emojisVisible, showEmojis } = this.props;
     const feedback = story?.feedback;
     const emotionIcon = emojisVisible
       ? icons.CLOSE_ICON_WHITE
@@ -113,7 +123,7 @@ export class StoriesTabBarView extends React.PureComponent<Props> {
     const disliked = feedback === TAB_BAR_ITEMS.DISLIKE;
     return (
       <View style={styles.bar} testID="stories-tab-bar">
-        <Animated.View style={[styles.items, { opacity: Animated.subtract(1, fade) }]}>
+        <Animated.View style={[styles.items, this.itemsOpacity()]}>
           {this.renderItem(
             TAB_BAR_ITEMS.LIKE,
             liked ? storyIcons.LIKE_ACTIVE : storyIcons.LIKE,

@@ -110,13 +110,14 @@ export class StoriesScreenView extends React.Component<Props, State> {
   private readonly fraction = new Animated.Value(0);
   /** 0 normally, 1 while the story is held: the top area and the bar's items fade out. */
   private readonly fade = new Animated.Value(0);
+  private readonly topStyle = [styles.top, { opacity: Animated.subtract(1, this.fade) }];
   /** How long a run from the current fraction to full takes. */
   private runTime = this.props.duration;
   private running = false;
   private leaving = false;
   private held = false;
   private holdTimer: ReturnType<typeof setTimeout> | undefined;
-  private cancelHelp: (() => void) | undefined;
+  private cancelFirstFrame: (() => void) | undefined;
 
   private readonly responder: PanResponderInstance = PanResponder.create({
     onStartShouldSetPanResponder: () => true,
@@ -135,13 +136,16 @@ export class StoriesScreenView extends React.Component<Props, State> {
   });
 
   componentDidMount() {
-    if (this.props.isFirstTime) {
-      // The help fades in from clear: it comes after the story's first frame, which it would
-      // otherwise hold back, and stops the bar as it comes.
-      this.cancelHelp = afterNextPaint(() => this.props.showGestures(true));
-      this.props.markOpened();
-    }
-    this.activate();
+    // The first frame shows the story with its bar empty: the help, the bar's run and the view's
+    // report (which redraws the lists of stories behind) come once it is drawn, not before it.
+    this.cancelFirstFrame = afterNextPaint(() => {
+      if (this.props.isFirstTime) {
+        // The help fades in from clear and stops the bar as it comes.
+        this.props.showGestures(true);
+        this.props.markOpened();
+      }
+      if (!this.leaving) this.activate();
+    });
   }
 
   componentDidUpdate(previous: Props, previousState: State) {
@@ -158,7 +162,7 @@ export class StoriesScreenView extends React.Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.cancelHelp?.();
+    this.cancelFirstFrame?.();
     this.stopAll();
   }
 
@@ -409,10 +413,7 @@ export class StoriesScreenView extends React.Component<Props, State> {
           {story ? this.renderContent(story) : null}
           {story ? <ContentDrawn name="stories" /> : null}
         </View>
-        <Animated.View
-          style={[styles.top, { opacity: Animated.subtract(1, this.fade) }]}
-          pointerEvents="box-none"
-        >
+        <Animated.View style={this.topStyle} pointerEvents="box-none">
           <Image source={storyIcons.TOP_SHADOW} style={styles.shadow} resizeMode="stretch" />
           {this.renderBars()}
           <View style={styles.headerRow} pointerEvents="box-none">
