@@ -89,4 +89,24 @@ describe('StyledText', () => {
       fontFamily: 'OpenSans-Semibold',
     });
   });
+
+  it('gives texts of one colour and face the same styles, made once, with the caller style last', () => {
+    const own = StyleSheet.create({ title: { fontSize: 22 } }).title;
+    render(
+      <>
+        <StyledText color="#abcdef" fontWeight="bold" style={own}>
+          First
+        </StyledText>
+        <StyledText color="#abcdef" fontWeight="bold">
+          Second
+        </StyledText>
+      </>,
+    );
+    const [first, second] = ['First', 'Second'].map(
+      (text) => screen.getByText(text).props.style as unknown[],
+    );
+    expect(first.slice(0, 3)).toEqual(second.slice(0, 3));
+    first.slice(0, 3).forEach((style, index) => expect(style).toBe(second[index]));
+    expect(first[first.length - 1]).toBe(own);
+  });
 });
