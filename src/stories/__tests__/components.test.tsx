@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Modal, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Action, Reducer } from 'redux';
 
@@ -9,6 +9,7 @@ import { appAnalytics } from '../../services/analytics';
 import { modalsReducer, type ModalsState } from '../../ui/modals';
 import { outbox } from '../../core/outbox';
 import BinarySurvey from '../components/BinarySurvey';
+import FadeModal from '../components/FadeModal';
 import StoriesRow from '../components/StoriesRow';
 import StoriesTabBar from '../components/StoriesTabBar';
 import SurveyStory from '../components/SurveyStory';
@@ -203,5 +204,26 @@ describe('the stories row', () => {
       routeName: 'stories',
       params: { id: 1, activeIndex: 2 },
     });
+  });
+});
+
+describe('the viewer’s modals', () => {
+  it('are in the page only while shown, and fade in again each time they come', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const modal = (visible: boolean) => (
+      <FadeModal visible={visible} dim={0.5} onRequestClose={() => undefined} label="Help" testID="help">
+        <Text>Swipe</Text>
+      </FadeModal>
+    );
+    const view = render(modal(false));
+    expect(view.UNSAFE_queryAllByType(Modal)).toEqual([]);
+    view.rerender(modal(true));
+    expect(screen.getByText('Swipe')).toBeTruthy();
+    view.rerender(modal(false));
+    expect(view.UNSAFE_queryAllByType(Modal)).toEqual([]);
+    view.rerender(modal(true));
+    expect(screen.getByText('Swipe')).toBeTruthy();
+    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([1, 1]);
+    timing.mockRestore();
   });
 });

@@ -42,12 +42,14 @@ export default class FadeModal extends React.Component<FadeModalProps> {
 
   render() {
     const { visible, dim, slide, onRequestClose, style, children, label, testID } = this.props;
+    // A hidden modal is not in the tree at all: on the web even a closed one adds a layer to the page.
+    if (!visible) return null;
     const motion = slide
       ? { transform: [{ translateY: this.shown.interpolate({ inputRange: [0, 1], outputRange: [600, 0] }) }] }
       : { opacity: this.shown };
     return (
       <Modal
-        visible={visible}
+        visible
         transparent
         animationType="none"
         onRequestClose={onRequestClose}
