@@ -162,6 +162,9 @@ async function timeTap(page: Page, selector: string, content: string, timeoutMs:
   await target.waitFor({ timeout: timeoutMs });
   // Each tap meets a settled page, as a user's reaches a screen that has finished drawing.
   await page.evaluate(`(${UNTIL_QUIET})(300, 5000)`);
+  // The browser driver's first wait on a page compiles its own script into the page; done here, that
+  // cost stays out of the tap's time.
+  await page.waitForFunction('true', undefined, { timeout: timeoutMs });
   const before = Number(await page.evaluate('performance.now()'));
   await target.click();
   const handle = await page.waitForFunction(
