@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { formatLargeNumber } from '../../core/helpers/utils';
 import i18n from '../../i18n';
 import { StyledText } from '../../ui/components';
+import Picture from '../../ui/components/pictures/Picture';
 import { colors } from '../../ui/theme/colors';
 import { FOLLOWER_PICTURES } from '../pictures';
 import type { StateWithGuides } from '../types';
@@ -46,7 +47,7 @@ export class GuideFollowersView extends React.Component<Props> {
       <View style={styles.row} testID={`guide-followers-${guideId}`}>
         <View style={styles.faces}>
           {pickFaces(followersIcons, followersCount).map((index, place) => (
-            <Image
+            <Picture
               key={index}
               source={FOLLOWER_PICTURES[index]}
               style={[styles.face, place > 0 && styles.overlapping]}

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Touchable, StyledText } from '../../ui/components';
+import Picture from '../../ui/components/pictures/Picture';
 import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
 import { CardBadge } from '../../ui/widgets';
@@ -32,7 +33,7 @@ class PopularCard extends React.PureComponent<MostPopularCardProps & { grid: boo
           >
             {name}
           </StyledText>
-          <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" />
+          <Picture source={{ uri: image }} style={styles.picture} />
           <ImageBackground source={guidePictures.WAVE_POPULAR} style={styles.wave} resizeMode="stretch">
             <View style={styles.waveRow}>
               {grid && <UsersPart usersText={usersText} />}

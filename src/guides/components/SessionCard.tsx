@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import i18n from '../../i18n';
 import { StyledText, Touchable } from '../../ui/components';
+import Picture from '../../ui/components/pictures/Picture';
 import { colors } from '../../ui/theme/colors';
 import { lockedLine } from '../lockedLine';
 import { isCardAvailable, unlockInstant, waitValue } from '../pacing';
@@ -90,7 +91,7 @@ export default class SessionCard extends React.Component<SessionCardProps, { wai
     return (
       <View style={styles.row} testID={`session-card-${session.position}`}>
         <View style={styles.rail}>
-          <Image
+          <Picture
             source={status}
             style={styles.status}
             testID={
@@ -127,7 +128,7 @@ export default class SessionCard extends React.Component<SessionCardProps, { wai
               </LinearGradient>
             </Touchable>
             {session.has_medal && (
-              <Image source={guidePictures.MEDAL} style={styles.medal} testID="session-medal" />
+              <Picture source={guidePictures.MEDAL} style={styles.medal} testID="session-medal" />
             )}
           </View>
         </View>

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatLargeNumber } from '../../core/helpers/utils';
 import { StyledText } from '../../ui/components';
+import Picture from '../../ui/components/pictures/Picture';
 import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
 import { isSessionEmotion } from '../../../contracts/guides';
@@ -26,18 +27,20 @@ export default class SessionCardContent extends React.PureComponent<SessionCardC
           <StyledText font={fonts.Philosopher} fontWeight="bold" style={styles.name}>
             {session.name}
           </StyledText>
-          {!locked && <Image source={guidePictures.ARROW} style={styles.arrow} testID="session-card-arrow" />}
+          {!locked && (
+            <Picture source={guidePictures.ARROW} style={styles.arrow} testID="session-card-arrow" />
+          )}
         </View>
         <View style={styles.figures}>
-          <Image source={guidePictures.STAR} style={styles.figureIcon} />
+          <Picture source={guidePictures.STAR} style={styles.figureIcon} />
           <StyledText style={styles.figure}>{formatLargeNumber(rating)}</StyledText>
-          <Image source={guidePictures.HEART} style={styles.figureIcon} />
+          <Picture source={guidePictures.HEART} style={styles.figureIcon} />
           <StyledText style={styles.figure}>{formatLargeNumber(session.likes_count ?? 0)}</StyledText>
-          <Image source={guidePictures.CLOCK} style={styles.figureIcon} />
+          <Picture source={guidePictures.CLOCK} style={styles.figureIcon} />
           <StyledText style={styles.figure}>{`${session.time_minutes}m`}</StyledText>
           <View style={styles.emotions}>
             {(session.emotions ?? []).filter(isSessionEmotion).map((emotion, index) => (
-              <Image
+              <Picture
                 key={`${emotion}-${index}`}
                 source={MAP_EMOJI_TO_IMAGE[emotion]}
                 style={[styles.emotion, index > 0 && styles.overlapping]}

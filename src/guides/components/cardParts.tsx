@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import i18n from '../../i18n';
 import { StyledText } from '../../ui/components';
+import Picture from '../../ui/components/pictures/Picture';
 import { colors } from '../../ui/theme/colors';
 import { CardBadge } from '../../ui/widgets';
 import type { GuideCardFacts } from '../dashboard';
@@ -31,7 +32,7 @@ export function SessionsPart({ facts, withCircle = true }: { facts: GuideCardFac
       {facts.inProgress && withCircle ? (
         <SessionProgressCircle passedCount={facts.passedCount} sessionsCount={facts.sessionsCount} />
       ) : (
-        <Image source={guidePictures.CALENDAR} style={styles.icon} />
+        <Picture source={guidePictures.CALENDAR} style={styles.icon} />
       )}
       <StyledText style={styles.text}>{sessionsText(facts)}</StyledText>
     </View>
@@ -41,7 +42,7 @@ export function SessionsPart({ facts, withCircle = true }: { facts: GuideCardFac
 export function UsersPart({ usersText }: { usersText: string }) {
   return (
     <View style={styles.row}>
-      <Image source={guidePictures.PERSON} style={styles.icon} />
+      <Picture source={guidePictures.PERSON} style={styles.icon} />
       <StyledText style={styles.text}>{usersText}</StyledText>
     </View>
   );
