@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 
-import { navigate, routeNames } from '../../src/session/navigation';
+import { navigateTo, routeNames, type RouteTarget } from '../../src/session/navigation';
 import { configureStore, KEPT_SLICE_KEYS, startRestoring } from '../../src/app/store';
 import { whenRestored } from '../../src/app/store/testing';
 import { createCountingStorage } from './countingStorage';
@@ -12,13 +12,13 @@ const BURSTS = 5;
 const SETTLE_MS = 1500;
 
 /** Content pages (counted for the rate-us prompt) and tabs (not counted), visited in turn. */
-const ROUTES = [
-  routeNames.MAIN,
-  routeNames.HOROSCOPE,
-  routeNames.DAILY,
-  routeNames.TAROT,
-  routeNames.BIORHYTHM,
-  routeNames.MAGIC_BALL,
+const ROUTES: readonly RouteTarget[] = [
+  { route: routeNames.MAIN },
+  { route: routeNames.HOROSCOPE, params: { horoscopeName: 'ZODIAC' } },
+  { route: routeNames.DAILY },
+  { route: routeNames.TAROT },
+  { route: routeNames.BIORHYTHM },
+  { route: routeNames.MAGIC_BALL },
 ];
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -36,7 +36,7 @@ it(`times bursts of ${DISPATCHES} navigate dispatches and counts the writes they
     storage.resetCounts();
     const started = performance.now();
     for (let index = 0; index < DISPATCHES; index += 1) {
-      store.dispatch(navigate(ROUTES[index % ROUTES.length]));
+      store.dispatch(navigateTo(ROUTES[index % ROUTES.length]));
     }
     const ms = performance.now() - started;
     await wait(SETTLE_MS);

@@ -3,11 +3,11 @@ import type { AstrologerReportKey } from '../../contracts/questions';
 import { ASTROLOGER_REPORT_KEYS } from '../../contracts/questions';
 import { ASK, PARAM_QUESTION, PARAM_REPORT_KEY, PARAM_REPORT_NAME, REPORT } from './constants';
 
-export interface RequestParams {
+export type RequestParams = {
   question?: string;
   analyticReportName?: string;
   report?: AstrologerReportKey;
-}
+};
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

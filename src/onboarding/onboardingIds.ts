@@ -1,4 +1,5 @@
-import { routeNames, type RouteName } from '../core/navigation/routeNames';
+import { routeNames } from '../core/navigation/routeNames';
+import type { ParamlessRoute } from '../core/navigation/routeParams';
 
 /** The onboarding step ids; each value equals its name. */
 export const ONBOARDING_IDS = {
@@ -19,7 +20,7 @@ export type OnboardingStepId = (typeof ONBOARDING_IDS)[keyof typeof ONBOARDING_I
 export const ONBOARDING_STEP_IDS: readonly OnboardingStepId[] = Object.values(ONBOARDING_IDS);
 
 /** The page of each step. */
-export const ONBOARDING_SCREENS: Readonly<Record<OnboardingStepId, RouteName>> = {
+export const ONBOARDING_SCREENS: Readonly<Record<OnboardingStepId, ParamlessRoute>> = {
   WELCOME: routeNames.ONBOARDING_WELCOME,
   NAME: routeNames.ONBOARDING_NAME,
   GENDER: routeNames.ONBOARDING_GENDER,

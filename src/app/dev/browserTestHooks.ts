@@ -4,7 +4,12 @@ import {
   processRightHandPhoto,
   type CapturedImage,
 } from '../../divinations';
-import { isScreenRegistered, navigate, rootStackRoutes } from '../../session/navigation';
+import {
+  isRouteName,
+  isScreenRegistered,
+  navigateUnchecked,
+  rootStackRoutes,
+} from '../../session/navigation';
 import { registeredTabRoutes } from '../mainTabs/tabScreens';
 import type { AppStore } from '../store';
 import { routesShown } from './routesShown';
@@ -44,7 +49,10 @@ export function installBrowserTestHooks(store: AppStore): void {
   record();
   store.subscribe(record);
   const hooks: BrowserTestHooks = {
-    navigate: (route, params) => void store.dispatch(navigate(route, params)),
+    // The scripts name routes and parameters that no type vouches for: an unknown route opens nothing.
+    navigate: (route, params) => {
+      if (isRouteName(route)) void store.dispatch(navigateUnchecked(route, params));
+    },
     dispatch: (action) => void store.dispatch(action),
     storePalmDailyPhoto: async (mode, image) => {
       const action = PHOTO_ACTIONS[mode as keyof typeof PHOTO_ACTIONS];

@@ -7,6 +7,8 @@ import {
   type FeatureScreen,
   type GlobalModalName,
 } from '../../core/features';
+import type { RouteName } from '../../core/navigation/routeNames';
+import type { ScreenProps } from '../../core/navigation/screenTypes';
 import { registerGlobalModal } from '../frame/globalModals';
 import { registerTabScreen } from '../mainTabs/tabScreens';
 import { lazyScreen } from '../navigation/lazyScreen';
@@ -23,8 +25,14 @@ function isolated(feature: AnyFeatureRecord, what: string, register: () => void)
   }
 }
 
-function componentOf(entry: FeatureScreen) {
-  return 'load' in entry ? lazyScreen(entry.load) : entry.screen;
+/**
+ * The screen of an entry the way the registry keeps it, for any route. The frame hands each screen the
+ * entry of its own route, and only the typed navigation calls make entries, so the parameters are
+ * those of the screen's route: the one place that claim is made rather than checked.
+ */
+function componentOf(entry: { [R in RouteName]: FeatureScreen<R> }[RouteName]): ComponentType<ScreenProps> {
+  const anyRoute = entry as FeatureScreen;
+  return 'load' in anyRoute ? lazyScreen(anyRoute.load) : anyRoute.screen;
 }
 
 /**

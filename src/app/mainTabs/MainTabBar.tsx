@@ -9,6 +9,8 @@ import { colors } from '../../ui/theme/colors';
 import { navigate, type NavigationReadState } from '../../session/navigation/actions';
 import { stepsAt } from '../../core/features';
 import { CardLiveContext } from '../../core/navigation/cardLive';
+import type { ParamlessRoute } from '../../core/navigation/routeParams';
+import { isTabBarRoute } from '../../core/navigation/routeTable';
 import { whenIdle } from '../../core/scheduling/whenIdle';
 import { afterFirstScreen, markFirstScreenDrawn } from '../../core/startup/firstScreen';
 import { startEach } from '../../core/steps/stepList';
@@ -45,7 +47,7 @@ const mapStateToProps = (state: TabBarReadState) => ({
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch<NavigationReadState>) => ({
-  openTab: (route: string) => dispatch(navigate(route)),
+  openTab: (route: ParamlessRoute) => dispatch(navigate(route)),
   onCreated: () => startEach(stepsAt('tabBarCreated'), dispatch, 'tab bar'),
 });
 
@@ -72,7 +74,9 @@ export class MainTabBarView extends React.Component<Props, { width: number }> {
     this.created = true;
     const { tabBarBadges, activeTab, openTab, onCreated } = this.props;
     const keys = Object.keys(tabBarBadges);
-    if (keys.length > 0 && !keys.includes(activeTab)) openTab(keys[0]);
+    // The keys come from the configuration: only one that names a tab is opened.
+    const [first] = keys;
+    if (first !== undefined && !keys.includes(activeTab) && isTabBarRoute(first)) openTab(first);
     onCreated();
   }
 
@@ -104,7 +108,7 @@ export class MainTabBarView extends React.Component<Props, { width: number }> {
     this.dimensions?.remove();
   }
 
-  private press = (route: string) => {
+  private press = (route: ParamlessRoute) => {
     if (route === this.props.activeTab) return;
     this.props.openTab(route);
     // The press's records wait for an idle moment, so the switch draws without their storage writes.

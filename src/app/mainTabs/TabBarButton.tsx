@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '../../ui/theme/colors';
+import type { ParamlessRoute } from '../../core/navigation/routeParams';
 import type { TabPictures } from '../../core/navigation/routeTable';
 import TabBadge from './TabBadge';
 import TabLabel from './TabLabel';
@@ -16,13 +17,13 @@ class TabPicture extends React.PureComponent<{ source: ImageSourcePropType }> {
 }
 
 interface Props {
-  route: string;
+  route: ParamlessRoute;
   label: string;
   pictures: TabPictures;
   focused: boolean;
   /** Room the label has across. */
   labelWidth: number;
-  onPress(route: string): void;
+  onPress(route: ParamlessRoute): void;
 }
 
 /**

@@ -1,8 +1,9 @@
-import { tabPicturesOf, type TabPictures } from '../../core/navigation/routeTable';
+import type { ParamlessRoute } from '../../core/navigation/routeParams';
+import { isTabBarRoute, tabPicturesOf, type TabPictures } from '../../core/navigation/routeTable';
 import { remoteRecordEntries } from '../../services/remoteConfig/records';
 
 export interface TabButton {
-  route: string;
+  route: ParamlessRoute;
   pictures: TabPictures;
   labelKey: string;
 }
@@ -17,7 +18,9 @@ export function tabButtonsOf(tabBarBadges: Readonly<Record<string, string>>): Ta
   if (last?.tabBarBadges === tabBarBadges) return last.buttons;
   const buttons = remoteRecordEntries(tabBarBadges).flatMap(([route]) => {
     const pictures = tabPicturesOf(route);
-    return pictures ? [{ route, pictures, labelKey: `DASHBOARD.${route.toUpperCase()}_TEXTS.TITLE` }] : [];
+    return pictures && isTabBarRoute(route)
+      ? [{ route, pictures, labelKey: `DASHBOARD.${route.toUpperCase()}_TEXTS.TITLE` }]
+      : [];
   });
   last = { tabBarBadges, buttons };
   return buttons;

@@ -335,9 +335,9 @@ export class RootNavigator extends React.Component<Props, NavigatorState> {
       get state() {
         return current;
       },
-      getParam: <T,>(name: string, fallback: T): T => {
+      getParam: (name: string, fallback: unknown): unknown => {
         const { params } = current;
-        return hasOwn(params, name) ? (params?.[name] as T) : fallback;
+        return hasOwn(params, name) ? params?.[name] : fallback;
       },
       setParams: (params: RouteParams) => dispatch(platformActions.setParams(route.key, params)),
       navigate: (routeName: string, params?: RouteParams) =>

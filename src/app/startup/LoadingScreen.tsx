@@ -10,6 +10,7 @@ import { fonts } from '../../ui/theme/fonts';
 import { splashImages } from '../../ui/theme/splashImages';
 import { hideLaunchSplash } from '../../session/appState/launchSplash';
 import { reportStartFailed } from '../../core/startup/startFailure';
+import type { routeNames } from '../../core/navigation/routeNames';
 import type { ScreenProps } from '../../session/navigation/screenRegistry';
 import type { AppSliceState } from '../../session/appState/types';
 import type { AppDispatch } from '../../core/store/thunk';
@@ -31,7 +32,7 @@ const mapDispatchToProps = (dispatch: AppDispatch<StartupReadState>) => ({
 });
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
-type Props = ConnectedProps<typeof connector> & ScreenProps;
+type Props = ConnectedProps<typeof connector> & ScreenProps<typeof routeNames.LOADING>;
 
 interface State {
   error: unknown;

@@ -1,4 +1,5 @@
-import { routeNames, type RouteName } from '../../core/navigation/routeNames';
+import { routeNames } from '../../core/navigation/routeNames';
+import type { ParamlessRoute } from '../../core/navigation/routeParams';
 import { DATA_TYPES, type DataType } from '../../onboarding';
 
 /** The six further kinds of compatibility offered before their readings exist. */
@@ -22,7 +23,7 @@ export interface ProbeField {
 
 export interface Probe {
   id: ProbeId;
-  route: RouteName;
+  route: ParamlessRoute;
   titleKey: string;
   analytics: string;
   fields: readonly ProbeField[];

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '../navigation/routeNames';
 import type { FeatureRoutes } from '../navigation/routeTable';
 import type { CardOptions, ScreenProps } from '../navigation/screenTypes';
 import type { NavigationRoute } from '../navigation/types';
@@ -68,9 +69,16 @@ export type NavigateListener = (route: string) => Dispatchable;
  */
 export type OutboxAnswer = (answer: unknown, entry: OutboxEntry) => Dispatchable;
 
-/** A screen module: its default export is the screen. */
-export interface ScreenModule {
-  default: ComponentType<ScreenProps>;
+/**
+ * A screen of route `R`: it takes that route's parameters, or reads none (a class screen that
+ * reads none is of any route).
+ */
+export type RouteScreen<R extends RouteName = RouteName> =
+  ComponentType<ScreenProps<R>> | ComponentType<ScreenProps>;
+
+/** A screen module: its default export is the screen, of route `R`. */
+export interface ScreenModule<R extends RouteName = RouteName> {
+  default: RouteScreen<R>;
 }
 
 interface ScreenEntryOptions {
@@ -82,8 +90,8 @@ interface ScreenEntryOptions {
  * A screen of a feature, loaded the first time its route is shown (`load`). Only the frame's own
  * first screens (the splash and the tab screen) are given as they are (`screen`).
  */
-export type FeatureScreen = ScreenEntryOptions &
-  ({ load: () => Promise<ScreenModule> } | { screen: ComponentType<ScreenProps> });
+export type FeatureScreen<R extends RouteName = RouteName> = ScreenEntryOptions &
+  ({ load: () => Promise<ScreenModule<R>> } | { screen: RouteScreen<R> });
 
 /** The modals that the app frame draws over every screen when a feature brings them. */
 export const GLOBAL_MODAL_NAMES = [
@@ -105,10 +113,13 @@ export type TabRouteOf<R extends FeatureRoutes> = {
   [K in keyof R]-?: NonNullable<R[K]> extends { navigator: 'root' } ? never : K;
 }[keyof R];
 
-/** Screens by route, for the routes `K` only; none at all when `K` is empty. */
+/**
+ * Screens by route, for the routes `K` only, each taking the parameters of its own route; none at
+ * all when `K` is empty.
+ */
 type ScreensOf<K extends PropertyKey> = [K] extends [never]
   ? Readonly<Record<string, never>>
-  : Readonly<Partial<Record<K, FeatureScreen>>>;
+  : { readonly [P in K]?: FeatureScreen<P & RouteName> };
 
 /** A record that declares no routes. */
 type NoRoutes = Readonly<Record<never, never>>;

@@ -8,6 +8,7 @@ export type {
   NamedSteps,
   OutboxAnswer,
   StepPlace,
+  TabRouteOf,
 } from './featureRecord';
 export {
   joinedListeners,

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { getOwn } from '../helpers/own';
 import type { RouteName } from './routeNames';
+import type { ParamlessRoute } from './routeParams';
 
 /** Where a route lives: a card of the root stack, a tab of "main" only, or both. */
 export type RouteNavigator = 'root' | 'tab' | 'root and tab';
@@ -84,8 +85,11 @@ export function mainTabRoutes(): string[] {
   return tabs.sort((a, b) => a.position - b.position).map(({ route }) => route);
 }
 
-/** Whether the route is a tab of "main". */
-export function isTabBarRoute(route: string): boolean {
+/**
+ * Whether the route is a tab of "main"; a tab takes no parameters or only optional ones (the
+ * route table's join fails to compile otherwise), so a configured text that names one opens it.
+ */
+export function isTabBarRoute(route: string): route is ParamlessRoute {
   const declaration = declarationOf(route);
   return declaration !== undefined && declaration.navigator !== 'root';
 }

@@ -3,10 +3,15 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { hideBadge } from '../../session/badges';
-import { navigate, preloadScreens, type NavigationReadState } from '../../session/navigation';
+import {
+  navigate,
+  navigateTo,
+  preloadScreens,
+  type NavigationReadState,
+  type RouteTarget,
+} from '../../session/navigation';
 import type { ScreenProps } from '../../core/navigation/screenTypes';
 import { routeNames } from '../../core/navigation/routeNames';
-import type { RouteParams } from '../../core/navigation/types';
 import type { AppDispatch } from '../../core/store/thunk';
 import i18n from '../../i18n';
 import { appAnalytics } from '../../services/analytics';
@@ -28,7 +33,7 @@ const mapStateToProps = (state: ReadState) => ({
   isAnimatedHand: selectIsAnimatedHand(state),
 });
 const mapDispatchToProps = (dispatch: AppDispatch<ReadState>) => ({
-  open: (route: string, params?: RouteParams) => dispatch(navigate(route, params, true)),
+  open: (target: RouteTarget) => dispatch(navigateTo(target, true)),
   openSettings: () => dispatch(navigate(routeNames.SETTINGS)),
   hideBadge: () => dispatch(hideBadge(routeNames.DIVINATIONS)),
 });
@@ -61,23 +66,24 @@ export class DivinationsScreenView extends React.PureComponent<Props, State> {
 
   private openTarot = () => {
     appAnalytics.trackEvent('Dashboard_Taro', 'Click');
-    this.props.open(routeNames.TAROT);
+    this.props.open({ route: routeNames.TAROT });
   };
 
   private openFace = () => {
     appAnalytics.trackEvent('Dashboard_Physiognomy', 'Click');
-    if (this.props.isFacePending) this.props.open(routeNames.CAMERA_SCREEN, { type: FACE });
-    else this.props.open(routeNames.PHYSIOGNOMY);
+    if (this.props.isFacePending)
+      this.props.open({ route: routeNames.CAMERA_SCREEN, params: { type: FACE } });
+    else this.props.open({ route: routeNames.PHYSIOGNOMY });
   };
 
   private openPalmistry = () => {
     appAnalytics.trackEvent('Dashboard_Palmistry', 'Click');
-    this.props.open(routeNames.PALM_READING_DAILY, { pathType: 'Predictions' });
+    this.props.open({ route: routeNames.PALM_READING_DAILY, params: { pathType: 'Predictions' } });
   };
 
   private openMagicBall = () => {
     appAnalytics.trackEvent('Dashboard_MagicBall', 'Click');
-    this.props.open(routeNames.MAGIC_BALL);
+    this.props.open({ route: routeNames.MAGIC_BALL });
   };
 
   render() {

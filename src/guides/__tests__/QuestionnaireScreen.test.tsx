@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { joinFeatures, shellFeature } from '../../app/features';
-import { navigate, reset } from '../../session/navigation';
+import { navigateUnchecked, reset } from '../../session/navigation';
 import { startStore } from '../../app/store/testing';
 import { Localization } from '../../i18n';
 import { appAnalytics } from '../../services/analytics';
@@ -33,7 +33,7 @@ async function open(Screen: AnyScreen, route: string, entry: Partial<Guide> = {}
   store.dispatch({ type: 'PROFILE/SET_PROFILE', payload: { name: 'Mira' } });
   store.dispatch(setGuides([guide('dating', entry)], 5));
   store.dispatch(reset('main'));
-  store.dispatch(navigate(route, { guideId: 'dating' }, true));
+  store.dispatch(navigateUnchecked(route, { guideId: 'dating' }, true));
   const params = { key: 'q', routeName: route, params: { guideId: 'dating' } };
   render(
     <Provider store={store}>

@@ -10,6 +10,7 @@ import {
   routeNames,
   type NavigationReadState,
   type ScreenProps,
+  type ParamsOf,
 } from '../../session/navigation';
 import type { AppDispatch } from '../../core/store/thunk';
 import i18n from '../../i18n';
@@ -51,7 +52,7 @@ const mapDispatchToProps = (
   dispatch: AppDispatch<StateWithGuides & StateWithRemoteConfig & NavigationReadState>,
 ) => ({
   showFormats: () => dispatch(handleSessionFormatModalVisibility(true)),
-  openSession: (params: Record<string, unknown>) =>
+  openSession: (params: ParamsOf<typeof routeNames.GUIDES_SESSION_SCREEN>) =>
     void dispatch(replace(routeNames.GUIDES_SESSION_SCREEN, params)),
   goBack: () => dispatch(back()),
   goMain: () => dispatch(navigate(routeNames.MAIN)),

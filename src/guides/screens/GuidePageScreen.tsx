@@ -10,6 +10,7 @@ import {
   routeNames,
   type NavigationReadState,
   type ScreenProps,
+  type ParamsOf,
 } from '../../session/navigation';
 import type { AppDispatch } from '../../core/store/thunk';
 import i18n from '../../i18n';
@@ -60,7 +61,7 @@ const mapDispatchToProps = (
   loadSessions: (guideId: string) => dispatch(initSession(guideId)),
   askQuestionnaire: (guideId: string) => void dispatch(replace(routeNames.QUESTIONNAIRE, { guideId })),
   showFormats: (visible: boolean) => dispatch(handleSessionFormatModalVisibility(visible)),
-  openSession: (params: Record<string, unknown>) =>
+  openSession: (params: ParamsOf<typeof routeNames.GUIDES_SESSION_SCREEN>) =>
     dispatch(navigate(routeNames.GUIDES_SESSION_SCREEN, params)),
 });
 

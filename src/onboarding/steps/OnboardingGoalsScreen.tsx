@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import type { routeNames } from '../../core/navigation/routeNames';
 import type { ScreenProps } from '../../core/navigation/screenTypes';
 import type { AppDispatch } from '../../core/store/thunk';
 import { getTextForLocale } from '../../i18n/localizedTexts';
@@ -24,7 +25,8 @@ const connector = connect(null, (dispatch: AppDispatch<OnboardingReadState & { t
   },
 }));
 
-type Props = ConnectedProps<typeof connector> & Partial<ScreenProps>;
+type Props = ConnectedProps<typeof connector> &
+  Partial<ScreenProps<typeof routeNames.ONBOARDING_MENTAL_GOALS>>;
 
 interface State {
   /** The chosen goal ids, in the order they were chosen. */
@@ -36,7 +38,7 @@ export class OnboardingGoalsScreenView extends React.PureComponent<Props, State>
   state: State = { goals: [] };
 
   private skill() {
-    const id = this.props.navigation?.getParam<unknown>('skill', undefined);
+    const id = this.props.navigation?.getParam('skill', undefined);
     return MENTAL_GOAL_SKILLS.find((skill) => skill.id === id);
   }
 

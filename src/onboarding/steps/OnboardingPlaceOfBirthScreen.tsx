@@ -2,6 +2,7 @@ import React from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { back } from '../../session/navigation';
+import type { routeNames } from '../../core/navigation/routeNames';
 import type { ScreenProps } from '../../core/navigation/screenTypes';
 import type { AppDispatch } from '../../core/store/thunk';
 import { appAnalytics } from '../../services/analytics';
@@ -21,7 +22,8 @@ const connector = connect(null, (dispatch: AppDispatch<OnboardingReadState>) => 
   },
 }));
 
-type Props = ConnectedProps<typeof connector> & Partial<ScreenProps>;
+type Props = ConnectedProps<typeof connector> &
+  Partial<ScreenProps<typeof routeNames.ONBOARDING_PLACE_OF_BIRTH>>;
 
 interface State {
   /** The chosen place's name; none until a place is chosen. */
@@ -36,7 +38,7 @@ export class OnboardingPlaceOfBirthScreenView extends React.PureComponent<Props,
   state: State = { selectedAddress: null };
 
   private backAfterSuccess(): boolean {
-    return this.props.navigation?.getParam<unknown>('backAfterSuccess', false) === true;
+    return this.props.navigation?.getParam('backAfterSuccess', false) === true;
   }
 
   private select = (place: OnboardingPlace): void => {

@@ -14,6 +14,7 @@ import {
   checkFillInProfile,
   fillInProfile,
   navigate,
+  navigateUnchecked,
   onNotificationOpen,
   replace,
   reset,
@@ -96,11 +97,11 @@ describe('navigate and the page-visit prompt', () => {
     dispatch(reset('main'));
     dispatch(navigate('daily'));
     dispatch(navigate('settings'));
-    dispatch(navigate('horoscope', {}, true));
-    dispatch(navigate('today-matches', {}, true));
+    dispatch(navigate('horoscope', { horoscopeName: 'ZODIAC' }, true));
+    dispatch(navigate('today-matches', undefined, true));
     expect(store.getState().rateUs.rateUsPageVisitingCounter).toBe(2);
 
-    dispatch(navigate('biorhythm', {}, true));
+    dispatch(navigate('biorhythm', undefined, true));
     expect(store.getState().rateUs.rateUsPageVisitingCounter).toBe(4);
     jest.advanceTimersByTime(499);
     expect(store.getState().rateUs.visibleRateUsModal).toBe(false);
@@ -109,7 +110,7 @@ describe('navigate and the page-visit prompt', () => {
     expect(store.getState().rateUs.rateUsModalCounter).toBe(1);
     expect(store.getState().navigation.activeRouteName).toBe('biorhythm');
 
-    dispatch(navigate('magic-ball', {}, true));
+    dispatch(navigate('magic-ball', undefined, true));
     jest.advanceTimersByTime(1000);
     expect(store.getState().rateUs.rateUsModalCounter).toBe(1);
 
@@ -117,7 +118,7 @@ describe('navigate and the page-visit prompt', () => {
     const restarted = makeStore({ rateUs: counters(store.getState().rateUs) });
     restarted.dispatch(reset('main'));
     ['horoscope', 'today-matches', 'biorhythm', 'magic-ball'].forEach((route) =>
-      restarted.dispatch(navigate(route, {}, true)),
+      restarted.dispatch(navigateUnchecked(route, {}, true)),
     );
     jest.advanceTimersByTime(1000);
     expect(restarted.store.getState().rateUs.visibleRateUsModal).toBe(false);
@@ -130,8 +131,8 @@ describe('navigate and the page-visit prompt', () => {
   ])('never offers it when the stored counter already equals the threshold (%s)', (_label, route) => {
     const { store, dispatch } = makeStore({ rateUs: { rateUsPageVisitingCounter: 3 } });
     dispatch(reset('main'));
-    dispatch(navigate(route, {}, true));
-    dispatch(navigate('biorhythm', {}, true));
+    dispatch(navigateUnchecked(route, {}, true));
+    dispatch(navigate('biorhythm', undefined, true));
     jest.advanceTimersByTime(1000);
     expect(store.getState().rateUs.visibleRateUsModal).toBe(false);
     expect(store.getState().rateUs.rateUsModalCounter).toBe(0);
@@ -139,7 +140,7 @@ describe('navigate and the page-visit prompt', () => {
 
   it('offers it with a threshold of 0 only once the counter reaches it, which it never does', () => {
     const { store, dispatch } = makeStore({ pageVisitThreshold: 0 });
-    dispatch(navigate('horoscope'));
+    dispatch(navigate('horoscope', { horoscopeName: 'ZODIAC' }));
     jest.advanceTimersByTime(1000);
     expect(store.getState().rateUs.rateUsModalCounter).toBe(0);
   });
@@ -147,7 +148,7 @@ describe('navigate and the page-visit prompt', () => {
   it('counts the visit of an unknown route and leaves the navigation state alone', () => {
     const { store, dispatch } = makeStore({ pageVisitThreshold: 1 });
     const before = store.getState().navigation;
-    dispatch(navigate('birthChart'));
+    dispatch(navigateUnchecked('birthChart'));
     expect(store.getState().navigation).toBe(before);
     expect(store.getState().rateUs.rateUsPageVisitingCounter).toBe(2);
     jest.advanceTimersByTime(500);
@@ -157,8 +158,8 @@ describe('navigate and the page-visit prompt', () => {
   it('adds an entry with push even for a route already in the stack', () => {
     const { store, dispatch } = makeStore();
     dispatch(reset('main'));
-    dispatch(navigate('horoscope', { sign: 'aries' }, true));
-    dispatch(navigate('horoscope', { sign: 'leo' }, true));
+    dispatch(navigate('horoscope', { horoscopeName: 'ZODIAC' }, true));
+    dispatch(navigate('horoscope', { horoscopeName: 'CHINESE' }, true));
     const names = store.getState().navigation.routes.map((route) => route.routeName);
     expect(names).toEqual(['main', 'horoscope', 'horoscope']);
   });
@@ -168,16 +169,16 @@ describe('replace', () => {
   it("keeps the depth and lands after the caller's synchronous work", async () => {
     const { store, dispatch } = makeStore();
     dispatch(reset('main'));
-    dispatch(navigate('stories', { id: 1 }));
+    dispatch(navigate('stories', { id: 1, activeIndex: 0 }));
     const depth = store.getState().navigation.routes.length;
 
-    const done = dispatch(replace('stories', { id: 2 }));
-    expect(store.getState().navigation.routes[depth - 1].params).toEqual({ id: 1 });
+    const done = dispatch(replace('stories', { id: 2, activeIndex: 0 }));
+    expect(store.getState().navigation.routes[depth - 1].params).toEqual({ id: 1, activeIndex: 0 });
     await done;
     const { routes, index } = store.getState().navigation;
     expect(routes).toHaveLength(depth);
     expect(index).toBe(depth - 1);
-    expect(routes[depth - 1].params).toEqual({ id: 2 });
+    expect(routes[depth - 1].params).toEqual({ id: 2, activeIndex: 0 });
     // replace counts no page visit
     expect(store.getState().rateUs.rateUsPageVisitingCounter).toBe(0);
   });

@@ -5,7 +5,13 @@ import { dispatchStep } from '../../core/steps/stepList';
 import type { AppSliceState } from '../appState/types';
 import { hasOwn } from '../../core/helpers/own';
 import { platformActions } from '../../core/navigation/platformActions';
-import { routeNames } from '../../core/navigation/routeNames';
+import { routeNames, type RouteName } from '../../core/navigation/routeNames';
+import type {
+  ParamlessRoute,
+  ParamsArgument,
+  ParamsOf,
+  RouteTarget,
+} from '../../core/navigation/routeParams';
 import type { NavigationAction, RouteParams } from '../../core/navigation/types';
 
 /** The parts of the state tree that the navigation actions read. */
@@ -32,7 +38,7 @@ export interface CollectedRoute {
 type ProfileField = 'name' | 'gender' | 'relationship' | 'date';
 
 /** The onboarding page of each profile field, in the order the user is asked for a missing one. */
-const PROFILE_FIELD_PAGES: readonly (readonly [ProfileField, string])[] = [
+const PROFILE_FIELD_PAGES: readonly (readonly [ProfileField, ParamlessRoute])[] = [
   ['name', routeNames.ONBOARDING_NAME],
   ['gender', routeNames.ONBOARDING_GENDER],
   ['relationship', routeNames.ONBOARDING_RELATIONSHIP],
@@ -42,10 +48,10 @@ const PROFILE_FIELD_PAGES: readonly (readonly [ProfileField, string])[] = [
 export const FINISHED_HAND_ANALYZE_NOTIFICATION_ID = 'FINISHED_HAND_ANALYZE_NOTIFICATION_ID';
 
 /**
- * Opens a route. The features' navigate listeners (the rate-us page visits) are told before the
- * screen changes, even when the navigation itself then changes nothing.
+ * Opens a route by a name and parameters that no type vouches for; only the browser tests' hook,
+ * whose scripts name them, calls it directly.
  */
-export function navigate(
+export function navigateUnchecked(
   route: string,
   params?: RouteParams,
   usePush = false,
@@ -56,18 +62,42 @@ export function navigate(
   };
 }
 
+/** The arguments after a route's name: its parameters, then whether to add a new entry for it. */
+type NavigateArguments<R extends RouteName> = [R] extends [ParamlessRoute]
+  ? [params?: ParamsOf<R>, usePush?: boolean]
+  : [params: ParamsOf<R>, usePush?: boolean];
+
+/**
+ * Opens a route. The features' navigate listeners (the rate-us page visits) are told before the
+ * screen changes, even when the navigation itself then changes nothing.
+ */
+export function navigate<R extends RouteName>(
+  route: R,
+  ...[params, usePush]: NavigateArguments<R>
+): NavigationThunk<NavigationAction> {
+  return navigateUnchecked(route, params, usePush);
+}
+
+/** Opens the route of a target with the target's parameters. */
+export function navigateTo(target: RouteTarget, usePush = false): NavigationThunk<NavigationAction> {
+  return navigateUnchecked(target.route, target.params, usePush);
+}
+
 export function back(): NavigationThunk<NavigationAction> {
   return (dispatch) => dispatch(platformActions.back());
 }
 
 /** The plain action of `reset`. */
-export function resetAction(route: string, params?: RouteParams): NavigationAction {
+export function resetAction<R extends RouteName>(route: R, ...[params]: ParamsArgument<R>): NavigationAction {
   return platformActions.reset(0, [platformActions.navigate(route, params)]);
 }
 
 /** The root stack becomes exactly one entry of the route. */
-export function reset(route: string, params?: RouteParams): NavigationThunk<NavigationAction> {
-  return (dispatch) => dispatch(resetAction(route, params));
+export function reset<R extends RouteName>(
+  route: R,
+  ...[params]: ParamsArgument<R>
+): NavigationThunk<NavigationAction> {
+  return (dispatch) => dispatch(platformActions.reset(0, [platformActions.navigate(route, params)]));
 }
 
 /** Flattens a chain of descriptors, outermost first; a `route` that is no record ends it. */
@@ -82,14 +112,18 @@ export function collectRoutes(descriptor: RouteDescriptor): Promise<CollectedRou
   return Promise.resolve(collected);
 }
 
+/** The arguments after a route's name: its parameters, then the targets of its own navigator. */
+type ReplaceArguments<R extends RouteName> = [R] extends [ParamlessRoute]
+  ? [params?: ParamsOf<R>, nested?: RouteDescriptor]
+  : [params: ParamsOf<R>, nested?: RouteDescriptor];
+
 /**
  * Swaps the top entry for the route. The swap lands once the caller's current synchronous work
  * is done, so a screen may finish its own step before its card is replaced.
  */
-export function replace(
-  route: string,
-  params?: RouteParams,
-  nested?: RouteDescriptor,
+export function replace<R extends RouteName>(
+  route: R,
+  ...[params, nested]: ReplaceArguments<R>
 ): NavigationThunk<Promise<NavigationAction | undefined>> {
   return (dispatch) =>
     collectRoutes({ routeName: route, params, route: nested }).then((routes) => {
@@ -114,7 +148,8 @@ export function fillInProfile(): NavigationThunk<void> {
   };
 }
 
-export function checkFillInProfile(route: string): NavigationThunk<void> {
+/** Opens a route that takes no parameters, or the first missing profile field's page. */
+export function checkFillInProfile(route: ParamlessRoute): NavigationThunk<void> {
   return (dispatch, getState) => {
     if (getState().app.isFullProfile) dispatch(navigate(route));
     else dispatch(fillInProfile());

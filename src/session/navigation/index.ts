@@ -1,8 +1,18 @@
 export { routeNames } from '../../core/navigation/routeNames';
 export type { RouteName, RouteConstant } from '../../core/navigation/routeNames';
+export { isRouteName } from '../../core/navigation/routeParams';
+export type {
+  ParamlessRoute,
+  ParamsArgument,
+  ParamsOf,
+  RouteParamList,
+  RouteTarget,
+} from '../../core/navigation/routeParams';
 export { isTabBarRoute, rootStackRoutes } from '../../core/navigation/routeTable';
 export {
   navigate,
+  navigateTo,
+  navigateUnchecked,
   back,
   reset,
   replace,

@@ -1,5 +1,5 @@
 import { initAuth } from '../../session/auth';
-import { navigate } from '../../session/navigation';
+import { navigateUnchecked } from '../../session/navigation';
 import { updateProfile, type ProfileData } from '../../session/profile';
 import type { AppStore } from '../../app/store';
 import { startTestServer, type TestServer } from '../../../server/testing';
@@ -27,7 +27,7 @@ export async function signedInStore(
   const store = await settingsStore();
   await store.dispatch(initAuth());
   await store.dispatch(updateProfile({ ...SAVED, ...change }));
-  for (const route of routes) store.dispatch(navigate(route));
+  for (const route of routes) store.dispatch(navigateUnchecked(route));
   server.clearRequests();
   return store;
 }

@@ -1,13 +1,13 @@
 import moment from 'moment';
 
-import { routeNames } from '../../session/navigation';
+import { routeNames, type ParamlessRoute } from '../../session/navigation';
 import type { ProfileData } from '../../session/profile';
 
 export interface ProfileRow {
   key: 'name' | 'gender' | 'relationship' | 'date';
   label: string;
   value: string;
-  route: string;
+  route: ParamlessRoute;
 }
 
 type Translate = (key: string) => string;

@@ -2,7 +2,13 @@ import React from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { checkFillInProfile, navigate, routeNames, type ScreenProps } from '../../session/navigation';
+import {
+  checkFillInProfile,
+  navigate,
+  type ParamlessRoute,
+  routeNames,
+  type ScreenProps,
+} from '../../session/navigation';
 import type { ProfileData } from '../../session/profile';
 import type { SettingsThunkState } from '../state';
 import type { AppDispatch } from '../../core/store/thunk';
@@ -36,7 +42,7 @@ const connector = connect(
   }),
   (dispatch: AppDispatch<SettingsThunkState>) => ({
     openProfile: () => dispatch(checkFillInProfile(routeNames.PROFILE_SETTINGS)),
-    open: (route: string) => dispatch(navigate(route)),
+    open: (route: ParamlessRoute) => dispatch(navigate(route)),
     rate: () => dispatch(reviewInStore()),
     offerIcon: () => dispatch(openCustomAppIconModal()),
   }),

@@ -2,7 +2,13 @@ import React from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { navigate, routeNames, type NavigationReadState, type ScreenProps } from '../../session/navigation';
+import {
+  navigate,
+  type ParamlessRoute,
+  routeNames,
+  type NavigationReadState,
+  type ScreenProps,
+} from '../../session/navigation';
 import { PROGRAM_PERIOD_DAYS } from '../../core/constants/dateConstants';
 import type { AppDispatch } from '../../core/store/thunk';
 import i18n from '../../i18n';
@@ -30,7 +36,7 @@ const mapStateToProps = (state: StateWithTasks) => ({
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch<StateWithTasks & NavigationReadState>) => ({
-  openRoute: (route: string) => dispatch(navigate(route)),
+  openRoute: (route: ParamlessRoute) => dispatch(navigate(route)),
   toggle: (id: number) => dispatch(toggleTask(id)),
   closeWellDone: () => dispatch(modalShown()),
   closeHint: () => dispatch(manualShown()),

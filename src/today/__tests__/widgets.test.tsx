@@ -91,7 +91,7 @@ describe("today's features", () => {
     renderWith(store, <TodaysFeaturesWidget />);
     fireEvent.press(screen.getByTestId(`feature-row-${feature}`));
     expect(track).toHaveBeenCalledWith('TodaysFeatures_Item', 'Click', { feature });
-    expect(pushes).toHaveBeenCalledWith(route, {});
+    expect(pushes).toHaveBeenCalledWith(route, undefined);
   });
 
   it('writes the lucky time with capital AM and PM in its row and on its screen alike', () => {
@@ -196,6 +196,6 @@ describe('the lunar widget', () => {
     const pushes = jest.spyOn(platformActions, 'push');
     renderWith(store, <LunarCalendarWidget />);
     fireEvent.press(screen.getByTestId('all-updates-LUNAR-CALENDAR'));
-    expect(pushes).toHaveBeenCalledWith(routeNames.LUNAR_CALENDAR, {});
+    expect(pushes).toHaveBeenCalledWith(routeNames.LUNAR_CALENDAR, undefined);
   });
 });

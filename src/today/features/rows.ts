@@ -1,4 +1,5 @@
 import { routeNames } from '../../core/navigation/routeNames';
+import type { ParamlessRoute } from '../../core/navigation/routeParams';
 import i18n from '../../i18n';
 import type { ColorState, FocusState, LuckyNumberState, LuckyTimeState } from '../valuesOfTheDay/types';
 import { luckyTimeText } from './luckyTimeText';
@@ -19,7 +20,7 @@ export interface FeatureRow {
   value: string;
   /** The analytics value of a press. */
   feature: string;
-  route: string;
+  route: ParamlessRoute;
 }
 
 /** The six rows of today's features, in the order they are shown. */

@@ -66,7 +66,10 @@ describe('a back-end request that never answers, at start', () => {
   afterEach(() => warn.mockRestore());
 
   function renderLoadingScreen() {
-    const navigation = { getParam: () => false, setParams: () => undefined } as unknown as NavigationHandle;
+    const navigation = {
+      getParam: () => false,
+      setParams: () => undefined,
+    } as unknown as NavigationHandle<'loading'>;
     return render(
       <LoadingScreenView
         isNotConnected={false}

@@ -2,13 +2,14 @@ import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { navigate, type NavigationReadState } from '../../../session/navigation';
+import { navigate, type NavigationReadState, type routeNames } from '../../../session/navigation';
 import type { AppDispatch } from '../../../core/store/thunk';
 import i18n from '../../../i18n';
 import { appAnalytics, type AnalyticsValues } from '../../../services/analytics';
 import { GradientCard, StyledText } from '../../../ui/components';
 import { colors } from '../../../ui/theme/colors';
 import { fonts } from '../../../ui/theme/fonts';
+import type { ChartItemParams } from '../../routeParams';
 import DetailsButton from './DetailsButton';
 import WordRow from './WordRow';
 
@@ -17,7 +18,7 @@ export type ChartPreviewCardOwnProps = {
   /** Planet id or house number. */
   item: string | number;
   sign: string | undefined;
-  route: string;
+  route: typeof routeNames.BIRTH_PLANET_CHARACTERISTICS | typeof routeNames.BIRTH_HOUSE_CHARACTERISTICS;
   influence: string | undefined;
   titleImage?: ImageSourcePropType;
   backgroundImage?: ImageSourcePropType;
@@ -31,7 +32,8 @@ export type ChartPreviewCardOwnProps = {
 };
 
 const connector = connect(null, (dispatch: AppDispatch<NavigationReadState>) => ({
-  open: (route: string, params: Record<string, unknown>) => dispatch(navigate(route, params, true)),
+  open: (route: ChartPreviewCardOwnProps['route'], params: ChartItemParams) =>
+    dispatch(navigate(route, params, true)),
 }));
 
 type Props = ChartPreviewCardOwnProps & ConnectedProps<typeof connector>;

@@ -2,7 +2,12 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { navigate, type NavigationReadState } from '../../../session/navigation';
+import {
+  navigate,
+  type NavigationReadState,
+  type ParamsOf,
+  type routeNames,
+} from '../../../session/navigation';
 import type { AppDispatch } from '../../../core/store/thunk';
 import i18n from '../../../i18n';
 import { appAnalytics } from '../../../services/analytics';
@@ -22,11 +27,14 @@ export type TransitPreviewCardOwnProps = {
   spheres: Readonly<Record<string, Readonly<Record<string, string>>>> | undefined;
   /** Absent until the transits have been worked out in this run. */
   transitsData: readonly TransitAspect[] | undefined;
-  route: string;
+  route: typeof routeNames.TRANSITS_CHARACTERISTICS;
 };
 
 const connector = connect(null, (dispatch: AppDispatch<NavigationReadState>) => ({
-  open: (route: string, params: Record<string, unknown>) => dispatch(navigate(route, params, true)),
+  open: (
+    route: typeof routeNames.TRANSITS_CHARACTERISTICS,
+    params: ParamsOf<typeof routeNames.TRANSITS_CHARACTERISTICS>,
+  ) => dispatch(navigate(route, params, true)),
 }));
 
 type Props = TransitPreviewCardOwnProps & ConnectedProps<typeof connector>;

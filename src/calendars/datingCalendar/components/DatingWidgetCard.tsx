@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import i18n from '../../../i18n';
+import type { RouteTarget } from '../../../session/navigation';
 import { GradientCard, StyledText } from '../../../ui/components';
 import { colors } from '../../../ui/theme/colors';
 import { fonts } from '../../../ui/theme/fonts';
@@ -16,8 +17,7 @@ export type DatingWidgetCardProps = {
   /** The note's section word, a translation key. */
   section?: string;
   tooltipText?: string;
-  tooltipRoute?: string;
-  routeParams?: Readonly<Record<string, unknown>>;
+  tooltipTarget?: RouteTarget;
   testID?: string;
 };
 
@@ -31,8 +31,7 @@ export default class DatingWidgetCard extends React.PureComponent<DatingWidgetCa
       hasNotes = true,
       section,
       tooltipText,
-      tooltipRoute,
-      routeParams,
+      tooltipTarget,
       testID,
     } = this.props;
     const translatedTitle = i18n.t(title);
@@ -52,8 +51,7 @@ export default class DatingWidgetCard extends React.PureComponent<DatingWidgetCa
           <CalendarNote
             section={section}
             tooltipText={tooltipText}
-            tooltipRoute={tooltipRoute}
-            routeParams={routeParams}
+            tooltipTarget={tooltipTarget}
             analyticsCategory="DatingCalendar_Note"
             analyticsParams={{ Title: translatedTitle }}
             testID={testID === undefined ? undefined : `${testID}-note`}

@@ -18,7 +18,7 @@ export default class FoodWidget extends React.PureComponent<Props> {
         source={datingPictures.FOOD}
         section="TODAY.WIDGETS.DATING_CALENDAR.NOTE.BIORHYTHMS"
         tooltipText={tooltip}
-        tooltipRoute={routeNames.BIORHYTHM}
+        tooltipTarget={{ route: routeNames.BIORHYTHM }}
         testID="dating-card-food"
       >
         <LabelledBlock label="TODAY.WIDGETS.DATING_CALENDAR.FOOD.TYPE" value={items.type} />

@@ -35,8 +35,7 @@ export class OutfitWidgetView extends React.PureComponent<Props> {
         source={datingPictures.COLORS}
         section="TODAY.WIDGETS.DATING_CALENDAR.NOTE.ZODIAC"
         tooltipText={content.tooltip}
-        tooltipRoute={routeNames.SIGN_BEST_MATCHES}
-        routeParams={{ sign }}
+        tooltipTarget={{ route: routeNames.SIGN_BEST_MATCHES, params: { sign } }}
         testID="dating-card-outfit"
       >
         <LabelledBlock label="TODAY.WIDGETS.DATING_CALENDAR.DATE_OUTFIT.STYLE" value={outfit.style} />

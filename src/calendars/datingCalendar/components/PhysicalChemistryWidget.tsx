@@ -22,7 +22,7 @@ export default class PhysicalChemistryWidget extends React.PureComponent<Props> 
         title="TODAY.WIDGETS.DATING_CALENDAR.PHYSICAL_CHEMISTRY.TITLE"
         section="TODAY.WIDGETS.DATING_CALENDAR.NOTE.REPORT"
         tooltipText={tooltip}
-        tooltipRoute={routeNames.COMPATIBILITY}
+        tooltipTarget={{ route: routeNames.COMPATIBILITY }}
         testID="dating-card-chemistry"
       >
         <View style={[styles.row, styles.header]}>

@@ -18,8 +18,7 @@ export default class QuestionsWidget extends React.PureComponent<Props> {
         source={datingPictures.QUESTION}
         section="TODAY.WIDGETS.DATING_CALENDAR.NOTE.BIRTH_CHART"
         tooltipText={tooltip}
-        tooltipRoute={routeNames.BIRTH_CHART}
-        routeParams={{ routeIndex: 1 }}
+        tooltipTarget={{ route: routeNames.BIRTH_CHART, params: { routeIndex: 1 } }}
         testID="dating-card-questions"
       >
         <NumberedRows items={items} />

@@ -20,8 +20,7 @@ export default class TipsWidget extends React.PureComponent<Props> {
         source={datingPictures.TIPS}
         section="TODAY.WIDGETS.DATING_CALENDAR.NOTE.TRANSITS"
         tooltipText={tooltip}
-        tooltipRoute={routeNames.BIRTH_CHART}
-        routeParams={{ routeIndex: 0 }}
+        tooltipTarget={{ route: routeNames.BIRTH_CHART, params: { routeIndex: 0 } }}
         testID="dating-card-tips"
       >
         {best_option !== '' && <BestOption text={best_option} />}

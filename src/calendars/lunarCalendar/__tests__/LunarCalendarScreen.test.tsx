@@ -180,8 +180,7 @@ describe('the calendar note', () => {
         goTo={goTo}
         section="TODAY.WIDGETS.DATING_CALENDAR.NOTE.BIRTH_CHART"
         tooltipText="From your chart"
-        tooltipRoute="birth_chart"
-        routeParams={{ routeIndex: 1 }}
+        tooltipTarget={{ route: 'birth_chart', params: { routeIndex: 1 } }}
         analyticsCategory="LunarCalendar_Note"
         analyticsParams={{ Title: 'Ritual for you' }}
       />,
@@ -191,7 +190,7 @@ describe('the calendar note', () => {
     expect(tracked).toHaveBeenCalledWith('LunarCalendar_Note', 'Click', { Title: 'Ritual for you' });
     expect(screen.getByText('From your chart')).toBeTruthy();
     await press(screen.getByTestId('calendar-note-learn-more'));
-    expect(goTo).toHaveBeenCalledWith('birth_chart', { routeIndex: 1 });
+    expect(goTo).toHaveBeenCalledWith({ route: 'birth_chart', params: { routeIndex: 1 } });
   });
 
   it('only closes without a route, and reads a finished text as it stands', async () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { navigate, type NavigationReadState } from '../../../session/navigation';
+import { navigateTo, type NavigationReadState, type RouteTarget } from '../../../session/navigation';
 import type { AppDispatch } from '../../../core/store/thunk';
 import i18n from '../../../i18n';
 import { StyledText, Touchable } from '../../../ui/components';
@@ -17,8 +17,7 @@ export type CalendarNoteOwnProps = {
   section?: string;
   tooltipText?: string;
   /** Where "Learn More" leads; without it the button only closes the tooltip. */
-  tooltipRoute?: string;
-  routeParams?: Readonly<Record<string, unknown>>;
+  tooltipTarget?: RouteTarget;
   color?: string;
   analyticsCategory?: string;
   analyticsParams?: Readonly<Record<string, unknown>>;
@@ -26,7 +25,7 @@ export type CalendarNoteOwnProps = {
 };
 
 const connector = connect(null, (dispatch: AppDispatch<NavigationReadState>) => ({
-  goTo: (route: string, params?: Readonly<Record<string, unknown>>) => dispatch(navigate(route, params)),
+  goTo: (target: RouteTarget) => dispatch(navigateTo(target)),
 }));
 
 type Props = CalendarNoteOwnProps & ConnectedProps<typeof connector>;
@@ -34,8 +33,8 @@ type Props = CalendarNoteOwnProps & ConnectedProps<typeof connector>;
 /** "Note: based on your …" with a question mark whose tooltip explains and leads to the feature behind. */
 export class CalendarNoteView extends React.PureComponent<Props> {
   private learnMore = (): void => {
-    const { tooltipRoute, routeParams, goTo } = this.props;
-    if (tooltipRoute !== undefined) goTo(tooltipRoute, routeParams);
+    const { tooltipTarget, goTo } = this.props;
+    if (tooltipTarget !== undefined) goTo(tooltipTarget);
   };
 
   render(): React.ReactNode {

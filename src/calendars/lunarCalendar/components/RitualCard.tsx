@@ -27,8 +27,7 @@ export default class RitualCard extends React.PureComponent<Props> {
         <CalendarNote
           section="TODAY.WIDGETS.DATING_CALENDAR.NOTE.BIRTH_CHART"
           tooltipText={tooltip}
-          tooltipRoute={routeNames.BIRTH_CHART}
-          routeParams={{ routeIndex: 1 }}
+          tooltipTarget={{ route: routeNames.BIRTH_CHART, params: { routeIndex: 1 } }}
           analyticsCategory="LunarCalendar_Note"
           analyticsParams={{ Title: i18n.t('CALENDARS.LUNAR.RITUAL') }}
           testID="ritual-note"

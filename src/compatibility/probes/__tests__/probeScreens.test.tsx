@@ -273,7 +273,7 @@ describe('the list of other compatibility kinds', () => {
     expect(dispatched).toContainEqual({
       type: 'TEST/NAVIGATE',
       routeName: 'chinese-zodiac-compatibility',
-      params: {},
+      params: undefined,
       push: true,
     });
   });

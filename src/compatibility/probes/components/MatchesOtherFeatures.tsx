@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { navigate, type NavigationReadState } from '../../../session/navigation';
+import { navigate, type ParamlessRoute, type NavigationReadState } from '../../../session/navigation';
 import type { AppDispatch } from '../../../core/store/thunk';
 import i18n from '../../../i18n';
 import { appAnalytics } from '../../../services/analytics';
@@ -15,7 +15,7 @@ import OtherFeatureRow from './OtherFeatureRow';
 export const MATCHES_OTHER_FEATURES_ID = 'MATCHES-OTHER-FEATURES';
 
 const connector = connect(null, (dispatch: AppDispatch<NavigationReadState>) => ({
-  open: (route: string) => dispatch(navigate(route, {}, true)),
+  open: (route: ParamlessRoute) => dispatch(navigate(route, undefined, true)),
 }));
 type Props = ConnectedProps<typeof connector>;
 

@@ -11,7 +11,13 @@ import {
 } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { back, replace, routeNames, type NavigationReadState } from '../../../session/navigation';
+import {
+  back,
+  replace,
+  routeNames,
+  type NavigationReadState,
+  type ParamsOf,
+} from '../../../session/navigation';
 import type { AppDispatch } from '../../../core/store/thunk';
 import i18n from '../../../i18n';
 import { DATA_TYPES, PLACEHOLDERS, type DataType, type PickedValue } from '../../../onboarding';
@@ -42,7 +48,8 @@ const connector = connect(
   (state: StateWithCompatibility) => ({ completedCompatibility: state.compatibility.completedCompatibility }),
   (dispatch: AppDispatch<NavigationReadState>) => ({
     back: () => dispatch(back()),
-    replace: (route: string, params: Record<string, string>) => void dispatch(replace(route, params)),
+    replace: (route: typeof routeNames.BLURRY_SCREEN, params: ParamsOf<typeof routeNames.BLURRY_SCREEN>) =>
+      void dispatch(replace(route, params)),
     showDataPicker: () => dispatch(handleDataPickerModalVisibility(true)),
     complete: (id: ProbeId, now: Date) => dispatch(setCompletedCompatibility(id, now)),
   }),

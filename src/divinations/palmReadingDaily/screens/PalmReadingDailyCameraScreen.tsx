@@ -3,7 +3,13 @@ import React from 'react';
 import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { back, navigate, replace, type NavigationReadState } from '../../../session/navigation';
+import {
+  back,
+  navigate,
+  replace,
+  type NavigationReadState,
+  type ParamsOf,
+} from '../../../session/navigation';
 import { createLogger } from '../../../core/logger';
 import type { ScreenProps } from '../../../core/navigation/screenTypes';
 import { routeNames } from '../../../core/navigation/routeNames';
@@ -56,14 +62,14 @@ const mapDispatchToProps = (dispatch: AppDispatch<ReadState>) => ({
   checkLabels: (base64: string) => dispatch(validatePalmUsingGoogleVisionAPI(base64)),
   storePhoto: (mode: string, image: CapturedImage, hand: HandEstimate | null) =>
     dispatch(storeStepPhoto(mode, image, hand)),
-  openAnalyzing: (params: Record<string, unknown>) =>
+  openAnalyzing: (params: ParamsOf<typeof routeNames.PALM_READING_DAILY_ANALYZING>) =>
     dispatch(replace(routeNames.PALM_READING_DAILY_ANALYZING, params)),
-  openPhotoError: (params: Record<string, unknown>) =>
+  openPhotoError: (params: ParamsOf<typeof routeNames.ERROR_TAKE_PHOTO>) =>
     dispatch(navigate(routeNames.ERROR_TAKE_PHOTO, params)),
   goBack: () => dispatch(back()),
 });
 const connector = connect(mapStateToProps, mapDispatchToProps);
-type Props = ConnectedProps<typeof connector> & ScreenProps;
+type Props = ConnectedProps<typeof connector> & ScreenProps<typeof routeNames.PALM_READING_DAILY_CAMERA>;
 
 interface State {
   /** The permission request and the model start have finished. */
@@ -141,13 +147,8 @@ export class PalmReadingDailyCameraScreenView extends React.Component<Props, Sta
     };
   }
 
-  private param(name: string): unknown {
-    return this.props.route.params?.[name];
-  }
-
   private get mode(): string {
-    const mode = this.param('mode');
-    return typeof mode === 'string' ? mode : MODE.LEFT_HAND;
+    return this.props.route.params.mode;
   }
 
   /** Whether photos are taken automatically: detection is on and its model has not failed. */
@@ -156,7 +157,7 @@ export class PalmReadingDailyCameraScreenView extends React.Component<Props, Sta
   }
 
   private eventParams(extra: Record<string, string> = {}) {
-    return { path_type: this.param('pathType'), day: this.param('day'), ...extra };
+    return { path_type: this.props.route.params.pathType, day: this.props.route.params.day, ...extra };
   }
 
   private track(action: string, extra: Record<string, string> = {}) {
@@ -257,8 +258,8 @@ export class PalmReadingDailyCameraScreenView extends React.Component<Props, Sta
         await this.props.storePhoto(this.mode, image, hand);
         await this.props.openAnalyzing({
           mode: this.mode,
-          pathType: this.param('pathType'),
-          day: this.param('day'),
+          pathType: this.props.route.params.pathType,
+          day: this.props.route.params.day,
         });
       } catch (error) {
         log.warn('the photo could not be kept', error);
@@ -291,8 +292,8 @@ export class PalmReadingDailyCameraScreenView extends React.Component<Props, Sta
     this.props.openPhotoError({
       type: PALM,
       isFromPalmReadingDaily: true,
-      pathType: this.param('pathType'),
-      day: this.param('day'),
+      pathType: this.props.route.params.pathType,
+      day: this.props.route.params.day,
       reason,
     });
   }
@@ -304,8 +305,8 @@ export class PalmReadingDailyCameraScreenView extends React.Component<Props, Sta
 
   private closeInstruction = () => {
     appAnalytics.trackEvent('PRD', 'Instruction_Start_Click', {
-      pathType: this.param('pathType'),
-      day: this.param('day'),
+      pathType: this.props.route.params.pathType,
+      day: this.props.route.params.day,
     });
     this.setState({ instructionModalVisible: false });
   };

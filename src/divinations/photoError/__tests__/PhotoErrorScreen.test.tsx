@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { navigate, registerScreen, reset } from '../../../session/navigation';
+import { navigateUnchecked, registerScreen, reset } from '../../../session/navigation';
 import { unregisterScreen } from '../../../session/navigation/screenRegistry';
 import { startStore } from '../../../app/store/testing';
 
@@ -113,7 +113,7 @@ describe('"Try later" after a completed onboarding', () => {
     store.dispatch({ type: 'SET_IS_ONBOARDING_COMPLETED' });
     store.dispatch(reset('main'));
     for (const route of ['palm-reading', 'camera-screen', 'error-take-photo'])
-      store.dispatch(navigate(route));
+      store.dispatch(navigateUnchecked(route));
     render(
       <Provider store={store}>
         <PhotoErrorScreen

@@ -74,20 +74,20 @@ describe('the divinations tab', () => {
       'the face tile while a face waits opens its camera',
       true,
       'divinations-face',
-      ['camera-screen', { type: 'FACE' }],
+      { route: 'camera-screen', params: { type: 'FACE' } },
     ],
-    ['the face tile otherwise opens the face reading', false, 'divinations-face', ['physiognomy']],
+    ['the face tile otherwise opens the face reading', false, 'divinations-face', { route: 'physiognomy' }],
     [
       'the palmistry tile opens the daily palm report',
       false,
       'divinations-palmistry',
-      ['palm-reading-daily', { pathType: 'Predictions' }],
+      { route: 'palm-reading-daily', params: { pathType: 'Predictions' } },
     ],
-    ['the tarot tile opens the tarot', false, 'divinations-tarot', ['tarot-screen']],
+    ['the tarot tile opens the tarot', false, 'divinations-tarot', { route: 'tarot-screen' }],
   ])('%s', (_name, isFacePending, tile, opened) => {
     const { open, hideBadge } = renderTab(isFacePending);
     fireEvent.press(screen.getByTestId(tile));
-    expect(open).toHaveBeenCalledWith(...opened);
+    expect(open).toHaveBeenCalledWith(opened);
     expect(hideBadge).toHaveBeenCalledTimes(1);
   });
 });

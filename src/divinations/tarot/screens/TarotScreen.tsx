@@ -3,7 +3,7 @@ import React from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { back, navigate, type NavigationReadState } from '../../../session/navigation';
+import { back, navigate, type ParamlessRoute, type NavigationReadState } from '../../../session/navigation';
 import { routeNames } from '../../../core/navigation/routeNames';
 import type { ScreenProps } from '../../../core/navigation/screenTypes';
 import type { AppDispatch } from '../../../core/store/thunk';
@@ -42,7 +42,7 @@ const mapDispatchToProps = (dispatch: AppDispatch<TarotScreenReadState>) => ({
     }),
   cleanCards: () => dispatch(cleanCards()),
   back: () => dispatch(back()),
-  navigate: (route: string) => dispatch(navigate(route)),
+  navigate: (route: ParamlessRoute) => dispatch(navigate(route)),
 });
 const connector = connect(mapStateToProps, mapDispatchToProps);
 type Props = ConnectedProps<typeof connector> & ScreenProps;

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { getActiveRouteName, navigate, reset } from '../../../session/navigation';
 import { registerScreen, unregisterScreen } from '../../../session/navigation/screenRegistry';
 import { configureStore, type AppStore } from '../../../app/store';
+import type { routeNames } from '../../../core/navigation/routeNames';
 import type { NavigationHandle } from '../../../core/navigation/screenTypes';
 import { Localization } from '../../../i18n';
 import { appAnalytics } from '../../../services/analytics';
@@ -33,7 +34,10 @@ const isNextDisabled = () => next().props.accessibilityState?.disabled === true;
 
 /** A route's own handle, holding only the parameters the page reads. */
 const handle = (params: Record<string, unknown>) =>
-  ({ getParam: (name: string, fallback: unknown) => params[name] ?? fallback }) as NavigationHandle;
+  ({
+    getParam: (name: string, fallback: unknown) => params[name] ?? fallback,
+  }) as unknown as NavigationHandle<typeof routeNames.ONBOARDING_MENTAL_GOALS> &
+    NavigationHandle<typeof routeNames.ONBOARDING_PLACE_OF_BIRTH>;
 
 beforeEach(() => Localization.init('en'));
 afterEach(() => jest.restoreAllMocks());

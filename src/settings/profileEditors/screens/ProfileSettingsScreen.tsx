@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { navigate, type ScreenProps } from '../../../session/navigation';
+import { navigate, type ParamlessRoute, type ScreenProps } from '../../../session/navigation';
 import type { ProfileData } from '../../../session/profile';
 import type { SettingsThunkState } from '../../state';
 import type { AppDispatch } from '../../../core/store/thunk';
@@ -14,7 +14,9 @@ import { profileRows } from '../profileRows';
 
 const connector = connect(
   (state: { profile: { profileData: ProfileData } }) => ({ profile: state.profile.profileData }),
-  (dispatch: AppDispatch<SettingsThunkState>) => ({ open: (route: string) => dispatch(navigate(route)) }),
+  (dispatch: AppDispatch<SettingsThunkState>) => ({
+    open: (route: ParamlessRoute) => dispatch(navigate(route)),
+  }),
 );
 
 type Props = Partial<ScreenProps> & ConnectedProps<typeof connector>;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { navigate, type NavigationReadState } from '../../../session/navigation';
+import { navigate, type ParamlessRoute, type NavigationReadState } from '../../../session/navigation';
 import { MONTH } from '../../../core/constants/timePeriods';
 import { getDateString } from '../../../core/helpers/dateHelpers';
 import { routeNames } from '../../../core/navigation/routeNames';
@@ -25,7 +25,7 @@ export const MONTH_VIEW_ROWS = [
 ] as const;
 
 const connector = connect(null, (dispatch: AppDispatch<NavigationReadState>) => ({
-  open: (route: string) => void dispatch(navigate(route, {}, true)),
+  open: (route: ParamlessRoute) => void dispatch(navigate(route, undefined, true)),
 }));
 
 type Props = ConnectedProps<typeof connector>;

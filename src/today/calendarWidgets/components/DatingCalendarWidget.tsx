@@ -20,7 +20,7 @@ const connector = connect(
     calendar: state.datingCalendar.calendar,
   }),
   (dispatch: AppDispatch<NavigationReadState>) => ({
-    open: (push: boolean) => void dispatch(navigate(routeNames.DATING_CALENDAR, {}, push)),
+    open: (push: boolean) => void dispatch(navigate(routeNames.DATING_CALENDAR, undefined, push)),
   }),
 );
 

@@ -22,7 +22,7 @@ import { isPhaseKey, phaseNameKey, readLunarWidget, type LunarWidgetView } from 
 const connector = connect(
   (state: { lunarCalendar: Pick<LunarCalendarState, 'widget'> }) => ({ widget: state.lunarCalendar.widget }),
   (dispatch: AppDispatch<NavigationReadState>) => ({
-    open: () => void dispatch(navigate(routeNames.LUNAR_CALENDAR, {}, true)),
+    open: () => void dispatch(navigate(routeNames.LUNAR_CALENDAR, undefined, true)),
   }),
 );
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { navigate, type NavigationReadState } from '../../../session/navigation';
+import { navigate, type ParamlessRoute, type NavigationReadState } from '../../../session/navigation';
 import type { AppDispatch } from '../../../core/store/thunk';
 import i18n from '../../../i18n';
 import { appAnalytics } from '../../../services/analytics';
@@ -23,7 +23,7 @@ const connector = connect(
     retrograde: state.retrograde,
   }),
   (dispatch: AppDispatch<NavigationReadState>) => ({
-    open: (route: string) => void dispatch(navigate(route, {}, true)),
+    open: (route: ParamlessRoute) => void dispatch(navigate(route, undefined, true)),
   }),
 );
 
