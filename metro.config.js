@@ -4,6 +4,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withDeferredSharedChunk } = require('./scripts/build/deferSharedChunk');
+const { launchSignInRequest } = require('./scripts/build/launchSignIn');
+const appJson = require('./app.json');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
@@ -24,6 +26,8 @@ config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.c
       files.map((file) => path.join(__dirname, file)),
     ]),
   ),
+  // The page's first script sends the launch's sign-in to this build's back end.
+  launchSignIn: launchSignInRequest(process.env, appJson.expo),
 });
 
 module.exports = config;

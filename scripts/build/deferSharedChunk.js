@@ -16,6 +16,7 @@ const { chunkModules, moduleLines } = require('./chunkModules');
 const { hintEagerCompile } = require('./compileHints');
 const { addressSharedImports, sharedModuleAddress } = require('./sharedImports');
 const { debugIdOf, selectMappedLines } = require('./sourceMapLines');
+const { addLaunchSignIn } = require('./launchSignIn');
 const { splitEntry } = require('./splitEntry');
 
 /** The global the entry sets to the shared chunks: each one's address and the chunks that need it. */
@@ -162,13 +163,14 @@ function splitForStarts(assets, shared, read, startNeeds) {
  * shared chunks' addresses with the chunks that need each, and by start the addresses of what that
  * start loads on demand. What a start runs (the page's scripts, the start modules' chunks and their
  * parts of the shared code) asks V8 to compile all its functions up front (see compileHints.js), and
- * the entry's definitions become parts the page loads side by side (see splitEntry.js). Anything
+ * the entry's definitions become parts the page loads side by side (see splitEntry.js). With
+ * `launchSignIn`, the page's first script sends the launch's sign-in (see launchSignIn.js). Anything
  * else passes unchanged.
  * `starts` names each way the app can start with the absolute paths of the modules whose chunks it
  * loads before its first screen (a signed-in user's first tab, the onboarding's first page).
  *
  * @param {unknown} assets
- * @param {{ starts?: Record<string, string[]>, entrySplit?: { parts?: number, minPartBytes?: number } }} [options]
+ * @param {{ starts?: Record<string, string[]>, entrySplit?: { parts?: number, minPartBytes?: number }, launchSignIn?: object }} [options]
  */
 function deferSharedChunk(assets, options = {}) {
   const { starts = {} } = options;
@@ -265,6 +267,7 @@ function deferSharedChunk(assets, options = {}) {
   for (const asset of [...entries, ...entryParts]) {
     asset.metadata.requires = (asset.metadata.requires || []).filter((name) => name !== sharedName);
   }
+  if (options.launchSignIn) addLaunchSignIn(assets, entry, options.launchSignIn);
   return assets;
 }
 
@@ -290,7 +293,7 @@ function renameByContent(assets, entry, source) {
  *
  * @template {Function | null | undefined} S
  * @param {S} serializer
- * @param {{ starts?: Record<string, string[]>, entrySplit?: { parts?: number, minPartBytes?: number } }} [options]
+ * @param {{ starts?: Record<string, string[]>, entrySplit?: { parts?: number, minPartBytes?: number }, launchSignIn?: object }} [options]
  * @returns {S}
  */
 function withDeferredSharedChunk(serializer, options = {}) {

@@ -7,10 +7,11 @@ let launchSignInWaiting = false;
 /**
  * Sends the sign-in of the launch's first start-up run as the page's first modules run, so that
  * its request travels while the rest of the app loads and draws; that run takes it in place of
- * sending its own. The first content's requests follow its answer, by then joined.
+ * sending its own. In the browser it takes the one the page sent before the app ran. The first
+ * content's requests follow its answer, by then joined.
  */
 export function signInAtLaunch(): void {
-  signInAhead(joinedStartupRequests);
+  signInAhead(joinedStartupRequests, { takesEarly: true });
   launchSignInWaiting = true;
 }
 

@@ -29,6 +29,12 @@ function setHeader(headers: Record<string, string>, name: string, value: string)
   headers[name] = value;
 }
 
+/** The decoded JSON of a success answer; any other status is thrown as the answer itself. */
+async function readAnswer<T>(response: Response): Promise<T> {
+  if (response.status < 200 || response.status > 299) throw response;
+  return (await response.json()) as T;
+}
+
 /** A GET sent before its turn, with the token it went with. */
 interface AskedAhead {
   token: string;
@@ -134,12 +140,15 @@ export class ApiClient {
         if (isForm(body)) delete sentHeaders['Content-Type'];
         const init: RequestInit = { ...rest, headers: sentHeaders, signal: timed };
         if (body !== undefined) init.body = body;
-        const response = await (askedAhead ?? this.send()(url, init));
-        if (response.status < 200 || response.status > 299) throw response;
-        return (await response.json()) as T;
+        return readAnswer<T>(await (askedAhead ?? this.send()(url, init)));
       },
       signal,
     );
+  }
+
+  /** The answer of a request sent before the client (the page's launch sign-in), read as `fetch` reads its own. */
+  async take<T = unknown>(answer: Promise<Response>): Promise<T> {
+    return withTimeout(this.timeoutMs, async () => readAnswer<T>(await answer));
   }
 }
 

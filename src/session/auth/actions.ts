@@ -8,6 +8,7 @@ import { storeProfile } from '../profile/actions';
 import type { StateWithProfile } from '../profile/followUps';
 import type { ProfileAnswer } from '../profile/wire';
 import * as api from './api';
+import { withEarlySignIn } from './earlySignIn';
 import * as types from './actionTypes';
 import { keepSignIn, readKeptSignIn } from './keptSignIn';
 import type { AuthAction, AuthAnswer, AuthState } from './types';
@@ -110,13 +111,18 @@ const advertisingIdOrNone = (): Promise<string | null> =>
 
 /**
  * Sends the /auth request of the next `initAuth` now, so that it travels beside the start's
- * earlier requests; `initAuth` takes its answer and stores it in its own place, after them.
+ * earlier requests; `initAuth` takes its answer and stores it in its own place, after them. The
+ * launch's (`takesEarly`) takes the one the page sent before the app ran, where there is one.
  */
-export function signInAhead(startupRequests: () => readonly string[] = () => []): void {
+export function signInAhead(
+  startupRequests: () => readonly string[] = () => [],
+  { takesEarly = false }: { takesEarly?: boolean } = {},
+): void {
   apiClient.forgetAhead();
   const adId = advertisingIdOrNone();
   const deviceId = uniqueDeviceId();
-  const answer = Promise.all([adId, deviceId]).then(([ad, device]) => api.auth(ad, device));
+  const send = takesEarly ? withEarlySignIn(api.auth) : api.auth;
+  const answer = Promise.all([adId, deviceId]).then(([ad, device]) => send(ad, device));
   // The start's first requests leave with the new token as soon as it is known; `initAuth` gives
   // the client the same token, so they take these answers in their turn. An answer that comes
   // after `initAuth` went on without it sends nothing.

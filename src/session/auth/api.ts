@@ -12,3 +12,8 @@ export async function auth(deviceId: string | null, deviceIdNew: string): Promis
     }),
   );
 }
+
+/** The answer of a /auth request sent before the app ran, checked as `auth` checks its own. */
+export async function authAnswer(answer: Promise<Response>): Promise<ProfileAnswer> {
+  return toProfileAnswer('POST /auth', await apiClient.take<unknown>(answer));
+}
