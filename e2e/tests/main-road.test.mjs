@@ -31,7 +31,7 @@ async function withPage(body, options) {
   }
 }
 
-test('first launch: splash, then main with Today and Guides, after config and auth, then sign tables', async () => {
+test('first launch: splash, then main with Today and Guides, after config and auth, the sign tables after auth', async () => {
   await withPage(async ({ page, consoleErrors, outsideRequests }) => {
     const started = Date.now();
     await page.goto(APP_URL);
@@ -53,9 +53,9 @@ test('first launch: splash, then main with Today and Guides, after config and au
       order.every((position) => position >= 0),
       `requests: ${paths.join(', ')}`,
     );
-    // The configuration and the sign-in travel side by side; the sign tables follow both.
-    const [configuration, signIn, signTables] = order;
-    assert.ok(configuration < signTables && signIn < signTables, `requests: ${paths.join(', ')}`);
+    // The sign tables go with the sign-in's token: they follow it, whenever the configuration comes.
+    const [, signIn, signTables] = order;
+    assert.ok(signIn < signTables, `requests: ${paths.join(', ')}`);
     assert.deepEqual(outsideRequests, []);
     assert.deepEqual(consoleErrors, []);
   });
