@@ -85,11 +85,22 @@ function bodyOf(sent: Sent): unknown {
 }
 
 describe("the page's launch sign-in", () => {
-  const savedBase = settings.apiBaseUrl;
+  const savedEnv = { ...process.env };
   afterEach(() => {
-    settings.apiBaseUrl = savedBase;
+    process.env = { ...savedEnv };
     jest.restoreAllMocks();
   });
+
+  /** The sign-in of the app built with `base` as its back end (none when empty). */
+  function appAuth(base: string): typeof import('../api').auth {
+    if (base === '') delete process.env.EXPO_PUBLIC_API_BASE_URL;
+    else process.env.EXPO_PUBLIC_API_BASE_URL = base;
+    let auth: typeof import('../api').auth | undefined;
+    jest.isolateModules(() => {
+      auth = jest.requireActual<typeof import('../api')>('../api').auth;
+    });
+    return auth!;
+  }
 
   it.each([
     ['the back end named by the build', 'https://api.example.test'],
@@ -98,9 +109,7 @@ describe("the page's launch sign-in", () => {
     const { sent } = runLaunchScript(base, new Map([[DEVICE_KEY, JSON.stringify(DEVICE)]]));
 
     const send = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}'));
-    settings.apiBaseUrl = base || 'http://127.0.0.1:4000';
-    const { auth } = jest.requireActual<typeof import('../api')>('../api');
-    await auth(null, DEVICE).catch(() => undefined);
+    await appAuth(base)(null, DEVICE).catch(() => undefined);
     const [[url, init]] = send.mock.calls;
 
     expect(sent).toHaveLength(1);
