@@ -103,7 +103,20 @@ function addLaunchSignIn(assets, entry, request) {
     source,
     metadata: { isAsync: false, requires: [], modulePaths: [], paths: {}, reactClientReferences: [] },
   };
-  assets.unshift(asset);
+  // With source maps, one of its own: each line from this file.
+  const entryMap = assets.find((candidate) => candidate.filename === entry.filename + '.map');
+  const lines = source.split('\n').length;
+  const map = entryMap && {
+    ...entryMap,
+    filename: `${asset.filename}.map`,
+    source: JSON.stringify({
+      version: 3,
+      sources: ['scripts/build/launchSignIn.js'],
+      names: [],
+      mappings: ['AAAA', ...Array(lines - 1).fill('AACA')].join(';'),
+    }),
+  };
+  assets.unshift(...(map ? [asset, map] : [asset]));
   return asset;
 }
 
