@@ -92,9 +92,11 @@ export default class TarotCard extends React.PureComponent<TarotCardProps, Tarot
     if (opened === undefined && !face)
       return (
         <View style={[styles.card, size]} testID={testID}>
-          <View style={[StyleSheet.absoluteFill, styles.restingBack]} pointerEvents="none">
-            {back}
-          </View>
+          <Image
+            source={images.TAROT_BIG_CARD}
+            resizeMode="stretch"
+            style={[styles.picture, size, styles.restingBack]}
+          />
         </View>
       );
     this.sides ??= turningSides(this.turn);
@@ -135,5 +137,5 @@ const styles = StyleSheet.create({
   picture: { borderRadius: 5 },
   reversed: { transform: [{ rotate: '180deg' }] },
   // The resting pose of a turning back: the same layer, so the picture is drawn alike.
-  restingBack: { transform: [{ perspective: 1000 }, { rotateY: '0deg' }] },
+  restingBack: { pointerEvents: 'none', transform: [{ perspective: 1000 }, { rotateY: '0deg' }] },
 });
