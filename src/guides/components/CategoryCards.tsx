@@ -2,13 +2,13 @@ import React from 'react';
 import { Dimensions, Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { StyledText, Touchable } from '../../ui/components';
+import AxisGradient from '../../ui/components/gradients/AxisGradient';
 import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
 import { guidePictures } from '../pictures';
 import SessionProgressCircle from './SessionProgressCircle';
 import { SessionsPart, StatusBadge, UsersPart, sessionsText, type GuideCardProps } from './cardParts';
 import GuideFollowers from './GuideFollowers';
-import { LinearGradient } from 'expo-linear-gradient';
 
 export type GridGuideCardProps = GuideCardProps & { index: number };
 
@@ -29,7 +29,7 @@ export class GridGuideCard extends React.PureComponent<GridGuideCardProps> {
         accessibilityLabel={name}
         testID={`guide-card-${id}`}
       >
-        <LinearGradient colors={colors.GRADIENT_CARDS} style={styles.gridCard}>
+        <AxisGradient colors={colors.GRADIENT_CARDS} style={styles.gridCard}>
           <Image source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" />
           <ImageBackground
             source={index % 2 === 0 ? guidePictures.WAVE_GRID_LEFT : guidePictures.WAVE_GRID_RIGHT}
@@ -50,7 +50,7 @@ export class GridGuideCard extends React.PureComponent<GridGuideCardProps> {
               </View>
             </View>
           </ImageBackground>
-        </LinearGradient>
+        </AxisGradient>
         <StatusBadge badge={badge} right style={styles.gridBadge} />
         <StyledText font={fonts.Philosopher} fontWeight="bold" style={styles.gridName} numberOfLines={2}>
           {name}
@@ -73,7 +73,7 @@ export class RowGuideCard extends React.PureComponent<GuideCardProps> {
         accessibilityLabel={name}
         testID={`guide-card-${id}`}
       >
-        <LinearGradient colors={colors.GRADIENT_CARDS} style={styles.rowCard}>
+        <AxisGradient colors={colors.GRADIENT_CARDS} style={styles.rowCard}>
           <Image source={{ uri: image }} style={styles.rowPicture} resizeMode="cover" />
           <StyledText font={fonts.Philosopher} fontWeight="bold" style={styles.rowTitle} numberOfLines={3}>
             {name}
@@ -84,7 +84,7 @@ export class RowGuideCard extends React.PureComponent<GuideCardProps> {
               <GuideFollowers guideId={id} followersCount={3} />
             </View>
           </ImageBackground>
-        </LinearGradient>
+        </AxisGradient>
         <StatusBadge badge={badge} right style={styles.rowBadge} />
       </Touchable>
     );

@@ -2,6 +2,7 @@ import React from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Touchable, StyledText } from '../../ui/components';
+import AxisGradient from '../../ui/components/gradients/AxisGradient';
 import Picture from '../../ui/components/pictures/Picture';
 import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
@@ -9,7 +10,6 @@ import { CardBadge } from '../../ui/widgets';
 import { guidePictures } from '../pictures';
 import { InlineStatusBadge, SessionsPart, UsersPart, type GuideCardProps } from './cardParts';
 import GuideFollowers from './GuideFollowers';
-import { LinearGradient } from 'expo-linear-gradient';
 
 export type MostPopularCardProps = GuideCardProps & { description: string };
 
@@ -25,7 +25,7 @@ class PopularCard extends React.PureComponent<MostPopularCardProps & { grid: boo
         accessibilityLabel={name}
         testID={`guide-card-${id}`}
       >
-        <LinearGradient colors={colors.GRADIENT_CARDS} style={styles.card}>
+        <AxisGradient colors={colors.GRADIENT_CARDS} style={styles.card}>
           <StyledText
             font={fonts.Philosopher}
             fontWeight="bold"
@@ -47,7 +47,7 @@ class PopularCard extends React.PureComponent<MostPopularCardProps & { grid: boo
             <StyledText style={styles.description}>{description}</StyledText>
             <GuideFollowers guideId={id} followersCount={4} />
           </View>
-        </LinearGradient>
+        </AxisGradient>
         <CardBadge text="GUIDES.MOST_POPULAR" />
       </Touchable>
     );

@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import i18n from '../../i18n';
 import { StyledText, Touchable } from '../../ui/components';
+import AxisGradient from '../../ui/components/gradients/AxisGradient';
 import Picture from '../../ui/components/pictures/Picture';
 import { colors } from '../../ui/theme/colors';
 import { lockedLine } from '../lockedLine';
@@ -120,12 +120,12 @@ export default class SessionCard extends React.Component<SessionCardProps, { wai
               accessibilityLabel={`${topLine}, ${session.name}`}
               testID={`session-card-press-${session.position}`}
             >
-              <LinearGradient
+              <AxisGradient
                 colors={locked ? colors.DARK_BLUE_GRADIENT : colors.LILAC_WITH_BLUE_GRADIENT}
                 style={[styles.card, locked && styles.lockedCard]}
               >
                 <SessionCardContent topLine={topLine} session={session} locked={locked} />
-              </LinearGradient>
+              </AxisGradient>
             </Touchable>
             {session.has_medal && (
               <Picture source={guidePictures.MEDAL} style={styles.medal} testID="session-medal" />

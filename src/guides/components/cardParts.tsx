@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import i18n from '../../i18n';
 import { StyledText } from '../../ui/components';
+import AxisGradient from '../../ui/components/gradients/AxisGradient';
 import Picture from '../../ui/components/pictures/Picture';
 import { colors } from '../../ui/theme/colors';
 import { CardBadge } from '../../ui/widgets';
@@ -75,7 +75,7 @@ export function StatusBadge({
 export function InlineStatusBadge({ badge }: { badge: GuideCardFacts['badge'] }) {
   if (badge === null) return null;
   return (
-    <LinearGradient
+    <AxisGradient
       colors={GOING_GRADIENT}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
@@ -85,7 +85,7 @@ export function InlineStatusBadge({ badge }: { badge: GuideCardFacts['badge'] })
       <StyledText fontWeight="semibold" style={styles.pillText}>
         {i18n.t(badge)}
       </StyledText>
-    </LinearGradient>
+    </AxisGradient>
   );
 }
 

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
@@ -17,6 +16,7 @@ import i18n from '../../i18n';
 import { appAnalytics } from '../../services/analytics';
 import type { StateWithRemoteConfig } from '../../services/remoteConfig';
 import { GradientButton, ScreenHeader, StyledText } from '../../ui/components';
+import AxisGradient from '../../ui/components/gradients/AxisGradient';
 import DelayedLoader from '../../ui/components/loaders/DelayedLoader';
 import { handleSessionFormatModalVisibility } from '../../ui/modals';
 import { colors } from '../../ui/theme/colors';
@@ -190,7 +190,7 @@ export class GuidePageScreenView extends React.Component<Props, State> {
           </StyledText>
           <View style={styles.progressRow}>
             <View style={styles.bar}>
-              <LinearGradient
+              <AxisGradient
                 colors={colors.RETRY_GRADIENT}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 0 }}
