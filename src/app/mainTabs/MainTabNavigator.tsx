@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import type { NavigationRoute } from '../../core/navigation/types';
 import type { ScreenProps } from '../../session/navigation/screenRegistry';
 import { colors } from '../../ui/theme/colors';
-import { concealedStyle } from '../navigation/concealed';
 import MainTabBar from './MainTabBar';
 import { getTabScreen, isTabScreenLoaded, preloadTabScreen } from './tabScreens';
 
@@ -102,5 +101,5 @@ export default class MainTabNavigator extends React.Component<ScreenProps, State
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.BLACK_RUSSIAN },
   screens: { flex: 1 },
-  hidden: concealedStyle,
+  hidden: { display: 'none' },
 });

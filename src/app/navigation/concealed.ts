@@ -1,4 +1,4 @@
 import type { ViewStyle } from 'react-native';
 
-/** A screen kept mounted out of sight (a card below the top one, a tab not shown). */
+/** A card kept mounted out of sight below the top one. */
 export const concealedStyle: ViewStyle = { display: 'none' };

@@ -4,5 +4,8 @@ import type { ViewStyle } from 'react-native';
 // changes size either way, so no view with a layout handler measures itself again.
 const outOfSight = { visibility: 'hidden', pointerEvents: 'none' } as const;
 
-/** A screen kept mounted out of sight (a card below the top one, a tab not shown). */
+/**
+ * A card kept mounted out of sight below the top one. The tabs the tab screen does not show stay
+ * out of layout: kept in it, they added to the work of every card pushed over the tab screen.
+ */
 export const concealedStyle: ViewStyle = outOfSight;
