@@ -3,9 +3,10 @@ import type { PhotoErrorReason } from './camera/photoError';
 import type { PhotoType } from './palmReading/constants';
 import type { HandId } from './palmReading/types';
 import type { PathType } from './palmReadingDaily/actions';
+import type { StepId } from './palmReadingDaily/steps';
 
 /** A step of the daily palm report: its photo's mode, where the user came from and the step's day. */
-export type PalmDailyStepParams = { mode: string; pathType: PathType; day: number };
+export type PalmDailyStepParams = { mode: StepId; pathType: PathType; day: number };
 
 declare module '../core/navigation/routeParams' {
   /** The parameters of the divinations feature's routes. */

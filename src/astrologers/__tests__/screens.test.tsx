@@ -17,6 +17,7 @@ import { setRequestAction } from '../actions';
 import AstrologersQuestionModal from '../components/AstrologersQuestionModal';
 import { astrologersReducer } from '../reducer';
 import { REPORTS, reportRows } from '../reports';
+import type { RequestParams } from '../requestParams';
 import AstrologerReportScreen from '../screens/AstrologerReportScreen';
 import AstrologersScreen from '../screens/AstrologersScreen';
 import AstrologerWaitScreen from '../screens/AstrologerWaitScreen';
@@ -56,6 +57,26 @@ function renderScreen(
   render(
     <Provider store={store}>
       <Screen {...props} />
+    </Provider>,
+  );
+  return store;
+}
+
+type RequestRoute = 'astrologer-report' | 'astrologer-email' | 'astrologer-wait';
+
+/** A request screen on its route, with the request handed to it. */
+function renderRequestScreen<R extends RequestRoute>(
+  Screen: React.ComponentType<Partial<ScreenProps<R>>>,
+  routeName: R,
+  wasRequest: boolean,
+  params: RequestParams,
+) {
+  const store = makeStore(wasRequest);
+  render(
+    <Provider store={store}>
+      <Screen
+        {...({ route: { key: 'screen-1', routeName, params } } as unknown as Partial<ScreenProps<R>>)}
+      />
     </Provider>,
   );
   return store;
@@ -191,10 +212,13 @@ describe('the question modal', () => {
 });
 
 describe('the request screens', () => {
-  const report = { analyticReportName: 'LoversReport', report: 'ASTROLOGERS.REPORTS.COMPATIBILITY.LOVERS' };
+  const report: RequestParams = {
+    analyticReportName: 'LoversReport',
+    report: 'ASTROLOGERS.REPORTS.COMPATIBILITY.LOVERS',
+  };
 
   it('shows the astrologers on the first press of the report screen and hides them on the second', () => {
-    renderScreen(AstrologerReportScreen, false, report);
+    renderRequestScreen(AstrologerReportScreen, 'astrologer-report', false, report);
     expect(screen.queryByTestId('astrologer-Aurelia')).toBeNull();
     fireEvent.press(screen.getByTestId('astrologers-toggle'));
     expect(screen.getByTestId('astrologer-Aurelia')).toBeTruthy();
@@ -208,12 +232,12 @@ describe('the request screens', () => {
   });
 
   it.each([
-    ['a question', { question: 'Will I move?' }, { Type: 'Ask' }],
+    ['a question', { question: 'Will I move?' } satisfies RequestParams, { Type: 'Ask' }],
     ['a report', report, { Type: 'Report', Report: 'LoversReport' }],
   ])(
     'thanks for %s with its kind in the event and leads back to the astrologers tab',
     (_name, params, event) => {
-      const store = renderScreen(AstrologerWaitScreen, true, params);
+      const store = renderRequestScreen(AstrologerWaitScreen, 'astrologer-wait', true, params);
       fireEvent.press(screen.getByTestId('wait-done'));
       expect(track.mock.calls).toEqual([['ThankYou_Submit', 'click', event]]);
       expect(lastNavigation(store)).toMatchObject({ routeName: 'astrologers' });

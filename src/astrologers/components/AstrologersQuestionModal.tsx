@@ -21,15 +21,13 @@ import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
 import { icons } from '../../ui/theme/icons';
 import { QUESTION_MAX_LENGTH, QUESTION_MIN_LENGTH } from '../../../contracts/questions';
-import { PARAM_QUESTION } from '../constants';
 import type { AstrologersReadState } from '../state';
 
 const connector = connect(
   (state: AstrologersReadState) => ({ visible: state.modals.visibleAstrologersQuestionModal }),
   (dispatch: AppDispatch<AstrologersReadState>) => ({
     setVisible: (visible: boolean) => dispatch(handleAstrologersQuestionModalVisibility(visible)),
-    openEmail: (question: string) =>
-      dispatch(navigate(routeNames.ASTROLOGER_EMAIL, { [PARAM_QUESTION]: question })),
+    openEmail: (question: string) => dispatch(navigate(routeNames.ASTROLOGER_EMAIL, { question })),
   }),
 );
 

@@ -14,7 +14,7 @@ import { colors } from '../../ui/theme/colors';
 import { icons } from '../../ui/theme/icons';
 import type { AstrologerReportKey } from '../../../contracts/questions';
 import { REPORT } from '../constants';
-import { reportParams } from '../requestParams';
+import { reportParams, type RequestParams } from '../requestParams';
 import type { AstrologersReadState } from '../state';
 
 export interface ReportCardOwnProps {
@@ -26,7 +26,7 @@ const connector = connect(
   (state: AstrologersReadState) => ({ wasRequest: state.astrologers.wasRequest }),
   (dispatch: AppDispatch<AstrologersReadState>) => ({
     openCheckEmail: () => dispatch(handleAstrologersEmailModalVisibility(true)),
-    openReport: (params: Record<string, unknown>) => dispatch(navigate(routeNames.ASTROLOGER_REPORT, params)),
+    openReport: (params: RequestParams) => dispatch(navigate(routeNames.ASTROLOGER_REPORT, params)),
   }),
 );
 

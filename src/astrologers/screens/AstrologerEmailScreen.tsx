@@ -13,15 +13,15 @@ import { fonts } from '../../ui/theme/fonts';
 import { EMAIL_MAX_LENGTH } from '../../../contracts/questions';
 import { sendDataToAstrologers, type AstrologerRequest } from '../actions';
 import { astrologerPictures } from '../pictures';
-import { reportParams, requestAnalytics, requestParamsOf } from '../requestParams';
+import { reportParams, requestAnalytics, type RequestParams } from '../requestParams';
 import type { AstrologersReadState } from '../state';
 
 const connector = connect(null, (dispatch: AppDispatch<AstrologersReadState>) => ({
   send: (request: AstrologerRequest) => dispatch(sendDataToAstrologers(request)),
-  openWait: (params: Record<string, unknown>) => dispatch(navigate(routeNames.ASTROLOGER_WAIT, params)),
+  openWait: (params: RequestParams) => dispatch(navigate(routeNames.ASTROLOGER_WAIT, params)),
 }));
 
-type Props = Partial<ScreenProps> & ConnectedProps<typeof connector>;
+type Props = Partial<ScreenProps<typeof routeNames.ASTROLOGER_EMAIL>> & ConnectedProps<typeof connector>;
 
 interface State {
   email: string;
@@ -52,7 +52,7 @@ export class AstrologerEmailScreenView extends React.PureComponent<Props, State>
   private change = (email: string): void => this.setState({ email, failed: false, waiting: false });
 
   private submit = async (): Promise<void> => {
-    const request = requestParamsOf(this.props.route?.params);
+    const request = this.props.route?.params ?? {};
     appAnalytics.trackEvent('Email_Submit', 'click', requestAnalytics(request));
     this.setState({ isSending: true, failed: false, waiting: false });
     const sending = await this.props.send({

@@ -13,15 +13,15 @@ import { icons } from '../../ui/theme/icons';
 import AstrologerCard from '../components/AstrologerCard';
 import { ASTROLOGERS, type AstrologerPersona } from '../personas';
 import { astrologerPictures } from '../pictures';
-import { reportParams, requestAnalytics, requestParamsOf } from '../requestParams';
+import { reportParams, requestAnalytics, type RequestParams } from '../requestParams';
 import type { AstrologersReadState } from '../state';
 
 const connector = connect(null, (dispatch: AppDispatch<AstrologersReadState>) => ({
   goBack: () => dispatch(back()),
-  openEmail: (params: Record<string, unknown>) => dispatch(navigate(routeNames.ASTROLOGER_EMAIL, params)),
+  openEmail: (params: RequestParams) => dispatch(navigate(routeNames.ASTROLOGER_EMAIL, params)),
 }));
 
-type Props = Partial<ScreenProps> & ConnectedProps<typeof connector>;
+type Props = Partial<ScreenProps<typeof routeNames.ASTROLOGER_REPORT>> & ConnectedProps<typeof connector>;
 
 interface State {
   areCardsVisible: boolean;
@@ -35,7 +35,7 @@ export class AstrologerReportScreenView extends React.PureComponent<Props, State
   state: State = { areCardsVisible: false };
 
   private get request() {
-    return requestParamsOf(this.props.route?.params);
+    return this.props.route?.params ?? {};
   }
 
   private goBack = (): void => {

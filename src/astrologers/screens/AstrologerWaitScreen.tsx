@@ -10,7 +10,7 @@ import { GradientButton, ScreenHeader, StyledText } from '../../ui/components';
 import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
 import { astrologerPictures } from '../pictures';
-import { requestAnalytics, requestParamsOf } from '../requestParams';
+import { requestAnalytics } from '../requestParams';
 import type { AstrologersReadState } from '../state';
 
 const connector = connect(null, (dispatch: AppDispatch<AstrologersReadState>) => ({
@@ -22,16 +22,12 @@ const connector = connect(null, (dispatch: AppDispatch<AstrologersReadState>) =>
   },
 }));
 
-type Props = Partial<ScreenProps> & ConnectedProps<typeof connector>;
+type Props = Partial<ScreenProps<typeof routeNames.ASTROLOGER_WAIT>> & ConnectedProps<typeof connector>;
 
 /** The request is with the astrologers; the answer comes by e-mail. */
 export class AstrologerWaitScreenView extends React.PureComponent<Props> {
   private done = (): void => {
-    appAnalytics.trackEvent(
-      'ThankYou_Submit',
-      'click',
-      requestAnalytics(requestParamsOf(this.props.route?.params)),
-    );
+    appAnalytics.trackEvent('ThankYou_Submit', 'click', requestAnalytics(this.props.route?.params ?? {}));
     this.props.openAstrologers();
   };
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { back, type NavigationReadState, type ScreenProps } from '../../session/navigation';
+import { back, type NavigationReadState, type routeNames, type ScreenProps } from '../../session/navigation';
 import type { AppDispatch } from '../../core/store/thunk';
 import { appAnalytics } from '../../services/analytics';
 import { ScreenHeader } from '../../ui/components';
@@ -11,7 +11,6 @@ import { colors } from '../../ui/theme';
 import { sendCompatibilityEmail } from '../api';
 import { probeScreenPictures } from '../pictures';
 import SpecialGuideModal from '../probes/components/SpecialGuideModal';
-import { isProbeId } from '../probes/probes';
 
 /** How long the blurred result shows alone before the notify-me card comes up. */
 export const SPECIAL_GUIDE_DELAY_MS = 500;
@@ -21,12 +20,7 @@ const connector = connect(null, (dispatch: AppDispatch<NavigationReadState>) => 
   showModal: () => dispatch(handleSpecialGuideModalVisibility(true)),
   hideModal: () => dispatch(handleSpecialGuideModalVisibility(false)),
 }));
-type Props = Partial<ScreenProps> & ConnectedProps<typeof connector>;
-
-function textParam(props: Props, name: string): string {
-  const value = props.route?.params?.[name];
-  return typeof value === 'string' ? value : '';
-}
+type Props = Partial<ScreenProps<typeof routeNames.BLURRY_SCREEN>> & ConnectedProps<typeof connector>;
 
 /** A checked probe a day on: its result stands blurred, and a card asks where to write once it is ready. */
 export class BlurryScreenView extends React.PureComponent<Props> {
@@ -43,22 +37,23 @@ export class BlurryScreenView extends React.PureComponent<Props> {
   }
 
   private notify = (email: string): void => {
-    const category = textParam(this.props, 'category');
+    const params = this.props.route?.params;
     // The address goes only to the back end; the event says that one was given.
-    appAnalytics.trackEvent(`${textParam(this.props, 'analytics')}_Notify`, 'Click', { email_given: true });
-    if (!isProbeId(category)) return;
+    appAnalytics.trackEvent(`${params?.analytics ?? ''}_Notify`, 'Click', { email_given: true });
+    if (params === undefined) return;
+    const { category } = params;
     // The card has closed already; the outbox sends the address when it can.
     sendCompatibilityEmail(category, email);
   };
 
   private dismiss = (): void => {
-    appAnalytics.trackEvent(`${textParam(this.props, 'analytics')}_NotInterested`, 'Click');
+    appAnalytics.trackEvent(`${this.props.route?.params.analytics ?? ''}_NotInterested`, 'Click');
   };
 
   render(): React.ReactNode {
     return (
       <View style={styles.screen} testID="blurry-screen">
-        <ScreenHeader title={textParam(this.props, 'title')} backIcon backPress={this.props.back} />
+        <ScreenHeader title={this.props.route?.params.title ?? ''} backIcon backPress={this.props.back} />
         <ScrollView contentContainerStyle={styles.content}>
           <Image
             source={probeScreenPictures.BLURRED_RESULT}

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { ScreenProps } from '../../session/navigation';
+import type { routeNames, ScreenProps } from '../../session/navigation';
 import { SIGNS_ICONS } from '../../horoscopes';
 import { GuidesBanner } from '../../guides/views';
 import i18n from '../../i18n';
@@ -16,7 +16,7 @@ import BestMatchCard from '../components/BestMatchCard';
 const connector = connect((state: { bestMatches: BestMatchesState }) => ({
   records: state.bestMatches.bestMatches,
 }));
-type Props = Partial<ScreenProps> & ConnectedProps<typeof connector>;
+type Props = Partial<ScreenProps<typeof routeNames.SIGN_BEST_MATCHES>> & ConnectedProps<typeof connector>;
 
 interface State {
   open: Record<string, boolean>;
@@ -27,8 +27,7 @@ export class SignBestMatchesScreenView extends React.Component<Props, State> {
   state: State = { open: {} };
 
   private sign(): string {
-    const sign = this.props.route?.params?.sign;
-    return typeof sign === 'string' ? sign : '';
+    return this.props.route?.params.sign ?? '';
   }
 
   private toggle = (category: string) => {

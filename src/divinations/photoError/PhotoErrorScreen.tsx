@@ -20,7 +20,7 @@ import { fonts } from '../../ui/theme/fonts';
 import { icons } from '../../ui/theme/icons';
 import { horizontalScale, verticalScale } from '../../ui/theme/scaling';
 import type { PhotoErrorReason } from '../camera/photoError';
-import { FACE, PALM, type PhotoType } from '../palmReading/constants';
+import { FACE, type PhotoType } from '../palmReading/constants';
 
 const mapStateToProps = (state: OnboardingSelectorState) => ({
   isOnboardingCompleted: selectIsOnboardingCompleted(state),
@@ -37,7 +37,7 @@ const mapDispatchToProps = (dispatch: AppDispatch<OnboardingReadState & Navigati
   goToPalmReadingDaily: () => dispatch(navigate(routeNames.PALM_READING_DAILY)),
 });
 const connector = connect(mapStateToProps, mapDispatchToProps);
-type Props = ConnectedProps<typeof connector> & ScreenProps;
+type Props = ConnectedProps<typeof connector> & ScreenProps<typeof routeNames.ERROR_TAKE_PHOTO>;
 
 /** The texts of the card: no palm or face in the photo, or a failure on the way to the reading. */
 export function photoErrorTexts(type: PhotoType, reason: PhotoErrorReason) {
@@ -53,17 +53,13 @@ export function photoErrorTexts(type: PhotoType, reason: PhotoErrorReason) {
 
 /** Says that the photo gave no reading, with a retry on the camera below and a way on for later. */
 export class PhotoErrorScreenView extends React.PureComponent<Props> {
-  private readonly type: PhotoType = this.param<PhotoType>('type', PALM);
-  private readonly reason: PhotoErrorReason = this.param<PhotoErrorReason>('reason', 'notFound');
-  private readonly fromDaily = this.param<boolean>('isFromPalmReadingDaily', false) === true;
-
-  private param<T>(name: string, fallback: T): T {
-    const value = this.props.route.params?.[name];
-    return value === undefined || value === null ? fallback : (value as T);
-  }
+  private readonly type: PhotoType = this.props.route.params.type;
+  private readonly reason: PhotoErrorReason = this.props.route.params.reason;
+  private readonly fromDaily = this.props.route.params.isFromPalmReadingDaily === true;
 
   private dailyParams(extra: Record<string, string> = {}) {
-    return { path_type: this.param('pathType', ''), day: this.param('day', ''), ...extra };
+    const { pathType, day } = this.props.route.params;
+    return { path_type: pathType ?? '', day: day ?? '', ...extra };
   }
 
   componentDidMount() {

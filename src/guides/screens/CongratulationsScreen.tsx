@@ -32,9 +32,9 @@ export const CONFETTI_FADE_MS = 3000;
 /** The pause before the confetti sets off. */
 export const CONFETTI_START_MS = 500;
 
-type OwnProps = Partial<ScreenProps> & { sessionId?: number };
+type OwnProps = Partial<ScreenProps<typeof routeNames.CONGRATULATIONS>> & { sessionId?: number };
 
-const sourceOf = (props: OwnProps) => ({ sessionId: props.sessionId ?? props.route?.params?.sessionId });
+const sourceOf = (props: OwnProps) => ({ sessionId: props.sessionId ?? props.route?.params.sessionId });
 
 const mapStateToProps = (state: StateWithGuides, props: OwnProps) => {
   const source = sourceOf(props);

@@ -30,12 +30,9 @@ import { countOf, knownFormats, opensWithSessions, selectGuide, selectSortedSess
 import type { GuideSession, StateWithGuides } from '../types';
 import ContentDrawn from '../../ui/components/marks/ContentDrawn';
 
-type OwnProps = Partial<ScreenProps>;
+type OwnProps = Partial<ScreenProps<typeof routeNames.GUIDE_PAGE>>;
 
-const guideIdOf = (props: OwnProps): string => {
-  const id = props.route?.params?.guideId;
-  return typeof id === 'string' ? id : '';
-};
+const guideIdOf = (props: OwnProps): string => props.route?.params.guideId ?? '';
 
 const mapStateToProps = (
   state: StateWithGuides & StateWithRemoteConfig & { navigation: { activeRouteName: string } },

@@ -26,12 +26,9 @@ export const PREPARATION_ITEMS = [
 
 export const PREPARATION_TICK_MS = 1000;
 
-type OwnProps = Partial<ScreenProps>;
+type OwnProps = Partial<ScreenProps<typeof routeNames.GUIDES_MAGIC_SCREEN>>;
 
-const guideIdOf = (props: OwnProps): string => {
-  const id = props.route?.params?.guideId;
-  return typeof id === 'string' ? id : '';
-};
+const guideIdOf = (props: OwnProps): string => props.route?.params.guideId ?? '';
 
 const connector = connect(
   (state: StateWithGuides, props: OwnProps) => ({ guide: selectGuide(state, guideIdOf(props)) }),

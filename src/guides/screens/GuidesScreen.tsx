@@ -44,7 +44,7 @@ const mapDispatchToProps = (
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
 
-type Props = Partial<ScreenProps> & ConnectedProps<typeof connector>;
+type Props = Partial<ScreenProps<typeof routeNames.GUIDES>> & ConnectedProps<typeof connector>;
 
 /** The guides tab: the most popular guides as large cards, then the categories with theirs. */
 export class GuidesScreenView extends React.Component<Props> {
@@ -53,8 +53,7 @@ export class GuidesScreenView extends React.Component<Props> {
   }
 
   private bannerParam(): string | undefined {
-    const banner = this.props.route?.params?.banner;
-    return typeof banner === 'string' ? banner : undefined;
+    return this.props.route?.params?.banner;
   }
 
   private press = (guideId: string): void => {

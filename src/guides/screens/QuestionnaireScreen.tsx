@@ -25,12 +25,9 @@ import { chooseAnswer, isMultiSelect, questionList } from '../questionnaire';
 import { selectGuide } from '../selectors';
 import type { GuideQuestion, StateWithGuides } from '../types';
 
-type OwnProps = Partial<ScreenProps>;
+type OwnProps = Partial<ScreenProps<typeof routeNames.QUESTIONNAIRE>>;
 
-const guideIdOf = (props: OwnProps): string => {
-  const id = props.route?.params?.guideId;
-  return typeof id === 'string' ? id : '';
-};
+const guideIdOf = (props: OwnProps): string => props.route?.params.guideId ?? '';
 
 const mapStateToProps = (
   state: StateWithGuides & {

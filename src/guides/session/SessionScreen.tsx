@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { NavigationReadState, ScreenProps } from '../../session/navigation';
-import { isRecord } from '../../core/store/shape';
+import type { NavigationReadState, routeNames, ScreenProps } from '../../session/navigation';
 import type { AppDispatch } from '../../core/store/thunk';
 import { appAnalytics } from '../../services/analytics';
 import type { StateWithRemoteConfig } from '../../services/remoteConfig';
@@ -29,18 +28,14 @@ const FORMATS: Readonly<Record<string, React.ComponentType<SessionFormatProps>>>
   podcast: PodcastSession,
 };
 
-type OwnProps = Partial<ScreenProps>;
+type OwnProps = Partial<ScreenProps<typeof routeNames.GUIDES_SESSION_SCREEN>>;
 
 function routeSessionOf(props: OwnProps): SessionVariant | undefined {
-  const session = props.route?.params?.session;
-  return isRecord(session) && typeof session.id === 'number'
-    ? (session as unknown as SessionVariant)
-    : undefined;
+  return props.route?.params.session;
 }
 
 function titleOf(props: OwnProps): string {
-  const title = props.route?.params?.title;
-  return typeof title === 'string' ? title : '';
+  return props.route?.params.title ?? '';
 }
 
 const mapStateToProps = (state: StateWithGuides, props: OwnProps) => {

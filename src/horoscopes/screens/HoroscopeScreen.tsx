@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { back, type NavigationReadState } from '../../session/navigation';
+import { back, type NavigationReadState, type routeNames } from '../../session/navigation';
 import type { ProfileState } from '../../session/profile';
 import type { ScreenProps } from '../../core/navigation/screenTypes';
 import type { AppDispatch } from '../../core/store/thunk';
@@ -42,7 +42,7 @@ const mapDispatchToProps = (
 });
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
-type Props = ConnectedProps<typeof connector> & ScreenProps;
+type Props = ConnectedProps<typeof connector> & ScreenProps<typeof routeNames.HOROSCOPE>;
 
 type State = {
   horoscopeName: string;
@@ -51,17 +51,13 @@ type State = {
   currentPeriod: string;
 };
 
-function routeParam<T>(props: ScreenProps, name: string): T | undefined {
-  return props.route.params?.[name] as T | undefined;
-}
-
 /** The horoscope of one tradition: its signs in the header and the pages of the shown sign. */
 export class HoroscopeScreenView extends React.Component<Props, State> {
   private scroll = React.createRef<ScrollView>();
 
   constructor(props: Props) {
     super(props);
-    const horoscopeName = String(routeParam<string>(props, 'horoscopeName') ?? '');
+    const { horoscopeName } = props.route.params;
     const typeKey = horoscopeName.toLowerCase();
     const signs = props.horoscope.allSigns[typeKey] ?? [];
     const currentIndex = startIndex(signs, props.profileSigns, typeKey);
@@ -110,7 +106,7 @@ export class HoroscopeScreenView extends React.Component<Props, State> {
       currentPeriod: period,
       isPeriods: settings.isPeriods,
       isSiri: settings.isSiri,
-      narrationEnabled: routeParam<boolean>(this.props, 'narrationEnabled') === true,
+      narrationEnabled: this.props.route.params.narrationEnabled === true,
       narrateHoroscopePrediction: this.props.narrate,
       setScrollTo: this.setScrollTo,
       horoscopeType: horoscopeName,

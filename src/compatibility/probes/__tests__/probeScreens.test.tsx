@@ -186,7 +186,7 @@ describe('the blurry screen', () => {
     routeName: 'blurry-screen',
     params: { title: 'Moon Sign compatibility', category: 'MOON_SIGN', analytics: 'MoonCompatibility' },
   };
-  const open = () => renderWith(<BlurryScreen {...({ route } as unknown as ScreenProps)} />);
+  const open = () => renderWith(<BlurryScreen {...({ route } as unknown as ScreenProps<'blurry-screen'>)} />);
   const notify = () => screen.getByTestId('special-guide-notify');
   const field = () => screen.getByTestId('special-guide-email');
 
@@ -206,7 +206,7 @@ describe('the blurry screen', () => {
     screen.unmount();
     render(
       <Provider store={store}>
-        <BlurryScreen {...({ route } as unknown as ScreenProps)} />
+        <BlurryScreen {...({ route } as unknown as ScreenProps<'blurry-screen'>)} />
       </Provider>,
     );
     expect(screen.queryByTestId('special-guide-modal')).toBeNull();

@@ -71,7 +71,7 @@ const mapDispatchToProps = (dispatch: AppDispatch<ReadState>) => ({
   onModalClosePress: () => dispatch(navigate(routeNames.MAIN)),
 });
 const connector = connect(mapStateToProps, mapDispatchToProps);
-type Props = ConnectedProps<typeof connector> & ScreenProps;
+type Props = ConnectedProps<typeof connector> & ScreenProps<typeof routeNames.CAMERA_SCREEN>;
 
 interface State {
   hand: HandId;
@@ -91,11 +91,6 @@ interface State {
   permission: CameraPermission | undefined;
   /** The preview runs: a picture can be taken. */
   isCameraReady: boolean;
-}
-
-function paramOf<T>(props: ScreenProps, name: string, fallback: T): T {
-  const value = props.route.params?.[name];
-  return value === undefined || value === null ? fallback : (value as T);
 }
 
 /**
@@ -120,10 +115,10 @@ export class CameraScreenView extends React.Component<Props, State> {
     progressScanning.addListener(({ value }) => {
       if (this.mounted) this.setState({ outlineProgress: value });
     });
-    this.initialHand = paramOf<HandId>(props, 'hand', 'LEFT');
+    this.initialHand = props.route.params?.hand ?? 'LEFT';
     this.state = {
       hand: this.initialHand,
-      type: paramOf<PhotoType>(props, 'type', PALM),
+      type: props.route.params?.type ?? PALM,
       transform: new Animated.Value(0),
       value: 1,
       isScanning: false,
@@ -209,7 +204,11 @@ export class CameraScreenView extends React.Component<Props, State> {
       const photo = { uri: picture.uri, base64: plainBase64(picture.base64 ?? '') };
       await this.props.onSetImage(type, photo, hand.toLowerCase() as WireHand);
       if (type === FACE) appAnalytics.trackEvent('Physiognomy_Camera', 'Success');
-      else appAnalytics.trackEvent(paramOf(this.props, 'analyticsType', 'Onboarding_PalmReading'), 'Success');
+      else
+        appAnalytics.trackEvent(
+          this.props.route.params?.analyticsType ?? 'Onboarding_PalmReading',
+          'Success',
+        );
       if (this.mounted) this.setState({ isSuccess: true });
     } catch (error) {
       log.warn('the photo could not be read', error);
@@ -234,11 +233,7 @@ export class CameraScreenView extends React.Component<Props, State> {
   private renderModal() {
     const modalProps = {
       closePress: this.props.onModalClosePress,
-      onboardingButtonPress: paramOf<(() => void) | undefined>(
-        this.props,
-        'onboardingButtonPress',
-        undefined,
-      ),
+      onboardingButtonPress: this.props.route.params?.onboardingButtonPress,
       hand: this.state.hand,
     };
     if (this.state.type === FACE) return <FaceAnalysisProgressModal {...modalProps} />;

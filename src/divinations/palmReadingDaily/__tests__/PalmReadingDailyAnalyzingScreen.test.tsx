@@ -11,6 +11,7 @@ import { SET_REMOTE_CONFIG } from '../../../services/remoteConfig';
 import * as types from '../actionTypes';
 import { fallingStarsAnimation, palmScanAnimation } from '../animations';
 import PalmReadingDailyAnalyzingScreen from '../screens/PalmReadingDailyAnalyzingScreen';
+import type { StepId } from '../steps';
 
 // Going back is seen as one plain action.
 jest.mock('../../../session/navigation', () => ({
@@ -19,7 +20,7 @@ jest.mock('../../../session/navigation', () => ({
 }));
 
 const NOW = new Date(2026, 2, 10, 12, 0).getTime();
-const navigation = {} as NavigationHandle;
+const navigation = {} as NavigationHandle<'palm-reading-daily-analyzing'>;
 
 let store: AppStore;
 let tracked: jest.SpyInstance;
@@ -44,11 +45,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function open(mode: string, withPhoto = true) {
+function open(mode: StepId, withPhoto = true) {
   if (withPhoto) {
-    const type = { LEFT_HAND: types.SET_LEFT_HAND_PHOTO, RIGHT_HAND: types.SET_RIGHT_HAND_PHOTO }[mode];
+    const type = {
+      LEFT_HAND: types.SET_LEFT_HAND_PHOTO,
+      RIGHT_HAND: types.SET_RIGHT_HAND_PHOTO,
+      FINGERS: types.SET_FINGERS_PHOTO,
+    }[mode];
     store.dispatch({
-      type: type ?? types.SET_FINGERS_PHOTO,
+      type,
       payload: { image: { uri: 'file:///cache/shot.jpg' }, hand: null },
     });
   }

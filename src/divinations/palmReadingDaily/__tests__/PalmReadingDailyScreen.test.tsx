@@ -31,10 +31,10 @@ afterEach(() => {
 
 const route = {
   key: 'palm-reading-daily-1',
-  routeName: 'palm-reading-daily',
+  routeName: 'palm-reading-daily' as const,
   params: { pathType: 'Predictions' },
 };
-const navigation = {} as NavigationHandle;
+const navigation = {} as NavigationHandle<'palm-reading-daily'>;
 
 function openView(
   completedSteps: PalmReadingDailyState['completedSteps'],

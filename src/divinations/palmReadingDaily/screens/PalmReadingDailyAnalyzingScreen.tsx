@@ -26,7 +26,8 @@ import FingersOverlay from '../components/FingersOverlay';
 import HandPhoto from '../components/HandPhoto';
 import PalmLinesOverlay from '../components/PalmLinesOverlay';
 import { palmDailyPictures } from '../pictures';
-import { STEPS, STEPS_ORDER, type StepId } from '../steps';
+import { STEPS, type StepId } from '../steps';
+import type { routeNames } from '../../../core/navigation/routeNames';
 
 type ReadState = PalmReadingDailyReadState & NavigationReadState;
 
@@ -39,7 +40,7 @@ const mapDispatchToProps = (dispatch: AppDispatch<ReadState>) => ({
   },
 });
 const connector = connect(null, mapDispatchToProps);
-type Props = ConnectedProps<typeof connector> & ScreenProps;
+type Props = ConnectedProps<typeof connector> & ScreenProps<typeof routeNames.PALM_READING_DAILY_ANALYZING>;
 
 interface State {
   revealed: boolean;
@@ -51,26 +52,20 @@ const REVEAL_MS = 200;
 const SCAN_FALL_MS = 8000;
 const SCAN_WIDTH = 170;
 
-function stepOf(value: unknown): StepId {
-  return STEPS_ORDER.find((step) => step === value) ?? STEPS.LEFT_HAND;
-}
-
 /** The photo of the step under a scan while the counter runs, then its labels and the way to the report. */
 export class PalmReadingDailyAnalyzingScreenView extends React.PureComponent<Props, State> {
   state: State = { revealed: false, band: null };
 
   private readonly animated = new Animated.Value(0);
-  private readonly mode = stepOf(this.props.route.params?.mode);
+  private readonly mode = this.props.route.params.mode;
   private mounted = false;
 
   private get pathType(): PathType {
-    const value = this.props.route.params?.pathType;
-    return typeof value === 'string' ? value : undefined;
+    return this.props.route.params.pathType;
   }
 
   private get day(): number {
-    const value = Number(this.props.route.params?.day);
-    return Number.isFinite(value) ? value : STEPS_ORDER.indexOf(this.mode) + 1;
+    return this.props.route.params.day;
   }
 
   private events() {

@@ -38,7 +38,7 @@ import { handModel, handModelAvailable, type HandFrame } from '../camera/handMod
 import { storeStepPhoto } from '../camera/storeStepPhoto';
 import PalmInstructionModal from '../components/PalmInstructionModal';
 import { dailyCameraPictures } from '../camera/cameraPictures';
-import { STEPS } from '../steps';
+import { STEPS, type StepId } from '../steps';
 import type { CapturedImage } from '../types';
 
 /** The step ids as the camera's `mode` parameter takes them. */
@@ -147,7 +147,7 @@ export class PalmReadingDailyCameraScreenView extends React.Component<Props, Sta
     };
   }
 
-  private get mode(): string {
+  private get mode(): StepId {
     return this.props.route.params.mode;
   }
 

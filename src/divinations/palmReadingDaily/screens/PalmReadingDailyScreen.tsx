@@ -42,7 +42,7 @@ const mapDispatchToProps = (dispatch: AppDispatch<ReadState>) => ({
   endSchedule: (pathType: PathType, day: number) => dispatch(clearReportSchedule(pathType, day)),
 });
 const connector = connect(mapStateToProps, mapDispatchToProps);
-type Props = ConnectedProps<typeof connector> & ScreenProps;
+type Props = ConnectedProps<typeof connector> & ScreenProps<typeof routeNames.PALM_READING_DAILY>;
 
 interface State {
   activeIndex: number;
@@ -60,8 +60,7 @@ export class PalmReadingDailyScreenView extends React.Component<Props, State> {
   private scroll: ScrollView | null = null;
 
   private get pathType(): PathType {
-    const value = this.props.route.params?.pathType;
-    return typeof value === 'string' ? value : undefined;
+    return this.props.route.params?.pathType;
   }
 
   componentDidMount(): void {

@@ -7,14 +7,24 @@ import { unregisterScreen } from '../../../session/navigation/screenRegistry';
 import { startStore } from '../../../app/store/testing';
 
 import type { NavigationHandle } from '../../../core/navigation/screenTypes';
-import type { RouteParams } from '../../../core/navigation/types';
+import type { ParamsOf } from '../../../core/navigation/routeParams';
 import { Localization } from '../../../i18n';
 import { appAnalytics } from '../../../services/analytics';
 import PhotoErrorScreen, { PhotoErrorScreenView } from '../PhotoErrorScreen';
 
-const DAILY = { isFromPalmReadingDaily: true, pathType: 'Today', day: '3' };
+type Params = ParamsOf<'error-take-photo'>;
 
-function showScreen(params: RouteParams | undefined, isOnboardingCompleted = true) {
+const DAILY: Params = {
+  type: 'PALM',
+  reason: 'notFound',
+  isFromPalmReadingDaily: true,
+  pathType: 'Today',
+  day: 3,
+};
+const PALM: Params = { type: 'PALM', reason: 'notFound' };
+const FACE: Params = { type: 'FACE', reason: 'notFound' };
+
+function showScreen(params: Params, isOnboardingCompleted = true) {
   const moves = {
     onBack: jest.fn(),
     goToNextStep: jest.fn(),
@@ -26,7 +36,7 @@ function showScreen(params: RouteParams | undefined, isOnboardingCompleted = tru
       {...moves}
       isOnboardingCompleted={isOnboardingCompleted}
       route={{ key: 'error-take-photo-1', routeName: 'error-take-photo', params }}
-      navigation={{} as NavigationHandle}
+      navigation={{} as NavigationHandle<'error-take-photo'>}
     />,
   );
   // Which of the four ways on the press took.
@@ -46,10 +56,9 @@ afterEach(() => track.mockRestore());
 
 describe('the photo error screen', () => {
   it.each([
-    ['no type', undefined, "Sorry, we didn't find the\n palm in the photo"],
-    ['the palm', { type: 'PALM' }, "Sorry, we didn't find the\n palm in the photo"],
-    ['the face', { type: 'FACE' }, "Sorry, we didn't find the face in the photo"],
-    ['a failure on the way', { type: 'FACE', reason: 'failed' }, 'Some problems...'],
+    ['the palm', PALM, "Sorry, we didn't find the\n palm in the photo"],
+    ['the face', FACE, "Sorry, we didn't find the face in the photo"],
+    ['a failure on the way', { ...FACE, reason: 'failed' } satisfies Params, 'Some problems...'],
   ])('for %s shows its title, "Try later" and "Retry"', (_label, params, title) => {
     showScreen(params);
     expect(screen.getByTestId('photo-error-title')).toHaveTextContent(title);
@@ -59,13 +68,12 @@ describe('the photo error screen', () => {
   });
 
   it.each([
-    ['no type', undefined, ['Palmistry_Camera', 'Retry']],
-    ['the palm', { type: 'PALM' }, ['Palmistry_Camera', 'Retry']],
-    ['the face', { type: 'FACE' }, ['Physiognomy_Camera', 'Retry']],
+    ['the palm', PALM, ['Palmistry_Camera', 'Retry']],
+    ['the face', FACE, ['Physiognomy_Camera', 'Retry']],
     [
       'the daily report',
       DAILY,
-      ['PRD', 'NoPalm_Error_Click', { path_type: 'Today', day: '3', answer: 'Retry' }],
+      ['PRD', 'NoPalm_Error_Click', { path_type: 'Today', day: 3, answer: 'Retry' }],
     ],
   ])('retries after %s with its event, back on the camera', (_label, params, event) => {
     const { taken } = showScreen(params);
@@ -77,8 +85,8 @@ describe('the photo error screen', () => {
 
   it.each([
     ['from the daily report', 'goToPalmReadingDaily', DAILY, true],
-    ['after a completed onboarding', 'goToDivinations', { type: 'FACE' }, true],
-    ['during the onboarding', 'goToNextStep', { type: 'PALM' }, false],
+    ['after a completed onboarding', 'goToDivinations', FACE, true],
+    ['during the onboarding', 'goToNextStep', PALM, false],
   ])('"Try later" %s leads on with %s', (_label, move, params, completed) => {
     const { taken } = showScreen(params, completed);
     track.mockClear();
@@ -90,13 +98,13 @@ describe('the photo error screen', () => {
     showScreen(DAILY);
     fireEvent.press(screen.getByTestId('photo-error-later'));
     expect(track.mock.calls).toEqual([
-      ['PRD', 'NoPalm_Error_Open', { path_type: 'Today', day: '3' }],
-      ['PRD', 'NoPalm_Error_Click', { path_type: 'Today', day: '3', answer: 'Later' }],
+      ['PRD', 'NoPalm_Error_Open', { path_type: 'Today', day: 3 }],
+      ['PRD', 'NoPalm_Error_Click', { path_type: 'Today', day: 3, answer: 'Later' }],
     ]);
   });
 
   it('sends no event for "Try later" outside the daily report', () => {
-    showScreen({ type: 'PALM' }, false);
+    showScreen(PALM, false);
     fireEvent.press(screen.getByTestId('photo-error-later'));
     expect(track).not.toHaveBeenCalled();
   });
@@ -117,8 +125,8 @@ describe('"Try later" after a completed onboarding', () => {
     render(
       <Provider store={store}>
         <PhotoErrorScreen
-          route={{ key: 'error-take-photo-1', routeName: 'error-take-photo', params: { type: 'PALM' } }}
-          navigation={{} as NavigationHandle}
+          route={{ key: 'error-take-photo-1', routeName: 'error-take-photo', params: PALM }}
+          navigation={{} as NavigationHandle<'error-take-photo'>}
         />
       </Provider>,
     );

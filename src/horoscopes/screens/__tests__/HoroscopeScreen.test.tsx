@@ -8,6 +8,7 @@ import { startTestServer, type TestServer } from '../../../../server/testing';
 import { profileActionTypes, initialProfileData } from '../../../session/profile';
 import type { AppStore } from '../../../app/store';
 import { startStore } from '../../../app/store/testing';
+import type { ParamsOf } from '../../../core/navigation/routeParams';
 import type { NavigationHandle } from '../../../core/navigation/screenTypes';
 import { settings } from '../../../core/settings';
 import { Localization } from '../../../i18n';
@@ -54,8 +55,8 @@ async function storeOfUser(signs: { type: string; sign: string }[]): Promise<App
   return store;
 }
 
-function open(store: AppStore, params: Record<string, unknown>) {
-  const navigation = { goBack: jest.fn() } as unknown as NavigationHandle;
+function open(store: AppStore, params: ParamsOf<'horoscope'>) {
+  const navigation = { goBack: jest.fn() } as unknown as NavigationHandle<'horoscope'>;
   render(
     <Provider store={store}>
       <HoroscopeScreen
