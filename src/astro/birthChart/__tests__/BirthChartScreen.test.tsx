@@ -15,7 +15,7 @@ import { RIGA, withChart, withProfile } from '../__fixtures__/chart';
 const KEY = 'birth-chart-tab';
 const NO_ACTION = {} as NavigationAction;
 
-type Changes = Partial<Omit<BirthChartScreenProps, 'route'>> & { routeIndex?: number };
+type Changes = Partial<Omit<BirthChartScreenProps, 'route'>> & { routeIndex?: 0 | 1 };
 
 function propsOf(changes: Changes, openPlaceOfBirth: jest.Mock): BirthChartScreenProps {
   const { routeIndex, ...rest } = changes;

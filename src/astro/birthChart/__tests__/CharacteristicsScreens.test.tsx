@@ -5,8 +5,9 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '../../../app/store';
 import { startStore } from '../../../app/store/testing';
 import { routeNames } from '../../../core/navigation/routeNames';
-import type { NavigationHandle } from '../../../core/navigation/screenTypes';
+import type { NavigationHandle, ScreenRoute } from '../../../core/navigation/screenTypes';
 import type { NavigationRoute } from '../../../core/navigation/types';
+import type { ChartItemParams } from '../../routeParams';
 import { Localization } from '../../../i18n';
 import { setNatalChartsContent } from '../../natalCharts/actions';
 import { setAspects } from '../../transits/actions';
@@ -19,6 +20,18 @@ import { SUN_TEXT, houseText } from '../__fixtures__/chart';
 const route = (routeName: string, params: Record<string, unknown>): NavigationRoute => ({
   key: 'k',
   routeName,
+  params,
+});
+const planetRoute = (
+  params: ChartItemParams,
+): ScreenRoute<typeof routeNames.BIRTH_PLANET_CHARACTERISTICS> => ({
+  key: 'k',
+  routeName: routeNames.BIRTH_PLANET_CHARACTERISTICS,
+  params,
+});
+const houseRoute = (params: ChartItemParams): ScreenRoute<typeof routeNames.BIRTH_HOUSE_CHARACTERISTICS> => ({
+  key: 'k',
+  routeName: routeNames.BIRTH_HOUSE_CHARACTERISTICS,
   params,
 });
 const NAVIGATION = {} as NavigationHandle;
@@ -183,7 +196,7 @@ describe('the planet and house characteristics screens', () => {
     await showIn(
       () => (
         <BirthPlanetCharacteristicsScreen
-          route={route(routeNames.BIRTH_PLANET_CHARACTERISTICS, {
+          route={planetRoute({
             title: 'Sun in Leo',
             item: 'sun',
             sign: 'leo',
@@ -208,7 +221,7 @@ describe('the planet and house characteristics screens', () => {
     await showIn(
       () => (
         <BirthPlanetCharacteristicsScreen
-          route={route(routeNames.BIRTH_PLANET_CHARACTERISTICS, {
+          route={planetRoute({
             title: 'Sun in Virgo',
             item: 'sun',
             sign: 'virgo',
@@ -225,7 +238,7 @@ describe('the planet and house characteristics screens', () => {
     await showIn(
       () => (
         <BirthHouseCharacteristicsScreen
-          route={route(routeNames.BIRTH_HOUSE_CHARACTERISTICS, {
+          route={houseRoute({
             title: '5th House',
             item: 5,
             sign: 'aries',

@@ -45,12 +45,12 @@ const mapDispatchToProps = (dispatch: AppDispatch<NavigationReadState>) => ({
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
 
-export type BirthChartScreenProps = ConnectedProps<typeof connector> & Partial<ScreenProps>;
+export type BirthChartScreenProps = ConnectedProps<typeof connector> &
+  Partial<ScreenProps<typeof routeNames.BIRTH_CHART>>;
 type State = { selectedIndex: number };
 
-function routeIndexOf(route: NavigationRoute | undefined): number | undefined {
-  const value = route?.params?.routeIndex;
-  return value === 0 || value === 1 ? value : undefined;
+function routeIndexOf(route: BirthChartScreenProps['route']): number | undefined {
+  return route?.params?.routeIndex;
 }
 
 /**

@@ -2,7 +2,12 @@ import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { back, type NavigationReadState, type ScreenProps } from '../../../session/navigation';
+import {
+  back,
+  type NavigationReadState,
+  type routeNames,
+  type ScreenProps,
+} from '../../../session/navigation';
 import { getOwn } from '../../../core/helpers/own';
 import type { AppDispatch } from '../../../core/store/thunk';
 import i18n from '../../../i18n';
@@ -13,7 +18,7 @@ import CharacteristicsTable, { type CharacteristicsRow } from '../components/Cha
 import CharacteristicsTextCard from '../components/CharacteristicsTextCard';
 import { houseContentOf, inSignTextOf, textOf } from '../contentRecords';
 import { CharacteristicsPage } from './characteristicsLayout';
-import { routeTextParam } from './routeParams';
+import { itemText } from './routeParams';
 
 const TEXT_ROWS: readonly [string, string][] = [
   ['BIRTH_CHART.INFLUENCE', 'influence'],
@@ -36,12 +41,13 @@ const connector = connect(
   (dispatch: AppDispatch<NavigationReadState>) => ({ goBack: () => dispatch(back()) }),
 );
 
-type Props = ConnectedProps<typeof connector> & Partial<ScreenProps>;
+type Props = ConnectedProps<typeof connector> &
+  Partial<ScreenProps<typeof routeNames.BIRTH_HOUSE_CHARACTERISTICS>>;
 
 /** A house of the user's chart: the text about it in the sign of its cusp, then its characteristics. */
 export class BirthHouseCharacteristicsScreenView extends React.PureComponent<Props> {
   private house(): number {
-    return Number(routeTextParam(this.props.route, 'item'));
+    return Number(itemText(this.props.route));
   }
 
   private onBack = (): void => {
@@ -52,11 +58,11 @@ export class BirthHouseCharacteristicsScreenView extends React.PureComponent<Pro
   render(): React.ReactNode {
     const { route, housesContent } = this.props;
     const house = this.house();
-    const sign = routeTextParam(route, 'sign');
+    const sign = route?.params.sign;
     const content = houseContentOf(housesContent, house);
     return (
       <CharacteristicsPage
-        title={i18n.t(routeTextParam(route, 'title') ?? '')}
+        title={i18n.t(route?.params.title ?? '')}
         onBack={this.onBack}
         picture={getOwn<ImageSourcePropType>(MAP_HOUSE_TO_IMAGE, String(house))}
         heading={i18n.t('BIRTH_CHART.IMPACT_LIFE')}

@@ -2,7 +2,12 @@ import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { back, type NavigationReadState, type ScreenProps } from '../../../session/navigation';
+import {
+  back,
+  type NavigationReadState,
+  type routeNames,
+  type ScreenProps,
+} from '../../../session/navigation';
 import { getOwn } from '../../../core/helpers/own';
 import type { AppDispatch } from '../../../core/store/thunk';
 import i18n from '../../../i18n';
@@ -12,7 +17,7 @@ import { MAP_PLANET_TO_BIG_IMAGE, MAP_PLANET_TO_ICON, MAP_SIGN_TO_ICON } from '.
 import CharacteristicsTable, { type CharacteristicsRow } from '../components/CharacteristicsTable';
 import CharacteristicsTextCard from '../components/CharacteristicsTextCard';
 import { inSignTextOf, planetContentOf, textOf } from '../contentRecords';
-import { routeTextParam } from './routeParams';
+import { itemText } from './routeParams';
 import { CharacteristicsPage } from './characteristicsLayout';
 
 const TEXT_ROWS: readonly [string, string][] = [
@@ -46,22 +51,23 @@ const connector = connect(
   (dispatch: AppDispatch<NavigationReadState>) => ({ goBack: () => dispatch(back()) }),
 );
 
-type Props = ConnectedProps<typeof connector> & Partial<ScreenProps>;
+type Props = ConnectedProps<typeof connector> &
+  Partial<ScreenProps<typeof routeNames.BIRTH_PLANET_CHARACTERISTICS>>;
 
 /** A planet of the user's chart: its characteristics and the text about it in the user's sign. */
 export class BirthPlanetCharacteristicsScreenView extends React.PureComponent<Props> {
   private onBack = (): void => {
     appAnalytics.trackEvent('PlanetsContent_Back', 'Click', {
-      Planet: routeTextParam(this.props.route, 'item'),
+      Planet: itemText(this.props.route),
     });
     this.props.goBack();
   };
 
   render(): React.ReactNode {
     const { route, planetsContent } = this.props;
-    const title = routeTextParam(route, 'title') ?? '';
-    const planet = routeTextParam(route, 'item') ?? '';
-    const sign = routeTextParam(route, 'sign');
+    const title = route?.params.title ?? '';
+    const planet = itemText(route) ?? '';
+    const sign = route?.params.sign;
     const content = planetContentOf(planetsContent, planet);
     return (
       <CharacteristicsPage
