@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import AxisGradient from '../gradients/AxisGradient';
 import type { GradientColors, GradientPoint } from '../types';
 
 export interface CardGradientProps {
@@ -12,5 +12,5 @@ export interface CardGradientProps {
 
 /** A card's gradient, filling the card behind its content. */
 export default function CardGradient({ colors, start, end }: CardGradientProps): React.ReactElement {
-  return <LinearGradient colors={colors} start={start} end={end} style={StyleSheet.absoluteFill} />;
+  return <AxisGradient colors={colors} start={start} end={end} style={StyleSheet.absoluteFill} />;
 }

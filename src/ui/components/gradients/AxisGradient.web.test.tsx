@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/NativeLinearGradient.web';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -28,6 +29,22 @@ describe("the browser's gradient along a box's height or width", () => {
       expect(screen.getByText('inside')).toBeTruthy();
     },
   );
+
+  it.each([
+    ['downwards', { x: 0, y: 1 }],
+    ['along the width', { x: 1, y: 0 }],
+  ])('paints %s what the gradient view would paint at any size it measured', (_label, end) => {
+    const start = { x: 0, y: 0 };
+    const background = StyleSheet.flatten(axisBackground(COLOURS, start, end));
+    for (const [width, height] of [
+      [343, 180],
+      [1, 1],
+      [120, 900],
+    ])
+      expect(background?.backgroundImage).toBe(
+        getLinearGradientBackgroundImage(COLOURS, null, [0, 0], [end.x, end.y], width, height),
+      );
+  });
 
   it('makes the background once for the same colours and direction', () => {
     const along = axisBackground(COLOURS, { x: 0, y: 0 }, { x: 1, y: 0 });

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/NativeLinearGradient.web';
 import React from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { GradientColors, GradientPoint } from '../types';
 import type { AxisGradientProps } from './AxisGradient';
@@ -26,9 +26,11 @@ export function axisBackground(
   const key = `${colors.join(' ')}|${start.x} ${start.y}|${end.x} ${end.y}`;
   let style = made.get(key);
   if (style === undefined) {
-    style = {
+    const background: BackgroundStyle = {
       backgroundImage: getLinearGradientBackgroundImage(colors, null, [start.x, start.y], [end.x, end.y]),
     };
+    // A style sheet's entry is drawn through a shared class name rather than inline CSS on each box.
+    style = StyleSheet.create({ background }).background;
     made.set(key, style);
   }
   return style;
