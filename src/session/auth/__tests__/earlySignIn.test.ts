@@ -8,18 +8,12 @@ import {
   launchSignInRequest,
   launchSignInSource,
 } from '../../../../scripts/build/launchSignIn';
-import { startTestServer, type TestServer } from '../../../../server/testing';
 import { apiClient } from '../../../core/api';
-import { joinSteps } from '../../../core/features';
-import { settings } from '../../../core/settings';
 import { appStorage } from '../../../core/storage/appStorage';
-import { initAllSigns } from '../../../horoscopes';
-import { ALL_SIGNS_PATH } from '../../../horoscopes/api';
-import { joinFeatures, shellFeature } from '../../../app/features';
 import { startStore } from '../../../app/store/testing';
-import { runStartupChain, type StartupServices } from '../../../app/startup/startupChain';
+import { runStartupChain } from '../../../app/startup/startupChain';
 import { signInAtLaunch } from '../../../app/startup/launchSignIn';
-import { forgetKeptSignIn } from '../keptSignIn';
+import { quietStartupServices, signInBackEnd } from '../testing/signInBackEnd';
 
 const DEVICE = 'early-sign-in-device';
 const DEVICE_KEY = '@ZARITHON:DEVICE_ID';
@@ -177,56 +171,33 @@ describe('the device id the page and the app send', () => {
   });
 });
 
-const services: StartupServices = {
-  startAnalytics: async () => undefined,
-  initRemoteConfig: async () => ({ isOnboarding: false }),
-  getSessionNumber: () => 0,
-  initNotifications: () => undefined,
-  removeAllDeliveredNotifications: () => undefined,
-  onOpenNotification: () => undefined,
-  handleOpenedNotification: () => false,
-  preloadMain: () => undefined,
-};
+const services = quietStartupServices(0);
 
 describe("a launch after the page's sign-in", () => {
-  let server: TestServer;
-  let warn: jest.SpyInstance;
-
-  beforeAll(async () => {
-    joinFeatures([shellFeature]);
-    joinSteps([
-      { name: 'test', steps: { startupContent: { initAllSigns } }, startupRequests: [ALL_SIGNS_PATH] },
-    ]);
-    server = await startTestServer();
-    settings.apiBaseUrl = server.url;
-  });
-  afterAll(async () => {
-    joinSteps([]);
-    await server.close();
-  });
-  beforeEach(async () => {
-    server.clearFaults();
-    await AsyncStorage.clear();
-    await forgetKeptSignIn();
+  const backEnd = signInBackEnd();
+  beforeEach(() => {
     Reflect.deleteProperty(globalThis, EARLY_SIGN_IN_GLOBAL);
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
-  afterEach(() => warn.mockRestore());
 
   /** The page sends its sign-in for `device`; what it left waits on the page for the app. */
   function pageSignsIn(device: string, answer?: () => Promise<Response>) {
     const stored = new Map([[DEVICE_KEY, JSON.stringify(device)]]);
     // Marked as the page's, for `signInsBy`.
     const sendToServer = (init: RequestInit) =>
-      fetch(`${server.url}/api/v1/auth`, { ...init, headers: { ...init.headers, 'X-sent-by': 'page' } });
-    const { left } = runLaunchScript(server.url, stored, (init) => (answer ? answer() : sendToServer(init)));
+      fetch(`${backEnd.server.url}/api/v1/auth`, {
+        ...init,
+        headers: { ...init.headers, 'X-sent-by': 'page' },
+      });
+    const { left } = runLaunchScript(backEnd.server.url, stored, (init) =>
+      answer ? answer() : sendToServer(init),
+    );
     Reflect.set(globalThis, EARLY_SIGN_IN_GLOBAL, left);
     return (left as { answer: Promise<unknown> }).answer.catch(() => undefined);
   }
 
   /** The sign-ins the back end has had, each by who sent it: the page's script or the app. */
   const signInsBy = () =>
-    server
+    backEnd.server
       .requests()
       .filter((request) => request.path === '/api/v1/auth')
       .map((request) =>
@@ -291,7 +262,7 @@ describe("a launch after the page's sign-in", () => {
     signInAtLaunch();
     const { token } = await run();
     expect(token).toBeFalsy();
-    expect(warn).toHaveBeenCalledWith('[auth] initAuth failed', failure);
+    expect(backEnd.warn).toHaveBeenCalledWith('[auth] initAuth failed', failure);
     expect(signInsBy()).toEqual(before);
   });
 });

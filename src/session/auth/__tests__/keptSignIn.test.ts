@@ -1,13 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startTestServer, type TestServer } from '../../../../server/testing';
 import { apiClient } from '../../../core/api';
-import { joinSteps } from '../../../core/features';
-import { settings } from '../../../core/settings';
 import { secretStorage } from '../../../core/storage/secretStorage';
-import { initAllSigns } from '../../../horoscopes';
 import { ALL_SIGNS_PATH } from '../../../horoscopes/api';
-import { joinFeatures, shellFeature } from '../../../app/features';
 import { updateProfile } from '../../profile/actions';
 import type { AppStore } from '../../../app/store';
 import { startStore } from '../../../app/store/testing';
@@ -15,6 +10,7 @@ import { runStartupChain, type StartupServices } from '../../../app/startup/star
 import { signInAtLaunch } from '../../../app/startup/launchSignIn';
 import { cancelSignInRefresh, keptSignInTiming } from '../actions';
 import { forgetKeptSignIn, readKeptSignIn } from '../keptSignIn';
+import { quietStartupServices, signInBackEnd } from '../testing/signInBackEnd';
 
 const DEVICE = 'kept-sign-in-device';
 
@@ -28,48 +24,19 @@ jest.mock('../../appState/connectivity', () => ({
   subscribeConnectivity: () => () => undefined,
 }));
 
-const services: StartupServices = {
-  startAnalytics: async () => undefined,
-  initRemoteConfig: async () => ({ isOnboarding: false }),
-  getSessionNumber: () => 3,
-  initNotifications: () => undefined,
-  removeAllDeliveredNotifications: () => undefined,
-  onOpenNotification: () => undefined,
-  handleOpenedNotification: () => false,
-  preloadMain: () => undefined,
-};
+const services = quietStartupServices(3);
 
 const AUTH = '/api/v1/auth';
 
 describe('a launch whose sign-in cannot reach the back end', () => {
-  let server: TestServer;
+  const backEnd = signInBackEnd();
   let store: AppStore;
-  let warn: jest.SpyInstance;
   const defaultTiming = { ...keptSignInTiming };
 
-  beforeAll(async () => {
-    joinFeatures([shellFeature]);
-    joinSteps([
-      { name: 'test', steps: { startupContent: { initAllSigns } }, startupRequests: [ALL_SIGNS_PATH] },
-    ]);
-    server = await startTestServer();
-    settings.apiBaseUrl = server.url;
-  });
-  afterAll(async () => {
-    joinSteps([]);
-    await server.close();
-  });
-  beforeEach(async () => {
-    server.clearFaults();
-    await AsyncStorage.clear();
-    await forgetKeptSignIn();
+  beforeEach(() => {
     Object.assign(keptSignInTiming, defaultTiming, { retryDelayMs: () => 50 });
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
-  afterEach(() => {
-    cancelSignInRefresh();
-    warn.mockRestore();
-  });
+  afterEach(() => cancelSignInRefresh());
 
   /** A new process: a new store and a client without a token; the device's storage stays. */
   async function launch(startup: StartupServices = services) {
@@ -96,7 +63,7 @@ describe('a launch whose sign-in cannot reach the back end', () => {
     expect(first.outcome).toBe('started');
     await store.dispatch(updateProfile({ name: 'Renamed later' }));
 
-    server.setFault({ path: AUTH, status: 503 });
+    backEnd.server.setFault({ path: AUTH, status: 503 });
     const setToken = jest.spyOn(apiClient, 'setToken');
     const profileWhenTokenSet: boolean[] = [];
     setToken.mockImplementation((token) => {
@@ -115,7 +82,7 @@ describe('a launch whose sign-in cannot reach the back end', () => {
     expect(profileWhenTokenSet).toEqual([true]);
     setToken.mockRestore();
 
-    server.clearFaults();
+    backEnd.server.clearFaults();
     await waitUntil(() => store.getState().auth.accessToken !== first.token);
     const fresh = store.getState().auth.accessToken;
     expect(apiClient.token).toBe(fresh);
@@ -127,7 +94,7 @@ describe('a launch whose sign-in cannot reach the back end', () => {
     keptSignInTiming.waitMs = 300;
     // Only the late answer can bring the next token within the test.
     keptSignInTiming.retryDelayMs = () => 60000;
-    server.setFault({ path: AUTH, delayMs: 1500, times: 1 });
+    backEnd.server.setFault({ path: AUTH, delayMs: 1500, times: 1 });
     const second = await launch();
     expect(second).toMatchObject({ outcome: 'started', route: 'main', token: first.token });
     expect(second.elapsed).toBeGreaterThanOrEqual(300);
@@ -138,11 +105,11 @@ describe('a launch whose sign-in cannot reach the back end', () => {
   });
 
   const signTableRequests = () =>
-    server.requests().filter((request) => request.path === `/api/v1${ALL_SIGNS_PATH}`);
+    backEnd.server.requests().filter((request) => request.path === `/api/v1${ALL_SIGNS_PATH}`);
 
   it("sends the sign tables' request with the sign-in's token as soon as it answers, once", async () => {
     await launch();
-    server.clearRequests();
+    backEnd.server.clearRequests();
     // The configuration answers only once the sign tables have been asked for: they must not wait
     // for the chain to reach them.
     const second = await launch({
@@ -164,8 +131,8 @@ describe('a launch whose sign-in cannot reach the back end', () => {
     await launch();
     keptSignInTiming.waitMs = 300;
     keptSignInTiming.retryDelayMs = () => 60000;
-    server.setFault({ path: AUTH, delayMs: 800, times: 1 });
-    server.clearRequests();
+    backEnd.server.setFault({ path: AUTH, delayMs: 800, times: 1 });
+    backEnd.server.clearRequests();
     const second = await launch();
     expect(second.signs.length).toBeGreaterThan(0);
     await waitUntil(() => store.getState().auth.accessToken !== second.token, 4000);
@@ -175,8 +142,8 @@ describe('a launch whose sign-in cannot reach the back end', () => {
 
   it('takes the sign-in sent as the app was built in its first run, and signs in anew in a retried one', async () => {
     await launch();
-    server.clearRequests();
-    const signIns = () => server.requests().filter((request) => request.path === AUTH);
+    backEnd.server.clearRequests();
+    const signIns = () => backEnd.server.requests().filter((request) => request.path === AUTH);
     signInAtLaunch();
     const first = await launch();
     expect(first).toMatchObject({ outcome: 'started', route: 'main' });
@@ -207,7 +174,7 @@ describe('a launch whose sign-in cannot reach the back end', () => {
   ])('with %s, a failing /auth ends on the error card as for a new device', async (_case, damage) => {
     await launch();
     await damage();
-    server.setFault({ path: AUTH, status: 503 });
+    backEnd.server.setFault({ path: AUTH, status: 503 });
     const second = await launch();
     expect(second.outcome).toMatch(/^failed/);
     expect(second.route).toBe('loading');
