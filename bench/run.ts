@@ -16,7 +16,8 @@ import { BENCH_TMPDIR, buildWeb } from './lib/build';
 import { measureBundle } from './lib/bundle';
 import { coldStartOf } from './lib/coldStart';
 import type { LaunchKind, Speed } from './lib/launchKinds';
-import { checkTargets, reportLines, targetLine } from './lib/report';
+import { checkTargets, reportLines } from './lib/report';
+import { targetLine } from './lib/targets';
 import {
   checkStartTargets,
   startLines,

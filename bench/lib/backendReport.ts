@@ -1,5 +1,5 @@
 import type { BackendFigures, RouteFigures } from './backendLoad';
-import type { TargetResult } from './report';
+import type { TargetResult } from './targets';
 
 export const BACKEND_TARGETS = {
   creationsPerSecond: 2000,

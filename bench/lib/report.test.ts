@@ -1,6 +1,7 @@
 import type { BundleFigures } from './bundle';
 import type { ColdStartFigures } from './coldStart';
-import { checkTargets, KB, reportLines, type BenchFigures } from './report';
+import { checkTargets, reportLines, type BenchFigures } from './report';
+import { KB } from './targets';
 import { summariseStore } from './storeBench';
 
 const spread = (median: number) => ({ min: median - 10, median, max: median + 10 });

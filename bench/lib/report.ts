@@ -2,14 +2,13 @@ import type { BundleFigures } from './bundle';
 import type { ColdStartFigures } from './coldStart';
 import { figureLine, type Spread } from './stats';
 import type { StoreFigures } from './storeBench';
+import { KB, kb, targetLine, type TargetResult } from './targets';
 
 export interface BenchFigures {
   bundle: BundleFigures;
   coldStart: ColdStartFigures;
   store: StoreFigures;
 }
-
-export const KB = 1024;
 
 /** What the bench reports against; a missed target is printed, never a failure. */
 export const TARGETS = {
@@ -18,17 +17,6 @@ export const TARGETS = {
   /** "At most a few" writes of each kept slice per burst. */
   writesPerKeptSlice: 3,
 } as const;
-
-export interface TargetResult {
-  name: string;
-  target: string;
-  actual: string;
-  met: boolean;
-}
-
-export function targetLine(result: TargetResult): string {
-  return `target ${result.met ? 'met' : 'MISSED'}: ${result.name} ${result.actual}, target ${result.target}`;
-}
 
 export function checkTargets({ bundle, coldStart, store }: BenchFigures): TargetResult[] {
   const worstKey = Object.entries(store.writesByKey).sort(([, a], [, b]) => b - a)[0];
@@ -54,10 +42,6 @@ export function checkTargets({ bundle, coldStart, store }: BenchFigures): Target
       met: worstWrites <= TARGETS.writesPerKeptSlice,
     },
   ];
-}
-
-export function kb(bytes: number): string {
-  return `${(bytes / KB).toFixed(1)} KB`;
 }
 
 function spread({ min, median, max }: Spread, unit: string): string {

@@ -1,5 +1,5 @@
 import type { LaunchResult } from './launches';
-import { KB } from './report';
+import { KB } from './targets';
 import type { StartBytes } from './startBytes';
 import {
   checkStartTargets,

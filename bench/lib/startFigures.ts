@@ -1,6 +1,6 @@
 import { FIGURE_LABELS, FIRST_OPENINGS, REOPENINGS } from './figureNames';
 import type { LaunchResult } from './launches';
-import { kb, KB, type TargetResult } from './report';
+import { kb, KB, type TargetResult } from './targets';
 import { startBytes, type StartBytes } from './startBytes';
 import { figureLine, summariseFigure, type FigureSummary } from './stats';
 

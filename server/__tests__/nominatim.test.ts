@@ -1,4 +1,5 @@
-import { Gazetteer, preparePlaceSearch, worldGazetteer, type GazetteerPlace } from '../domain/gazetteer';
+import { Gazetteer, preparePlaceSearch, worldGazetteer } from '../domain/gazetteer';
+import type { GazetteerPlace } from '../domain/gazetteerPlace';
 import { parseCityLine } from '../domain/geonamesCities';
 import { properNames } from '../domain/knownNames';
 import { answerLanguage } from '../domain/nominatim';

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
-import type { GazetteerPlace } from './gazetteer';
+import type { GazetteerPlace } from './gazetteerPlace';
 import { foldName } from './placeNames';
 
 /**

@@ -1,4 +1,5 @@
-import { alternatesOf, type GazetteerPlace } from './gazetteer';
+import { alternatesOf } from './gazetteer';
+import type { GazetteerPlace } from './gazetteerPlace';
 import { knownNameWords } from './knownNames';
 import { localName, nameWords } from './placeNames';
 
