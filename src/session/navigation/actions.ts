@@ -95,9 +95,9 @@ export function resetAction<R extends RouteName>(route: R, ...[params]: ParamsAr
 /** The root stack becomes exactly one entry of the route. */
 export function reset<R extends RouteName>(
   route: R,
-  ...[params]: ParamsArgument<R>
+  ...params: ParamsArgument<R>
 ): NavigationThunk<NavigationAction> {
-  return (dispatch) => dispatch(platformActions.reset(0, [platformActions.navigate(route, params)]));
+  return (dispatch) => dispatch(resetAction(route, ...params));
 }
 
 /** Flattens a chain of descriptors, outermost first; a `route` that is no record ends it. */
